@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readSettings } from './settings';
+
+// The app's own configuration record: only `name` is read at run time, as the
+// registration name of the root component; the rest configures the native build.
+export const appConfig = {
+  name: 'Motrova',
+  slug: 'motrova',
+  scheme: 'motrova',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#1354FA',
+  updates: { fallbackToCacheTimeout: 50000 },
+} as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  ...appConfig,
+  version: '1.0.0',
+  icon: './assets/common/icon.png',
+  splash: { image: './assets/common/splash.png', resizeMode: 'contain', backgroundColor: appConfig.backgroundColor },
+  android: { package: 'com.motrova.app' },
+  ios: { bundleIdentifier: 'com.motrova.app' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/common/icon.png' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: readSettings(process.env),
+});

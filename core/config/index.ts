@@ -1,0 +1,32 @@
+import Constants from 'expo-constants';
+
+import { readSettings, type Settings } from '@/settings';
+
+// Settings are fixed at build time (app.config.ts puts them in `extra`) and read once here.
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+
+const pageOrigin = (): string | undefined =>
+  typeof globalThis.location?.origin === 'string' && globalThis.location.origin !== 'null'
+    ? globalThis.location.origin
+    : undefined;
+
+// A local build points its APIs at paths of the page's own server ("/main"); they are made
+// absolute here so every URL the app compares or sends is a whole address.
+export function absoluteUrl(value: string, origin = pageOrigin()): string {
+  if (value.startsWith('/') && origin) return `${origin}${value}`.replace(/\/$/, '');
+  return value.replace(/\/$/, '');
+}
+
+const raw = readSettings(extra as Record<string, string | undefined>);
+
+export const settings: Settings = {
+  ...raw,
+  BASE_API_URL: absoluteUrl(raw.BASE_API_URL),
+  ECO_SYSTEM_BASE_URL: absoluteUrl(raw.ECO_SYSTEM_BASE_URL),
+  SEGMENT_EVENTS_URL: absoluteUrl(raw.SEGMENT_EVENTS_URL),
+};
+
+// "false", empty and unset all count as off.
+export const isSwitchOn = (value: string | undefined): boolean => !!value && value !== 'false';
+
+export const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;

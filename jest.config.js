@@ -1,0 +1,30 @@
+const esModules = [
+  'immer',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-thunk',
+  'reselect',
+  'i18n-js',
+  'make-plural',
+  '@react-navigation',
+  'expo',
+  '@expo',
+  'expo-.*',
+  '@expo-google-fonts',
+  'react-native',
+  'react-native-.*',
+  '@react-native',
+  '@react-native-.*',
+  'axios',
+  'axios-auth-refresh',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})(/|$))`],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+};

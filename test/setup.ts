@@ -1,0 +1,12 @@
+jest.mock('expo-constants', () => {
+  const { readSettings: read } = jest.requireActual('@/settings');
+  const constants = { expoConfig: { name: 'Motrova', extra: read(process.env) } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => require('@/test/fakes/secureStore'));
+

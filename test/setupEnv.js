@@ -1,0 +1,5 @@
+// Build settings as the unit tests see them: absolute API hosts that nothing listens on.
+process.env.BASE_API_URL = 'https://api.motrova.test';
+process.env.ECO_SYSTEM_BASE_URL = 'https://eco.motrova.test';
+process.env.SEGMENT_EVENTS_URL = 'https://cdn.motrova.test';
+process.env.ENV = 'test';
