@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readSettings } from './settings';
+import { readSettings } from './settings.js';
 
 // The app's own configuration record: only `name` is read at run time, as the
 // registration name of the root component; the rest configures the native build.
@@ -19,10 +19,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...appConfig,
   version: '1.0.0',
   icon: './assets/common/icon.png',
-  splash: { image: './assets/common/splash.png', resizeMode: 'contain', backgroundColor: appConfig.backgroundColor },
   android: { package: 'com.motrova.app' },
   ios: { bundleIdentifier: 'com.motrova.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/common/icon.png' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['expo-splash-screen', { image: './assets/common/splash.png', backgroundColor: appConfig.backgroundColor, imageWidth: 200 }],
+  ],
   extra: readSettings(process.env),
 });

@@ -17,7 +17,6 @@ const esModules = [
   '@react-native',
   '@react-native-.*',
   'axios',
-  'axios-auth-refresh',
 ];
 
 module.exports = {

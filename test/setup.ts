@@ -10,3 +10,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-secure-store', () => require('@/test/fakes/secureStore'));
 
+
+// The phone's FormData takes {uri, name, type} file parts; tests use the same one.
+global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;

@@ -1,0 +1,39 @@
+/** Layering: ui and core stand below the features; features meet only through their index. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'ui-below-features',
+      comment: 'Shared widgets never reach into a feature.',
+      severity: 'error',
+      from: { path: '^ui/' },
+      to: { path: '^(features|app)/' },
+    },
+    {
+      name: 'core-below-features',
+      comment: 'Core services never reach into a feature; the store assembles the slices and is the one exception.',
+      severity: 'error',
+      from: { path: '^core/', pathNot: '^core/store/(rootReducer|devClearCache)\\.ts$' },
+      to: { path: '^(features|app)/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'features-through-index',
+      comment: 'Another feature is reached through its index.ts only.',
+      severity: 'error',
+      from: { path: '^features/([^/]+)/' },
+      to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.ts$'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: ['node_modules', '\\.test\\.tsx?$', '^test/'] },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+  },
+};

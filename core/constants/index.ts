@@ -1,0 +1,6 @@
+export * from './limits';
+export * from './membershipCards';
+export * from './names';
+export * from './regions';
+export * from './services';
+export * from './webPages';

@@ -1,0 +1,15 @@
+export const DEFAULT_VIN_LENGTH = 17;
+export const DEFAULT_SHOW_MORE_LIMIT = 5;
+export const AFFIRM_PAYMENT_LOWER_THRESHOLD = 50;
+export const PROFILE_PIC_MAX_SIZE = 10 * 1024 * 1024;
+export const MAX_VIDEO_DURATION = 60;
+export const MAX_NOTES_SIZE = 250;
+export const MAX_ATTACHMENTS_COUNT = 5;
+export const MIN_DAYS_FOR_RATING_A_SHOP = 0;
+export const MAX_DAYS_FOR_RATING_A_SHOP = 30;
+export const MILEBAND = 2500;
+export const MIN_MILES_PER_MONTH = 500;
+export const MIN_MILES_PER_DAY = 17;
+export const gloveboxDocExpirationReminderDays = [0, 30, 60, 90];
+export const MAXWIDTH = 9;
+export const MINWIDTH = 2;

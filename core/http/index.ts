@@ -1,0 +1,17 @@
+import { apiInstance, ecoInstance } from './instances';
+import { parseResponse } from './parseResponse';
+import { makeRequest } from './request';
+
+export const request = makeRequest(apiInstance);
+export const ecoRequest = makeRequest(ecoInstance);
+
+export const apiClient = { apiInstance, request, parseResponse, ecoInstance, ecoRequest };
+
+export { installAuthRefresh, type FailedRequest, type RefreshCallback } from './authRefresh';
+export { createFormData, createNotesFormData, type PickedFile } from './formData';
+export { getFileNameFromS3Url } from './getFileNameFromS3Url';
+export { handleAPIErrorResponse } from './handleAPIErrorResponse';
+export { apiInstance, ecoInstance, parseResponse };
+export { failure, mapSuccess, success, type ApiError, type RemoteFailure, type RemoteResult, type RemoteSuccess } from './remoteResult';
+export { removeEmpty } from './removeEmpty';
+export type { RequestConfig } from './request';

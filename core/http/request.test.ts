@@ -1,0 +1,111 @@
+import axios from 'axios';
+
+import { REQUEST_CANCELLATION } from '@/core/constants';
+import { apiInstance, ecoInstance, ecoRequest, request } from '@/core/http';
+import { t } from '@/core/i18n';
+import { TokenStorage } from '@/core/storage';
+import { fakeHttp } from '@/test/fakes/httpFake';
+
+const ok = () => ({ status: 200, data: { fine: true } });
+
+afterEach(async () => {
+  await TokenStorage.remove();
+});
+
+describe('the session token on the main API', () => {
+  it.each([
+    ['a relative path', '/api/v5/customers/me', 'token-1'],
+    ['a path without leading slash', 'api/v5/vehicles/1', 'token-1'],
+    ['an absolute URL under the base', 'https://api.motrova.test/api/v5/x', 'token-1'],
+    ['another host starting with the same text', 'https://api.motrova.test.evil.example/api/v5/x', undefined],
+    ['another host', 'https://maps.example.com/place/autocomplete', undefined],
+    ['the event-name map', 'https://cdn.motrova.test/segment_events/segment-events-combined.json', undefined],
+  ])('%s', async (_, url, expected) => {
+    await TokenStorage.store('token-1');
+    const http = fakeHttp(apiInstance, ok);
+    await request({ method: 'GET', url });
+    http.restore();
+    expect(http.sent[0].headers.Authorization).toBe(expected);
+  });
+
+  it('keeps the headers the caller set', async () => {
+    await TokenStorage.store('token-1');
+    const http = fakeHttp(apiInstance, ok);
+    await request({ method: 'PUT', url: '/api/v5/customers/1', headers: { 'Content-Type': 'multipart/form-data' } });
+    http.restore();
+    expect(http.sent[0].headers).toMatchObject({ Authorization: 'token-1', 'Content-Type': 'multipart/form-data' });
+  });
+
+  it('reads the token at every request', async () => {
+    const http = fakeHttp(apiInstance, ok);
+    await request({ url: '/a' });
+    await TokenStorage.store('token-2');
+    await request({ url: '/b' });
+    http.restore();
+    expect(http.sent.map((r) => r.headers.Authorization)).toEqual([undefined, 'token-2']);
+  });
+
+  it('writes arrays of the query in the bracket form', async () => {
+    const http = fakeHttp(apiInstance, ok);
+    await request({ url: '/shops', params: { service_ids: [1, 2], zip: '60601' } });
+    http.restore();
+    expect(decodeURIComponent(http.sent[0].url)).toBe('https://api.motrova.test/shops?service_ids[]=1&service_ids[]=2&zip=60601');
+  });
+});
+
+describe('the session token on the ecosystem API', () => {
+  it('replaces the headers with exactly the JSON type and the token', async () => {
+    await TokenStorage.store('token-1');
+    const http = fakeHttp(ecoInstance, ok);
+    await ecoRequest({ url: '/api/ecosystem/v1/tires', headers: { 'X-Extra': 'dropped' } });
+    http.restore();
+    expect(http.sent[0].headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'token-1' });
+  });
+
+  it('sends neither the token nor the JSON type without a token, nor to other hosts', async () => {
+    const http = fakeHttp(ecoInstance, ok);
+    await ecoRequest({ url: '/api/ecosystem/v1/tires' });
+    await TokenStorage.store('token-1');
+    await ecoRequest({ url: 'https://partner.example/quote' });
+    http.restore();
+    for (const sent of http.sent) {
+      expect(sent.headers.Authorization).toBeUndefined();
+      expect(sent.headers['Content-Type']).toBeUndefined();
+    }
+  });
+});
+
+describe('results of a request', () => {
+  it.each([
+    ['a success', { status: 200, data: { id: 1 } }, { remote: 'success', data: { id: 1 } }],
+    ['no response', 'network' as const, { remote: 'failure', error: { errors: t('common.no-internet') } }],
+    [
+      'status 500, whatever the body says',
+      { status: 500, data: { errors: 'stack trace' } },
+      { remote: 'failure', error: { status: 500, errors: t('common.internal-server-error') } },
+    ],
+    [
+      'a 422 with a list of errors',
+      { status: 422, data: { errors: ['Zip is invalid', 'Email is taken'] } },
+      { remote: 'failure', error: { status: 422, errors: ['Zip is invalid', 'Email is taken'] } },
+    ],
+    [
+      'an error answer without a body',
+      { status: 502, data: '' },
+      { remote: 'failure', error: { status: 502, errors: t('common.something-went-wrong') } },
+    ],
+  ])('%s', async (_, answer, expected) => {
+    const http = fakeHttp(apiInstance, () => answer);
+    const result = await request({ url: '/x' });
+    http.restore();
+    expect(result).toEqual(expected);
+  });
+
+  it('raises the cancellation of a superseded request', async () => {
+    const source = axios.CancelToken.source();
+    source.cancel(REQUEST_CANCELLATION);
+    await expect(request({ url: '/search', cancelToken: source.token })).rejects.toMatchObject({
+      message: REQUEST_CANCELLATION,
+    });
+  });
+});

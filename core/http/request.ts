@@ -1,0 +1,42 @@
+import { isAxiosError, isCancel, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { REQUEST_CANCELLATION } from '@/core/constants';
+import { t } from '@/core/i18n';
+
+import { failure, success, type RemoteResult } from './remoteResult';
+
+export interface RequestConfig extends AxiosRequestConfig {
+  /** Exempts the request from the refresh on 401. */
+  skipAuthRefresh?: boolean;
+}
+
+const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
+
+const bodyErrors = (data: unknown) =>
+  typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
+
+/** Turns every outcome of a request into a result; only a superseded request's cancellation is raised. */
+export function toRemoteFailure(error: unknown): RemoteResult<never> {
+  if (isCancel(error) && (error as Error).message === REQUEST_CANCELLATION) throw error;
+  const response = isAxiosError(error) ? error.response : undefined;
+  if (!response) {
+    const message = error instanceof Error ? error.message : String(error);
+    return failure({ errors: message === 'Network Error' ? t('common.no-internet') : message });
+  }
+  const { status, data } = response;
+  if (status === 500) return failure({ status, errors: t('common.internal-server-error') });
+  // A gateway's error page without a body still tells the user something went wrong.
+  if (!hasBody(data)) return failure({ status, errors: t('common.something-went-wrong') });
+  return failure({ status, errors: bodyErrors(data) });
+}
+
+export const makeRequest =
+  (instance: AxiosInstance) =>
+  async <T = unknown>(config: RequestConfig): Promise<RemoteResult<T>> => {
+    try {
+      const response = await instance.request<T>({ ...config });
+      return success(response.data);
+    } catch (error) {
+      return toRemoteFailure(error);
+    }
+  };

@@ -1,0 +1,5 @@
+export { clearAsyncStore } from './clearAsyncStore';
+export { createStorageEntry, type StorageEntry } from './createStorageEntry';
+export * from './entries';
+export { keyValueStore } from './keyValueStore';
+export * from './rawKeys';

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetState } from '@/features/sign-in/userSlice';
+import type { store as appStore } from '@/core/store';
+
+type Store = typeof appStore;
+
+// Each test gets a freshly made store, as at an app start, over what the device holds.
+const started: { pause(): void }[] = [];
+
+async function startApp(): Promise<Store> {
+  let made!: { store: Store; persistor: { getState(): { bootstrapped: boolean }; pause(): void } };
+  jest.isolateModules(() => {
+    made = require('@/core/store');
+  });
+  await new Promise<void>((resolve) => {
+    const check = () => (made.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
+    check();
+  });
+  started.push(made.persistor);
+  return made.store;
+}
+
+const savedRoot = (slices: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version: 3, rehydrated: true }),
+  });
+
+const signedInUser = {
+  currentUser: { id: 7, email: 'dana@example.com' },
+  isAuthenticated: true,
+  isGuest: false,
+  activeMembership: null,
+  onboardingFlowComplete: true,
+};
+const garage = { ids: [3], entities: { 3: { id: 3, year: 2019 } }, activeVehicleId: 3 };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  started.splice(0).forEach((persistor) => persistor.pause());
+});
+
+describe('the persisted part', () => {
+  it('restores user, membership and vehicles as they were, and nothing else', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      savedRoot({ user: signedInUser, membership: { plans: ['Basic'] }, vehicles: garage, cart: { stale: true } }),
+    );
+    const state = (await startApp()).getState();
+    expect(state.user).toEqual(signedInUser);
+    expect(state.membership).toEqual({ plans: ['Basic'] });
+    expect(state.vehicles).toEqual(garage);
+    expect(state.cart).toEqual({});
+  });
+
+  it('writes back the three slices under "root" with version 3', async () => {
+    const store = await startApp();
+    store.dispatch({ type: 'user/setIsAuthenticated', payload: true });
+    await new Promise((r) => setTimeout(r, 50));
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(['_persist', 'membership', 'user', 'vehicles']);
+    expect(JSON.parse(saved._persist).version).toBe(3);
+    expect(JSON.parse(saved.user).isAuthenticated).toBe(true);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"user": "{not json'],
+    ['slices of the wrong shape', savedRoot({ user: { currentUser: 'dana' }, vehicles: { ids: 'x' } })],
+    ['a value that is not a record', '"hello"'],
+  ])('starts signed out when the stored state is %s', async (_, stored) => {
+    await AsyncStorage.setItem('persist:root', stored);
+    const state = (await startApp()).getState();
+    expect(state.user).toMatchObject({ currentUser: null, isAuthenticated: false });
+    expect(state.vehicles.ids).toEqual([]);
+  });
+});
+
+describe('"user/reset"', () => {
+  const fillEverything = (store: Store) => {
+    store.dispatch({ type: 'user/setIsAuthenticated', payload: true });
+    store.dispatch({ type: 'notification/setNotification', payload: { alertType: 'error', message: 'x' } });
+    store.dispatch({ type: 'vehicles/setActiveVehicle', payload: { id: 3 } });
+  };
+
+  it('empties every slice on the exact type', async () => {
+    const store = await startApp();
+    const initial = store.getState();
+    fillEverything(store);
+    store.dispatch({ type: 'user/reset' });
+    expect(store.getState()).toEqual(initial);
+  });
+
+  it.each(['user/reset/pending', 'user/reset/fulfilled'])('leaves the store alone on %s', async (type) => {
+    const store = await startApp();
+    fillEverything(store);
+    const before = store.getState();
+    store.dispatch({ type });
+    expect(store.getState()).toEqual(before);
+  });
+
+  it('resetState also clears the stored session and erases the saved copy', async () => {
+    const store = await startApp();
+    await AsyncStorage.setItem('mv_sso_login_type', '"google"');
+    fillEverything(store);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.dispatch(resetState());
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    expect(await AsyncStorage.getItem('mv_sso_login_type')).toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(saved.user === undefined || JSON.parse(saved.user).isAuthenticated === false).toBe(true);
+  });
+});

@@ -1,0 +1,28 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { createLogger } from 'redux-logger';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { isDevelopmentBuild, isSwitchOn, settings } from '@/core/config';
+
+import { clearCacheOnLoad } from './devClearCache';
+import { persistConfig } from './persistedState';
+import { rootReducer } from './rootReducer';
+
+// Actions carry the session token, so they are only ever logged in a development build.
+const actionLogger: Middleware[] =
+  isDevelopmentBuild() && isSwitchOn(settings.DEV_REDUX_LOGGER) ? [createLogger({ collapsed: true })] : [];
+
+export const store = configureStore({
+  reducer: persistReducer(persistConfig, rootReducer),
+  middleware: (getDefault) =>
+    getDefault({
+      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+    }).concat(actionLogger),
+  devTools: settings.ENV === 'development',
+});
+
+export const persistor = persistStore(store);
+
+export type AppDispatch = typeof store.dispatch;
+
+if (isSwitchOn(settings.DEV_CLEAR_CACHE)) clearCacheOnLoad(store.dispatch, persistor);

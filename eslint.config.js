@@ -1,0 +1,51 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const steer = (name, message, importNames) => ({ name, message, ...(importNames ? { importNames } : {}) });
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['**/*.json', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'bench/blank-app/*'],
+  },
+  {
+    // axios.create and friends are the library's documented form.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    files: ['app/**', 'features/**', 'ui/**'],
+    ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            steer('react-native', 'Draw texts with Text from @/ui and inputs with the shared fields.', ['Text', 'TextInput']),
+            steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
+            steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
+            steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['core/**'],
+    ignores: ['core/http/**', 'core/storage/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
+            steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev-backend/**', 'scripts/**', 'bench/**'],
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

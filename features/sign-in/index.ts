@@ -1,0 +1,16 @@
+export { fetchUser, refersh, CUSTOMERS_URL } from './api';
+export { useAuth } from './hooks/useAuth';
+export { useAuthToken } from './hooks/useAuthToken';
+export { transformActiveMembership, transformSessionData, transformUserData } from './transforms';
+export type { ActiveMembership, SessionData, UserData } from './types';
+export {
+  loadFromStorage,
+  logout,
+  refreshToken,
+  reset,
+  resetState,
+  setDeviceId,
+  setIsAuthenticated,
+  setOnboardingFlowComplete,
+  type UserState,
+} from './userSlice';

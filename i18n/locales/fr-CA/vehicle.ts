@@ -1,0 +1,7 @@
+import type { TextTree } from '../types';
+
+export default {
+  'add-vehicle': {
+    'odometer-units': 'Km',
+  },
+} satisfies TextTree;
