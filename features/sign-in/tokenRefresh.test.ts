@@ -1,0 +1,85 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { apiInstance, installAuthRefresh, request } from '@/core/http';
+import { store } from '@/core/store';
+import { TokenStorage } from '@/core/storage';
+import { fakeHttp } from '@/test/fakes/httpFake';
+
+import { transformSessionData } from './transforms';
+import { loadFromStorage, resetState } from './userSlice';
+import { reloadToken } from './tokenRefresh';
+
+const wireUser = { id: 7, email: 'dana@example.com', customerNumber: 'C-7', affiliation_api_key: 'key-7' };
+
+// A server that accepts one token at a time and hands out a new one on refresh.
+function server({ refreshAnswers }: { refreshAnswers: boolean }) {
+  let valid = 'fresh';
+  return (config: InternalAxiosRequestConfig) => {
+    if (config.url === '/api/v5/sessions/refresh') {
+      if (!refreshAnswers) return { status: 401, data: { errors: 'Session expired' } };
+      valid = 'renewed';
+      return { status: 200, data: { ...wireUser, authentication_token: 'renewed' } };
+    }
+    if (config.headers.Authorization !== valid) return { status: 401, data: { errors: 'Session expired' } };
+    return { status: 200, data: { ...wireUser, authentication_token: valid } };
+  };
+}
+
+const logoutUser = async () => {
+  void store.dispatch(resetState());
+};
+
+let uninstall = () => undefined as void;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  uninstall = installAuthRefresh(apiInstance, (failed) => reloadToken(store.dispatch, logoutUser, failed));
+  await TokenStorage.store('fresh');
+});
+afterEach(() => {
+  uninstall();
+  jest.restoreAllMocks();
+});
+
+async function signedIn() {
+  const http = fakeHttp(apiInstance, server({ refreshAnswers: true }));
+  await store.dispatch(loadFromStorage());
+  http.restore();
+}
+
+it('renews a stale session once for several requests and retries each with the new token', async () => {
+  await signedIn();
+  await TokenStorage.store('stale');
+  const http = fakeHttp(apiInstance, server({ refreshAnswers: true }));
+
+  const results = await Promise.all(['/a', '/b', '/c'].map((url) => request({ url })));
+
+  expect(results.every((r) => r.remote === 'success')).toBe(true);
+  const refreshes = http.sent.filter((r) => r.url.endsWith('/api/v5/sessions/refresh'));
+  expect(refreshes).toHaveLength(1);
+  expect(JSON.parse(refreshes[0].data as string)).toEqual({ customer_number: 'C-7', api_key: 'key-7' });
+  expect(http.sent.filter((r) => r.headers.Authorization === 'renewed')).toHaveLength(3);
+  expect(await TokenStorage.load()).toBe('renewed');
+  http.restore();
+});
+
+it('signs out when the session cannot be renewed', async () => {
+  await signedIn();
+  await TokenStorage.store('stale');
+  const http = fakeHttp(apiInstance, server({ refreshAnswers: false }));
+
+  const result = await request({ url: '/a' });
+
+  expect(result).toEqual({ remote: 'failure', error: { errors: 'Unauthorised' } });
+  await new Promise((r) => setTimeout(r, 10));
+  expect(store.getState().user.currentUser).toBeNull();
+  expect(await TokenStorage.isStored()).toBe(false);
+  http.restore();
+});
+
+it('maps the session record from the wire', () => {
+  const session = transformSessionData({ ...wireUser, zip: 60601, authentication_token: 't', active_membership: null });
+  expect(session).toEqual({
+    user: { id: 7, email: 'dana@example.com', customerNumber: 'C-7', affiliationApiKey: 'key-7', zip: '60601' },
+    authenticationToken: 't',
+  });
+});
