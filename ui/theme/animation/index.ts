@@ -1,0 +1,9 @@
+import type { AppColors } from '../types';
+import { makeCar } from './car';
+import { makeSpinner } from './spinner';
+
+// Both animations are drawn in the edition's own colours.
+export const editionAnimations = (colors: AppColors) => ({
+  spinner: makeSpinner(colors.primary),
+  car: makeCar({ body: colors.primary, window: colors.white, tyre: colors.gray800, hub: colors.gray300, shadow: colors.black }),
+});
