@@ -1,0 +1,165 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { buildServer } from './server';
+
+const DRIVER = 'dana.reyes@motrova.example';
+const GUEST = 'generic-7f3a2c@guest.motrova.example';
+const ME = '/main/api/v5/customers/me';
+const REFRESH = '/main/api/v5/sessions/refresh';
+const DRIVER_KEYS = { customer_number: 'C-1001', api_key: 'local-motrova-affiliation' };
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ testRoutes: true });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+
+async function signIn(email: string): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/__test/sessions', payload: { email } });
+  expect(response.statusCode).toBe(201);
+  return response.json().authentication_token;
+}
+
+const me = (token?: string) => app.inject({ method: 'GET', url: ME, headers: token ? { authorization: token } : {} });
+const refresh = (token: string | undefined, payload: object = DRIVER_KEYS) =>
+  app.inject({ method: 'POST', url: REFRESH, headers: token ? { authorization: token } : {}, payload });
+const expire = (token: string) => app.inject({ method: 'POST', url: '/__test/expire-token', payload: { token } });
+
+describe('session checks', () => {
+  it.each([
+    ['no token', async () => undefined],
+    ['an unknown token', async () => 'not-a-token'],
+    ['a stale token', async () => {
+      const token = await signIn(DRIVER);
+      await expire(token);
+      return token;
+    }],
+  ])('answers 401 with an errors text to %s', async (_case, makeToken) => {
+    const response = await me(await makeToken());
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+
+  it.each([
+    [DRIVER, { guest: false, vehicles: [expect.objectContaining({ id: 501, customer_id: 1001 })] }],
+    [GUEST, { guest: true, vehicles: [], active_membership: null }],
+  ])('answers the session record of %s', async (email, expected) => {
+    const token = await signIn(email);
+    const response = await me(token);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ email, authentication_token: token, ...expected });
+  });
+});
+
+describe('token refresh', () => {
+  it('issues a new token for a stale one and retires the old token', async () => {
+    const old = await signIn(DRIVER);
+    await expire(old);
+
+    const response = await refresh(old);
+    expect(response.statusCode).toBe(200);
+    const fresh = response.json().authentication_token;
+    expect(fresh).toEqual(expect.any(String));
+    expect(fresh).not.toBe(old);
+    expect(response.json()).toMatchObject({ id: 1001, customerNumber: 'C-1001' });
+
+    expect((await me(fresh)).statusCode).toBe(200);
+    expect((await me(old)).statusCode).toBe(401);
+    expect((await refresh(old)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['no token', async () => undefined, DRIVER_KEYS],
+    ['an unknown token', async () => 'not-a-token', DRIVER_KEYS],
+    ['a wrong affiliation key', () => signIn(DRIVER), { ...DRIVER_KEYS, api_key: 'other' }],
+    ["another user's customer number", () => signIn(GUEST), DRIVER_KEYS],
+  ])('answers 401 to %s', async (_case, makeToken, payload) => {
+    const response = await refresh(await makeToken(), payload);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+
+  it('answers 422 with a list of errors when a field is missing', async () => {
+    const response = await refresh(await signIn(DRIVER), { customer_number: 'C-1001' });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: ['api_key is missing'] });
+  });
+});
+
+describe('test support', () => {
+  it('reset restores the seed, ends every session and clears the request log', async () => {
+    const token = await signIn(DRIVER);
+    app.db.data.users.length = 0;
+    await me(token);
+
+    await app.inject({ method: 'POST', url: '/__reset' });
+
+    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+    expect((await me(token)).statusCode).toBe(401);
+    expect((await me(await signIn(DRIVER))).statusCode).toBe(200);
+  });
+
+  it('logs each API request with the Authorization it carried', async () => {
+    const token = await signIn(DRIVER);
+    await me(token);
+    await me();
+    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    expect(log).toEqual([
+      { method: 'GET', path: ME, query: '', authorization: token },
+      { method: 'GET', path: ME, query: '', authorization: null },
+    ]);
+  });
+
+  it('is not served unless asked for', async () => {
+    const plain = await buildServer();
+    const response = await plain.inject({ method: 'POST', url: '/__reset' });
+    await plain.close();
+    expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('web build', () => {
+  let web: FastifyInstance;
+  let dist: string;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    web = await buildServer({ dist });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dist, { recursive: true });
+  });
+
+  const page = (url: string) => web.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+
+  it.each(['/', '/account/personal-info'])('answers the app page for %s', async (url) => {
+    const response = await page(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain('<title>app</title>');
+  });
+
+  it.each([
+    ['an unknown main API path', () => page('/main/api/v5/unknown')],
+    ['an unknown ecosystem API path', () => page('/eco/api/ecosystem/v1/unknown')],
+    ['a missing script', () => web.inject({ method: 'GET', url: '/_expo/static/js/web/missing.js' })],
+  ])('answers 404 for %s', async (_case, send) => {
+    const response = await send();
+    expect(response.statusCode).toBe(404);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+});
+
+it('serves the analytics event-name map without a token', async () => {
+  const response = await app.inject({ method: 'GET', url: '/cdn/segment_events/segment-events-combined.json' });
+  expect(response.statusCode).toBe(200);
+  expect(response.json()).toMatchObject({ 'app-open': expect.any(String) });
+});

@@ -1,0 +1,41 @@
+import Fastify, { type FastifyServerOptions } from 'fastify';
+
+import { createDb, type Db } from './db';
+import { handleError } from './errors';
+import { logApiRequests } from './requestLog';
+import { SURFACE_PREFIXES } from './routeModule';
+import { routeModules } from './routes';
+import { registerTestSupport } from './testSupport';
+import { serveWebBuild } from './webBuild';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+  }
+}
+
+export type StandInOptions = {
+  // The exported web build to serve; without it only the APIs answer.
+  dist?: string;
+  // Registers the reset and `/__test/` routes.
+  testRoutes?: boolean;
+  logger?: FastifyServerOptions['logger'];
+};
+
+export async function buildServer({ dist, testRoutes = false, logger = false }: StandInOptions = {}) {
+  const app = Fastify({ logger });
+  app.decorate('db', createDb());
+  app.decorateRequest('session', null);
+  app.setErrorHandler(handleError);
+  logApiRequests(app);
+
+  for (const routes of routeModules) {
+    for (const surface of ['main', 'eco', 'cdn'] as const) {
+      const register = routes[surface];
+      if (register) await app.register(async (scope) => register(scope), { prefix: SURFACE_PREFIXES[surface] });
+    }
+  }
+  if (testRoutes) registerTestSupport(app);
+  await serveWebBuild(app, dist);
+  return app;
+}

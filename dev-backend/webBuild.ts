@@ -1,0 +1,33 @@
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import { notFound } from './errors';
+import { SURFACE_PREFIXES } from './routeModule';
+
+const API_PREFIXES = [...Object.values(SURFACE_PREFIXES), '/__'].map((prefix) => `${prefix}/`);
+
+function isApiPath(url: string) {
+  const path = `${url.split('?', 1)[0]}/`;
+  return API_PREFIXES.some((prefix) => path.startsWith(prefix));
+}
+
+// Serves the exported web build. A page request (one that accepts HTML) for any
+// other path gets index.html, so a reload on a deep path still starts the app; a
+// missing file and an unknown API path answer 404.
+export async function serveWebBuild(app: FastifyInstance, dist: string | undefined) {
+  if (dist) {
+    await app.register(fastifyStatic, {
+      root: path.resolve(dist),
+      setHeaders(res, filePath) {
+        if (filePath.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+      },
+    });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const isPage = ['GET', 'HEAD'].includes(request.method) && !!request.headers.accept?.includes('text/html');
+    if (!dist || !isPage || isApiPath(request.url)) return notFound(reply);
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}

@@ -1,0 +1,61 @@
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { buildServer } from '../../dev-backend/server';
+
+export type Edition = 'Motrova' | 'Velmont';
+
+export type LoggedRequest = { method: string; path: string; query: string; authorization: string | null };
+
+// A session record as the stand-in answers it; tests mostly need the token.
+export type SeedSession = { id: number; email: string; authentication_token: string } & Record<string, unknown>;
+
+// The stand-in of one worker, reached over HTTP through its test routes.
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  private async post(route: string, body?: object): Promise<Response> {
+    const response = await fetch(`${this.url}${route}`, {
+      method: 'POST',
+      headers: body ? { 'content-type': 'application/json' } : {},
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    if (!response.ok) throw new Error(`${route} answered ${response.status}: ${await response.text()}`);
+    return response;
+  }
+
+  /** Puts the seed data back and forgets every session and logged request. */
+  async reset(): Promise<void> {
+    await this.post('/__reset');
+  }
+
+  /** Starts a session for a seed user, as a sign-in would. */
+  async signIn(email: string): Promise<SeedSession> {
+    return (await this.post('/__test/sessions', { email })).json();
+  }
+
+  /** Marks the session of `token` stale (every session without a token): the next request answers 401. */
+  async expireToken(token?: string): Promise<void> {
+    await this.post('/__test/expire-token', token ? { token } : {});
+  }
+
+  /** The API requests received since the last reset, with the `Authorization` each carried. */
+  async requests(): Promise<LoggedRequest[]> {
+    return (await fetch(`${this.url}/__test/requests`)).json();
+  }
+}
+
+const ROOT = path.resolve(__dirname, '../..');
+
+// Starts a stand-in in this worker, on a free port, serving the edition's web build.
+export async function startStandIn(edition: Edition) {
+  const dist = path.join(ROOT, 'dist', edition);
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run \`npm run build:web -- --all\` first.`);
+  }
+  const app = await buildServer({ dist, testRoutes: true });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  return { standIn: new StandIn(`http://127.0.0.1:${port}`), close: () => app.close() };
+}
