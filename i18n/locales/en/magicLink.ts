@@ -1,0 +1,32 @@
+import type { TextTree } from '../types';
+
+export default {
+  'login-title': 'Use a magic link to securely log in without a password.',
+  'login-subtitle': 'Choose where we should send your link.',
+  'text-title': 'Text message',
+  'text-subtitle': '*Use the phone number you used to create an account with us',
+  'text-placeholder': 'Eg. 5551234567',
+  'email-title': 'Email',
+  'login-button-label': 'Log in with a magic link',
+  'email-subtitle': '*Use the email you used to create an account with us',
+  'email-placeholder': 'Eg. name@example.com',
+  'magic-link-button-label': 'Send magic link',
+  'success-screen-email-title': 'Check your email',
+  'success-screen-phone-title': 'Check your messages',
+  'success-screen-message': 'We just sent a text message to',
+  'success-screen-subtitle': 'It has a magic link that’ll log you in to Motrova',
+  'send-again-label': 'Send Again',
+  'resend-label': 'Resend in',
+  'error-screen-title-email': 'Oops! We could not recognize this email address',
+  'error-link-expired': '"Oh no! the magic link is expired", please regenerate magic link using text/email.',
+  'error-screen-title-phone': 'Oops! We could not recognize this number',
+  'error-screen-subtitle-email': 'Please enter again the email you registered with us.',
+  'error-screen-subtitle-phone': 'Please enter again the number you registered with us.',
+  'password-login-label': 'Login with password instead',
+  'magic-link-error-details':
+    'now or wait a few minutes. If it still not working you can always log in with a password.',
+  seconds: 'seconds',
+  second: 'second',
+  please: 'Please',
+  'try-again': ' try again ',
+} satisfies TextTree;

@@ -1,0 +1,30 @@
+import type { TextTree } from '../types';
+
+export default {
+  'login-title': 'Usa un enlace mágico para iniciar sesión de forma segura sin contraseña.',
+  'login-subtitle': 'Elige dónde quieres recibir tu enlace.',
+  'text-title': 'Mensaje de texto',
+  'text-subtitle': '*Usa el número de teléfono con el que creaste tu cuenta',
+  'text-placeholder': 'Ej. 5551234567',
+  'email-title': 'Correo electrónico',
+  'login-button-label': 'Iniciar sesión con un enlace mágico',
+  'email-subtitle': '*Usa el correo electrónico con el que creaste tu cuenta',
+  'email-placeholder': 'Ej. nombre@ejemplo.com',
+  'magic-link-button-label': 'Enviar enlace mágico',
+  'success-screen-email-title': 'Revisa tu correo',
+  'success-screen-phone-title': 'Revisa tus mensajes',
+  'success-screen-message': 'Acabamos de enviar un mensaje a',
+  'success-screen-subtitle': 'Contiene un enlace mágico para iniciar sesión en Motrova',
+  'send-again-label': 'Enviar de nuevo',
+  'resend-label': 'Reenviar en',
+  'error-screen-title-email': '¡Uy! No reconocemos este correo electrónico',
+  'error-link-expired': '"¡Oh no! El enlace mágico caducó", genera un nuevo enlace mágico por mensaje de texto o correo.',
+  'error-screen-title-phone': '¡Uy! No reconocemos este número',
+  'error-screen-subtitle-email': 'Vuelve a ingresar el correo electrónico con el que te registraste.',
+  'error-screen-subtitle-phone': 'Vuelve a ingresar el número con el que te registraste.',
+  'password-login-label': 'Iniciar sesión con contraseña',
+  'magic-link-error-details':
+    'ahora o espera unos minutos. Si aún no funciona, siempre puedes iniciar sesión con una contraseña.',
+  please: 'Por favor,',
+  'try-again': ' inténtalo de nuevo ',
+} satisfies TextTree;
