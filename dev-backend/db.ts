@@ -1,15 +1,19 @@
+import appVersion from './fixtures/app-version.json';
+import magicLinks from './fixtures/magic-links.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
-import type { UserRecord, VehicleRecord } from './types';
+import type { AppVersionRecord, MagicLinkRecord, UserRecord, VehicleRecord } from './types';
 
 // The seed: one fixture file per collection. A subsystem that needs a new
 // collection adds its fixture here and to `Seed`.
 export type Seed = {
   users: UserRecord[];
   vehicles: VehicleRecord[];
+  magicLinks: MagicLinkRecord[];
+  appVersion: AppVersionRecord;
 };
 
-const seed: Seed = { users, vehicles };
+const seed: Seed = { users, vehicles, magicLinks, appVersion };
 
 export type Session = { userId: number; stale: boolean };
 
@@ -20,12 +24,16 @@ export type LoggedRequest = {
   authorization: string | null;
 };
 
+// A failure a test asked for: the next `times` requests to `path` (and `method`, when given) get it.
+export type Failure = { method?: string; path: string; status: number; body?: unknown; times: number };
+
 // Everything the stand-in holds, in memory. `reset` puts the seed back and forgets
 // every issued session and every logged request.
 export type Db = {
   data: Seed;
   sessions: Map<string, Session>;
   requests: LoggedRequest[];
+  failures: Failure[];
   reset(): void;
 };
 
@@ -34,10 +42,12 @@ export function createDb(): Db {
     data: structuredClone(seed),
     sessions: new Map(),
     requests: [],
+    failures: [],
     reset() {
       db.data = structuredClone(seed);
       db.sessions.clear();
       db.requests.length = 0;
+      db.failures.length = 0;
     },
   };
   return db;

@@ -163,3 +163,36 @@ it('serves the analytics event-name map without a token', async () => {
   expect(response.statusCode).toBe(200);
   expect(response.json()).toMatchObject({ 'app-open': expect.any(String) });
 });
+
+describe('magic-link sign-in', () => {
+  const signInWith = (key: string) =>
+    app.inject({ method: 'POST', url: '/main/api/v5/sessions', payload: { key, method: 'magic_link', query: 'retail_default' } });
+
+  it('opens a session for a valid key, once', async () => {
+    const first = await signInWith('magic-dana-valid');
+    expect(first.statusCode).toBe(200);
+    expect((await me(first.json().authentication_token)).statusCode).toBe(200);
+    expect((await signInWith('magic-dana-valid')).statusCode).toBe(401);
+  });
+
+  it.each(['magic-dana-expired', 'unknown-key'])('refuses the key %s with an errors text', async (key) => {
+    const response = await signInWith(key);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+});
+
+describe('failures asked for by a test', () => {
+  it('answer the next request to the path, then the route answers again', async () => {
+    const token = await signIn(DRIVER);
+    await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: ME, status: 502 } });
+    expect((await me(token)).statusCode).toBe(502);
+    expect((await me(token)).statusCode).toBe(200);
+  });
+});
+
+it('answers the app-version check without a token, as a test set it', async () => {
+  await app.inject({ method: 'POST', url: '/__test/app-version', payload: { force_update: true } });
+  const response = await app.inject({ method: 'GET', url: '/main/api/v5/customers/check_mobile_update?os=android&version_name=1.0.0' });
+  expect(response.json()).toMatchObject({ force_update: true, minor_update: false, current_version_name: '1.0.0' });
+});

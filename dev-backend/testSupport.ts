@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { issueToken } from './auth';
 import { notFound, unprocessable } from './errors';
+import type { Failure } from './db';
 import { sessionRecord } from './records';
+import type { AppVersionRecord } from './types';
 
 // Routes for tests only: the server registers them when started with test routes
 // on (the browser tests and `npm run backend -- --test-routes`), never for `npm start`.
@@ -43,4 +45,20 @@ export function registerTestSupport(app: FastifyInstance) {
   );
 
   app.get('/__test/requests', async () => db.requests);
+
+  // Sets what the app-version check answers.
+  app.post<{ Body: Partial<AppVersionRecord> }>('/__test/app-version', async (request, reply) => {
+    db.data.appVersion = { ...db.data.appVersion, ...request.body };
+    return reply.code(204).send();
+  });
+
+  // Makes the next requests to one API path fail with the given status and body.
+  app.post<{ Body: Omit<Failure, 'times'> & { times?: number } }>(
+    '/__test/fail',
+    { schema: { body: { type: 'object', required: ['path', 'status'], properties: { method: { type: 'string' }, path: { type: 'string' }, status: { type: 'number' }, body: {}, times: { type: 'number' } } } } },
+    async (request, reply) => {
+      db.failures.push({ ...request.body, times: request.body.times ?? 1 });
+      return reply.code(204).send();
+    },
+  );
 }

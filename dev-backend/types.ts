@@ -87,3 +87,14 @@ export type VehicleRecord = {
   max_onboarding_step: number | null;
   last_maintenance_date: string | null;
 };
+
+// A sign-in key sent by e-mail or text message; an expired one is refused.
+export type MagicLinkRecord = { key: string; userId: number; expired: boolean };
+
+// What the app-version check answers for every installed version.
+export type AppVersionRecord = {
+  current_version_name: string;
+  force_update: boolean;
+  minor_update: boolean;
+  ignore_update: boolean;
+};

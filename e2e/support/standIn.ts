@@ -40,6 +40,16 @@ export class StandIn {
     await this.post('/__test/expire-token', token ? { token } : {});
   }
 
+  /** Makes the next request(s) to `path` (as the server sees it, e.g. "/main/api/v5/customers/me") fail. */
+  async fail(failure: { path: string; status: number; body?: unknown; method?: string; times?: number }): Promise<void> {
+    await this.post('/__test/fail', failure);
+  }
+
+  /** Sets what the app-version check answers. */
+  async setAppVersion(answer: { current_version_name?: string; force_update?: boolean; minor_update?: boolean }) {
+    await this.post('/__test/app-version', answer);
+  }
+
   /** The API requests received since the last reset, with the `Authorization` each carried. */
   async requests(): Promise<LoggedRequest[]> {
     return (await fetch(`${this.url}/__test/requests`)).json();
