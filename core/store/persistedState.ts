@@ -43,4 +43,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: keyValueStore,
   whitelist: [...PERSISTED_KEYS],
   migrate: checkStoredState,
+  // Local storage always answers; a timer that gave up on it would start the app signed out
+  // and then throw the stored session away when it did answer.
+  timeout: 0,
 };

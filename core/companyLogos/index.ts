@@ -1,0 +1,2 @@
+export { CompanyImages, type CompanyImage, type CompanySlug } from './companyImages';
+export { getLocalCompanyImage } from './getLocalCompanyImage';

@@ -1,0 +1,3 @@
+export { createFileCacheHandle, type CacheFileResult, type FileCacheHandle } from './fileCacheHandle';
+export { cacheDirectoryPath, getFilePath } from './paths';
+export { useFileCaching, type FileCaching } from './useFileCaching';

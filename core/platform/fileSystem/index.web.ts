@@ -1,0 +1,90 @@
+import type { DownloadJob, FileSystem } from './types';
+
+// The browser has no file system: files live in the page's Cache Storage, one entry per path.
+// Entries are keyed by a URL made from the path under a reserved host (".invalid" never
+// resolves): the keys are only looked up, never requested. A directory is a marker entry at its
+// path with a trailing "/"; removing a directory removes every entry below it.
+// An image cannot show a Cache Storage entry by its key, so `readableUri` hands out an object
+// URL of the stored file, made once per page and revoked when the file is removed.
+
+const CACHE_NAME = 'file-system';
+const KEY_ORIGIN = 'https://files.invalid';
+
+const fileKey = (path: string): string => new URL(path, KEY_ORIGIN).href;
+const directoryKey = (path: string): string => fileKey(`${path.replace(/\/+$/, '')}/`);
+
+async function openCache(): Promise<Cache> {
+  if (!globalThis.caches) throw new Error('This browser offers no Cache Storage');
+  return globalThis.caches.open(CACHE_NAME);
+}
+
+const readable = new Map<string, Promise<string>>();
+
+function forgetReadable(key: string) {
+  readable.get(key)?.then((url) => URL.revokeObjectURL(url), () => undefined);
+  readable.delete(key);
+}
+
+async function makeReadable(path: string): Promise<string> {
+  const stored = await (await openCache()).match(fileKey(path));
+  if (!stored) throw new Error(`No file at ${path}`);
+  return URL.createObjectURL(await stored.blob());
+}
+
+const running = new Map<number, AbortController>();
+let lastJobId = 0;
+
+async function download(jobId: number, fromUrl: string, toFile: string, signal: AbortSignal) {
+  try {
+    const response = await fetch(fromUrl, { cache: 'no-store', signal });
+    const body = await response.blob();
+    const key = fileKey(toFile);
+    await (await openCache()).put(key, new Response(body));
+    forgetReadable(key);
+    return { jobId, statusCode: response.status, bytesWritten: body.size };
+  } finally {
+    running.delete(jobId);
+  }
+}
+
+export const fileSystem: FileSystem = {
+  cachesDirectoryPath: '/caches',
+  async exists(path) {
+    const cache = await openCache();
+    return (await cache.match(fileKey(path))) !== undefined || (await cache.match(directoryKey(path))) !== undefined;
+  },
+  async makeDirectory(path) {
+    await (await openCache()).put(directoryKey(path), new Response(''));
+  },
+  async remove(path) {
+    const cache = await openCache();
+    const below = directoryKey(path);
+    const file = fileKey(path);
+    const keys = (await cache.keys()).map((request) => request.url).filter((key) => key === file || key.startsWith(below));
+    await Promise.all(
+      keys.map((key) => {
+        forgetReadable(key);
+        return cache.delete(key);
+      }),
+    );
+  },
+  downloadFile({ fromUrl, toFile }): DownloadJob {
+    const jobId = ++lastJobId;
+    const controller = new AbortController();
+    running.set(jobId, controller);
+    return { jobId, promise: download(jobId, fromUrl, toFile, controller.signal) };
+  },
+  stopDownload(jobId) {
+    running.get(jobId)?.abort();
+  },
+  readableUri(path) {
+    const key = fileKey(path);
+    const known = readable.get(key);
+    if (known) return known;
+    const made = makeReadable(path);
+    readable.set(key, made);
+    // A failed look-up is not remembered, so a later one tries again.
+    made.catch(() => readable.delete(key));
+    return made;
+  },
+};

@@ -1,0 +1,23 @@
+export { getCountryFromUser, getCurrency, getCurrentUser, type CurrentUser } from './currentUser';
+export { defaultBookingDate, getBlockedDates, getISODateString } from './dates';
+export { delay, delayWithTimeout } from './delay';
+export { getAppVersion, getDeviceModel, handlePhoneNumberPress } from './device';
+export { displayName, type NamedUser } from './displayName';
+export { getCountry, getOdometerUnit, type Country } from './locale';
+export { onlyIf } from './onlyIf';
+export { useHasChanged, usePrevious, useTraceableState } from './renderHistory';
+export {
+  capitalizedText,
+  formatPhone,
+  isEmptyOrNull,
+  isInvalidVin,
+  removeAllWhiteSpace,
+  removeInvalidVINCharacters,
+  removeMultipleWhiteSpaces,
+  stripDocumentId,
+  stripLicensePlate,
+  stripNaN,
+  stripVIN,
+} from './text';
+export { horizontalAnimation, verticalAnimation } from './transitions';
+export { clearURLfromExtraQuery } from './url';
