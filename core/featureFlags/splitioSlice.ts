@@ -1,9 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export interface TreatmentWithConfig {
-  treatment: string;
-  config: string | null;
-}
+import type { TreatmentWithConfig } from '@/core/platform/featureFlagService';
+
+import { destroySplitSdk, getTreatments, initSplitSdk, splitReady } from './splitBinding';
+
+export type { TreatmentWithConfig };
 
 /** The flag service's state: readiness, and per flag name the treatment for each key. */
 export interface SplitState {
@@ -22,6 +23,36 @@ const initialState: SplitState = {
   treatments: {},
 };
 
-const splitioSlice = createSlice({ name: 'splitio', initialState, reducers: {} });
+const splitioSlice = createSlice({
+  name: 'splitio',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(initSplitSdk.pending, (state) => {
+        state.isReady = false;
+        state.isTimedout = false;
+        state.isDestroyed = false;
+      })
+      .addCase(splitReady, (state) => {
+        state.isReady = true;
+        state.lastUpdate = Date.now();
+      })
+      .addCase(initSplitSdk.rejected, (state) => {
+        state.isTimedout = true;
+      })
+      .addCase(getTreatments.fulfilled, (state, { payload }) => {
+        if (!payload) return;
+        for (const [flagName, treatment] of Object.entries(payload.treatments)) {
+          state.treatments[flagName] = { ...state.treatments[flagName], [payload.key]: treatment };
+        }
+        state.lastUpdate = Date.now();
+      })
+      .addCase(destroySplitSdk.fulfilled, (state) => {
+        state.isReady = false;
+        state.isDestroyed = true;
+      });
+  },
+});
 
 export const splitio = splitioSlice.reducer;

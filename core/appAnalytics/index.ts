@@ -1,0 +1,3 @@
+export { gJson } from './gJson';
+export { gAnalytics, googleAllEventAnalytics, logScreenName, resetAnalytics, setGanalyticsUserId } from './googleAnalytics';
+export { useGoogleAnalytics } from './useGoogleAnalytics';

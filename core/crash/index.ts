@@ -1,0 +1,1 @@
+export { initErrorHandler, logError, routingInstrumentation, useErrorHandler, wrapRoot } from './errorHandler';
