@@ -1,11 +1,36 @@
+import { enableMapSet } from 'immer';
+import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppProviders } from './AppProviders';
+import { AnalyticsProvider, useAnalyticInit } from '@/core/analytics';
+import { wrapRoot } from '@/core/crash';
+import { init } from '@/core/i18n';
+import { appShell } from '@/core/platform/appShell';
 
-export default function App() {
+import { AppProviders } from './AppProviders';
+import { defineGeofenceTask } from './notifications';
+
+// Once, when the root's module loads: texts in the device's language, Map and Set in state,
+// layout animations, and the background task that receives geofence events.
+init({});
+enableMapSet();
+appShell.enableLayoutAnimations();
+defineGeofenceTask();
+
+function App() {
+  const { initAppAnalytics } = useAnalyticInit();
+  const [analyticsClient] = useState(initAppAnalytics);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <AppProviders />
+      {analyticsClient ? (
+        <AnalyticsProvider client={analyticsClient}>
+          <AppProviders />
+        </AnalyticsProvider>
+      ) : (
+        <AppProviders />
+      )}
     </GestureHandlerRootView>
   );
 }
+
+export default wrapRoot(App);

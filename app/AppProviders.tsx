@@ -1,26 +1,29 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { initErrorHandler } from '@/core/crash';
+import { useFileCaching } from '@/core/fileCache';
 import { useCachedAssets } from '@/core/fonts/useCachedAssets';
+import { appShell } from '@/core/platform/appShell';
 import { persistor, store } from '@/core/store';
+import { AlertHost } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
 import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { AppInternal } from './AppInternal';
 import { AuthContext, DeepLinkURLContext, type DeepLinkURLContextValue } from './contexts';
-import type { HeldDeepLink } from './deepLinks/types';
+import { useDeepLinkCapture } from './deepLinks/useDeepLinkCapture';
 import { FakeSplash } from './FakeSplash';
 
-function FontsGate() {
+appShell.preventSplashAutoHide();
+
+function RootContent({ deepLink }: { deepLink: DeepLinkURLContextValue }) {
   const fontsLoaded = useCachedAssets();
   const [reload, setReloadApp] = useState(false);
-  const [deepLink, setDeepLink] = useState<HeldDeepLink | undefined>();
-
   const auth = useMemo(() => ({ reload, setReloadApp }), [reload]);
-  const link = useMemo<DeepLinkURLContextValue>(() => ({ data: deepLink, clear: () => setDeepLink(undefined) }), [deepLink]);
 
   if (!fontsLoaded) return <FakeSplash />;
   return (
@@ -28,21 +31,35 @@ function FontsGate() {
       {/* Edge to edge: the bar is transparent and drawn over the content. */}
       <StatusBar style="dark" />
       <AuthContext.Provider value={auth}>
-        <DeepLinkURLContext.Provider value={link}>
+        <DeepLinkURLContext.Provider value={deepLink}>
           <AppInternal />
         </DeepLinkURLContext.Provider>
       </AuthContext.Provider>
+      <AlertHost />
     </Block>
   );
 }
 
 export function AppProviders() {
+  const deepLink = useDeepLinkCapture();
+  const { createDir, cacheDirectoryPath } = useFileCaching();
+
+  useLayoutEffect(() => {
+    initErrorHandler();
+  }, []);
+
+  useEffect(() => {
+    // The launch screen stays until the cache directory exists, whatever creating it reported.
+    void createDir(cacheDirectoryPath).finally(() => appShell.hideSplash());
+    void appShell.lockPortrait();
+  }, [createDir, cacheDirectoryPath]);
+
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <ThemeProvider theme={controlsTheme}>
           <ElementsThemeProvider theme={elementsTheme}>
-            <FontsGate />
+            <RootContent deepLink={deepLink} />
           </ElementsThemeProvider>
         </ThemeProvider>
       </PersistGate>

@@ -1,10 +1,10 @@
-/** The record a deep link is parsed into. */
+/** The record a deep link is parsed into; only the fields of its type are set. */
 export interface DeepLinkInfo {
   type: string;
   authToken?: string;
-  vehicleId?: string;
+  vehicleId?: number;
   interval?: string;
-  id?: string;
+  id?: number;
   resetPasswordToken?: string;
 }
 

@@ -1,4 +1,4 @@
-export { fetchUser, refersh, CUSTOMERS_URL } from './api';
+export { CUSTOMERS_URL, fetchSegmentEvents, fetchUser, refersh } from './api';
 export { useAuth } from './hooks/useAuth';
 export { useAuthToken } from './hooks/useAuthToken';
 export { transformActiveMembership, transformSessionData, transformUserData } from './transforms';
@@ -14,3 +14,6 @@ export {
   setOnboardingFlowComplete,
   type UserState,
 } from './userSlice';
+export type { SignInRequestData } from './api';
+export { useOnAuthResponse } from './hooks/useOnAuthResponse';
+export { signIn } from './userSlice';

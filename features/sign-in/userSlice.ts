@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from '@/core/store/thunk';
 import { clearAsyncStore, TokenStorage } from '@/core/storage';
 import type { NotificationMessage } from '@/core/store/notificationSlice';
 
-import { fetchUser, refersh } from './api';
+import { fetchUser, refersh, signIn as postSession, type SignInRequestData } from './api';
 import type { ActiveMembership, SessionData, UserData } from './types';
 
 export interface UserState {
@@ -46,6 +46,21 @@ export const loadFromStorage = createAppAsyncThunk<SessionData, void>(
   },
 );
 
+/** A failure raises the banner only for the e-mail and social sign-ins; a magic link shows its own screen. */
+export const signIn = createAppAsyncThunk<SessionData, SignInRequestData>(
+  'user/signIn',
+  async (data, { dispatch, rejectWithValue }) => {
+    const result = await postSession(data);
+    if (result.remote === 'failure') {
+      if (data.email !== undefined || data.login_type !== undefined) {
+        dispatch(setNotification({ message: result.error.errors as NotificationMessage, alertType: 'error' }));
+      }
+      return rejectWithValue(result.error);
+    }
+    return { ...result.data, guest: false };
+  },
+);
+
 /** Never rejects: fulfilled without payload when no user is held or the server refused. */
 export const refreshToken = createAppAsyncThunk<SessionData | undefined, void>(
   'user/refersh',
@@ -57,11 +72,15 @@ export const refreshToken = createAppAsyncThunk<SessionData | undefined, void>(
   },
 );
 
-/** Signs out locally: clears the stored session, empties the store and erases its saved copy. */
-export const resetState = createAppAsyncThunk<void, void>('user/reset', async (_, { dispatch }) => {
+/**
+ * Signs out locally: clears the stored session, empties the store and erases its saved copy.
+ * Rejects when the session token could not be removed, so no caller takes the sign-out as done.
+ */
+export const resetState = createAppAsyncThunk<void, void>('user/reset', async (_, { dispatch, rejectWithValue }) => {
   await clearAsyncStore();
   dispatch(reset());
   dispatch({ type: PURGE, key: 'root', result: () => null });
+  if (await TokenStorage.isStored().catch(() => true)) return rejectWithValue({ errors: 'The session could not be removed' });
 });
 export const logout = resetState;
 
@@ -86,7 +105,7 @@ const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(loadFromStorage.fulfilled, applySession);
+    builder.addCase(loadFromStorage.fulfilled, applySession).addCase(signIn.fulfilled, applySession);
   },
 });
 

@@ -1,2 +1,2 @@
 export type { OdometerConfig, Vehicle, VehicleOption } from './types';
-export { ERROR_STRINGS, setActiveVehicle, vehiclesAdapter, vehiclesSelector, type VehiclesState } from './vehiclesSlice';
+export { ERROR_STRINGS, loadVehiclesFromUser, setActiveVehicle, vehiclesAdapter, vehiclesSelector, type VehiclesState } from './vehiclesSlice';

@@ -35,9 +35,13 @@ const vehiclesSlice = createSlice({
       state.recommendedVehicleServices = [];
       state.showOnboardingStepper = true;
     },
+    /** The session's garage replaces whatever the slice held. */
+    loadVehiclesFromUser: (state, { payload }: PayloadAction<{ vehicles?: Vehicle[] }>) => {
+      vehiclesAdapter.setAll(state, payload.vehicles ?? []);
+    },
   },
 });
 
-export const { setActiveVehicle } = vehiclesSlice.actions;
+export const { setActiveVehicle, loadVehiclesFromUser } = vehiclesSlice.actions;
 export const vehiclesSelector = vehiclesAdapter.getSelectors((state: { vehicles: VehiclesState }) => state.vehicles);
 export const vehicles = vehiclesSlice.reducer;

@@ -1,0 +1,59 @@
+import { useCallback, useMemo } from 'react';
+
+import { t } from '@/core/i18n';
+import { useAuth, useAuthToken } from '@/features/sign-in';
+import { confirmAlert } from '@/ui/alert';
+
+import { useDeepLinkURL } from '../contexts';
+
+type SessionHandler = (linkToken: string) => Promise<boolean>;
+
+/**
+ * Handlers for links that carry a session token. Each resolves true when it put the link's
+ * session in place of the current one. A signed-in user is asked first; declining keeps the
+ * current session and drops the link.
+ */
+export function useDeepLinkSession() {
+  const { getToken, setToken } = useAuthToken();
+  const { logoutUser } = useAuth();
+  const { clear } = useDeepLinkURL();
+
+  const replaceSession = useCallback(
+    async (linkToken: string, clearLink = false): Promise<boolean> => {
+      const stored = await getToken().catch(() => null);
+      if (clearLink) clear();
+      if (stored === linkToken) return false;
+      if (stored) {
+        const confirmed = await confirmAlert({
+          title: t('common.are-you-sure'),
+          message: t('deep-link.switch-account'),
+          confirmText: t('common.continue'),
+          cancelText: t('common.cancel'),
+        });
+        if (!confirmed) {
+          clear();
+          return false;
+        }
+      }
+      await logoutUser();
+      await setToken(linkToken);
+      return true;
+    },
+    [getToken, setToken, logoutUser, clear],
+  );
+
+  return useMemo(() => {
+    const handler: SessionHandler = (token) => replaceSession(token);
+    return {
+      handleImpersonateLinks: (token: string) => replaceSession(token, true),
+      handleApprovalLink: handler,
+      handleRateShopLink: handler,
+      handleMaintenanceScheduleLink: handler,
+      handleManageVehicleLink: handler,
+      handlePersonalInfoLink: handler,
+      handlePreferencesLink: handler,
+      handleMyAccountLink: handler,
+      handleMagicLink: handler,
+    };
+  }, [replaceSession]);
+}

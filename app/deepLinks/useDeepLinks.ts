@@ -1,0 +1,3 @@
+import { parseLink } from './parseLink';
+
+export const useDeepLinks = () => ({ parseLink });

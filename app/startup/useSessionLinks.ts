@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { MAGIC_LINK } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
+import { useAppDispatch } from '@/core/store';
+import type { ApiError } from '@/core/http';
+import { delay } from '@/core/utils';
+import { signIn, useAuth, useAuthToken } from '@/features/sign-in';
+import { confirmAlert } from '@/ui/alert';
+
+import { useAuthContext, useDeepLinkURL } from '../contexts';
+import type { HeldDeepLink } from '../deepLinks/types';
+import { useDeepLinkSession } from '../deepLinks/useDeepLinkSession';
+import type { useSessionRestore } from './useSessionRestore';
+
+type Restore = ReturnType<typeof useSessionRestore>;
+
+const failureText = (error: ApiError | undefined): string => {
+  if (!error || error.status === 500 || !error.errors) return t('common.something-went-wrong');
+  return error.errors as string;
+};
+
+/**
+ * Acts on held links that carry a session, once each, after the running restore has settled.
+ * A magic link signs in with its key; the stored session is replaced only once that succeeded.
+ */
+export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: Restore) {
+  const dispatch = useAppDispatch();
+  const { data } = useDeepLinkURL();
+  const { setReloadApp } = useAuthContext();
+  const { setToken } = useAuthToken();
+  const { logoutUser } = useAuth();
+  const handlers = useDeepLinkSession();
+  const [magicLinkBusy, setMagicLinkBusy] = useState(false);
+  const handled = useRef<HeldDeepLink | undefined>(undefined);
+
+  useEffect(() => {
+    const info = data?.info;
+    if (sessionLoading !== false || !data || !info?.authToken || handled.current === data) return;
+    const token = info.authToken;
+
+    const sessionHandlers: Record<string, (token: string) => Promise<boolean>> = {
+      impersonate: handlers.handleImpersonateLinks,
+      approvals: handlers.handleApprovalLink,
+      rate_shop: handlers.handleRateShopLink,
+      maintenance_schedule: handlers.handleMaintenanceScheduleLink,
+      personal_info: handlers.handlePersonalInfoLink,
+      preferences: handlers.handlePreferencesLink,
+      managevehicles: handlers.handleManageVehicleLink,
+      myaccount: handlers.handleMyAccountLink,
+    };
+
+    const signInWithMagicLink = async () => {
+      const signedIn = await TokenStorage.isStored();
+      if (signedIn) {
+        const confirmed = await confirmAlert({
+          title: t('common.are-you-sure'),
+          message: t('deep-link.switch-account'),
+          confirmText: t('common.continue'),
+          cancelText: t('common.cancel'),
+        });
+        if (!confirmed) return;
+      }
+      setSessionLoading(true);
+      setMagicLinkBusy(true);
+      const outcome = await dispatch(signIn({ key: token, method: MAGIC_LINK }));
+      if (signIn.fulfilled.match(outcome) && outcome.payload.authenticationToken) {
+        await IsMagicLinkError.store(false);
+        if (signedIn) await logoutUser();
+        await setToken(outcome.payload.authenticationToken);
+        await restore({ linked: true });
+        await delay(1000);
+        setSessionLoading(false);
+        setMagicLinkBusy(false);
+        return;
+      }
+      const error = signIn.rejected.match(outcome) ? outcome.payload : undefined;
+      await IsMagicLinkError.store(true);
+      await MagicLinkErrorMessage.store(failureText(error));
+      setMagicLinkBusy(false);
+      setReloadApp(true);
+    };
+
+    handled.current = data;
+    if (info.type === 'magic_link') {
+      void signInWithMagicLink();
+      return;
+    }
+    const handler = sessionHandlers[info.type];
+    if (handler) {
+      void handler(token).then((replaced) => {
+        if (replaced) setReloadApp(true);
+      });
+    }
+  }, [data, sessionLoading, handlers, dispatch, logoutUser, restore, setReloadApp, setSessionLoading, setToken]);
+
+  return { magicLinkBusy };
+}

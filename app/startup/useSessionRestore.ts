@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { gAnalytics, gJson, setGanalyticsUserId } from '@/core/appAnalytics';
+import { useAppDispatch } from '@/core/store';
+import { LoginType } from '@/core/storage';
+import { delay } from '@/core/utils';
+import { loadFromStorage, setIsAuthenticated, useOnAuthResponse } from '@/features/sign-in';
+
+/** undefined: a restore is due; true: one is running; false: settled. */
+export type SessionLoading = boolean | undefined;
+
+/**
+ * Restores the stored session and runs the post-sign-in work. Each restore supersedes the ones
+ * before it: a restore whose result arrives after a newer one started is dropped, so two
+ * sessions never mix.
+ */
+export function useSessionRestore() {
+  const dispatch = useAppDispatch();
+  const onAuthResponse = useOnAuthResponse();
+  const { profileUser, trackEvent } = useAnalytics();
+  const [sessionLoading, setSessionLoading] = useState<SessionLoading>(undefined);
+  const generation = useRef(0);
+
+  const restore = useCallback(
+    async ({ linked = false } = {}) => {
+      const mine = ++generation.current;
+      const current = () => mine === generation.current;
+      setSessionLoading(true);
+      const outcome = await dispatch(loadFromStorage());
+      if (!current()) return;
+      if (!loadFromStorage.fulfilled.match(outcome)) {
+        setSessionLoading(false);
+        return;
+      }
+      const data = outcome.payload;
+      const { user } = data;
+      const loginType = await LoginType.load();
+      const userType = data.guest ? 'Guest' : 'Member';
+      const traits = {
+        [p.email]: user.email,
+        [p.firstName]: user.firstName,
+        [p.lastName]: user.lastName,
+        [p.zip]: user.zip,
+        [p.phone]: user.cellPhone,
+        [p.affiliation]: user.affiliationName,
+      };
+      profileUser(traits, String(user.id));
+      if (loginType === 'uber') {
+        profileUser({ ...traits, [p.signinMethod]: 'Uber' }, String(user.id));
+        await delay(100);
+        trackEvent('logged-in', { ...traits, [p.userType]: userType, [p.signinMethod]: 'Uber' });
+      }
+      if (!linked) {
+        setGanalyticsUserId(user.id);
+        gAnalytics({
+          event: gJson.sign_in,
+          params: {
+            [gJson.first_name]: user.firstName,
+            [gJson.last_name]: user.lastName,
+            [gJson.zip]: user.zip,
+            [gJson.phone]: user.cellPhone,
+            [gJson.affiliation]: user.affiliationName,
+            [gJson.user_type]: userType,
+            [gJson.sign_in_method]: loginType === 'uber' ? 'Uber' : 'Manual With Email',
+          },
+        });
+      }
+      await onAuthResponse({ data, alreadyLoggedIn: true });
+      if (!current()) return;
+      dispatch(setIsAuthenticated(true));
+      setSessionLoading(false);
+    },
+    [dispatch, onAuthResponse, profileUser, trackEvent],
+  );
+
+  return { sessionLoading, setSessionLoading, restore };
+}

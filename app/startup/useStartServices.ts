@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+
+import { fetchSegmentEvents, isProductAnalyticsEdition, segmentProperties, useAnalytics } from '@/core/analytics';
+import { IS_FIRST_LAUNCH } from '@/core/constants';
+import { destroySplit, fetchTreatments, initializeSplit } from '@/core/featureFlags';
+import { apiInstance, installAuthRefresh } from '@/core/http';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { readRawKey, writeRawKey } from '@/core/storage';
+import { useAuthToken } from '@/features/sign-in';
+
+/** Feature flags, the event-name map, the refresh on 401 and the "app-open" event. */
+export function useStartServices() {
+  const dispatch = useAppDispatch();
+  const { reloadToken } = useAuthToken();
+  const { trackEvent } = useAnalytics();
+  const eventMapSettled = useAppSelector((state) => state.segment.events !== null || state.segment.hasError);
+
+  useEffect(() => {
+    void initializeSplit({ dispatch, onReadyCallback: () => fetchTreatments({ dispatch }) });
+    if (isProductAnalyticsEdition) void dispatch(fetchSegmentEvents());
+    return () => {
+      void destroySplit(dispatch);
+    };
+  }, [dispatch]);
+
+  // Requests answered 401 refresh the session once and are retried.
+  useEffect(() => installAuthRefresh(apiInstance, reloadToken), [reloadToken]);
+
+  // "app-open" waits for the event-name map: sent before it, the first open would be lost for good.
+  const readyToTrack = eventMapSettled || !isProductAnalyticsEdition;
+  const appOpenSent = useRef(false);
+  useEffect(() => {
+    if (!readyToTrack || appOpenSent.current) return;
+    appOpenSent.current = true;
+    void (async () => {
+      const firstOpen = (await readRawKey(IS_FIRST_LAUNCH)) === null;
+      trackEvent('app-open', { [segmentProperties.firstAppOpen]: firstOpen ? 'TRUE' : 'FALSE' });
+      if (firstOpen) await writeRawKey(IS_FIRST_LAUNCH, 'FALSE');
+    })();
+  }, [readyToTrack, trackEvent]);
+}

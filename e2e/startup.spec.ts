@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { readStorage, recordedCalls, savedStore, storeBeforeLoad } from './support/appState';
+
+const DANA = 'dana.reyes@motrova.example';
+
+// The hosts of every request the page makes, so a test can tell that nothing left for another one.
+function watchHosts(page: Page) {
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).host));
+  return hosts;
+}
+
+test('a first start fetches the event-name map and sends "app-open" once', async ({ page, backend, edition }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-first-screen-signed-out')).toBeAttached();
+
+  const mapRequests = (await backend.requests()).filter((r) => r.path.startsWith('/cdn/'));
+  if (edition === 'Velmont') {
+    expect(mapRequests).toEqual([]);
+  } else {
+    expect(mapRequests).toEqual([expect.objectContaining({ authorization: null })]);
+    await expect
+      .poll(async () =>
+        (await recordedCalls(page, 'productAnalytics')).filter((call) => call.properties?.event === 'App Open'),
+      )
+      .toEqual([
+        { name: 'track', properties: { event: 'App Open', properties: expect.objectContaining({ 'first app open': 'TRUE' }) } },
+      ]);
+  }
+  await expect.poll(() => readStorage(page, 'IS_FIRST_LAUNCH')).toBe('FALSE');
+});
+
+test('a stored session is restored with the token as the whole Authorization value', async ({ page, backend }) => {
+  const session = await backend.signIn(DANA);
+  const hosts = watchHosts(page);
+  await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+
+  await page.goto('/');
+
+  await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+  const requests = await backend.requests();
+  expect(requests.find((r) => r.path === '/main/api/v5/customers/me')?.authorization).toBe(session.authentication_token);
+  expect(requests.filter((r) => r.path.startsWith('/cdn/')).every((r) => r.authorization === null)).toBe(true);
+  expect([...hosts]).toEqual([new URL(backend.url).host]);
+});
+
+test.describe('a stale session', () => {
+  test.use({ allowedConsoleErrors: [/status of 401/] });
+
+  test('is refreshed once and the restore goes on with the new token', async ({ page, backend }) => {
+    const session = await backend.signIn(DANA);
+    await backend.expireToken(session.authentication_token);
+    const user = { id: session.id, email: DANA, customerNumber: 'C-1001', affiliationApiKey: 'local-motrova-affiliation' };
+    await page.addInitScript((saved) => localStorage.setItem('persist:root', saved), savedStore({ user: { currentUser: user, isAuthenticated: true, isGuest: false, activeMembership: null, onboardingFlowComplete: true } }));
+    await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+
+    await page.goto('/');
+
+    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    const calls = (await backend.requests()).filter((r) => r.path.startsWith('/main/'));
+    expect(calls.map((r) => r.path)).toEqual(['/main/api/v5/customers/me', '/main/api/v5/sessions/refresh', '/main/api/v5/customers/me']);
+    const renewed = JSON.parse((await readStorage(page, 'mv_auth_token')) ?? 'null');
+    expect(renewed).not.toBe(session.authentication_token);
+    expect(calls[2].authorization).toBe(renewed);
+  });
+});
+
+test.describe('a failing request', () => {
+  test.use({ allowedConsoleErrors: [/status of 422/] });
+
+  test('shows the banner with the server\'s error text', async ({ page, backend }) => {
+    const session = await backend.signIn(DANA);
+    await backend.fail({ path: '/main/api/v5/customers/me', status: 422, body: { errors: ['Your account is locked.'] } });
+    await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+
+    await page.goto('/');
+
+    await expect(page.getByTestId('notification-banner-error')).toContainText('Your account is locked.');
+    await expect(page.getByTestId('app-first-screen-signed-out')).toBeAttached();
+  });
+});
+
+test.describe('a magic link', () => {
+  test('signs the user in', async ({ page }) => {
+    await page.goto('/#/magic_link?key=magic-dana-valid');
+
+    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    expect(JSON.parse((await readStorage(page, 'is_magic_link_error')) ?? 'null')).toBe(false);
+    expect(await readStorage(page, 'mv_auth_token')).toBeTruthy();
+  });
+
+  test.describe('that has expired', () => {
+    test.use({ allowedConsoleErrors: [/status of 401/] });
+
+    test('keeps the user signed out and stores the failure for the error screen', async ({ page }) => {
+      await page.goto('/#/magic_link?key=magic-dana-expired');
+
+      await expect(page.getByTestId('app-first-screen-signed-out')).toBeAttached();
+      await expect.poll(() => readStorage(page, 'is_magic_link_error')).toBe('true');
+      expect(JSON.parse((await readStorage(page, 'is_magic_link_error_message')) ?? '""')).toMatch(/expired/);
+      expect(await readStorage(page, 'mv_auth_token')).toBeNull();
+    });
+  });
+});
+
+test.describe('a link that carries a session', () => {
+  test('signs in with it when nobody is signed in', async ({ page, backend }) => {
+    const session = await backend.signIn(DANA);
+
+    await page.goto(`/#/approvals?key=${session.authentication_token}&active_vehicle_id=501`);
+
+    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    expect(JSON.parse((await readStorage(page, 'mv_auth_token')) ?? 'null')).toBe(session.authentication_token);
+  });
+
+  test('asks a signed-in user before it replaces the session', async ({ page, backend }) => {
+    const current = await backend.signIn(DANA);
+    const other = await backend.signIn('generic-7f3a2c@guest.motrova.example');
+    await storeBeforeLoad(page, { mv_auth_token: current.authentication_token });
+    await page.goto('/');
+    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+
+    await page.evaluate((token) => (location.hash = `#/myaccount?key=${token}`), other.authentication_token);
+    await expect(page.getByTestId('alert-modal')).toBeVisible();
+    await page.getByTestId('alert-button-0').click();
+    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+
+    await page.evaluate((token) => (location.hash = `#/personal_info?key=${token}`), other.authentication_token);
+    await page.getByTestId('alert-button-1').click();
+    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText('generic-7f3a2c@guest.motrova.example');
+  });
+});

@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test';
+
+
+/** One call a cloud service would have received, as the app's recorders keep it. */
+export type RecordedCall = { name: string; properties?: Record<string, unknown> };
+
+// What the web build keeps in the page's local storage, written before the app loads.
+export async function storeBeforeLoad(page: Page, items: Record<string, unknown>) {
+  await page.addInitScript((entries: Record<string, string>) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+/** A saved store whose persisted slices hold `slices`, as the app writes it under "root". */
+export function savedStore(slices: Record<string, unknown>): string {
+  return JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+    _persist: JSON.stringify({ version: 3, rehydrated: true }),
+  });
+}
+
+export const readStorage = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+/** What a cloud service would have received, by the recorder's service name. */
+export const recordedCalls = (page: Page, service: string) =>
+  page.evaluate(
+    (name) => ((window as { __motrovaRecordedCalls?: Record<string, RecordedCall[]> }).__motrovaRecordedCalls ?? {})[name] ?? [],
+    service,
+  );
