@@ -4,7 +4,6 @@ import { MAGIC_LINK } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
-import type { ApiError } from '@/core/http';
 import { delay } from '@/core/utils';
 import { signIn, useAuth, useAuthToken } from '@/features/sign-in';
 import { confirmAlert } from '@/ui/alert';
@@ -12,14 +11,10 @@ import { confirmAlert } from '@/ui/alert';
 import { useAuthContext, useDeepLinkURL } from '../contexts';
 import type { HeldDeepLink } from '../deepLinks/types';
 import { useDeepLinkSession } from '../deepLinks/useDeepLinkSession';
+import { magicLinkFailureText } from './magicLinkFailureText';
 import type { useSessionRestore } from './useSessionRestore';
 
 type Restore = ReturnType<typeof useSessionRestore>;
-
-const failureText = (error: ApiError | undefined): string => {
-  if (!error || error.status === 500 || !error.errors) return t('common.something-went-wrong');
-  return error.errors as string;
-};
 
 /**
  * Acts on held links that carry a session, once each, after the running restore has settled.
@@ -77,7 +72,7 @@ export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: 
       }
       const error = signIn.rejected.match(outcome) ? outcome.payload : undefined;
       await IsMagicLinkError.store(true);
-      await MagicLinkErrorMessage.store(failureText(error));
+      await MagicLinkErrorMessage.store(magicLinkFailureText(error));
       setMagicLinkBusy(false);
       setReloadApp(true);
     };

@@ -1,0 +1,62 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Provider } from 'react-redux';
+
+import { apiInstance } from '@/core/http';
+import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
+import { store } from '@/core/store';
+import { LoginType, TokenStorage } from '@/core/storage';
+import { fakeHttp } from '@/test/fakes/httpFake';
+
+import { useSessionRestore } from './useSessionRestore';
+
+const me = { id: 7, email: 'dana@example.com', first_name: 'Dana', cell_phone: '4155550123', affiliation_name: 'Motrova' };
+const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+
+async function restoreOnce() {
+  const http = fakeHttp(apiInstance, () => ({ status: 200, data: { ...me, authentication_token: 'tok' } }));
+  const { result } = renderHook(useSessionRestore, { wrapper });
+  await act(() => result.current.restore());
+  http.restore();
+  return { result, http };
+}
+
+const identifies = () => productAnalyticsRecorder.calls.filter((call) => call.name === 'identify');
+const tracked = (event: string) => productAnalyticsRecorder.calls.filter((call) => call.properties?.event === event);
+const signIns = () => appAnalyticsRecorder.calls.filter((call) => JSON.stringify(call).includes('sign_in'));
+
+beforeEach(async () => {
+  productAnalyticsRecorder.clear();
+  appAnalyticsRecorder.clear();
+  await LoginType.remove();
+  store.dispatch({ type: 'user/reset' });
+  const events = JSON.stringify({ 'logged-in': 'Logged In' });
+  store.dispatch({ type: 'segment/getSegmentEvents/fulfilled', payload: { events, hasError: false } });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('without a stored token ends signed out, empties the store and identifies nobody', async () => {
+  await TokenStorage.remove();
+  store.dispatch({ type: 'user/setIsAuthenticated', payload: true });
+  const { result, http } = await restoreOnce();
+  expect(result.current.sessionLoading).toBe(false);
+  expect(store.getState().user.isAuthenticated).toBe(false);
+  expect(http.sent).toEqual([]);
+  expect(identifies()).toEqual([]);
+});
+
+it.each([
+  ['uber', 2, 1, 'Uber'],
+  ['google', 1, 0, 'Manual With Email'],
+])('with login type %s identifies %i times, sends %i "logged-in" and signs in by %s', async (loginType, identified, loggedIn, method) => {
+  await TokenStorage.store('tok');
+  await LoginType.store(loginType);
+  const { result } = await restoreOnce();
+  expect(result.current.sessionLoading).toBe(false);
+  expect(store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { id: 7 } });
+  expect(identifies()).toHaveLength(identified);
+  expect(tracked('Logged In')).toHaveLength(loggedIn);
+  expect(JSON.stringify(signIns())).toContain(method);
+});
