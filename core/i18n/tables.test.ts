@@ -1,4 +1,5 @@
 import { tables, type LocaleTag } from './tables';
+import type { TextKey } from './textKey';
 
 type Entry = [key: string, value: unknown];
 
@@ -31,9 +32,14 @@ const english = new Map(textsOf(tables.en));
 
 /**
  * Texts whose translation may be laid out unlike the English one: the Spanish
- * "mi to go" ends without the blank, which nothing follows on screen.
+ * "mi to go" ends without the blank, which nothing follows on screen; the French
+ * note of the date-and-time screen is one paragraph, without the line break, and
+ * the French rating request names the shop on the same line.
  */
-const ownLayout: Partial<Record<LocaleTag, string[]>> = { es: ['common.mi-to-go'] };
+const ownLayout: Partial<Record<LocaleTag, string[]>> = {
+  es: ['common.mi-to-go'],
+  fr: ['shops.appointment-detail.select-date-time-info-text', 'order.feedback.request-for-feedback'],
+};
 
 describe.each(Object.entries(tables))('the %s table', (tag, table) => {
   const texts = textsOf(table);
@@ -90,8 +96,21 @@ type NamespaceRow = {
   overlays?: Partial<Record<OverlayTag, string[]>>;
 };
 
+/** The mileage and plate-state texts that every Canadian overlay gives in kilometres and provinces. */
+const canadianVehicleKeys = [
+  'add-vehicle.license-plate-state',
+  'add-vehicle.odometer',
+  'add-vehicle.odometer-units',
+  'add-vehicle.license-plate-state-picker-title',
+  'edit-vehicle.license-plate-state',
+  'edit-vehicle.odometer',
+  'edit-vehicle.mile-per-month',
+  'maintenance.odometer',
+];
+
 const namespaces: Record<string, NamespaceRow> = {
   auth: { placeholders: [], en: 30, es: 30, fr: 30 },
+  cart: { placeholders: ['quantity'], en: 10, es: 10, fr: 10 },
   common: {
     placeholders: ['amount', 'companyName', 'privacyPolicy', 'termsOfService'],
     en: 298,
@@ -137,7 +156,22 @@ const namespaces: Record<string, NamespaceRow> = {
   },
   'deep-link': { placeholders: [], en: 1, es: 1, fr: 1 },
   errorComponent: { placeholders: [], en: 4, es: 4, fr: 4 },
+  glovebox: { placeholders: ['days'], en: 39, es: { count: 40, adds: ['expirtion-date'] }, fr: 39 },
+  'invite-friends': { placeholders: [], en: 4, es: 4, fr: 4 },
   magicLink: { placeholders: [], en: 27, es: { count: 25, lacks: ['seconds', 'second'] }, fr: 27 },
+  'maintenance-schedule': { placeholders: ['services'], en: 8, es: 8, fr: 8 },
+  'manage-alert': { placeholders: [], en: 19, es: 19, fr: 19 },
+  map: { placeholders: [], en: 3, es: 3, fr: 3 },
+  membership: {
+    placeholders: ['percentDiscount', 'planName', 'price', 'roadsideEvents', 'vehicles', 'vin'],
+    en: 85,
+    es: 85,
+    fr: 85,
+    overlays: { 'en-CA': ['free-tow'], 'es-CA': ['free-tow'], 'fr-CA': ['free-tow'] },
+  },
+  'menu-data': { placeholders: ['language'], en: 31, es: 31, fr: 31 },
+  mileageRecordDetails: { placeholders: [], en: 18, es: 18, fr: 18 },
+  miniOnboarding: { placeholders: ['dayOrMonth'], en: 19, es: 19, fr: 19 },
   networkprovider: {
     placeholders: [],
     en: 4,
@@ -154,6 +188,106 @@ const namespaces: Record<string, NamespaceRow> = {
   },
   notification: { placeholders: [], en: 8, es: 'absent', fr: 8 },
   onboarding: { placeholders: [], en: 10, es: 10, fr: 10 },
+  order: { placeholders: ['shop', 'shopName'], en: 91, es: 91, fr: 91 },
+  'partner-offers': {
+    placeholders: [
+      'carMake',
+      'carModel',
+      'carYear',
+      'offerPrice',
+      'planName',
+      'price',
+      'windshieldRepair',
+      'windshieldReplacement',
+    ],
+    en: 40,
+    es: {
+      count: 27,
+      lacks: [
+        'autoCare',
+        'autoDesc',
+        'protectionTitle',
+        'protectionDesc',
+        'planResults',
+        'rewardTitle',
+        'rewardDescShort',
+        'rewardDescFull',
+        'rewardAvailablity',
+        'workTitle',
+        'workDesc',
+        'findVin',
+        'vinDesc',
+        'gotIt',
+      ],
+      adds: ['deals-and-saving'],
+    },
+    fr: 40,
+  },
+  payment: {
+    placeholders: ['card'],
+    en: 63,
+    es: 63,
+    fr: 63,
+    overlays: { 'en-CA': ['locale-code'], 'es-CA': ['locale-code'], 'fr-CA': ['locale-code'] },
+  },
+  'personal-info': { placeholders: [], en: 16, es: 16, fr: 16 },
+  screens: { placeholders: [], en: 20, es: 20, fr: 20 },
+  search: {
+    placeholders: ['interval'],
+    en: 40,
+    es: 40,
+    fr: {
+      count: 55,
+      adds: [
+        'home.popular-services',
+        'home.refer-friend',
+        'home.refer-friend-description',
+        'home.tap-to-share',
+        'home.your-referral-code',
+        'home.membership',
+        'home.membership-description',
+        'home.basic-upgrade-button-title',
+        'home.premium-upgrade-button-title',
+        'home.elite-upgrade-button-title',
+        'home.welcome-back',
+        'home.home',
+        'home.shops',
+        'home.articles-and-news',
+        'home.maintenance-reminder',
+      ],
+    },
+  },
+  shops: { placeholders: [], en: 87, es: 87, fr: { count: 86, lacks: ['shops-list.recently-visited'] } },
+  support: { placeholders: [], en: 4, es: 4, fr: 4 },
+  'validation-message': {
+    placeholders: [],
+    en: 26,
+    es: {
+      count: 18,
+      lacks: [
+        'number-allowed',
+        'mileage-required',
+        'zip-max-length',
+        'ca-zip-max-length',
+        'future-date',
+        'future-mileage',
+        'vin-required',
+        'vin-max-length',
+      ],
+    },
+    fr: 26,
+  },
+  vehicle: {
+    placeholders: ['entryType', 'mileage', 'serviceName'],
+    en: 75,
+    es: 75,
+    fr: { count: 74, lacks: ['vehicle-details.subModel'] },
+    overlays: {
+      'en-CA': canadianVehicleKeys,
+      'es-CA': [...canadianVehicleKeys, 'add-vehicle.enter-odometer'],
+      'fr-CA': [...canadianVehicleKeys, 'add-vehicle.enter-odometer'],
+    },
+  },
 };
 
 const overlayTags: OverlayTag[] = ['en-CA', 'es-CA', 'fr-CA'];
@@ -188,5 +322,76 @@ describe.each(Object.entries(namespaces))('the %s namespace', (name, row) => {
 
   it.each(overlayTags)('is overlaid in "%s" only by the listed keys', (tag) => {
     expect(keysOf(namespaceOf(tag, name))).toEqual([...(row.overlays?.[tag] ?? [])].sort());
+  });
+});
+
+/**
+ * Texts by which a screen tells its entries apart: within one locale no two
+ * texts of a group may read alike. The My Account menu compares the pressed
+ * entry's text; the mileage record sheet decides by a row's title whether the
+ * row can be edited. The chosen cancellation reason is what the server is told;
+ * the booking review opens its prompt by the text of the refusal.
+ */
+const distinctGroups: Record<string, TextKey[]> = {
+  'the My Account menu': [
+    'menu-data.personal-info',
+    'menu-data.change-password',
+    'menu-data.membership-card',
+    'menu-data.membership-tier',
+    'menu-data.language.language',
+    'menu-data.payment-methods',
+    'menu-data.faqs',
+    'menu-data.invite-friends',
+    'menu-data.partner-offers',
+    'menu-data.contact-us',
+    'menu-data.sign-out',
+    'screens.account.settings',
+    'screens.account.manage-alert',
+  ],
+  'the mileage record sheet': [
+    'mileageRecordDetails.Estimated-Current-Mileage',
+    'mileageRecordDetails.Last-Maintenance-Mileage',
+    'mileageRecordDetails.Next-Maintenance-Date',
+    'mileageRecordDetails.Estimated-miles-per-month',
+    'mileageRecordDetails.Last-recorded-mileage',
+    'mileageRecordDetails.Last-completed-Service',
+  ],
+  'the cancellation reasons': [
+    'order.cancellation.reschedule',
+    'order.cancellation.incorrect-shop',
+    'order.cancellation.incorrect-service',
+    'order.cancellation.na',
+    'order.cancellation.because',
+  ],
+  'the refusals of a new order': [
+    'order.appointment.no-active-cart',
+    'order.appointment.no-shop-selected',
+    'order.appointment.missing-active-vehicle',
+    'order.appointment.missing-service',
+    'order.appointment.missing-appointment-time',
+    'order.appointment.missing-vehicle-info',
+    'order.appointment.missing-user-info',
+    'order.appointment.missing-payment-info',
+    'order.appointment.invalid-date-error',
+  ],
+};
+
+/** The text of a key as the translator finds it: in the tag's table, then its base language's, then English. */
+function lookUp(tag: LocaleTag, key: string): unknown {
+  const chain = [...new Set([tag, tag.split('-')[0], 'en'])] as LocaleTag[];
+  for (const link of chain) {
+    const value = key
+      .split('.')
+      .reduce<unknown>((tree, segment) => (isTree(tree) ? (tree as Record<string, unknown>)[segment] : undefined), tables[link]);
+    if (value !== undefined) return value;
+  }
+  return undefined;
+}
+
+describe.each(Object.entries(distinctGroups))('the texts of %s', (_group, keys) => {
+  it.each(Object.keys(tables) as LocaleTag[])('read unlike each other in "%s"', (tag) => {
+    const texts = keys.map((key) => lookUp(tag, key));
+    expect(keys.filter((_key, index) => typeof texts[index] !== 'string')).toEqual([]);
+    expect(texts.filter((text, index) => texts.indexOf(text) !== index)).toEqual([]);
   });
 });

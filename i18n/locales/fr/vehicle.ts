@@ -1,8 +1,101 @@
 import type { TextTree } from '../types';
 
+// "vehicle-details.subModel" has no French text yet and shows in English, and
+// the two mileage labels below are still the English ones.
 export default {
   'add-vehicle': {
+    intro: 'Ajoutez les renseignements de votre voiture et profitez des meilleures offres et des meilleurs prix du bout des doigts',
     title: 'Ajoutez votre véhicule',
+    'subtitle-year': 'Sélectionnez l’année',
+    'step-year': 'année',
+    'subtitle-make': 'Sélectionnez la marque',
+    'step-make': 'marque',
+    'subtitle-model': 'Sélectionnez le modèle',
+    'step-model': 'modèle',
+    'subtitle-sub-model': 'Sélectionnez la version',
+    'step-sub-model': 'sous-modèle',
+    'subtitle-engine': 'Sélectionnez le moteur',
+    'step-engine': 'moteur',
+    'enter-odometer': 'kilométrage estimé',
+    odometer: 'Kilométrage',
+    'submit-button': 'Ajouter le véhicule',
     'odometer-units': 'milles',
+    'license-plate': 'Plaque d’immatriculation',
+    'license-plate-number': 'Numéro de plaque',
+    'license-plate-state': 'État',
+    'license-plate-state-picker-title': 'Sélectionnez l’État de la plaque',
+    vin: 'NIV',
+    'vin-how-to-scan-message':
+      'Veuillez ouvrir la portière du conducteur et numériser le code-barres situé sur le montant de la porte',
+    'enter-license-plate': 'Entrer la plaque d’immatriculation',
+    'scan-or-enter-vin': 'Numériser ou entrer le NIV',
+    'enter-vehicle-manually': 'Entrer le véhicule manuellement',
+    'enter-entry-type': 'Entrez votre {{entryType}}',
+    'enter-manually': 'Entrer manuellement',
+    'search-make': 'Rechercher une marque...',
+    'get-started': 'Commencer',
+  },
+  'vehicles-overview': {
+    title: 'Mes véhicules',
+    'add-vehicle': 'Ajouter un véhicule',
+    'no-vehicle-title': 'Vous n’avez ajouté aucun véhicule',
+    'no-vehicle-message':
+      'Ajoutez les renseignements de votre voiture et profitez des meilleures offres et des meilleurs prix du bout des doigts',
+  },
+  'vehicle-details': {
+    'submit-button': 'Mettre à jour le véhicule',
+    engine: 'Moteur',
+    year: 'Année',
+    'license-plate': 'Plaque d’immatriculation',
+    odometer: 'Odomètre',
+    'updated-successfully': 'Les détails du véhicule ont été mis à jour.',
+    'delete-vehicle': 'Retirer le véhicule',
+    'load-vehicle-error': 'Impossible de charger les détails du véhicule.',
+    vin: 'NIV',
+    'set-default': 'Utiliser ce véhicule',
+    'default-vehicle': 'Par défaut',
+    driver: 'Conducteur',
+  },
+  loading: {
+    'adding-vehicle': 'Ajout du véhicule',
+    'updating-vehicle': 'Mise à jour du véhicule',
+    'switching-vehicle': 'Changement de véhicule',
+  },
+  'edit-vehicle': {
+    'edit-vehicle': 'Modifier le véhicule',
+    vin: 'NIV',
+    'mile-per-month': 'Milles par mois',
+    odometer: 'Mileage',
+    'license-plate': 'Plaque d’immatriculation',
+    'license-plate-state': 'État',
+    'default-vehicle-delete-message':
+      'Impossible de supprimer le véhicule par défaut. Veuillez choisir un autre véhicule par défaut avant de retirer celui-ci.',
+    'vehicle-detail-required-title': 'Pourquoi en avons-nous besoin ?',
+    'vehicle-detail-required-message-reason':
+      'Le NIV nous fournit des renseignements détaillés sur le véhicule, comme la version de votre voiture, afin de déterminer les pièces et la main-d’œuvre nécessaires à votre service. Il est exigé pour réserver dans certains garages.',
+  },
+  'delete-vehicle': {
+    'delete-confirmation':
+      'Voulez-vous vraiment supprimer ce véhicule ? Sa suppression effacera l’historique d’entretien',
+  },
+  maintenance: {
+    'maintenance-required-message': 'Un entretien est recommandé pour ce véhicule',
+    'past-due': 'En retard : ',
+    'currently-due': 'À faire maintenant : ',
+    upcoming: 'À venir : ',
+    'past-due-label': 'En retard',
+    'currently-due-label': 'À faire maintenant',
+    'upcoming-due-label': 'À venir',
+    odometer: 'Mileage: {{mileage}}',
+    'add-all-services': 'Ajouter tous les services',
+    'no-maintenance-message': 'Aucun calendrier d’entretien n’est enregistré pour ce véhicule.',
+    'active-order-alert': 'Pour prendre un nouveau rendez-vous, vous devez d’abord terminer votre commande en cours.',
+    'service-already-added-message': 'Vous avez déjà ajouté le service {{serviceName}}',
+  },
+  'recommended-services': {
+    'book-all': 'Réserver tous les services',
+    'past-due': 'En retard',
+    'due-now': 'À faire maintenant',
+    'due-soon': 'À faire bientôt',
   },
 } satisfies TextTree;

@@ -1,0 +1,31 @@
+import type { TextTree } from '../types';
+
+/** `is-required` follows a field label and a blank. */
+export default {
+  'is-invalid': 'is invalid',
+  'is-required': 'is required',
+  'cell-phone-invalid': 'Phone Number is invalid',
+  'cell-phone-required': 'Phone Number is required',
+  'email-invalid': 'Please enter a valid e-mail address',
+  'email-required': 'Email is required',
+  'password-required': 'Password is required',
+  'confirm-password-required': 'Confirm Password is required',
+  'password-mismatch': 'The password entered does not match',
+  'password-length-short': 'Password is too short (minimum is 6 characters)',
+  'zip-invalid': 'Invalid Postal Code',
+  'zip-required': 'Postal Code is required ',
+  'password-length-long': 'Password is too long (maximum is 64 characters)',
+  'number-allowed': 'Only number is Allowed',
+  'mileage-required': 'Mileage is required',
+  'zip-max-length': 'ZipCode must be of 5 length',
+  'ca-zip-max-length': 'Postal Code length must be 6 with a space',
+  'future-date': 'Future date is required',
+  'future-mileage': 'Mileage should be greater than Current Mileage',
+  'vin-required': 'Vin is required',
+  'vin-max-length': 'VIN should contain 17 characters',
+  'first-name-required': 'First name is required',
+  'character-allowed': 'Only characters are allowed',
+  'last-name-required': 'Last name is required',
+  'plate-number-required': 'Plate Number is required',
+  'plate-state': 'Plate State is required',
+} satisfies TextTree;

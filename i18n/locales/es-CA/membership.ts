@@ -1,0 +1,5 @@
+import type { TextTree } from '../types';
+
+export default {
+  'free-tow': '• Remolque gratuito de 10 km',
+} satisfies TextTree;

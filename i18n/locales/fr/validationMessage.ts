@@ -1,0 +1,31 @@
+import type { TextTree } from '../types';
+
+/** `is-required` follows a field label and a blank. */
+export default {
+  'is-invalid': 'n’est pas valide',
+  'is-required': 'est obligatoire',
+  'cell-phone-invalid': 'Le numéro de téléphone n’est pas valide',
+  'cell-phone-required': 'Le numéro de téléphone est obligatoire',
+  'email-invalid': 'Veuillez entrer une adresse courriel valide',
+  'email-required': 'Le courriel est obligatoire',
+  'password-required': 'Le mot de passe est obligatoire',
+  'confirm-password-required': 'La confirmation du mot de passe est obligatoire',
+  'password-mismatch': 'Le mot de passe saisi ne correspond pas',
+  'password-length-short': 'Le mot de passe est trop court (6 caractères minimum)',
+  'zip-invalid': 'Code postal non valide',
+  'zip-required': 'Le code postal est obligatoire ',
+  'password-length-long': 'Le mot de passe est trop long (64 caractères maximum)',
+  'number-allowed': 'Seuls les chiffres sont autorisés',
+  'mileage-required': 'Le kilométrage est obligatoire',
+  'zip-max-length': 'Le code ZIP doit comporter 5 chiffres',
+  'ca-zip-max-length': 'Le code postal doit comporter 6 caractères et une espace',
+  'future-date': 'Une date future est obligatoire',
+  'future-mileage': 'Le kilométrage doit être supérieur au kilométrage actuel',
+  'vin-required': 'Le NIV est obligatoire',
+  'vin-max-length': 'Le NIV doit comporter 17 caractères',
+  'first-name-required': 'Le prénom est obligatoire',
+  'character-allowed': 'Seules les lettres sont autorisées',
+  'last-name-required': 'Le nom de famille est obligatoire',
+  'plate-number-required': 'Le numéro de plaque est obligatoire',
+  'plate-state': 'L’État de la plaque est obligatoire',
+} satisfies TextTree;
