@@ -16,17 +16,17 @@ module.exports = {
     },
     {
       name: 'core-below-features',
-      comment: 'Core services never reach into a feature; the store assembles the slices and is the one exception.',
+      comment: 'Core services never reach into a feature; the store (which assembles the slices) and the hooks hub (which names the app-wide hooks) are the exceptions.',
       severity: 'error',
-      from: { path: '^core/', pathNot: '^core/store/(rootReducer|devClearCache)\\.ts$' },
+      from: { path: '^core/', pathNot: ['^core/store/(rootReducer|devClearCache)\\.ts$', '^core/hooks/'] },
       to: { path: '^(features|app)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'features-through-index',
-      comment: 'Another feature is reached through its index.ts only.',
+      comment: 'Another feature is reached through its index.ts, or its plain records (types.ts, transforms.ts), which import no store.',
       severity: 'error',
       from: { path: '^features/([^/]+)/' },
-      to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/index\\.ts$'] },
+      to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms)\\.ts$'] },
     },
   ],
   options: {

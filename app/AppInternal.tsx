@@ -6,7 +6,7 @@ import { logScreenName } from '@/core/appAnalytics';
 import { routingInstrumentation } from '@/core/crash';
 import { Block } from '@/ui/blocks';
 
-import { useAuthContext } from './contexts';
+import { useAuthContext } from '@/core/contexts';
 import { FakeSplash } from './FakeSplash';
 import { OnboardingNavigator } from './navigation/OnboardingNavigator';
 import { getActiveRouteName } from './navigation/useUtility';

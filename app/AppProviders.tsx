@@ -14,7 +14,7 @@ import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
 import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { AppInternal } from './AppInternal';
-import { AuthContext, DeepLinkURLContext, type DeepLinkURLContextValue } from './contexts';
+import { AuthContext, DeepLinkURLContext, type DeepLinkURLContextValue } from '@/core/contexts';
 import { useDeepLinkCapture } from './deepLinks/useDeepLinkCapture';
 import { FakeSplash } from './FakeSplash';
 

@@ -1,8 +1,12 @@
 import appVersion from './fixtures/app-version.json';
 import magicLinks from './fixtures/magic-links.json';
+import oemSchedules from './fixtures/oem-schedules.json';
+import shopOrders from './fixtures/shop-orders.json';
+import shoppingCarts from './fixtures/shopping-carts.json';
+import shops from './fixtures/shops.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
-import type { AppVersionRecord, MagicLinkRecord, UserRecord, VehicleRecord } from './types';
+import type { AppVersionRecord, MagicLinkRecord, OemScheduleRecord, ShopOrderRecord, ShopRecord, ShoppingCartRecord, UserRecord, VehicleRecord } from './types';
 
 // The seed: one fixture file per collection. A subsystem that needs a new
 // collection adds its fixture here and to `Seed`.
@@ -11,9 +15,13 @@ export type Seed = {
   vehicles: VehicleRecord[];
   magicLinks: MagicLinkRecord[];
   appVersion: AppVersionRecord;
+  shops: ShopRecord[];
+  shopOrders: ShopOrderRecord[];
+  shoppingCarts: ShoppingCartRecord[];
+  oemSchedules: OemScheduleRecord[];
 };
 
-const seed: Seed = { users, vehicles, magicLinks, appVersion };
+const seed: Seed = { users, vehicles, magicLinks, appVersion, shops, shopOrders, shoppingCarts, oemSchedules };
 
 export type Session = { userId: number; stale: boolean };
 

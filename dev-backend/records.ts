@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import type { UserRecord } from './types';
+import type { ShopOrderRecord, ShoppingCartRecord, UserRecord, VehicleRecord } from './types';
 
 // The session record: the user's own fields at the top level, beside the token,
 // the user's vehicles and active membership.
@@ -9,4 +9,23 @@ export function sessionRecord(db: Db, user: UserRecord, token: string) {
     authentication_token: token,
     vehicles: db.data.vehicles.filter((vehicle) => vehicle.customer_id === user.id),
   };
+}
+
+// The user's own vehicle with that id; another user's vehicle is as good as missing.
+export function vehicleOfUser(db: Db, user: UserRecord, vehicleId: number): VehicleRecord | undefined {
+  return db.data.vehicles.find((vehicle) => vehicle.id === vehicleId && vehicle.customer_id === user.id);
+}
+
+// A shop order as the orders endpoints send it, with its vehicle and shop.
+export function shopOrderRecord(db: Db, order: ShopOrderRecord) {
+  return {
+    ...order,
+    vehicle: db.data.vehicles.find((vehicle) => vehicle.id === order.vehicle_id) ?? null,
+    shop: db.data.shops.find((shop) => shop.id === order.shop_id) ?? null,
+  };
+}
+
+// A server cart as the cart endpoints send it, with its shop when one is chosen.
+export function shoppingCartRecord(db: Db, cart: ShoppingCartRecord) {
+  return { ...cart, shop: db.data.shops.find((shop) => shop.id === cart.shop_id) ?? null };
 }

@@ -48,7 +48,7 @@ describe('session checks', () => {
   });
 
   it.each([
-    [DRIVER, { guest: false, vehicles: [expect.objectContaining({ id: 501, customer_id: 1001 })] }],
+    [DRIVER, { guest: false, vehicles: [501, 502].map((id) => expect.objectContaining({ id, customer_id: 1001 })) }],
     [GUEST, { guest: true, vehicles: [], active_membership: null }],
   ])('answers the session record of %s', async (email, expected) => {
     const token = await signIn(email);

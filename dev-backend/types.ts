@@ -98,3 +98,141 @@ export type AppVersionRecord = {
   minor_update: boolean;
   ignore_update: boolean;
 };
+
+// A shop as the shops endpoints send it; orders and carts nest it.
+export type ShopRecord = {
+  id: number;
+  shop_name: string;
+  company_name: string;
+  company_id: number;
+  phone_number: string;
+  email: string;
+  address: string;
+  city: string;
+  state: string;
+  zip: string;
+  latitude: number;
+  longitude: number;
+  distance: { quantity: number; display_value_abbr: string };
+  completed_shop_orders_count: number;
+  average_rating: string;
+  logo_url: string | null;
+  independent: boolean;
+  google_places_id: string | null;
+  walk_ins_only: boolean;
+  is_favorite_shop: boolean;
+  group_reference_id: number | null;
+  recently_visited: boolean;
+  ev_shop: boolean;
+  cdk_dealer: boolean;
+  support_medium_and_heavy_duty_vehicles: boolean;
+};
+
+export type ExtraOilRecord = {
+  display_value: string;
+  display_value_abbr: string;
+  quantity: number;
+  units: string;
+  units_abbr: string;
+};
+
+export type WalkInRangeRecord = { id: number; start_time: string; end_time: string; display_walkin_range: string };
+
+export type OrderServiceRecord = {
+  id: number;
+  service_definition_id: number;
+  name: string;
+  position: string | null;
+  price: string | null;
+  display_price: string;
+  avg_price: string | null;
+  status: string;
+  user_originated: boolean;
+  extra_oil: ExtraOilRecord | null;
+  extra_oil_price: string | null;
+  service_definition: {
+    logo: { url: string | null } | null;
+    what_is_this: string | null;
+    why_do_this: string | null;
+    what_if_decline: string | null;
+  } | null;
+};
+
+// A shop order as stored; its vehicle and shop are joined in when it is sent.
+export type ShopOrderRecord = {
+  id: number;
+  customer_id: number;
+  vehicle_id: number;
+  shop_id: number;
+  status: string;
+  appointment_datetime: string | null;
+  appointment_date_pretty: string | null;
+  appointment_time_pretty: string | null;
+  appointment_end_time_pretty: string | null;
+  is_walk_in: boolean;
+  walk_in_time_range: WalkInRangeRecord | null;
+  payment_type: string | null;
+  total: string | null;
+  subtotal: string;
+  total_retail_savings: string;
+  tax: string;
+  total_savings: string;
+  promotional_discount: string;
+  membership_discount: string;
+  rewards_credit: string;
+  transaction_fee: string;
+  promotion_name: string | null;
+  has_rated_shop: boolean;
+  previous_payments: string;
+  order_services: OrderServiceRecord[];
+};
+
+export type CartLineRecord = {
+  service_definition_id: number;
+  name: string;
+  position: string | null;
+  price: number | null;
+  display_price: string;
+  price_estimate_id: number;
+  savings: number;
+  display_savings: string;
+  extra_oil: ExtraOilRecord | null;
+  extra_oil_price: number | null;
+  display_extra_oil_price: string | null;
+  is_ev_service: boolean;
+  only_ev_service: boolean;
+  not_ev_service: boolean;
+};
+
+// A vehicle's server cart as stored; its shop is joined in when it is sent.
+export type ShoppingCartRecord = {
+  id: number;
+  vehicle_id: number;
+  shop_id: number | null;
+  appointment_datetime: string | null;
+  appointment_date_pretty: string | null;
+  appointment_time_pretty: string | null;
+  appointment_end_datetime: string | null;
+  appointment_end_time_pretty: string | null;
+  is_walk_in: boolean;
+  walk_in_time_range: WalkInRangeRecord | null;
+  total: number | null;
+  display_total: string;
+  subtotal: number;
+  tax: number;
+  total_savings: number;
+  display_total_savings: string;
+  promotional_discount: number;
+  membership_discount: number;
+  rewards_credit: number;
+  transaction_fee: number;
+  promotion_name: string | null;
+  services: CartLineRecord[];
+};
+
+export type IntervalServiceRecord = { service_id: number; service_name: string; positions?: string[]; is_completed: boolean };
+
+export type OemIntervalRecord = { interval_id: number; interval: number; is_completed: boolean; services: IntervalServiceRecord[] };
+
+// A vehicle's manufacturer schedule; the server tags each interval for the mileage asked about.
+export type OemScheduleRecord = { vehicle_id: number; intervals: OemIntervalRecord[] };

@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { readStorage, recordedCalls, savedStore, storeBeforeLoad } from './support/appState';
+import { readStorage, recordedCalls, savedStore, savedUserEmail, skipIntro, storeBeforeLoad } from './support/appState';
 
 const DANA = 'dana.reyes@motrova.example';
+const GUEST = 'generic-7f3a2c@guest.motrova.example';
+
+test.beforeEach(async ({ page }) => skipIntro(page));
 
 // The hosts of every request the page makes, so a test can tell that nothing left for another one.
 function watchHosts(page: Page) {
@@ -14,7 +17,7 @@ function watchHosts(page: Page) {
 
 test('a first start fetches the event-name map and sends "app-open" once', async ({ page, backend, edition }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-first-screen-signed-out')).toBeAttached();
+  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
 
   const mapRequests = (await backend.requests()).filter((r) => r.path.startsWith('/cdn/'));
   if (edition === 'Velmont') {
@@ -39,7 +42,7 @@ test('a stored session is restored with the token as the whole Authorization val
 
   await page.goto('/');
 
-  await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+  await expect.poll(() => savedUserEmail(page)).toBe(DANA);
   const requests = await backend.requests();
   expect(requests.find((r) => r.path === '/main/api/v5/customers/me')?.authorization).toBe(session.authentication_token);
   expect(requests.filter((r) => r.path.startsWith('/cdn/')).every((r) => r.authorization === null)).toBe(true);
@@ -58,9 +61,13 @@ test.describe('a stale session', () => {
 
     await page.goto('/');
 
-    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
-    const calls = (await backend.requests()).filter((r) => r.path.startsWith('/main/'));
-    expect(calls.map((r) => r.path)).toEqual(['/main/api/v5/customers/me', '/main/api/v5/sessions/refresh', '/main/api/v5/customers/me']);
+    await expect(page.getByTestId('tab-account')).toBeVisible();
+    const sessionCalls = async () =>
+      (await backend.requests()).filter((r) => /customers\/me|sessions\/refresh/.test(r.path));
+    await expect
+      .poll(async () => (await sessionCalls()).map((r) => r.path))
+      .toEqual(['/main/api/v5/customers/me', '/main/api/v5/sessions/refresh', '/main/api/v5/customers/me']);
+    const calls = await sessionCalls();
     const renewed = JSON.parse((await readStorage(page, 'mv_auth_token')) ?? 'null');
     expect(renewed).not.toBe(session.authentication_token);
     expect(calls[2].authorization).toBe(renewed);
@@ -78,7 +85,7 @@ test.describe('a failing request', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('notification-banner-error')).toContainText('Your account is locked.');
-    await expect(page.getByTestId('app-first-screen-signed-out')).toBeAttached();
+    await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
   });
 });
 
@@ -86,7 +93,7 @@ test.describe('a magic link', () => {
   test('signs the user in', async ({ page }) => {
     await page.goto('/#/magic_link?key=magic-dana-valid');
 
-    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    await expect.poll(() => savedUserEmail(page)).toBe(DANA);
     expect(JSON.parse((await readStorage(page, 'is_magic_link_error')) ?? 'null')).toBe(false);
     expect(await readStorage(page, 'mv_auth_token')).toBeTruthy();
   });
@@ -94,12 +101,12 @@ test.describe('a magic link', () => {
   test.describe('that has expired', () => {
     test.use({ allowedConsoleErrors: [/status of 401/] });
 
-    test('keeps the user signed out and stores the failure for the error screen', async ({ page }) => {
+    test('keeps the user signed out and shows the error screen with the server\'s text', async ({ page }) => {
       await page.goto('/#/magic_link?key=magic-dana-expired');
 
-      await expect(page.getByTestId('app-first-screen-signed-out')).toBeAttached();
-      await expect.poll(() => readStorage(page, 'is_magic_link_error')).toBe('true');
+      await expect(page.getByTestId('magic-link-error-message')).toContainText('expired');
       expect(JSON.parse((await readStorage(page, 'is_magic_link_error_message')) ?? '""')).toMatch(/expired/);
+      await expect.poll(() => readStorage(page, 'is_magic_link_error')).toBe('false');
       expect(await readStorage(page, 'mv_auth_token')).toBeNull();
     });
   });
@@ -111,24 +118,24 @@ test.describe('a link that carries a session', () => {
 
     await page.goto(`/#/approvals?key=${session.authentication_token}&active_vehicle_id=501`);
 
-    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    await expect.poll(() => savedUserEmail(page)).toBe(DANA);
     expect(JSON.parse((await readStorage(page, 'mv_auth_token')) ?? 'null')).toBe(session.authentication_token);
   });
 
   test('asks a signed-in user before it replaces the session', async ({ page, backend }) => {
     const current = await backend.signIn(DANA);
-    const other = await backend.signIn('generic-7f3a2c@guest.motrova.example');
+    const other = await backend.signIn(GUEST);
     await storeBeforeLoad(page, { mv_auth_token: current.authentication_token });
     await page.goto('/');
-    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    await expect.poll(() => savedUserEmail(page)).toBe(DANA);
 
     await page.evaluate((token) => (location.hash = `#/myaccount?key=${token}`), other.authentication_token);
     await expect(page.getByTestId('alert-modal')).toBeVisible();
     await page.getByTestId('alert-button-0').click();
-    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText(DANA);
+    await expect.poll(() => savedUserEmail(page)).toBe(DANA);
 
     await page.evaluate((token) => (location.hash = `#/personal_info?key=${token}`), other.authentication_token);
     await page.getByTestId('alert-button-1').click();
-    await expect(page.getByTestId('app-first-screen-signed-in')).toHaveText('generic-7f3a2c@guest.motrova.example');
+    await expect.poll(() => savedUserEmail(page)).toBe(GUEST);
   });
 });

@@ -2,6 +2,7 @@
 // renders them to PNG with the machine's Chromium. Run after changing a drawing:
 //   npx tsx scripts/make-artwork.mjs
 // The logo marks come from the theme, so the pictures match the in-app drawings.
+// To draw only some pictures, name their files: npx tsx scripts/make-artwork.mjs assets/common/icon.png
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -71,6 +72,21 @@ const badge = (initials, bg, fg, border = bg) =>
 const calendar = (inner) => icon(box(12, 16, 72, 68, 10, c.white) + box(12, 16, 72, 20, 10, c.brand) + box(12, 28, 72, 8, 0, c.brand) + `<rect x="12" y="16" width="72" height="68" rx="10" fill="none" stroke="${c.dark}" stroke-width="4"/>` + inner);
 const picture = (w, h, body) => svg(w, h, box(0, 0, w, h, 0, c.light) + body);
 
+// The partner's full logo: its shield with the name beside it.
+const partnerFullLogo = (markColor, nameColor) =>
+  svg(640, 200, mark(velmontMark, markColor, 16, 20, 160) + `<text x="196" y="100" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="76" fill="${nameColor}" dominant-baseline="central">VELMONT</text>`);
+
+// Scenes of the first-launch intro (portrait, scaled to cover; the lower third sits under the card's sheet).
+const sceneSky = (top, bottom) =>
+  `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>` +
+  box(0, 0, 750, 1334, 0, 'url(#sky)');
+const road = (y) => box(0, y, 750, 1334 - y, 0, c.mid) + Array.from({ length: 6 }, (_, i) => box(30 + i * 130, y + 60, 70, 12, 6, c.white)).join('');
+const pin = (x, y, s, color) =>
+  `<g transform="translate(${x} ${y}) scale(${s})"><path d="M48 90C48 90 18 56 18 36a30 30 0 0 1 60 0C78 56 48 90 48 90Z" fill="${color}"/>${circle(48, 36, 12, c.white)}</g>`;
+const scene = (body) => svg(750, 1334, body);
+const wrench = (x, y, s, color) =>
+  `<g transform="translate(${x} ${y}) scale(${s}) rotate(-45 48 48)">${box(40, 30, 16, 60, 8, color)}${ring(48, 22, 16, color, 12)}</g>`;
+
 // ---- the pictures, by file ----
 
 const pictures = {
@@ -127,6 +143,22 @@ const pictures = {
   'assets/affiliation/velmont/velmont_splash.png': svg(720, 1280, box(0, 0, 720, 1280, 0, c.partner) + mark(velmontMark, c.white, 220, 320, 280) + text(360, 780, 72, c.white, 'VELMONT')),
   'assets/common/icon.png': svg(1024, 1024, box(0, 0, 1024, 1024, 0, c.brand) + mark(motrovaMark, c.white, 192, 192, 640)),
   'assets/common/splash.png': svg(512, 512, mark(motrovaMark, c.white, 56, 56, 400)),
+  'assets/affiliation/velmont/velmont_logo_full.png': partnerFullLogo(c.partner, c.partner),
+  'assets/affiliation/velmont/velmont_logo_full_white.png': partnerFullLogo(c.white, c.white),
+  'assets/common/onboarding/opening-photo.png': scene(
+    sceneSky(c.light, c.white) + road(820) + pin(120, 250, 2.2, c.brand) + pin(470, 180, 1.6, c.navy) + pin(330, 420, 1.2, c.green) + car(175, 640, 4, c.brand),
+  ),
+  'assets/common/onboarding/auto-mechanics-garage-mechanics.png': scene(
+    sceneSky(c.light, c.white) + road(900) + `<g transform="translate(95 200) scale(5.9)">${shop(c.brand)}</g>` + car(255, 760, 2.4, c.navy) + wrench(560, 240, 1.4, c.dark),
+  ),
+  'assets/common/onboarding/car-repair-and-maintenance.png': scene(
+    sceneSky(c.light, c.white) + road(860) + car(115, 560, 5.2, c.navy) + circle(560, 300, 110, c.green) + `<g transform="translate(464 204) scale(2)">${check(c.white)}</g>` + wrench(110, 200, 1.6, c.dark),
+  ),
+  'assets/common/force-update-background.png': svg(
+    750,
+    600,
+    box(0, 0, 750, 600, 0, c.light) + circle(120, 90, 160, c.grey) + circle(660, 520, 220, c.grey) + road(470) + car(250, 330, 2.5, c.mid),
+  ),
 };
 
 const browser = await chromium.launch({
@@ -134,7 +166,10 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
 });
 const page = await browser.newPage();
-for (const [file, { w, h, markup }] of Object.entries(pictures)) {
+// Files named on the command line are drawn alone; with none, every picture is.
+const only = process.argv.slice(2);
+const chosen = Object.entries(pictures).filter(([file]) => only.length === 0 || only.includes(file));
+for (const [file, { w, h, markup }] of chosen) {
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(`<html><body style="margin:0;background:transparent">${markup}</body></html>`);
   const path = join(root, file);
@@ -142,4 +177,4 @@ for (const [file, { w, h, markup }] of Object.entries(pictures)) {
   await page.screenshot({ path, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
 }
 await browser.close();
-console.log(`${Object.keys(pictures).length} pictures written`);
+console.log(`${chosen.length} pictures written`);

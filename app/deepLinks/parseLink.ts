@@ -1,6 +1,6 @@
 import { clearURLfromExtraQuery } from '@/core/utils';
 
-import type { DeepLinkInfo } from './types';
+import type { DeepLinkInfo } from '@/core/contexts';
 
 type Field = 'authToken' | 'vehicleId' | 'interval' | 'id' | 'resetPasswordToken';
 

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { incomingLinks } from '@/core/platform/incomingLinks';
 import { clearURLfromExtraQuery } from '@/core/utils';
 
-import type { DeepLinkURLContextValue } from '../contexts';
+import type { DeepLinkURLContextValue, HeldDeepLink } from '@/core/contexts';
 import { parseLink } from './parseLink';
-import type { HeldDeepLink } from './types';
 
 const hold = (url: string): HeldDeepLink => {
   let cleared = url;

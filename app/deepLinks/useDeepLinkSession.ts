@@ -4,7 +4,7 @@ import { t } from '@/core/i18n';
 import { useAuth, useAuthToken } from '@/features/sign-in';
 import { confirmAlert } from '@/ui/alert';
 
-import { useDeepLinkURL } from '../contexts';
+import { useDeepLinkURL } from '@/core/contexts';
 
 type SessionHandler = (linkToken: string) => Promise<boolean>;
 

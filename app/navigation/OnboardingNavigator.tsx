@@ -1,14 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { FirstScreen } from '../FirstScreen';
+import { OnboardingPage, useShowOnboarding } from '../screens/Onboarding';
+import { RootNavigator } from './RootNavigator';
 
 const Stack = createStackNavigator();
 
-// The signed-in and signed-out screens hang below this navigator.
+/** The first-launch intro while it is due, else the app; one route at a time. */
 export function OnboardingNavigator() {
+  const { show: showOnboarding } = useShowOnboarding();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={FirstScreen} />
+    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      {showOnboarding ? (
+        <Stack.Screen name="OnboardingScreens" component={OnboardingPage} />
+      ) : (
+        <Stack.Screen name="Root" component={RootNavigator} />
+      )}
     </Stack.Navigator>
   );
 }

@@ -8,8 +8,8 @@ import { delay } from '@/core/utils';
 import { signIn, useAuth, useAuthToken } from '@/features/sign-in';
 import { confirmAlert } from '@/ui/alert';
 
-import { useAuthContext, useDeepLinkURL } from '../contexts';
-import type { HeldDeepLink } from '../deepLinks/types';
+import { useAuthContext, useDeepLinkURL } from '@/core/contexts';
+import type { HeldDeepLink } from '@/core/contexts';
 import { useDeepLinkSession } from '../deepLinks/useDeepLinkSession';
 import { magicLinkFailureText } from './magicLinkFailureText';
 import type { useSessionRestore } from './useSessionRestore';

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { HeldDeepLink } from './deepLinks/types';
+import type { HeldDeepLink } from './deepLinkTypes';
+
+export type { DeepLinkInfo, HeldDeepLink } from './deepLinkTypes';
 
 export interface AuthContextValue {
   /** True asks the shell to restore the session again. */

@@ -3,3 +3,4 @@ export { getDeviceKey, getSplitUserKey, setFlagKey } from './flagKey';
 export * from './flagNames';
 export { getTreatmentValue } from './getTreatmentValue';
 export { splitio, type SplitState, type TreatmentWithConfig } from './splitioSlice';
+export { useFeatureFlag } from './useFeatureFlag';

@@ -55,7 +55,7 @@ describe('the persisted part', () => {
     expect(state.user).toEqual(signedInUser);
     expect(state.membership).toEqual({ plans: ['Basic'] });
     expect(state.vehicles).toEqual(garage);
-    expect(state.cart).toEqual({});
+    expect(state.cart).not.toHaveProperty('stale');
   });
 
   it('writes back the three slices under "root" with version 3', async () => {

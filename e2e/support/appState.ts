@@ -27,3 +27,14 @@ export const recordedCalls = (page: Page, service: string) =>
     (name) => ((window as { __motrovaRecordedCalls?: Record<string, RecordedCall[]> }).__motrovaRecordedCalls ?? {})[name] ?? [],
     service,
   );
+
+/** Marks the first-launch intro as seen, so the app opens on its signed-out or signed-in screens. */
+export const skipIntro = (page: Page) => storeBeforeLoad(page, { is_first_launch: false, onboarding_version: 1 });
+
+/** The e-mail of the user in the saved store, once the app has written it. */
+export async function savedUserEmail(page: Page): Promise<string | undefined> {
+  const saved = await readStorage(page, 'persist:root');
+  if (!saved) return undefined;
+  const user = JSON.parse(JSON.parse(saved).user ?? 'null');
+  return user?.isAuthenticated ? user.currentUser?.email : undefined;
+}

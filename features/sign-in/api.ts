@@ -2,8 +2,8 @@ import { settings } from '@/core/config';
 import { mapSuccess, request, type RemoteResult } from '@/core/http';
 import { SupportedAffiliations, SupportedApps } from '@/ui/theme';
 
-import { transformSessionData } from './transforms';
-import type { SessionData } from './types';
+import { transformAppVersionData, transformSessionData } from './transforms';
+import type { AppVersionData, SessionData } from './types';
 
 type Wire = Record<string, unknown>;
 
@@ -48,4 +48,10 @@ export const signIn = async (data: SignInRequestData): Promise<RemoteResult<Sess
       skipAuthRefresh: true,
     }),
     transformSessionData,
+  );
+
+export const appVersionCheck = async (params: { os: string; version_name: string }): Promise<RemoteResult<AppVersionData>> =>
+  mapSuccess(
+    await request<Wire>({ method: 'GET', url: `${CUSTOMERS_URL}/check_mobile_update`, params }),
+    transformAppVersionData,
   );

@@ -17,3 +17,10 @@ export {
 export type { SignInRequestData } from './api';
 export { useOnAuthResponse } from './hooks/useOnAuthResponse';
 export { signIn } from './userSlice';
+export { useAuthenticationState } from './hooks/useAuthenticationState';
+export { useSignUp } from './hooks/useSignUp';
+export { AuthNavigator } from './navigation/AuthNavigator';
+export { LoginWithUber } from './screens/LoginWithUber';
+export { transformAppVersionData } from './transforms';
+export type { AppVersionData } from './types';
+export { updateAppVersion } from './userSlice';

@@ -1,4 +1,6 @@
-import type { ActiveMembership, SessionData, UserData } from './types';
+import { transformVehicle } from '@/features/vehicles/transforms';
+
+import type { ActiveMembership, AppVersionData, SessionData, UserData } from './types';
 
 type Wire = Record<string, unknown>;
 
@@ -68,10 +70,18 @@ export const transformActiveMembership = (wire: Wire): ActiveMembership =>
 export function transformSessionData(wire: Wire): SessionData {
   const session: SessionData = { user: transformUserData(wire) };
   if (typeof wire.authentication_token === 'string') session.authenticationToken = wire.authentication_token;
-  if (Array.isArray(wire.vehicles)) session.vehicles = wire.vehicles as SessionData['vehicles'];
+  if (Array.isArray(wire.vehicles)) session.vehicles = (wire.vehicles as Wire[]).map(transformVehicle);
   if (wire.active_membership && typeof wire.active_membership === 'object') {
     session.activeMembership = transformActiveMembership(wire.active_membership as Wire);
   }
   if (wire.guest !== undefined) session.guest = wire.guest as boolean;
   return session;
 }
+
+export const transformAppVersionData = (wire: Wire): AppVersionData =>
+  pick<AppVersionData>(wire, {
+    forceUpdate: 'force_update',
+    ignoreUpdate: 'ignore_update',
+    minorUpdate: 'minor_update',
+    versionName: 'current_version_name',
+  });

@@ -52,3 +52,10 @@ export interface SessionData {
   activeMembership?: ActiveMembership;
   guest?: boolean;
 }
+
+export interface AppVersionData {
+  forceUpdate?: boolean;
+  ignoreUpdate?: boolean;
+  minorUpdate?: boolean;
+  versionName?: string;
+}

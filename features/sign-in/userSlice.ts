@@ -6,8 +6,8 @@ import { createAppAsyncThunk } from '@/core/store/thunk';
 import { clearAsyncStore, TokenStorage } from '@/core/storage';
 import type { NotificationMessage } from '@/core/store/notificationSlice';
 
-import { fetchUser, refersh, signIn as postSession, type SignInRequestData } from './api';
-import type { ActiveMembership, SessionData, UserData } from './types';
+import { appVersionCheck, fetchUser, refersh, signIn as postSession, type SignInRequestData } from './api';
+import type { ActiveMembership, AppVersionData, SessionData, UserData } from './types';
 
 export interface UserState {
   currentUser: UserData | null;
@@ -58,6 +58,19 @@ export const signIn = createAppAsyncThunk<SessionData, SignInRequestData>(
       return rejectWithValue(result.error);
     }
     return { ...result.data, guest: false };
+  },
+);
+
+/** Asks the server whether the installed version must or may be updated. */
+export const updateAppVersion = createAppAsyncThunk<AppVersionData, { os: string; version_name: string }>(
+  'user/appVersion',
+  async (params, { dispatch, rejectWithValue }) => {
+    const result = await appVersionCheck(params);
+    if (result.remote === 'failure') {
+      dispatch(setNotification({ message: result.error.errors as NotificationMessage, alertType: 'error' }));
+      return rejectWithValue(result.error);
+    }
+    return result.data;
   },
 );
 

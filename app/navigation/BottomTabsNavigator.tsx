@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { useAnalytics } from '@/core/analytics';
+import { settings } from '@/core/config';
+import { MAINTENANCE_SCHEDULES, useFeatureFlag } from '@/core/featureFlags';
+import { BookingNavigator } from '@/features/booking';
+import { MaintenanceScheduleNavigator } from '@/features/maintenance';
+import { AppointmentNavigator, useHasPendingOrderApprovals } from '@/features/orders';
+import { useVehiclesRequired, VehiclesNavigator } from '@/features/vehicles';
+import { Block } from '@/ui';
+import { appTheme } from '@/ui/theme';
+
+import { AccountNavigator } from './AccountNavigator';
+import { BookingDrawing } from './BookingDrawing';
+import { TabIcon } from './TabIcon';
+import { ThemeNavigator } from './ThemeNavigator';
+import { useTabsDeepLinks } from './useTabsDeepLinks';
+
+const Tab = createBottomTabNavigator();
+
+function MaintenanceIcon({ color }: { color: string }) {
+  const pending = useHasPendingOrderApprovals();
+  if (!pending) return <TabIcon name="calendar-check" color={color} />;
+  return (
+    <Block bg="error" rounded="circle" p="xs" testID="tab-maintenance-badge">
+      <TabIcon name="calendar-check" color={color} />
+    </Block>
+  );
+}
+
+const hiddenBar = { display: 'none' as const };
+
+/** The signed-in app's tabs; they also follow held deep links. */
+export function BottomTabsNavigator() {
+  const { hasVehicles } = useVehiclesRequired();
+  const showReminders = useFeatureFlag(MAINTENANCE_SCHEDULES);
+  const { trackEvent } = useAnalytics();
+  const [initialRouteName] = useState(hasVehicles ? 'Book' : 'Vehicles');
+  useTabsDeepLinks();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: appTheme.colors.bottom_bar_icon_active_color,
+        tabBarInactiveTintColor: appTheme.colors.bottom_bar_icon_inactive_color,
+        tabBarStyle: { backgroundColor: appTheme.colors.bottom_bar_bg_color },
+      }}
+    >
+      <Tab.Screen
+        name="Book"
+        component={BookingNavigator}
+        initialParams={{ showTabs: true }}
+        options={({ route }) => ({
+          tabBarButtonTestID: 'tab-book',
+          tabBarIcon: ({ color }) => <TabIcon drawing={BookingDrawing} color={color} />,
+          ...((route.params as { showTabs?: boolean } | undefined)?.showTabs === false ? { tabBarStyle: hiddenBar } : {}),
+        })}
+      />
+      <Tab.Screen
+        name="Maintenance"
+        component={AppointmentNavigator}
+        options={{ tabBarButtonTestID: 'tab-maintenance', tabBarIcon: ({ color }) => <MaintenanceIcon color={color} /> }}
+        listeners={{ tabPress: () => trackEvent('click-calendar-button') }}
+      />
+      {showReminders && (
+        <Tab.Screen
+          name="Reminder"
+          component={MaintenanceScheduleNavigator}
+          options={{
+            tabBarButtonTestID: 'tab-reminder',
+            tabBarIcon: ({ focused }) => (
+              <TabIcon name="calendar" family="Feather" size={20} color={focused ? 'white' : appTheme.colors.bottom_bar_icon_inactive_color} />
+            ),
+          }}
+        />
+      )}
+      <Tab.Screen
+        name="Vehicles"
+        component={VehiclesNavigator}
+        options={({ route }) => ({
+          tabBarButtonTestID: 'tab-vehicles',
+          tabBarIcon: ({ color }) => <TabIcon name="car" family="Fontisto" color={color} />,
+          ...(!hasVehicles || (route.params as { showTabs?: boolean } | undefined)?.showTabs === false
+            ? { tabBarStyle: hiddenBar }
+            : {}),
+        })}
+      />
+      <Tab.Screen
+        name="Account"
+        component={AccountNavigator}
+        options={{ tabBarButtonTestID: 'tab-account', tabBarIcon: ({ color }) => <TabIcon name="account" color={color} /> }}
+      />
+      {settings.ENV === 'development' && (
+        <Tab.Screen
+          name="Theme Elements"
+          component={ThemeNavigator}
+          options={{ tabBarButtonTestID: 'tab-theme', tabBarIcon: ({ color }) => <TabIcon name="paintcan" family="Octicons" color={color} /> }}
+        />
+      )}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useAuthenticationState, AuthNavigator, LoginWithUber } from '@/features/sign-in';
+import { Block } from '@/ui';
+import { Full } from '@/ui/brand';
+
+import { configureNotification } from '../notifications';
+import { AppUpdateScreen, appUpdateRouteOptions } from '../screens/AppUpdate';
+import { Loading } from '../screens/Loading';
+import { MainNavigator } from './MainNavigator';
+import type { RootStackParamList } from './types';
+import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function HeaderLogo() {
+  return (
+    <Block flex center bg="white">
+      <Full w={125} h={50} />
+    </Block>
+  );
+}
+
+const membershipRoute = {
+  screen: 'Main',
+  params: { screen: 'Tabs', params: { screen: 'Account', params: { screen: 'Membership' } } },
+};
+
+/** The signed-in or signed-out area, with the screens any screen may open over it. */
+export function RootNavigator() {
+  const { isAuthenticated } = useAuthenticationState();
+  const navigation = useNavigation<OnboardingNavigation>();
+  configureNotification(() => navigation.navigate('Root', membershipRoute));
+  useRootMountTasks(navigation);
+  useMagicLinkErrorRouting(navigation);
+
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        presentation: 'modal',
+        cardOverlayEnabled: true,
+        cardStyle: { backgroundColor: 'white' },
+        headerShown: false,
+        animation: 'none',
+        headerTitleAllowFontScaling: false,
+      }}
+    >
+      {isAuthenticated ? (
+        <Stack.Screen name="Main" component={MainNavigator} />
+      ) : (
+        <Stack.Screen name="Auth" component={AuthNavigator} />
+      )}
+      <Stack.Screen name="Loading" component={Loading} />
+      <Stack.Screen name="AppUpdate" component={AppUpdateScreen} options={appUpdateRouteOptions} />
+      <Stack.Screen
+        name="UberSSOLogin"
+        component={LoginWithUber}
+        options={{
+          headerShown: true,
+          headerTransparent: false,
+          headerStyle: { elevation: 0, shadowColor: 'transparent' },
+          headerBackTitle: '',
+          headerTitleAlign: 'center',
+          headerTitle: HeaderLogo,
+          animation: 'default',
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

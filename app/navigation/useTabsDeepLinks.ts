@@ -1,0 +1,44 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useDeepLinkURL } from '@/core/contexts';
+import { store, useAppDispatch } from '@/core/store';
+import { pullOemMaintenanceSchedules } from '@/features/maintenance';
+import { loadOrder } from '@/features/orders';
+import { getVehicleDetailsById, loadCartOrOrderForVehicle, setActiveVehicle, type Vehicle } from '@/features/vehicles';
+
+import { dispatchDeepLink, type DispatchContext } from './deepLinkDispatch';
+
+/** Follows a held link from within the tabs, then clears it: at mount, and for each new link. */
+export function useTabsDeepLinks() {
+  const { data, clear } = useDeepLinkURL();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useEffect(() => {
+    if (!data) return;
+    const { user, vehicles } = store.getState();
+    const context: DispatchContext = {
+      activeVehicleId: vehicles.activeVehicleId,
+      userId: user.currentUser?.id,
+      ratableOrderId: user.currentUser?.ratableShopOrderInfo?.shop_order_id,
+      getVehicle: (id) => getVehicleDetailsById(id),
+      setActiveVehicle: (vehicle) => dispatch(setActiveVehicle(vehicle as Vehicle)),
+      async loadOpenOrderId(vehicleId) {
+        const outcome = await dispatch(loadCartOrOrderForVehicle({ vehicleId }));
+        const payload = loadCartOrOrderForVehicle.fulfilled.match(outcome) ? outcome.payload : undefined;
+        return payload?.type === 'order' ? payload.active.id : undefined;
+      },
+      async loadOrder(orderId) {
+        const outcome = await dispatch(loadOrder(orderId));
+        return loadOrder.fulfilled.match(outcome) ? outcome.payload : undefined;
+      },
+      async pullOemIntervals(vehicleId, mileage) {
+        const outcome = await dispatch(pullOemMaintenanceSchedules({ vehicleId, interval: mileage }));
+        return pullOemMaintenanceSchedules.fulfilled.match(outcome) ? outcome.payload.oemServices : undefined;
+      },
+      navigate: (route, params) => navigation.navigate(route, params),
+    };
+    void dispatchDeepLink(data.info, context).finally(clear);
+  }, [data, clear, dispatch, navigation]);
+}

@@ -1,0 +1,3 @@
+export { AppUpdateScreen } from './AppUpdateScreen';
+export { appUpdateRouteOptions } from './routeOptions';
+export type { AppUpdateParams } from './types';

@@ -1,0 +1,3 @@
+export { OnboardingCards, type OnboardingCardsProps } from './OnboardingCards';
+export { OnboardingPage } from './OnboardingPage';
+export { useShowOnboarding } from './useShowOnboarding';

@@ -1,0 +1,2 @@
+export type { WebPageParams } from './types';
+export { WebPage } from './WebPage';

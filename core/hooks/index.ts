@@ -1,0 +1,16 @@
+// The app-wide hooks, each under its one public name. Hooks of features that do not exist yet
+// join here as their features are built.
+export { useCachedAssets } from '@/core/fonts/useCachedAssets';
+export { useErrorHandler } from '@/core/crash';
+export { useFileCaching } from '@/core/fileCache';
+export { useHasChanged, usePrevious, useTraceableState } from '@/core/utils';
+export { useAuthenticationState, useOnAuthResponse, useSignUp } from '@/features/sign-in';
+export {
+  useActiveVehicle,
+  useHasActiveVehicleChanged,
+  useVehicle,
+  useVehiclesRequired,
+  useVehicleType,
+} from '@/features/vehicles';
+export { useGloveboxItems } from '@/features/glovebox';
+export { useHasPendingOrderApprovals } from '@/features/orders';

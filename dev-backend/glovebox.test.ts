@@ -1,0 +1,107 @@
+/** @jest-environment node */
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './server';
+
+const DRIVER = 'dana.reyes@motrova.example';
+const GUEST = 'generic-7f3a2c@guest.motrova.example';
+const CREATE = '/main/api/v4/glovebox_items';
+const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
+
+type Part = { name: string; value: string } | { name: string; filename: string; type: string; contents: string };
+
+// A multipart body as the phone writes it.
+function multipart(parts: Part[]) {
+  const boundary = 'motrova-test-boundary';
+  const body = parts
+    .map((part) =>
+      'value' in part
+        ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`
+        : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n${part.contents}\r\n`,
+    )
+    .join('');
+  return { payload: `${body}--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+const field = (name: string, value: string): Part => ({ name: `glovebox_item[${name}]`, value });
+const pdf: Part = { name: FILE_PART, filename: 'insurance.pdf', type: 'application/pdf', contents: '%PDF-1.4 card' };
+const insurance = [
+  pdf,
+  field('insurance_name', 'Acme Mutual'),
+  field('expiration_date', '30-06-2099'),
+  field('document_number', 'POL123'),
+  field('document_type', 'Vehicle Insurance'),
+  field('vehicle_id', '501'),
+  field('document_title', 'Vehicle Insurance'),
+];
+
+let app: FastifyInstance;
+
+beforeAll(async () => {
+  app = await buildServer({ testRoutes: true });
+});
+afterAll(() => app.close());
+beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
+
+async function signIn(email = DRIVER): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/__test/sessions', payload: { email } });
+  return response.json().authentication_token;
+}
+
+const create = async (parts: Part[], token?: string) => {
+  const { payload, headers } = multipart(parts);
+  return app.inject({ method: 'POST', url: CREATE, payload, headers: token ? { ...headers, authorization: token } : headers });
+};
+
+describe('creating a glovebox document', () => {
+  it('answers the stored document, whose file is served at its address', async () => {
+    const response = await create(insurance, await signIn());
+    expect(response.statusCode).toBe(201);
+    const item = response.json().glovebox_item;
+    expect(item).toMatchObject({
+      id: 7002,
+      document_type: 'Vehicle Insurance',
+      vehicle_id: 501,
+      document_number: 'POL123',
+      insurance_name: 'Acme Mutual',
+      expiration_date: '2099-06-30',
+      expires_in_days: expect.any(Number),
+      state_id: null,
+      document_title: 'Vehicle Insurance',
+      glovebox_documents: [{ document_url: { url: 'http://localhost:80/main/glovebox_files/7002/insurance.pdf' } }],
+    });
+
+    const file = await app.inject({ method: 'GET', url: new URL(item.glovebox_documents[0].document_url.url).pathname });
+    expect(file.statusCode).toBe(200);
+    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.body).toBe('%PDF-1.4 card');
+  });
+
+  it('answers 401 without a session', async () => {
+    const response = await create(insurance);
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+
+  it.each([
+    ['no file', insurance.filter((part) => part !== pdf), 'document_url is missing'],
+    ['an empty file', [{ ...pdf, contents: '' }, ...insurance.slice(1)], 'document_url is missing'],
+    ['an unknown type', insurance.map((part) => (part.name === 'glovebox_item[document_type]' ? field('document_type', 'Passport') : part)), 'document_type is not a document type'],
+    ['another customer\'s vehicle', insurance.map((part) => (part.name === 'glovebox_item[vehicle_id]' ? field('vehicle_id', '999') : part)), 'vehicle_id is not one of your vehicles'],
+    ['no title', insurance.filter((part) => part.name !== 'glovebox_item[document_title]'), 'document_title is missing'],
+    ['a date in another form', insurance.map((part) => (part.name === 'glovebox_item[expiration_date]' ? field('expiration_date', '2099-06-30') : part)), 'expiration_date must be DD-MM-YYYY'],
+  ])('answers 422 with the errors for %s', async (_, parts, error) => {
+    const response = await create(parts, await signIn());
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: [error] });
+  });
+
+  it('keeps a guest out of the driver\'s vehicle, and forgets created documents at a reset', async () => {
+    expect((await create(insurance, await signIn(GUEST))).statusCode).toBe(422);
+    const url = (await create(insurance, await signIn())).json().glovebox_item.glovebox_documents[0].document_url.url;
+    await app.inject({ method: 'POST', url: '/__reset' });
+    expect((await app.inject({ method: 'GET', url: new URL(url).pathname })).statusCode).toBe(404);
+    expect((await create(insurance, await signIn())).json().glovebox_item.id).toBe(7002);
+  });
+});

@@ -1,0 +1,123 @@
+import multipart from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+
+import { requireSession, sessionOf } from '../auth';
+import type { Db, Seed } from '../db';
+import { notFound, unprocessable } from '../errors';
+import seedItems from '../fixtures/glovebox-items.json';
+import type { RouteModule } from '../routeModule';
+
+// A stored document as the main API sends it.
+export type GloveboxItemRecord = {
+  id: number;
+  document_type: string;
+  vehicle_id: number;
+  document_number: string | null;
+  insurance_name: string | null;
+  created_at: string;
+  updated_at: string;
+  expiration_date: string | null;
+  days_before_reminder: number | null;
+  glovebox_documents: { id: number; document_url: { url: string } }[];
+  expires_in_days: number | null;
+  state_id: number | null;
+  document_title: string | null;
+};
+
+type StoredFile = { contents: Buffer; type: string };
+type Glovebox = { items: GloveboxItemRecord[]; files: Map<string, StoredFile> };
+
+const DOCUMENT_TYPES = ['Drivers License', 'Registration', 'Vehicle Insurance', 'Other'];
+const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
+const MAX_FILE_BYTES = 10 * 1024 * 1024;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// The documents go with the seed: `POST /__reset` gives `db.data` a fresh seed, and with it the seeded documents again.
+const gloveboxes = new WeakMap<Seed, Glovebox>();
+function gloveboxOf(db: Db): Glovebox {
+  let glovebox = gloveboxes.get(db.data);
+  if (!glovebox) {
+    glovebox = { items: structuredClone(seedItems as GloveboxItemRecord[]), files: new Map() };
+    gloveboxes.set(db.data, glovebox);
+  }
+  return glovebox;
+}
+
+type Upload = { fields: Record<string, string>; file?: StoredFile & { filename: string } };
+
+async function readUpload(request: FastifyRequest): Promise<Upload> {
+  const upload: Upload = { fields: {} };
+  for await (const part of request.parts()) {
+    if (part.type === 'field') upload.fields[part.fieldname] = String(part.value);
+    else {
+      const contents = await part.toBuffer();
+      if (part.fieldname === FILE_PART && contents.length > 0) upload.file = { contents, type: part.mimetype, filename: part.filename };
+    }
+  }
+  return upload;
+}
+
+// The app sends "DD-MM-YYYY"; the server keeps and answers "YYYY-MM-DD".
+function isoDate(text: string): string | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : null;
+}
+
+const daysUntil = (isoDay: string) => Math.round((Date.parse(isoDay) - Date.parse(new Date().toISOString().slice(0, 10))) / DAY_MS);
+
+// The vehicle's papers. A created document's file is served back, without a token, at the address in its record.
+export const glovebox: RouteModule = {
+  main(app) {
+    app.register(async (scope) => {
+      await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES } });
+
+      scope.post('/api/v4/glovebox_items', { preValidation: requireSession }, async (request, reply) => {
+        const { user } = sessionOf(request);
+        const { fields, file } = await readUpload(request);
+        const field = (name: string) => fields[`glovebox_item[${name}]`];
+        const vehicleId = Number(field('vehicle_id'));
+        const expiration = field('expiration_date') ? isoDate(field('expiration_date')) : null;
+
+        const errors = [
+          ...(file ? [] : ['document_url is missing']),
+          ...(DOCUMENT_TYPES.includes(field('document_type')) ? [] : ['document_type is not a document type']),
+          ...(app.db.data.vehicles.some((vehicle) => vehicle.id === vehicleId && vehicle.customer_id === user.id)
+            ? []
+            : ['vehicle_id is not one of your vehicles']),
+          ...(field('document_title') === undefined ? ['document_title is missing'] : []),
+          ...(field('expiration_date') && !expiration ? ['expiration_date must be DD-MM-YYYY'] : []),
+        ];
+        if (errors.length > 0 || !file) return unprocessable(reply, errors);
+
+        const { items, files } = gloveboxOf(app.db);
+        const id = Math.max(0, ...items.map((item) => item.id)) + 1;
+        const path = `/main/glovebox_files/${id}/${encodeURIComponent(file.filename || 'document')}`;
+        files.set(path, { contents: file.contents, type: file.type });
+        const now = new Date().toISOString();
+        const item: GloveboxItemRecord = {
+          id,
+          document_type: field('document_type'),
+          vehicle_id: vehicleId,
+          document_number: field('document_number') ?? null,
+          insurance_name: field('insurance_name') ?? null,
+          created_at: now,
+          updated_at: now,
+          expiration_date: expiration,
+          days_before_reminder: null,
+          glovebox_documents: [{ id, document_url: { url: `${request.protocol}://${request.host}${path}` } }],
+          expires_in_days: expiration ? daysUntil(expiration) : null,
+          state_id: field('state_id') ? Number(field('state_id')) : null,
+          document_title: field('document_title'),
+        };
+        items.push(item);
+        return reply.code(201).send({ glovebox_item: item });
+      });
+    });
+
+    app.get<{ Params: { id: string; name: string } }>('/glovebox_files/:id/:name', async (request, reply) => {
+      const stored = gloveboxOf(app.db).files.get(`/main/glovebox_files/${request.params.id}/${encodeURIComponent(request.params.name)}`);
+      if (!stored) return notFound(reply);
+      return reply.type(stored.type || 'application/octet-stream').send(stored.contents);
+    });
+  },
+};

@@ -1,0 +1,72 @@
+import { expect, test } from './fixtures';
+import { skipIntro, storeBeforeLoad } from './support/appState';
+
+const DANA = 'dana.reyes@motrova.example';
+
+test('a first launch shows the intro, and skipping it lands on the signed-out screens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
+
+  await page.getByTestId('onboarding-skip').first().click();
+
+  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    const session = await backend.signIn(DANA);
+    await skipIntro(page);
+    await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+  });
+
+  test('lands on the tabs and can switch between them', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-map')).toBeVisible();
+
+    for (const [tab, screen] of [
+      ['tab-maintenance', 'screen-appointments'],
+      ['tab-vehicles', 'screen-my-vehicles'],
+      ['tab-account', 'screen-my-account'],
+      ['tab-reminder', 'screen-maintenance-schedule'],
+      ['tab-book', 'screen-map'],
+    ]) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+  });
+
+  test('a held deep link opens its tab and screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-map')).toBeVisible();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? 'null'));
+
+    await page.evaluate((key) => (location.hash = `#/myaccount?key=${key}`), stored);
+
+    await expect(page.getByTestId('screen-my-account')).toBeVisible();
+  });
+});
+
+test.describe('an update answer', () => {
+  test.beforeEach(async ({ page }) => skipIntro(page));
+
+  test('for a minor update opens "AppUpdate", which can be put off', async ({ page, backend }) => {
+    await backend.setAppVersion({ minor_update: true, current_version_name: '1.4.0' });
+    await page.goto('/');
+
+    await expect(page.getByTestId('app-update-screen')).toBeVisible();
+    await page.getByTestId('app-update-not-now').click();
+    await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+  });
+
+  test('for a forced update opens "AppUpdate", which cannot be left', async ({ page, backend }) => {
+    await backend.setAppVersion({ force_update: true, minor_update: true, current_version_name: '2.0.0' });
+    await page.goto('/');
+
+    await expect(page.getByTestId('app-update-screen')).toBeVisible();
+    await page.getByTestId('app-update-not-now').click({ force: true });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('app-update-screen')).toBeVisible();
+  });
+});

@@ -1,0 +1,32 @@
+import { settings } from '@/core/config';
+import { failure, mapSuccess, parseResponse, type RemoteResult } from '@/core/http';
+import { TokenStorage } from '@/core/storage';
+
+import { getBlobData } from './multipartBodies';
+import { postMultipart } from './multipartUpload';
+import { transformGloveboxCreateData } from './transforms';
+import type { GloveboxItem, GloveboxRequestData } from './types';
+
+export type { GloveboxRequestData } from './types';
+
+export const GLOVEBOX_URL = '/api/v4/glovebox_items';
+
+/**
+ * Uploads a new document with its file. It goes outside the HTTP client, so a 401 is not
+ * refreshed and retried. Never raises: every error, and an answer without `glovebox_item`
+ * whatever its status, is a failure without status.
+ */
+export async function createGloveboxItems(data: GloveboxRequestData): Promise<RemoteResult<GloveboxItem>> {
+  try {
+    const token = await TokenStorage.load();
+    const parts = getBlobData(data);
+    const answer = await postMultipart({
+      url: `${settings.BASE_API_URL}${GLOVEBOX_URL}`,
+      headers: { 'Content-Type': 'multipart/form-data', ...(token ? { Authorization: token } : {}) },
+      parts,
+    });
+    return mapSuccess(parseResponse(answer), transformGloveboxCreateData);
+  } catch (error) {
+    return failure({ errors: error instanceof Error ? error.message : String(error) });
+  }
+}

@@ -1,0 +1,46 @@
+import { postMultipart } from './index.web';
+
+// The browser's FormData, as far as the upload uses it.
+class RecordingFormData {
+  static last: RecordingFormData;
+  entries: [string, unknown, string | undefined][] = [];
+  constructor() {
+    RecordingFormData.last = this;
+  }
+  append(name: string, value: unknown, filename?: string) {
+    this.entries.push([name, value, filename]);
+  }
+}
+
+const realFormData = global.FormData;
+beforeEach(() => {
+  global.FormData = RecordingFormData as unknown as typeof FormData;
+});
+afterEach(() => {
+  global.FormData = realFormData;
+  jest.restoreAllMocks();
+});
+
+it('sends each file read from its URI under its name and type, and leaves the multipart type to the browser', async () => {
+  const fetch = jest.spyOn(global, 'fetch').mockImplementation(async (input) =>
+    String(input).startsWith('blob:') ? new Response(new Blob(['%PDF-1.4'])) : new Response('{"glovebox_item":{}}', { status: 201 }),
+  );
+  const answer = await postMultipart({
+    url: '/main/api/v4/glovebox_items',
+    headers: { 'Content-Type': 'multipart/form-data', Authorization: 'token-1' },
+    parts: [
+      { name: 'file', file: { uri: 'blob:http://localhost:8080/5d1e', type: 'application/pdf', filename: 'title.pdf' } },
+      { name: 'missing', file: { uri: '', type: '', filename: '' } },
+      { name: 'title', value: 'Title' },
+    ],
+  });
+
+  expect(answer).toBe('{"glovebox_item":{}}');
+  expect(fetch.mock.calls.map(([input]) => String(input))).toEqual(['blob:http://localhost:8080/5d1e', '/main/api/v4/glovebox_items']);
+  expect(fetch.mock.calls[1][1]).toMatchObject({ method: 'POST' });
+  expect(fetch.mock.calls[1][1]?.headers).toEqual({ Authorization: 'token-1' });
+  const [file, missing, title] = RecordingFormData.last.entries;
+  expect([file[0], (file[1] as Blob).type, await (file[1] as Blob).text(), file[2]]).toEqual(['file', 'application/pdf', '%PDF-1.4', 'title.pdf']);
+  expect([missing[0], (missing[1] as Blob).size, missing[2]]).toEqual(['missing', 0, '']);
+  expect(title).toEqual(['title', 'Title', undefined]);
+});

@@ -1,0 +1,125 @@
+import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+
+import type * as StoreModule from '@/core/store';
+import { deferred } from '@/test/fakes/httpFake';
+
+import type * as CreateModule from './createGloveBoxItems';
+import type * as FakeModule from './multipartUpload/fake';
+import type { MultipartRequest } from './multipartUpload/types';
+import type * as ReplayModule from './replayQueuedGloveboxUploads';
+import type { GloveboxQueuedRequestData, GloveboxRequestData } from './types';
+
+jest.mock('./multipartUpload', () => require('./multipartUpload/fake'));
+
+const QUEUE_KEY = 'glovebox_backgrounds_uploads_queue';
+
+// A start of the app: its modules loaded afresh, over what the device holds.
+function startApp(storedQueue?: string) {
+  let app!: {
+    storage: typeof AsyncStorageModule;
+    store: typeof StoreModule.store;
+    createGloveBoxItems: typeof CreateModule.createGloveBoxItems;
+    replayQueuedGloveboxUploads: typeof ReplayModule.replayQueuedGloveboxUploads;
+    server: typeof FakeModule.fakeMultipartUpload;
+  };
+  jest.isolateModules(() => {
+    app = {
+      storage: require('@react-native-async-storage/async-storage'),
+      store: require('@/core/store').store,
+      createGloveBoxItems: require('./createGloveBoxItems').createGloveBoxItems,
+      replayQueuedGloveboxUploads: require('./replayQueuedGloveboxUploads').replayQueuedGloveboxUploads,
+      server: require('./multipartUpload/fake').fakeMultipartUpload,
+    };
+  });
+  if (storedQueue !== undefined) void app.storage.setItem(QUEUE_KEY, storedQueue);
+  const held = new Map<string, (answer: string) => void>();
+  app.server.answerWith((sent) => {
+    const answer = deferred<string>();
+    held.set(titleOf(sent), answer.resolve);
+    return answer.promise;
+  });
+  const upload = (request: GloveboxRequestData) => app.store.dispatch(app.createGloveBoxItems(request));
+  const stored = async () => JSON.parse((await app.storage.getItem(QUEUE_KEY)) ?? 'null');
+  const answer = async (title: string, id: number) => {
+    held.get(title)?.(JSON.stringify({ glovebox_item: { id, document_type: 'Other', vehicle_id: 501, document_title: title } }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  // Replays and lets the uploads it started reach the server.
+  const replay = async () => {
+    await app.replayQueuedGloveboxUploads(upload);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { ...app, replay, stored, answer, upload };
+}
+
+function titleOf({ parts }: MultipartRequest) {
+  const part = parts.find(({ name }) => name === 'glovebox_item[document_title]');
+  return part && 'value' in part ? part.value : '';
+}
+
+const fieldsOf = ({ parts }: MultipartRequest) => parts.map((part) => ('value' in part ? `${part.name}=${part.value}` : part.name));
+
+const queued = (title: string, extra: Partial<GloveboxQueuedRequestData> = {}): GloveboxQueuedRequestData => ({
+  documentTitle: title,
+  documentType: 'Other',
+  vehicleId: 501,
+  document: { type: 'file', file: { uri: `file:///cache/${title}.pdf`, name: `${title}.pdf`, type: 'application/pdf' } },
+  ...extra,
+});
+
+const lastRun = JSON.stringify([
+  { requestId: 'last-run-1', isUploading: true, requestData: queued('First', { documentType: 'Registration', stateId: 5 }) },
+  { requestId: 'last-run-2', isUploading: true, requestData: queued('Second') },
+]);
+
+const ids = (entries: { requestId: string }[]) => entries.map(({ requestId }) => requestId);
+
+describe('replayQueuedGloveboxUploads', () => {
+  it('sends the uploads the last run left once, in stored order, and the queue then holds only the new ones', async () => {
+    const app = startApp(lastRun);
+    // On a first launch with the intro the root navigator mounts twice in a row.
+    await Promise.all([app.replay(), app.replay()]);
+
+    expect(app.server.sent.map(titleOf)).toEqual(['First', 'Second']);
+    expect(fieldsOf(app.server.sent[0])).toEqual([
+      'glovebox_item[glovebox_documents_attributes][0][document_url]',
+      'glovebox_item[state_id]=5',
+      'glovebox_item[document_type]=Registration',
+      'glovebox_item[vehicle_id]=501',
+      'glovebox_item[document_title]=First',
+    ]);
+    const running = ids(app.store.getState().glovebox.gloveboxBackgroundUploads);
+    expect(ids(await app.stored())).toEqual(running);
+    expect(running).toHaveLength(2);
+    expect(running).not.toContain('last-run-1');
+
+    // The root navigator mounts again after a reload while both still run.
+    await app.replay();
+    expect(app.server.sent).toHaveLength(2);
+
+    await app.answer('Second', 32);
+    await app.answer('First', 31);
+    expect(await app.stored()).toEqual([]);
+    expect(app.store.getState().glovebox.ids).toEqual([32, 31]);
+  });
+
+  it('does not send again an upload that already runs in this process', async () => {
+    const app = startApp();
+    void app.upload({ document_type: 'Other', vehicle_id: 501, document_title: 'Running', document: queued('Running').document });
+    expect(await app.stored()).toHaveLength(1);
+
+    await app.replay();
+    expect(app.server.sent.map(titleOf)).toEqual(['Running']);
+  });
+
+  it.each([
+    ['no stored queue', undefined],
+    ['text that is not JSON', '[{"requestId":'],
+    ['a record instead of a list', JSON.stringify({ requestId: 'a', requestData: queued('A') })],
+    ['entries without a request', JSON.stringify([null, 3, { requestId: 'a', isUploading: true }])],
+  ])('sends nothing for %s', async (_, stored) => {
+    const app = startApp(stored);
+    await app.replay();
+    expect(app.server.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,155 @@
+import { Platform } from 'react-native';
+
+import { t } from '@/core/i18n';
+
+import {
+  PDF_VIEWER_URL,
+  transformGloveboxCreateData,
+  transformGloveboxRequestData,
+  transformGloveboxRequestDataInSnakeCase,
+} from './transforms';
+import type { GloveboxRequestData } from './types';
+
+const FILE_URL = 'https://files.motrova.test/glovebox/31/registration.jpg?X-Amz-Expires=900';
+
+const wireItem = (overrides: Record<string, unknown> = {}) => ({
+  id: 31,
+  document_type: 'Registration',
+  vehicle_id: 501,
+  document_number: 'RG-2231',
+  insurance_name: null,
+  created_at: '2024-05-02T10:00:00.000Z',
+  updated_at: '2024-05-02T10:00:00.000Z',
+  expiration_date: '2025-06-30',
+  days_before_reminder: 60,
+  glovebox_documents: [{ id: 9, document_url: { url: FILE_URL } }],
+  expires_in_days: 42,
+  state_id: '5',
+  document_title: 'Registration',
+  ...overrides,
+});
+
+const created = (overrides: Record<string, unknown> = {}) => transformGloveboxCreateData({ glovebox_item: wireItem(overrides) });
+
+describe('transformGloveboxCreateData', () => {
+  it('keeps the answer item in the app names, without the fields sent empty', () => {
+    expect(created()).toEqual({
+      id: 31,
+      documentType: 'Registration',
+      vehicleId: 501,
+      documentNumber: 'RG-2231',
+      createdAt: '2024-05-02T10:00:00.000Z',
+      updatedAt: '2024-05-02T10:00:00.000Z',
+      expirationDate: '2025-06-30',
+      daysBeforeReminder: 60,
+      documentURL: { uri: FILE_URL, unmodifiedUrl: FILE_URL },
+      expiresInDays: 42,
+      stateId: 5,
+      documentTitle: 'Registration',
+      fileName: 'registration.jpg',
+    });
+  });
+
+  it.each([
+    ['an answer without glovebox_item', { errors: null }],
+    ['a null glovebox_item', { glovebox_item: null }],
+    ['an item without id', { glovebox_item: { document_type: 'Other' } }],
+    ['an item that is a list', { glovebox_item: [wireItem()] }],
+    ['an answer that is a list', [wireItem()]],
+    ['an answer that is a text', 'created'],
+  ])('raises for %s', (_, answer) => {
+    expect(() => transformGloveboxCreateData(answer)).toThrow(t('common.something-went-wrong'));
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['null', null],
+    ['a record instead of a list', { document_url: { url: FILE_URL } }],
+    ['a document without an address', [{ document_url: null }]],
+    ['an empty address', [{ document_url: { url: '' } }]],
+    ['an address that is not a text', [{ document_url: { url: 42 } }]],
+  ])('gives neither documentURL nor fileName for documents that are %s', (_, documents) => {
+    const item = created({ glovebox_documents: documents });
+    expect(item).not.toHaveProperty('documentURL');
+    expect(item).not.toHaveProperty('fileName');
+  });
+
+  it.each([
+    ['https://files.motrova.test/glovebox/a.png.pdf', 'a.png'],
+    ['https://files.motrova.test/glovebox/scan.pdf?X-Amz-Signature=ab/cd', 'scan.pdf'],
+    ['https://files.motrova.test/glovebox/photo.jpeg', 'photo.jpeg'],
+    ['https://files.motrova.test/glovebox/notes.docx', undefined],
+    ['https://files.motrova.test/glovebox/PHOTO.JPG', undefined],
+  ])('names the file of %s %p', (url, fileName) => {
+    expect(created({ glovebox_documents: [{ document_url: { url } }] }).fileName).toBe(fileName);
+  });
+
+  it.each([
+    ['a text of digits', '12', 12],
+    ['a number', 12, 12],
+    ['0', 0, undefined],
+    ['the text 0', '0', undefined],
+    ['the empty text', '', undefined],
+    ['null', null, undefined],
+    ['a text without digits', 'CA', undefined],
+  ])('reads a state_id sent as %s', (_, stateId, expected) => {
+    expect(created({ state_id: stateId }).stateId).toBe(expected);
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows a PDF through the viewer page and keeps its plain address', () => {
+      const url = 'https://files.motrova.test/glovebox/31/insurance card.pdf?sig=a&b=1';
+      const { documentURL, fileName } = created({ glovebox_documents: [{ document_url: { url } }] });
+      expect(documentURL).toEqual({ uri: `${PDF_VIEWER_URL}?embedded=true&url=${encodeURIComponent(url)}`, unmodifiedUrl: url });
+      expect(fileName).toBe('insurance card.pdf');
+    });
+
+    it('shows an image from its own address', () => {
+      expect(created().documentURL).toEqual({ uri: FILE_URL, unmodifiedUrl: FILE_URL });
+    });
+  });
+});
+
+describe('the queued form of a create request', () => {
+  const photo = { uri: 'file:///data/cache/ImagePicker/card%20front.jpg', fileName: 'card front.jpg', type: 'image/jpeg', fileSize: 2048 };
+  const insurance: GloveboxRequestData = {
+    document_type: 'Vehicle Insurance',
+    vehicle_id: 501,
+    expiration_date: '30-06-2025',
+    document: { type: 'image', file: photo },
+    document_title: 'Insurance',
+    document_number: 'POL123',
+    insurance_name: 'Acme Mutual',
+  };
+
+  it('renames the fields one for one and carries the document unchanged', () => {
+    const queued = transformGloveboxRequestData(insurance);
+    expect(queued).toEqual({
+      documentTitle: 'Insurance',
+      documentType: 'Vehicle Insurance',
+      vehicleId: 501,
+      document: { type: 'image', file: photo },
+      documentNumber: 'POL123',
+      expirationDate: '30-06-2025',
+      insuranceName: 'Acme Mutual',
+    });
+    expect(transformGloveboxRequestDataInSnakeCase(queued)).toEqual(insurance);
+  });
+
+  it('reads a stored entry back with only the fields it holds', () => {
+    const stored = JSON.parse(
+      '{"documentTitle":"Title","documentType":"Drivers License","vehicleId":501,"stateId":5,"document":{"type":"file","file":{"uri":"file:///l.pdf","name":"l.pdf"}},"extra":true}',
+    );
+    expect(transformGloveboxRequestDataInSnakeCase(stored)).toEqual({
+      document_title: 'Title',
+      document_type: 'Drivers License',
+      vehicle_id: 501,
+      state_id: 5,
+      document: { type: 'file', file: { uri: 'file:///l.pdf', name: 'l.pdf' } },
+    });
+  });
+});

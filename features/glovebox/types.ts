@@ -1,0 +1,86 @@
+import type { Vehicle } from '@/features/vehicles';
+
+export type GloveboxDocumentType = 'Drivers License' | 'Registration' | 'Vehicle Insurance' | 'Other';
+
+/** Where a stored document is shown from (`uri`) and where it really is (`unmodifiedUrl`). */
+export interface DocumentURL {
+  uri: string;
+  unmodifiedUrl: string;
+}
+
+/** One stored document of a vehicle. */
+export interface GloveboxItem {
+  id: number;
+  documentType: GloveboxDocumentType;
+  vehicleId: Vehicle['id'];
+  documentNumber?: string;
+  /** The insurer of a "Vehicle Insurance" document. */
+  name?: string;
+  createdAt: string;
+  updatedAt: string;
+  expirationDate?: string;
+  daysBeforeReminder?: number;
+  documentURL?: DocumentURL;
+  /** Whole days from today to the expiry as the server counts them: 0 today, negative when past. */
+  expiresInDays?: number;
+  stateId?: number;
+  documentTitle?: string;
+  fileName?: string;
+}
+
+/** A state or province a licence or a registration belongs to, as the server sends it. */
+export interface StateOption {
+  id: number;
+  label: string;
+  name: string;
+}
+
+/** A photo from the camera or the photo library. */
+export interface PickedImage {
+  uri: string;
+  fileName?: string | null;
+  type?: string | null;
+  fileSize?: number | null;
+}
+
+/** A PDF from the document picker. */
+export interface PickedDocument {
+  uri: string;
+  name?: string | null;
+  type?: string | null;
+  size?: number | null;
+}
+
+export type GloveboxRequestDocument = { type: 'image'; file: PickedImage } | { type: 'file'; file: PickedDocument };
+
+/** A new document as the screens send it (the server's field names). */
+export interface GloveboxRequestData {
+  document_type: GloveboxDocumentType;
+  vehicle_id: Vehicle['id'];
+  /** "DD-MM-YYYY" */
+  expiration_date?: string;
+  document: GloveboxRequestDocument;
+  document_title: string;
+  document_number?: string;
+  state_id?: number;
+  insurance_name?: string;
+}
+
+/** The same request in the app's field names, as the upload queue keeps it. */
+export interface GloveboxQueuedRequestData {
+  documentTitle: string;
+  documentType: GloveboxDocumentType;
+  vehicleId: Vehicle['id'];
+  document: GloveboxRequestDocument;
+  documentNumber?: string;
+  expirationDate?: string;
+  insuranceName?: string;
+  stateId?: number;
+}
+
+/** One running create of a document. */
+export interface GloveboxBackgroundUpload {
+  requestId: string;
+  isUploading: true;
+  requestData: GloveboxQueuedRequestData;
+}

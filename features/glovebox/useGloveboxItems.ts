@@ -1,0 +1,66 @@
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+
+import { useAnalytics } from '@/core/analytics';
+import { useFileCaching } from '@/core/fileCache';
+import { t } from '@/core/i18n';
+import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
+
+import { createGloveBoxItems } from './createGloveBoxItems';
+import { documentSavedProperties } from './documentSavedProperties';
+import { gloveboxSelector } from './gloveboxSlice';
+import type { GloveboxDocumentType, GloveboxItem, GloveboxRequestData } from './types';
+
+const DOCUMENT_DETAILS = 'Document Details';
+
+export type GloveboxUploadOutcome = Awaited<ReturnType<ReturnType<typeof createGloveBoxItems>>>;
+
+const firstOfType = (documents: GloveboxItem[], type: GloveboxDocumentType) =>
+  documents.find((document) => document.documentType === type);
+
+/** The documents held, by type, and the upload that every new document goes through. */
+export function useGloveboxItems() {
+  const dispatch = useAppDispatch();
+  const documents = useAppSelector(gloveboxSelector.selectAll);
+  const states = useAppSelector((state) => state.glovebox.states);
+  // The route and navigation of the calling screen; none outside a navigator.
+  const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
+  const { trackEvent } = useAnalytics();
+  const { cacheFile } = useFileCaching();
+
+  /**
+   * Starts the upload; from the document form it then closes the form at once with a banner.
+   * Resolves to the outcome of "glovebox/create" once a created document's file is cached and
+   * "document-saved" is sent.
+   */
+  const uploadGloveboxItem = useCallback(
+    async (request: GloveboxRequestData): Promise<GloveboxUploadOutcome> => {
+      const statesAtStart = states;
+      const upload = dispatch(createGloveBoxItems(request));
+      if (route?.name === DOCUMENT_DETAILS) {
+        dispatch(setNotification({ alertType: 'info', message: t('glovebox.background-upload-message') }));
+        navigation?.goBack();
+      }
+      const outcome = await upload;
+      if (createGloveBoxItems.fulfilled.match(outcome)) {
+        const { fileName, documentURL } = outcome.payload;
+        if (fileName && documentURL?.unmodifiedUrl) await cacheFile({ fileName, url: documentURL.unmodifiedUrl });
+        trackEvent('document-saved', documentSavedProperties(outcome.payload, statesAtStart));
+      }
+      return outcome;
+    },
+    [cacheFile, dispatch, navigation, route?.name, states, trackEvent],
+  );
+
+  return useMemo(
+    () => ({
+      customDocumentsList: documents.filter((document) => document.documentType === 'Other'),
+      registrationItem: firstOfType(documents, 'Registration'),
+      driversLicenseItem: firstOfType(documents, 'Drivers License'),
+      vehicleInsuranceItem: firstOfType(documents, 'Vehicle Insurance'),
+      uploadGloveboxItem,
+    }),
+    [documents, uploadGloveboxItem],
+  );
+}

@@ -1,0 +1,3 @@
+export { MaintenanceScheduleNavigator } from './navigation/MaintenanceScheduleNavigator';
+export type { IntervalService, MaintenanceInterval, OemSchedule } from './types';
+export { pullOemMaintenanceSchedules } from './maintenanceScheduleSlice';

@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+/** The "Reminder" tab: the schedule and one interval's services. */
+export function MaintenanceScheduleNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Maintenance Schedule" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Maintenance Schedule Details" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '@/core/store';
+import { makeWireOrder } from '@/test/factories/wire';
+
+import { useHasPendingOrderApprovals } from './hooks';
+import { addOrUpdateOrder } from './orderSlice';
+import { transformOrder } from './transforms';
+
+const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+
+const add = (id: number, status: string) => act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id, status })))));
+
+beforeEach(() => {
+  store.dispatch({ type: 'user/reset' });
+});
+
+it('tells whether any stored order awaits approval', () => {
+  const { result } = renderHook(useHasPendingOrderApprovals, { wrapper });
+  expect(result.current).toBe(false);
+
+  add(3, 'active');
+  expect(result.current).toBe(false);
+  add(4, 'awaiting_approval');
+  expect(result.current).toBe(true);
+});

@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+/** The "Maintenance" tab: the appointment lists and one appointment's details. */
+export function AppointmentNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Appointments" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Appointment Details" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

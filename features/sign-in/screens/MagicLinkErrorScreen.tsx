@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { t } from '@/core/i18n';
+import { IsMagicLinkError } from '@/core/storage';
+import { Block, Button, Text } from '@/ui';
+import { appTheme } from '@/ui/theme';
+
+export type MagicLinkErrorParams = { type: string; error?: string; value?: string; fromDeepLink?: boolean };
+
+type NavigationLike = { goBack(): void; navigate(name: string): void };
+
+/** A magic link that could not sign the user in: why, and the ways to try again. */
+export function MagicLinkErrorScreen() {
+  const { params } = useRoute<RouteProp<{ screen: MagicLinkErrorParams }, 'screen'>>();
+  const navigation = useNavigation<NavigationLike>();
+  const fromDeepLink = params?.fromDeepLink === true;
+
+  useEffect(() => {
+    if (fromDeepLink) void IsMagicLinkError.store(false);
+  }, [fromDeepLink]);
+
+  const reopen = (route: string) => {
+    navigation.goBack();
+    navigation.navigate(route);
+  };
+
+  return (
+    <Block flex center bg="white" px="3xl" testID="magic-link-error-screen">
+      <MaterialIcons name="link-off" size={72} color={appTheme.colors.primary} />
+      <Text.SemiBold fontSize="xl" textAlign="center" mt="2xl" testID="magic-link-error-message">
+        {params?.error || t('magicLink.error-link-expired')}
+      </Text.SemiBold>
+      <Text.Regular textAlign="center" mt="lg">
+        {t('magicLink.please')}
+        <Text.Regular textDecorLine="underline" color="primary" onPress={() => reopen('Magic Link')}>
+          {t('magicLink.try-again')}
+        </Text.Regular>
+        {t('magicLink.magic-link-error-details')}
+      </Text.Regular>
+      <Button.Secondary mt="3xl" label={t('magicLink.password-login-label')} onPress={() => reopen('SSO Login')} />
+    </Block>
+  );
+}

@@ -1,0 +1,20 @@
+import { mapSuccess, request, type RemoteResult } from '@/core/http';
+import { transformSyncedCart } from '@/features/booking';
+import { transformOrder } from '@/features/orders';
+
+import type { CartOrOrder } from './types';
+
+// Apart from the other vehicle calls and transforms: this one reaches into the orders and the
+// cart, which nothing under the store (the vehicles slice included) may import.
+
+type Wire = Record<string, unknown>;
+
+/** The vehicle's open order wins over its cart; with neither there is nothing. */
+export function transformCartOrOrder(wire: Wire): CartOrOrder | undefined {
+  if (wire.active_shop_order) return { type: 'order', active: transformOrder(wire.active_shop_order as Wire) };
+  if (wire.active_shopping_cart) return { type: 'cart', active: transformSyncedCart(wire.active_shopping_cart as Wire) };
+  return undefined;
+}
+
+export const getCartOrOrderForVehicle = async (vehicleId: number): Promise<RemoteResult<CartOrOrder | undefined>> =>
+  mapSuccess(await request<Wire>({ method: 'GET', url: `api/v5/vehicles/${vehicleId}` }), transformCartOrOrder);

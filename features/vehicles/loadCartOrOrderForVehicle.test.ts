@@ -1,0 +1,73 @@
+import { apiInstance } from '@/core/http';
+import { t } from '@/core/i18n';
+import { store } from '@/core/store';
+import { ordersSelector, transformOrder } from '@/features/orders';
+import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { makeWireCart, makeWireOrder, makeWireVehicle } from '@/test/factories/wire';
+
+import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
+import { setActiveVehicle } from './vehiclesSlice';
+import { transformVehicle } from './transforms';
+
+async function load(handler: FakeHandler, vehicleId = 501) {
+  const http = fakeHttp(apiInstance, handler);
+  const outcome = await store.dispatch(loadCartOrOrderForVehicle({ vehicleId }));
+  http.restore();
+  return { outcome, sent: http.sent };
+}
+
+const answer = (data: object) => () => ({ status: 200, data: { ...makeWireVehicle(), ...data } });
+
+beforeEach(() => {
+  store.dispatch({ type: 'user/reset' });
+  store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 77 }))));
+});
+
+it("puts the vehicle's open order among the orders and leaves the cart alone", async () => {
+  const { outcome, sent } = await load(answer({ active_shop_order: makeWireOrder(), active_shopping_cart: makeWireCart() }));
+
+  expect(sent).toEqual([expect.objectContaining({ method: 'GET', url: 'https://api.motrova.test/api/v5/vehicles/501' })]);
+  expect(outcome.type).toBe('vehicle/getCartOrOrder/fulfilled');
+  expect(outcome.payload).toEqual({ type: 'order', active: expect.objectContaining({ id: 9001, status: 'awaiting_approval' }) });
+  expect(ordersSelector.selectById(store.getState(), 9001)).toEqual(transformOrder(makeWireOrder()));
+  expect(store.getState().cart.synced).toBeUndefined();
+  expect(store.getState().vehicles.activeVehicleId).toBe(77);
+});
+
+it("makes the vehicle's cart the current cart when it has no open order", async () => {
+  const { outcome } = await load(answer({ active_shop_order: null, active_shopping_cart: makeWireCart() }), 502);
+
+  expect(outcome.payload).toEqual({ type: 'cart', active: expect.objectContaining({ id: 8001 }) });
+  expect(store.getState().cart).toMatchObject({
+    synced: { id: 8001, vehicleId: 502 },
+    shoppingCartId: 8001,
+    vehicleId: 502,
+    services: [expect.objectContaining({ serviceDefinitionId: 2391 })],
+  });
+  expect(ordersSelector.selectTotal(store.getState())).toBe(0);
+  expect(store.getState().vehicles.activeVehicleId).toBe(77);
+});
+
+it.each([
+  ['neither an order nor a cart', answer({ active_shop_order: null, active_shopping_cart: null }), { open: false }],
+  ['an error answer', () => ({ status: 404, data: { errors: 'Not found' } }), { open: true, alertType: 'error', message: 'Not found' }],
+  ['a server error', () => ({ status: 500, data: {} }), { open: true, alertType: 'error', message: t('common.internal-server-error') }],
+  ['no answer', () => 'network' as const, { open: true, alertType: 'error', message: t('common.no-internet') }],
+  ['a refused session, left to the token refresh', () => ({ status: 401, data: { errors: 'Session expired' } }), { open: false }],
+])('fulfils without payload after %s', async (_case, handler, banner) => {
+  const { outcome } = await load(handler);
+
+  expect(outcome.type).toBe('vehicle/getCartOrOrder/fulfilled');
+  expect(outcome.payload).toBeUndefined();
+  expect(store.getState().notification).toMatchObject(banner);
+  expect(ordersSelector.selectTotal(store.getState())).toBe(0);
+  expect(store.getState().cart.synced).toBeUndefined();
+});
+
+it('rejects an answer it cannot read, without a banner', async () => {
+  const { outcome } = await load(answer({ active_shop_order: makeWireOrder({ order_services: null }) }));
+
+  expect(outcome.type).toBe('vehicle/getCartOrOrder/rejected');
+  expect(store.getState().notification.open).toBe(false);
+  expect(ordersSelector.selectTotal(store.getState())).toBe(0);
+});

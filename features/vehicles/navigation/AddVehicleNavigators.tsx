@@ -1,0 +1,33 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { t } from '@/core/i18n';
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+
+const CreateStack = createStackNavigator();
+const EditStack = createStackNavigator();
+
+/** Adding a further vehicle, opened over the tabs as "Add a Vehicle". */
+export function CreateVehicleNavigator() {
+  return (
+    <CreateStack.Navigator>
+      <CreateStack.Screen
+        name="Add a Vehicle"
+        component={PlaceholderScreen}
+        options={{ title: t('screens.vehicle.add-vehicle'), headerLeft: () => null }}
+      />
+    </CreateStack.Navigator>
+  );
+}
+
+/** Editing one vehicle, opened over the tabs as "Edit Vehicle". */
+export function EditVehicleNavigator() {
+  return (
+    <EditStack.Navigator>
+      <EditStack.Screen
+        name="Edit Vehicle"
+        component={PlaceholderScreen}
+        options={{ title: t('screens.vehicle.edit-vehicle'), headerLeft: () => null }}
+      />
+    </EditStack.Navigator>
+  );
+}

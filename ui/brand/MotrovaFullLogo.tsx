@@ -1,0 +1,28 @@
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { resolveColor, useTheme, type ColorToken } from '@/ui/kit';
+import { appTheme } from '@/ui/theme';
+import { motrovaMark } from '@/ui/theme/logos/marks';
+
+type Props = { width: number; height: number; testID?: string };
+
+// The main edition's full logo: the tyre mark with the name beside it, on a 400 by 100 grid
+// (the mark fills the first 100), scaled to fit the given size.
+function makeFullLogo(markColor: ColorToken, nameColor: ColorToken, displayName: string) {
+  function FullLogo({ width, height, testID }: Props) {
+    const { colors } = useTheme();
+    return (
+      <Svg testID={testID} viewBox="0 0 400 100" width={width} height={height}>
+        <Path d={motrovaMark.d} fill={resolveColor(colors, markColor)} fillRule="evenodd" />
+        <SvgText x={114} y={72} fontSize={60} fontFamily={appTheme.font.bold} fontWeight="bold" fill={resolveColor(colors, nameColor)}>
+          Motrova
+        </SvgText>
+      </Svg>
+    );
+  }
+  FullLogo.displayName = displayName;
+  return FullLogo;
+}
+
+export const MotrovaFullLogo = makeFullLogo('primary', 'primaryDark', 'MotrovaFullLogo');
+export const MotrovaFullLogoOnDark = makeFullLogo('white', 'white', 'MotrovaFullLogoOnDark');

@@ -1,0 +1,3 @@
+export { TextField, type TextFieldProps } from './TextField';
+export type { TextTrimType } from './trimText';
+export { useShareForwardedRef } from './useShareForwardedRef';

@@ -1,0 +1,1 @@
+export { CacheImage, type CacheImageHandle, type CacheImageProps } from './CacheImage';
