@@ -13,3 +13,8 @@ jest.mock('expo-secure-store', () => require('@/test/fakes/secureStore'));
 
 // The phone's FormData takes {uri, name, type} file parts; tests use the same one.
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+
+// Native views without a Jest build of their own: the app's fakes stand in for them.
+jest.mock('lottie-react-native', () => require('@/ui/brand/vectorPlayer/fake'));
+jest.mock('react-native-pager-view', () => require('@/app/screens/Onboarding/pager/fake'));
+jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/fake'));

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setOnboardingFlowComplete } from '@/features/sign-in';
 
 /** The version of the intro this build shows; a higher one shows the intro again once. */
-export const ONBOARDING_VERSION = 1;
+const ONBOARDING_VERSION = 1;
 
 // Entries that cannot be read count as absent.
 const loadOrNothing = <T>(entry: { load(): Promise<T | null> }) => entry.load().catch(() => null);
