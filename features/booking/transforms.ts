@@ -3,10 +3,10 @@ import type { CartLine, ExtraOil, SyncedCart } from './types';
 type Wire = Record<string, unknown>;
 
 /** The name, " - " and the position when there is one. */
-const lineDisplayName = (name: unknown, position: unknown) =>
+export const lineDisplayName = (name: unknown, position: unknown) =>
   typeof position === 'string' && position !== '' ? `${name} - ${position}` : (name as string | undefined);
 
-const transformExtraOil = (wire: Wire): ExtraOil => ({
+export const transformExtraOil = (wire: Wire): ExtraOil => ({
   displayValue: wire.display_value as string | undefined,
   displayValueAbbr: wire.display_value_abbr as string | undefined,
   quantity: wire.quantity as number | undefined,

@@ -1,20 +1,8 @@
-import type { ExtraOil } from '@/features/booking';
+import { lineDisplayName as displayNameOf, transformExtraOil } from '@/features/booking/transforms';
 
 import type { Order, OrderService } from './types';
 
 type Wire = Record<string, unknown>;
-
-// The order slice sits under the store, so this module stays clear of other features' code.
-const displayNameOf = (name: unknown, position: unknown) =>
-  typeof position === 'string' && position !== '' ? `${name} - ${position}` : (name as string | undefined);
-
-const transformExtraOil = (wire: Wire): ExtraOil => ({
-  displayValue: wire.display_value as string | undefined,
-  displayValueAbbr: wire.display_value_abbr as string | undefined,
-  quantity: wire.quantity as number | undefined,
-  units: wire.units as string | undefined,
-  unitsAbbr: wire.units_abbr as string | undefined,
-});
 
 const INACTIVE_STATUSES = ['saved', 'deleted'];
 
