@@ -60,6 +60,7 @@ describe('cacheFile', () => {
   it.each([
     ['a status other than 200', { status: 404, bytes: 120 }],
     ['no bytes', { status: 200, bytes: 0 }],
+    ['fewer bytes than the server announced', { status: 200, bytes: 300, expectedBytes: 512 }],
   ])('reports a download with %s and keeps no file, so the next call downloads again', async (_, answer) => {
     fake.answerWith(() => answer);
     const cache = createFileCacheHandle();

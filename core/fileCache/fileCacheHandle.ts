@@ -65,7 +65,8 @@ export function createFileCacheHandle() {
       const result = await job.promise;
       // A later call may have started its own download meanwhile.
       if (jobId === job.jobId) downloading = false;
-      const complete = result.statusCode === 200 && result.bytesWritten > 0;
+      const whole = result.expectedBytes === undefined || result.bytesWritten >= result.expectedBytes;
+      const complete = result.statusCode === 200 && result.bytesWritten > 0 && whole;
       // Only complete files stay, so a later call for the name downloads again.
       if (!complete) await fileSystem.remove(path);
       return { path: complete ? await fileSystem.readableUri(path) : path, exists: false, ...result };

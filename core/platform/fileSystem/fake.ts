@@ -1,7 +1,7 @@
 import type { DownloadResult, FileSystem } from './types';
 
 /** What the fake network answers for a URL: a status and a body size, or a failure. */
-export type FakeAnswer = { status: number; bytes: number } | Error;
+export type FakeAnswer = { status: number; bytes: number; expectedBytes?: number } | Error;
 
 /**
  * An in-memory file system for tests. Files are kept as their size; a download writes an empty
@@ -39,7 +39,7 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
           if (!running.delete(jobId)) return;
           if (result instanceof Error) return reject(result);
           files.set(toFile, result.bytes);
-          resolve({ jobId, statusCode: result.status, bytesWritten: result.bytes });
+          resolve({ jobId, statusCode: result.status, bytesWritten: result.bytes, expectedBytes: result.expectedBytes });
         });
       });
       return { jobId, promise };

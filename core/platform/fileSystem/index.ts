@@ -8,7 +8,7 @@ import {
   type DownloadResumable,
 } from 'expo-file-system/legacy';
 
-import type { DownloadJob, FileSystem } from './types';
+import { announcedLength, type DownloadJob, type FileSystem } from './types';
 
 const running = new Map<number, DownloadResumable>();
 let lastJobId = 0;
@@ -19,7 +19,13 @@ async function download(job: number, task: DownloadResumable, path: string) {
     // A cancelled download resolves with nothing.
     if (!answer) throw new Error('Download stopped');
     const info = await getInfoAsync(path);
-    return { jobId: job, statusCode: answer.status, bytesWritten: info.exists ? info.size : 0 };
+    const headers = Object.fromEntries(Object.entries(answer.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]));
+    return {
+      jobId: job,
+      statusCode: answer.status,
+      bytesWritten: info.exists ? info.size : 0,
+      expectedBytes: announcedLength({ get: (name) => headers[name] }),
+    };
   } finally {
     running.delete(job);
   }

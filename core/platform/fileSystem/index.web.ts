@@ -1,4 +1,4 @@
-import type { DownloadJob, FileSystem } from './types';
+import { announcedLength, type DownloadJob, type FileSystem } from './types';
 
 // The browser has no file system: files live in the page's Cache Storage, one entry per path.
 // Entries are keyed by a URL made from the path under a reserved host (".invalid" never
@@ -41,7 +41,7 @@ async function download(jobId: number, fromUrl: string, toFile: string, signal: 
     const key = fileKey(toFile);
     await (await openCache()).put(key, new Response(body));
     forgetReadable(key);
-    return { jobId, statusCode: response.status, bytesWritten: body.size };
+    return { jobId, statusCode: response.status, bytesWritten: body.size, expectedBytes: announcedLength(response.headers) };
   } finally {
     running.delete(jobId);
   }

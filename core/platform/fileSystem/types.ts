@@ -5,6 +5,8 @@ export interface DownloadResult {
   jobId: number;
   statusCode: number;
   bytesWritten: number;
+  /** The length the server announced for the body, when it did so for the bytes as stored. */
+  expectedBytes?: number;
 }
 
 export interface DownloadJob {
@@ -28,4 +30,11 @@ export interface FileSystem {
   stopDownload(jobId: number): void;
   /** An address of the stored file that an image or a web view can show. */
   readableUri(path: string): Promise<string>;
+}
+
+/** The announced body length; unknown for a compressed answer, which is stored unpacked. */
+export function announcedLength(headers: { get(name: string): string | null | undefined }): number | undefined {
+  if (headers.get('content-encoding')) return undefined;
+  const length = Number(headers.get('content-length'));
+  return Number.isFinite(length) && length > 0 ? length : undefined;
 }
