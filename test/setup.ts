@@ -1,3 +1,5 @@
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('expo-constants', () => {
   const { readSettings: read } = jest.requireActual('@/settings');
   const constants = { expoConfig: { name: 'Motrova', extra: read(process.env) } };
