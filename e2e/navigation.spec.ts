@@ -37,6 +37,17 @@ test.describe('signed in', () => {
     }
   });
 
+  test('walks from the account tab into the settings stack', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-account').click();
+    await expect(page.getByTestId('screen-my-account')).toBeVisible();
+
+    await page.getByTestId('placeholder-link-settings').click();
+    await expect(page.getByTestId('screen-settings')).toBeVisible();
+    await page.getByTestId('placeholder-link-document-expiration').click();
+    await expect(page.getByTestId('screen-document-expiration')).toBeVisible();
+  });
+
   test('a held deep link opens its tab and screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-map')).toBeVisible();
