@@ -95,11 +95,12 @@ export function BottomTabsNavigator() {
         component={AccountNavigator}
         options={{ tabBarButtonTestID: 'tab-account', tabBarIcon: ({ color }) => <TabIcon name="account" color={color} /> }}
       />
+      {/* The icon set has no "paintcan" glyph any more; "paintbrush" is its nearest. */}
       {settings.ENV === 'development' && (
         <Tab.Screen
           name="Theme Elements"
           component={ThemeNavigator}
-          options={{ tabBarButtonTestID: 'tab-theme', tabBarIcon: ({ color }) => <TabIcon name="paintcan" family="Octicons" color={color} /> }}
+          options={{ tabBarButtonTestID: 'tab-theme', tabBarIcon: ({ color }) => <TabIcon name="paintbrush" family="Octicons" color={color} /> }}
         />
       )}
     </Tab.Navigator>

@@ -1,0 +1,1 @@
+export { ThemeNavigator } from './ThemeNavigator';
