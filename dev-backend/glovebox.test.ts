@@ -1,11 +1,8 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from '@jest/globals';
 
-import { buildServer } from './server';
+import { GUEST, startStandInForTests } from './testing';
 
-const DRIVER = 'dana.reyes@motrova.example';
-const GUEST = 'generic-7f3a2c@guest.motrova.example';
 const CREATE = '/main/api/v4/glovebox_items';
 const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
 
@@ -36,22 +33,12 @@ const insurance = [
   field('document_title', 'Vehicle Insurance'),
 ];
 
-let app: FastifyInstance;
+const { app, signIn } = startStandInForTests();
 
-beforeAll(async () => {
-  app = await buildServer({ testRoutes: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
-
-async function signIn(email = DRIVER): Promise<string> {
-  const response = await app.inject({ method: 'POST', url: '/__test/sessions', payload: { email } });
-  return response.json().authentication_token;
-}
 
 const create = async (parts: Part[], token?: string) => {
   const { payload, headers } = multipart(parts);
-  return app.inject({ method: 'POST', url: CREATE, payload, headers: token ? { ...headers, authorization: token } : headers });
+  return app().inject({ method: 'POST', url: CREATE, payload, headers: token ? { ...headers, authorization: token } : headers });
 };
 
 describe('creating a glovebox document', () => {
@@ -72,7 +59,7 @@ describe('creating a glovebox document', () => {
       glovebox_documents: [{ document_url: { url: 'http://localhost:80/main/glovebox_files/7002/insurance.pdf' } }],
     });
 
-    const file = await app.inject({ method: 'GET', url: new URL(item.glovebox_documents[0].document_url.url).pathname });
+    const file = await app().inject({ method: 'GET', url: new URL(item.glovebox_documents[0].document_url.url).pathname });
     expect(file.statusCode).toBe(200);
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.body).toBe('%PDF-1.4 card');
@@ -100,8 +87,8 @@ describe('creating a glovebox document', () => {
   it('keeps a guest out of the driver\'s vehicle, and forgets created documents at a reset', async () => {
     expect((await create(insurance, await signIn(GUEST))).statusCode).toBe(422);
     const url = (await create(insurance, await signIn())).json().glovebox_item.glovebox_documents[0].document_url.url;
-    await app.inject({ method: 'POST', url: '/__reset' });
-    expect((await app.inject({ method: 'GET', url: new URL(url).pathname })).statusCode).toBe(404);
+    await app().inject({ method: 'POST', url: '/__reset' });
+    expect((await app().inject({ method: 'GET', url: new URL(url).pathname })).statusCode).toBe(404);
     expect((await create(insurance, await signIn())).json().glovebox_item.id).toBe(7002);
   });
 });

@@ -1,36 +1,23 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { buildServer } from './server';
+import { DRIVER, GUEST, startStandInForTests } from './testing';
 
-const DRIVER = 'dana.reyes@motrova.example';
-const GUEST = 'generic-7f3a2c@guest.motrova.example';
 const ME = '/main/api/v5/customers/me';
 const REFRESH = '/main/api/v5/sessions/refresh';
 const DRIVER_KEYS = { customer_number: 'C-1001', api_key: 'local-motrova-affiliation' };
 
-let app: FastifyInstance;
+const { app, signIn, get } = startStandInForTests();
 
-beforeAll(async () => {
-  app = await buildServer({ testRoutes: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
-
-async function signIn(email: string): Promise<string> {
-  const response = await app.inject({ method: 'POST', url: '/__test/sessions', payload: { email } });
-  expect(response.statusCode).toBe(201);
-  return response.json().authentication_token;
-}
-
-const me = (token?: string) => app.inject({ method: 'GET', url: ME, headers: token ? { authorization: token } : {} });
+const me = (token?: string) => get(ME, token);
 const refresh = (token: string | undefined, payload: object = DRIVER_KEYS) =>
-  app.inject({ method: 'POST', url: REFRESH, headers: token ? { authorization: token } : {}, payload });
-const expire = (token: string) => app.inject({ method: 'POST', url: '/__test/expire-token', payload: { token } });
+  app().inject({ method: 'POST', url: REFRESH, headers: token ? { authorization: token } : {}, payload });
+const expire = (token: string) => app().inject({ method: 'POST', url: '/__test/expire-token', payload: { token } });
 
 describe('session checks', () => {
   it.each([
@@ -96,12 +83,12 @@ describe('token refresh', () => {
 describe('test support', () => {
   it('reset restores the seed, ends every session and clears the request log', async () => {
     const token = await signIn(DRIVER);
-    app.db.data.users.length = 0;
+    app().db.data.users.length = 0;
     await me(token);
 
-    await app.inject({ method: 'POST', url: '/__reset' });
+    await app().inject({ method: 'POST', url: '/__reset' });
 
-    expect((await app.inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
+    expect((await app().inject({ method: 'GET', url: '/__test/requests' })).json()).toEqual([]);
     expect((await me(token)).statusCode).toBe(401);
     expect((await me(await signIn(DRIVER))).statusCode).toBe(200);
   });
@@ -110,7 +97,7 @@ describe('test support', () => {
     const token = await signIn(DRIVER);
     await me(token);
     await me();
-    const log = (await app.inject({ method: 'GET', url: '/__test/requests' })).json();
+    const log = (await app().inject({ method: 'GET', url: '/__test/requests' })).json();
     expect(log).toEqual([
       { method: 'GET', path: ME, query: '', authorization: token },
       { method: 'GET', path: ME, query: '', authorization: null },
@@ -159,14 +146,14 @@ describe('web build', () => {
 });
 
 it('serves the analytics event-name map without a token', async () => {
-  const response = await app.inject({ method: 'GET', url: '/cdn/segment_events/segment-events-combined.json' });
+  const response = await app().inject({ method: 'GET', url: '/cdn/segment_events/segment-events-combined.json' });
   expect(response.statusCode).toBe(200);
   expect(response.json()).toMatchObject({ 'app-open': expect.any(String) });
 });
 
 describe('magic-link sign-in', () => {
   const signInWith = (key: string) =>
-    app.inject({ method: 'POST', url: '/main/api/v5/sessions', payload: { key, method: 'magic_link', query: 'retail_default' } });
+    app().inject({ method: 'POST', url: '/main/api/v5/sessions', payload: { key, method: 'magic_link', query: 'retail_default' } });
 
   it('opens a session for a valid key, once', async () => {
     const first = await signInWith('magic-dana-valid');
@@ -185,14 +172,14 @@ describe('magic-link sign-in', () => {
 describe('failures asked for by a test', () => {
   it('answer the next request to the path, then the route answers again', async () => {
     const token = await signIn(DRIVER);
-    await app.inject({ method: 'POST', url: '/__test/fail', payload: { path: ME, status: 502 } });
+    await app().inject({ method: 'POST', url: '/__test/fail', payload: { path: ME, status: 502 } });
     expect((await me(token)).statusCode).toBe(502);
     expect((await me(token)).statusCode).toBe(200);
   });
 });
 
 it('answers the app-version check without a token, as a test set it', async () => {
-  await app.inject({ method: 'POST', url: '/__test/app-version', payload: { force_update: true } });
-  const response = await app.inject({ method: 'GET', url: '/main/api/v5/customers/check_mobile_update?os=android&version_name=1.0.0' });
+  await app().inject({ method: 'POST', url: '/__test/app-version', payload: { force_update: true } });
+  const response = await app().inject({ method: 'GET', url: '/main/api/v5/customers/check_mobile_update?os=android&version_name=1.0.0' });
   expect(response.json()).toMatchObject({ force_update: true, minor_update: false, current_version_name: '1.0.0' });
 });

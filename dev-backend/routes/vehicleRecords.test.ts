@@ -1,29 +1,15 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from '@jest/globals';
 
-import { buildServer } from '../server';
+import { DRIVER, GUEST, startStandInForTests } from '../testing';
 
-const DRIVER = 'dana.reyes@motrova.example';
-const GUEST = 'generic-7f3a2c@guest.motrova.example';
 const VEHICLE_501 = '/main/api/v5/vehicles/501';
 const ORDER_9001 = '/main/api/v5/shop_orders/9001';
 const OEM_501 = '/main/api/v4/services/recommended/oem?vehicleId=501&interval=42150';
 
-let app: FastifyInstance;
+const { app, signIn, get } = startStandInForTests();
 
-beforeAll(async () => {
-  app = await buildServer({ testRoutes: true });
-});
-afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__reset' }));
 
-async function signIn(email: string): Promise<string> {
-  const response = await app.inject({ method: 'POST', url: '/__test/sessions', payload: { email } });
-  return response.json().authentication_token;
-}
-
-const get = (url: string, token?: string) => app.inject({ method: 'GET', url, headers: token ? { authorization: token } : {} });
 
 describe.each([
   ['a vehicle with its cart or order', VEHICLE_501],
@@ -50,7 +36,7 @@ describe('a vehicle with its cart or order', () => {
       active_shop_order: expect.objectContaining({ id: 9001, status: 'awaiting_approval', vehicle: expect.objectContaining({ id: 501 }), shop: expect.objectContaining({ id: 7001 }) }),
       active_shopping_cart: null,
     }],
-    ['no order once the order is paid', VEHICLE_501, () => void (app.db.data.shopOrders[0].status = 'paid'), { id: 501, active_shop_order: null, active_shopping_cart: null }],
+    ['no order once the order is paid', VEHICLE_501, () => void (app().db.data.shopOrders[0].status = 'paid'), { id: 501, active_shop_order: null, active_shopping_cart: null }],
     ['its cart, with the cart\'s shop, and no order', '/main/api/v5/vehicles/502', () => undefined, {
       id: 502,
       active_shop_order: null,

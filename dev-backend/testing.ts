@@ -1,0 +1,33 @@
+import { afterAll, beforeAll, beforeEach, expect } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './server';
+
+export const DRIVER = 'dana.reyes@motrova.example';
+export const GUEST = 'generic-7f3a2c@guest.motrova.example';
+
+/**
+ * One stand-in with its test routes for a test file, its seed put back before every test.
+ * `app()` is the server; `signIn` opens a session for a seed user and gives its token.
+ */
+export function startStandInForTests() {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer({ testRoutes: true });
+  });
+  afterAll(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__reset' });
+  });
+
+  const signIn = async (email = DRIVER): Promise<string> => {
+    const response = await app.inject({ method: 'POST', url: '/__test/sessions', payload: { email } });
+    expect(response.statusCode).toBe(201);
+    return response.json().authentication_token;
+  };
+
+  const get = (url: string, token?: string) =>
+    app.inject({ method: 'GET', url, headers: token ? { authorization: token } : {} });
+
+  return { app: () => app, signIn, get };
+}
