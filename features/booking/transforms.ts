@@ -1,4 +1,4 @@
-import type { CartLine, ExtraOil, SyncedCart } from './types';
+import type { CartLine, ExtraOil, PriceTotals, SyncedCart } from './types';
 
 type Wire = Record<string, unknown>;
 
@@ -32,6 +32,19 @@ const transformCartLine = (wire: Wire): CartLine => ({
   notEVService: wire.not_ev_service as boolean | undefined,
 });
 
+/** The totals and discounts that carts and orders share. */
+export const transformPriceTotals = (wire: Wire): PriceTotals => ({
+  total: wire.total as PriceTotals['total'],
+  subtotal: wire.subtotal as PriceTotals['subtotal'],
+  tax: wire.tax as PriceTotals['tax'],
+  totalSavings: wire.total_savings as PriceTotals['totalSavings'],
+  promotionalDiscount: wire.promotional_discount as PriceTotals['promotionalDiscount'],
+  membershipDiscount: wire.membership_discount as PriceTotals['membershipDiscount'],
+  rewardsCredit: wire.rewards_credit as PriceTotals['rewardsCredit'],
+  transactionFee: wire.transaction_fee as PriceTotals['transactionFee'],
+  promotionName: wire.promotion_name as PriceTotals['promotionName'],
+});
+
 /** The server cart as the app keeps it. A cart without its list of lines is malformed. */
 export function transformSyncedCart(wire: Wire): SyncedCart {
   if (!Array.isArray(wire.services)) throw new TypeError('The shopping cart has no list of services');
@@ -41,15 +54,7 @@ export function transformSyncedCart(wire: Wire): SyncedCart {
     vehicleId: wire.vehicle_id as number | undefined,
     shopId: wire.shop_id as number | null | undefined,
     appointmentDateTime: wire.appointment_datetime as string | null | undefined,
-    total: wire.total as SyncedCart['total'],
-    subtotal: wire.subtotal as SyncedCart['subtotal'],
-    tax: wire.tax as SyncedCart['tax'],
-    totalSavings: wire.total_savings as SyncedCart['totalSavings'],
-    promotionalDiscount: wire.promotional_discount as SyncedCart['promotionalDiscount'],
-    membershipDiscount: wire.membership_discount as SyncedCart['membershipDiscount'],
-    rewardsCredit: wire.rewards_credit as SyncedCart['rewardsCredit'],
-    transactionFee: wire.transaction_fee as SyncedCart['transactionFee'],
-    promotionName: wire.promotion_name as string | null | undefined,
+    ...transformPriceTotals(wire),
     isWalkIn: wire.is_walk_in as boolean | undefined,
     appointmentTimePretty: wire.appointment_time_pretty as string | undefined,
     appointmentDatePretty: wire.appointment_date_pretty as string | undefined,

@@ -37,13 +37,8 @@ export interface CartLine {
   notEVService?: boolean;
 }
 
-/** The server cart of a vehicle. */
-export interface SyncedCart {
-  id: number;
-  services: CartLine[];
-  vehicleId?: number;
-  shopId?: number | null;
-  appointmentDateTime?: string | null;
+/** The totals and discounts of a cart or an order, as the server works them out. */
+export interface PriceTotals {
   total?: Amount | null;
   subtotal?: Amount;
   tax?: Amount;
@@ -53,6 +48,15 @@ export interface SyncedCart {
   rewardsCredit?: Amount;
   transactionFee?: Amount;
   promotionName?: string | null;
+}
+
+/** The server cart of a vehicle. */
+export interface SyncedCart extends PriceTotals {
+  id: number;
+  services: CartLine[];
+  vehicleId?: number;
+  shopId?: number | null;
+  appointmentDateTime?: string | null;
   isWalkIn?: boolean;
   appointmentTimePretty?: string;
   appointmentDatePretty?: string;

@@ -1,4 +1,4 @@
-import { lineDisplayName as displayNameOf, transformExtraOil } from '@/features/booking/transforms';
+import { lineDisplayName as displayNameOf, transformExtraOil, transformPriceTotals } from '@/features/booking/transforms';
 
 import type { Order, OrderService } from './types';
 
@@ -58,16 +58,8 @@ export function transformOrder(wire: Wire): Order {
     vehicleId: wire.vehicle_id as number | undefined,
     shopId: wire.shop_id as number | undefined,
     appointmentDateTime: wire.appointment_datetime as string | undefined,
-    total: wire.total as Order['total'],
-    subtotal: wire.subtotal as Order['subtotal'],
+    ...transformPriceTotals(wire),
     totalRetailSaving: wire.total_retail_savings as Order['totalRetailSaving'],
-    tax: wire.tax as Order['tax'],
-    totalSavings: wire.total_savings as Order['totalSavings'],
-    promotionalDiscount: wire.promotional_discount as Order['promotionalDiscount'],
-    membershipDiscount: wire.membership_discount as Order['membershipDiscount'],
-    rewardsCredit: wire.rewards_credit as Order['rewardsCredit'],
-    transactionFee: wire.transaction_fee as Order['transactionFee'],
-    promotionName: wire.promotion_name as string | null | undefined,
     hasRatedShop: wire.has_rated_shop as boolean | undefined,
     previousPayment: wire.previous_payments as Order['previousPayment'],
     appointmentDatePretty: wire.appointment_date_pretty as string | undefined,

@@ -1,4 +1,4 @@
-import type { Amount, ExtraOil, WalkInRange } from '@/features/booking';
+import type { Amount, ExtraOil, PriceTotals, WalkInRange } from '@/features/booking/types';
 
 /** One service line of an order. */
 export interface OrderService {
@@ -21,23 +21,14 @@ export interface OrderService {
 }
 
 /** A booked appointment: a shop order. */
-export interface Order {
+export interface Order extends PriceTotals {
   id: number;
   status?: string;
   services: OrderService[];
   vehicleId?: number;
   shopId?: number;
   appointmentDateTime?: string;
-  total?: Amount | null;
-  subtotal?: Amount;
   totalRetailSaving?: Amount;
-  tax?: Amount;
-  totalSavings?: Amount;
-  promotionalDiscount?: Amount;
-  membershipDiscount?: Amount;
-  rewardsCredit?: Amount;
-  transactionFee?: Amount;
-  promotionName?: string | null;
   hasRatedShop?: boolean;
   previousPayment?: Amount;
   appointmentDatePretty?: string;
