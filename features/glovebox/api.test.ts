@@ -3,24 +3,14 @@ import { TokenStorage } from '@/core/storage';
 
 import { createGloveboxItems } from './api';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
+import { makeGloveboxRequest, pickedPhoto } from './testing/factories';
 import type { GloveboxRequestData } from './types';
 
 jest.mock('./multipartUpload', () => require('./multipartUpload/fake'));
 
 const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
-const photo = { uri: 'file:///data/cache/ImagePicker/card%20front.jpg', fileName: 'card front .jpg', type: 'image/jpeg', fileSize: 2048 };
-
-const request = (overrides: Partial<GloveboxRequestData> = {}): GloveboxRequestData => ({
-  document_type: 'Vehicle Insurance',
-  vehicle_id: 501,
-  expiration_date: '30-06-2025',
-  document: { type: 'image', file: photo },
-  document_title: 'Insurance',
-  document_number: 'POL123',
-  state_id: 5,
-  insurance_name: 'Acme Mutual',
-  ...overrides,
-});
+const photo = pickedPhoto;
+const request = makeGloveboxRequest;
 
 const created = { glovebox_item: { id: 31, document_type: 'Vehicle Insurance', vehicle_id: 501, glovebox_documents: [] } };
 const partsSent = () => server.sent[0].parts.map((part) => ('value' in part ? [part.name, part.value] : [part.name, part.file]));

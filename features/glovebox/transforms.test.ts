@@ -8,7 +8,7 @@ import {
   transformGloveboxRequestData,
   transformGloveboxRequestDataInSnakeCase,
 } from './transforms';
-import type { GloveboxRequestData } from './types';
+import { makeGloveboxRequest, pickedPhoto } from './testing/factories';
 
 const FILE_URL = 'https://files.motrova.test/glovebox/31/registration.jpg?X-Amz-Expires=900';
 
@@ -115,16 +115,7 @@ describe('transformGloveboxCreateData', () => {
 });
 
 describe('the queued form of a create request', () => {
-  const photo = { uri: 'file:///data/cache/ImagePicker/card%20front.jpg', fileName: 'card front.jpg', type: 'image/jpeg', fileSize: 2048 };
-  const insurance: GloveboxRequestData = {
-    document_type: 'Vehicle Insurance',
-    vehicle_id: 501,
-    expiration_date: '30-06-2025',
-    document: { type: 'image', file: photo },
-    document_title: 'Insurance',
-    document_number: 'POL123',
-    insurance_name: 'Acme Mutual',
-  };
+  const insurance = makeGloveboxRequest({ state_id: undefined });
 
   it('renames the fields one for one and carries the document unchanged', () => {
     const queued = transformGloveboxRequestData(insurance);
@@ -132,7 +123,7 @@ describe('the queued form of a create request', () => {
       documentTitle: 'Insurance',
       documentType: 'Vehicle Insurance',
       vehicleId: 501,
-      document: { type: 'image', file: photo },
+      document: { type: 'image', file: pickedPhoto },
       documentNumber: 'POL123',
       expirationDate: '30-06-2025',
       insuranceName: 'Acme Mutual',
