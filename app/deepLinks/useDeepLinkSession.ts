@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { t } from '@/core/i18n';
-import { useAuth, useAuthToken } from '@/features/sign-in';
-import { confirmAlert } from '@/ui/alert';
-
 import { useDeepLinkURL } from '@/core/contexts';
+import { useAuth, useAuthToken } from '@/features/sign-in';
+
+import { confirmSessionSwitch } from './confirmSessionSwitch';
 
 type SessionHandler = (linkToken: string) => Promise<boolean>;
 
@@ -24,12 +23,7 @@ export function useDeepLinkSession() {
       if (clearLink) clear();
       if (stored === linkToken) return false;
       if (stored) {
-        const confirmed = await confirmAlert({
-          title: t('common.are-you-sure'),
-          message: t('deep-link.switch-account'),
-          confirmText: t('common.continue'),
-          cancelText: t('common.cancel'),
-        });
+        const confirmed = await confirmSessionSwitch();
         if (!confirmed) {
           clear();
           return false;

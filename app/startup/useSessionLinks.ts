@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { MAGIC_LINK } from '@/core/constants';
-import { t } from '@/core/i18n';
+import { useAuthContext, useDeepLinkURL, type HeldDeepLink } from '@/core/contexts';
 import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { delay } from '@/core/utils';
 import { signIn, useAuth, useAuthToken } from '@/features/sign-in';
-import { confirmAlert } from '@/ui/alert';
 
-import { useAuthContext, useDeepLinkURL } from '@/core/contexts';
-import type { HeldDeepLink } from '@/core/contexts';
+import { confirmSessionSwitch } from '../deepLinks/confirmSessionSwitch';
 import { useDeepLinkSession } from '../deepLinks/useDeepLinkSession';
 import { magicLinkFailureText } from './magicLinkFailureText';
 import type { useSessionRestore } from './useSessionRestore';
@@ -49,12 +47,7 @@ export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: 
     const signInWithMagicLink = async () => {
       const signedIn = await TokenStorage.isStored();
       if (signedIn) {
-        const confirmed = await confirmAlert({
-          title: t('common.are-you-sure'),
-          message: t('deep-link.switch-account'),
-          confirmText: t('common.continue'),
-          cancelText: t('common.cancel'),
-        });
+        const confirmed = await confirmSessionSwitch();
         if (!confirmed) return;
       }
       setSessionLoading(true);
