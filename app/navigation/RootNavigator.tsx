@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuthenticationState, AuthNavigator, LoginWithUber } from '@/features/sign-in';
-import { Block } from '@/ui';
-import { Full } from '@/ui/brand';
+import { HeaderLogo } from '@/ui/brand';
 
 import { configureNotification } from '../notifications';
 import { AppUpdateScreen, appUpdateRouteOptions } from '../screens/AppUpdate';
@@ -13,14 +12,6 @@ import type { RootStackParamList } from './types';
 import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-function HeaderLogo() {
-  return (
-    <Block flex center bg="white">
-      <Full w={125} h={50} />
-    </Block>
-  );
-}
 
 const membershipRoute = {
   screen: 'Main',

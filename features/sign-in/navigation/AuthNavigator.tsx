@@ -3,21 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
-import { Block } from '@/ui';
-import { Full } from '@/ui/brand';
+import { HeaderLogo } from '@/ui/brand';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { MagicLinkErrorScreen } from '../screens/MagicLinkErrorScreen';
 
 const Stack = createStackNavigator();
-
-function HeaderLogo() {
-  return (
-    <Block flex center bg="white">
-      <Full w={125} h={50} />
-    </Block>
-  );
-}
 
 const shownHeader = {
   headerShown: true,
