@@ -1,9 +1,8 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { handleAPIErrorResponse } from '@/core/http';
 import { GloveboxBackgroundUploadsQueue } from '@/core/storage';
 import type { RootState } from '@/core/store';
-import { createAppAsyncThunk } from '@/core/store/thunk';
+import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 
 import { createGloveboxItems } from './api';
 import type { GloveboxItem, GloveboxRequestData } from './types';
@@ -11,12 +10,7 @@ import type { GloveboxItem, GloveboxRequestData } from './types';
 const createUpload = createAppAsyncThunk<GloveboxItem, GloveboxRequestData>(
   'glovebox/create',
   async (request, { dispatch, rejectWithValue }) => {
-    const result = await createGloveboxItems(request);
-    if (result.remote === 'failure') {
-      handleAPIErrorResponse(dispatch, result);
-      return rejectWithValue(result.error);
-    }
-    return result.data;
+    return dataOrReject(await createGloveboxItems(request), { dispatch, rejectWithValue });
   },
 );
 

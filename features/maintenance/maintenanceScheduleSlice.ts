@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { handleAPIErrorResponse } from '@/core/http';
-import { createAppAsyncThunk } from '@/core/store/thunk';
+import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 
 import * as maintenanceApi from './api';
 import type { MaintenanceInterval, OemSchedule } from './types';
@@ -17,12 +16,7 @@ const initialState: MaintenanceScheduleState = { loading: false, oemMaintenance:
 export const pullOemMaintenanceSchedules = createAppAsyncThunk<OemSchedule, { vehicleId: number; interval?: number }>(
   'maintenance/pullOemMaintenanceSchedules',
   async (args, { dispatch, rejectWithValue }) => {
-    const result = await maintenanceApi.pullOemMaintenanceSchedules(args);
-    if (result.remote === 'failure') {
-      handleAPIErrorResponse(dispatch, result);
-      return rejectWithValue(result.error);
-    }
-    return result.data;
+    return dataOrReject(await maintenanceApi.pullOemMaintenanceSchedules(args), { dispatch, rejectWithValue });
   },
 );
 

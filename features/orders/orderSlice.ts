@@ -1,7 +1,6 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { handleAPIErrorResponse } from '@/core/http';
-import { createAppAsyncThunk } from '@/core/store/thunk';
+import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 
 import * as ordersApi from './api';
 import type { Order } from './types';
@@ -14,12 +13,7 @@ export type OrderState = typeof initialState;
 
 /** Loads one order; a failure raises the error banner and rejects with the call's error record. */
 export const loadOrder = createAppAsyncThunk<Order, number>('order/load', async (orderId, { dispatch, rejectWithValue }) => {
-  const result = await ordersApi.load(orderId);
-  if (result.remote === 'failure') {
-    handleAPIErrorResponse(dispatch, result);
-    return rejectWithValue(result.error);
-  }
-  return result.data;
+  return dataOrReject(await ordersApi.load(orderId), { dispatch, rejectWithValue });
 });
 
 // The user's shop orders, keyed by id.

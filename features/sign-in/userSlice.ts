@@ -2,7 +2,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 import { PURGE } from 'redux-persist';
 
 import { setNotification } from '@/core/store/notificationSlice';
-import { createAppAsyncThunk } from '@/core/store/thunk';
+import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 import { clearAsyncStore, TokenStorage } from '@/core/storage';
 import type { NotificationMessage } from '@/core/store/notificationSlice';
 
@@ -65,12 +65,7 @@ export const signIn = createAppAsyncThunk<SessionData, SignInRequestData>(
 export const updateAppVersion = createAppAsyncThunk<AppVersionData, { os: string; version_name: string }>(
   'user/appVersion',
   async (params, { dispatch, rejectWithValue }) => {
-    const result = await appVersionCheck(params);
-    if (result.remote === 'failure') {
-      dispatch(setNotification({ message: result.error.errors as NotificationMessage, alertType: 'error' }));
-      return rejectWithValue(result.error);
-    }
-    return result.data;
+    return dataOrReject(await appVersionCheck(params), { dispatch, rejectWithValue });
   },
 );
 
