@@ -25,8 +25,15 @@ module.exports = {
       name: 'features-through-index',
       comment: 'Another feature is reached through its index.ts, or its plain records (types.ts, transforms.ts), which import no store.',
       severity: 'error',
-      from: { path: '^features/([^/]+)/' },
+      from: { path: '^features/([^/]+)/', pathNot: '^features/[^/]+/testing/' },
       to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms)\\.ts$'] },
+    },
+    {
+      name: 'test-kit-only-in-tests',
+      comment: 'Factories and test helpers (a testing/ folder, test/) serve tests and one another, never the app.',
+      severity: 'error',
+      from: { pathNot: ['(^|/)testing/', '^test/'] },
+      to: { path: ['(^|/)testing/', '^test/'] },
     },
   ],
   options: {

@@ -1,5 +1,4 @@
-import { makeWireCart, makeWireCartLine } from '@/test/factories/wire';
-
+import { makeWireCart, makeWireCartLine } from './testing/factories';
 import { transformSyncedCart } from './transforms';
 
 it('maps a server cart and its lines to the app record', () => {

@@ -3,8 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
 
-import { createGloveBoxItems } from './createGloveBoxItems';
-import { gloveboxSelector } from './gloveboxSlice';
+import { createGloveBoxItems, gloveboxSelector } from './gloveboxSlice';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
 import type { MultipartRequest } from './multipartUpload/types';
 import type { GloveboxBackgroundUpload, GloveboxRequestData } from './types';

@@ -12,4 +12,4 @@ export type {
   PickedImage,
   StateOption,
 } from './types';
-export { useGloveboxItems, type GloveboxUploadOutcome } from './useGloveboxItems';
+export { useGloveboxItems, type GloveboxUploadOutcome } from './hooks';

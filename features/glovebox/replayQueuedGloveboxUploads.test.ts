@@ -3,7 +3,7 @@ import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as StoreModule from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
 
-import type * as CreateModule from './createGloveBoxItems';
+import type * as CreateModule from './gloveboxSlice';
 import type * as FakeModule from './multipartUpload/fake';
 import type { MultipartRequest } from './multipartUpload/types';
 import type * as ReplayModule from './replayQueuedGloveboxUploads';
@@ -26,7 +26,7 @@ function startApp(storedQueue?: string) {
     app = {
       storage: require('@react-native-async-storage/async-storage'),
       store: require('@/core/store').store,
-      createGloveBoxItems: require('./createGloveBoxItems').createGloveBoxItems,
+      createGloveBoxItems: require('./gloveboxSlice').createGloveBoxItems,
       replayQueuedGloveboxUploads: require('./replayQueuedGloveboxUploads').replayQueuedGloveboxUploads,
       server: require('./multipartUpload/fake').fakeMultipartUpload,
     };

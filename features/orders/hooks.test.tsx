@@ -3,10 +3,10 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
-import { makeWireOrder } from '@/test/factories/wire';
 
 import { useHasPendingOrderApprovals } from './hooks';
 import { addOrUpdateOrder } from './orderSlice';
+import { makeWireOrder } from './testing/factories';
 import { transformOrder } from './transforms';
 
 const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;

@@ -1,9 +1,9 @@
 import { apiInstance } from '@/core/http';
 import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
-import { makeWireOrder } from '@/test/factories/wire';
 
 import { addOrUpdateOrder, loadOrder, ordersSelector } from './orderSlice';
+import { makeWireOrder } from './testing/factories';
 import { transformOrder } from './transforms';
 
 async function load(handler: FakeHandler, orderId = 9001) {

@@ -1,5 +1,4 @@
-import { makeWireOrder, makeWireOrderService } from '@/test/factories/wire';
-
+import { makeWireOrder, makeWireOrderService } from './testing/factories';
 import { transformOrder } from './transforms';
 
 const lines = (...statuses: string[]) =>

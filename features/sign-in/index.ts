@@ -1,6 +1,5 @@
 export { CUSTOMERS_URL, fetchSegmentEvents, fetchUser, refersh } from './api';
-export { useAuth } from './hooks/useAuth';
-export { useAuthToken } from './hooks/useAuthToken';
+export { useAuth, useAuthenticationState, useAuthToken, useOnAuthResponse, useSignUp } from './hooks';
 export { transformActiveMembership, transformSessionData, transformUserData } from './transforms';
 export type { ActiveMembership, SessionData, UserData } from './types';
 export {
@@ -15,10 +14,7 @@ export {
   type UserState,
 } from './userSlice';
 export type { SignInRequestData } from './api';
-export { useOnAuthResponse } from './hooks/useOnAuthResponse';
 export { signIn } from './userSlice';
-export { useAuthenticationState } from './hooks/useAuthenticationState';
-export { useSignUp } from './hooks/useSignUp';
 export { AuthNavigator } from './navigation/AuthNavigator';
 export { LoginWithUber } from './screens/LoginWithUber';
 export { transformAppVersionData } from './transforms';

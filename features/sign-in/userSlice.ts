@@ -1,6 +1,7 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
+import { mapSuccess } from '@/core/http';
 import { setNotification } from '@/core/store/notificationSlice';
 import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 import { clearAsyncStore, TokenStorage } from '@/core/storage';
@@ -37,12 +38,8 @@ export const loadFromStorage = createAppAsyncThunk<SessionData, void>(
       dispatch(reset());
       return rejectWithValue({ errors: 'not authenticated' });
     }
-    const result = await fetchUser();
-    if (result.remote === 'failure') {
-      dispatch(setNotification({ message: result.error.errors as NotificationMessage, alertType: 'error' }));
-      return rejectWithValue(result.error);
-    }
-    return { ...result.data, guest: !!result.data.user.email?.includes('generic') };
+    const session = mapSuccess(await fetchUser(), (data) => ({ ...data, guest: !!data.user.email?.includes('generic') }));
+    return dataOrReject(session, { dispatch, rejectWithValue });
   },
 );
 

@@ -1,4 +1,5 @@
-import { makeWireCart, makeWireOrder } from '@/test/factories/wire';
+import { makeWireCart } from '@/features/booking/testing/factories';
+import { makeWireOrder } from '@/features/orders/testing/factories';
 
 import { transformCartOrOrder } from './cartOrOrder';
 

@@ -1,13 +1,15 @@
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { store } from '@/core/store';
+import { makeWireCart } from '@/features/booking/testing/factories';
 import { ordersSelector, transformOrder } from '@/features/orders';
+import { makeWireOrder } from '@/features/orders/testing/factories';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
-import { makeWireCart, makeWireOrder, makeWireVehicle } from '@/test/factories/wire';
 
 import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
-import { setActiveVehicle } from './vehiclesSlice';
+import { makeWireVehicle } from './testing/factories';
 import { transformVehicle } from './transforms';
+import { setActiveVehicle } from './vehiclesSlice';
 
 async function load(handler: FakeHandler, vehicleId = 501) {
   const http = fakeHttp(apiInstance, handler);

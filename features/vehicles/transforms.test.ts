@@ -1,5 +1,4 @@
-import { makeWireVehicle } from '@/test/factories/wire';
-
+import { makeWireVehicle } from './testing/factories';
 import { transformVehicle } from './transforms';
 
 const odometer = (quantity: number, text: string) => ({

@@ -17,7 +17,7 @@ import { deferred } from '@/test/fakes/httpFake';
 import { gloveboxSelector } from './gloveboxSlice';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
 import type { GloveboxRequestData } from './types';
-import { useGloveboxItems, type GloveboxUploadOutcome } from './useGloveboxItems';
+import { useGloveboxItems, type GloveboxUploadOutcome } from './hooks';
 
 jest.mock('./multipartUpload', () => require('./multipartUpload/fake'));
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));

@@ -6,9 +6,8 @@ import { useFileCaching } from '@/core/fileCache';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
 
-import { createGloveBoxItems } from './createGloveBoxItems';
 import { documentSavedProperties } from './documentSavedProperties';
-import { gloveboxSelector } from './gloveboxSlice';
+import { createGloveBoxItems, gloveboxSelector } from './gloveboxSlice';
 import type { GloveboxDocumentType, GloveboxItem, GloveboxRequestData } from './types';
 
 const DOCUMENT_DETAILS = 'Document Details';
