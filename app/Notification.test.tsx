@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer, setNotification, type NotificationPayload } from '@/core/store';
+import { reset } from '@/features/sign-in';
 import { defaultTheme, ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
 
@@ -145,7 +146,7 @@ describe('Notification', () => {
   it('keeps an entry on screen after "user/reset" until its time runs out', () => {
     raise({ alertType: 'success', message: 'Saved' });
     wait(1000);
-    act(() => void store.dispatch({ type: 'user/reset' }));
+    act(() => void store.dispatch(reset()));
     expect(slice().open).toBe(false);
     expect(shown()).toEqual(['success']);
     wait(4000);

@@ -2,12 +2,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
+import { fetchSegmentEvents } from '@/core/analytics';
 import { apiInstance } from '@/core/http';
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { LoginType, TokenStorage } from '@/core/storage';
+import { setIsAuthenticated } from '@/features/sign-in';
 import { fakeHttp } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { useSessionRestore } from './useSessionRestore';
 
@@ -30,16 +33,16 @@ beforeEach(async () => {
   productAnalyticsRecorder.clear();
   appAnalyticsRecorder.clear();
   await LoginType.remove();
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   const events = JSON.stringify({ 'logged-in': 'Logged In' });
-  store.dispatch({ type: 'segment/getSegmentEvents/fulfilled', payload: { events, hasError: false } });
+  store.dispatch(fetchSegmentEvents.fulfilled({ events, hasError: false }, 'test'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 it('without a stored token ends signed out, empties the store and identifies nobody', async () => {
   await TokenStorage.remove();
-  store.dispatch({ type: 'user/setIsAuthenticated', payload: true });
+  store.dispatch(setIsAuthenticated(true));
   const { result, http } = await restoreOnce();
   expect(result.current.sessionLoading).toBe(false);
   expect(store.getState().user.isAuthenticated).toBe(false);

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store, type RootState } from '@/core/store';
 import * as storeModule from '@/core/store/store';
+import { resetStore } from '@/test/store';
 import { withEdition } from '@/test/withEdition';
 
 import { createAnalytics } from './analytics';
@@ -34,7 +35,7 @@ const sent = () => productAnalyticsRecorder.calls.filter(({ name }) => name !== 
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   productAnalyticsRecorder.clear();
 });
 afterEach(() => jest.restoreAllMocks());

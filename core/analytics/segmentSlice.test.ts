@@ -3,6 +3,7 @@ import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { createAnalytics } from './analytics';
 import { initAppAnalytics } from './client';
@@ -27,7 +28,7 @@ const trackAppOpen = () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -61,7 +62,7 @@ it.each([
 
 it('forgets the map on sign-out, so events are dropped until it is loaded again', async () => {
   await load(() => ({ status: 200, data: { 'app-open': 'App Opened' } }));
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   expect(store.getState().segment).toEqual({ events: null, hasError: false });
   expect(trackAppOpen()).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { featureFlagRecorder } from '@/core/platform/featureFlagService';
 import { store } from '@/core/store';
+import { resetStore } from '@/test/store';
 
 import { destroySplit, fetchTreatments, initializeSplit } from './featureFlags';
 import { getSplitUserKey } from './flagKey';
@@ -19,7 +20,7 @@ const askedFor = () => featureFlagRecorder.calls.filter(({ name }) => name === '
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   featureFlagRecorder.clear();
-  dispatch({ type: 'user/reset' });
+  resetStore();
 });
 afterEach(() => destroySplit(dispatch));
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { createGloveBoxItems, gloveboxSelector } from './gloveboxSlice';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
@@ -39,7 +40,7 @@ const uploads = (): GloveboxBackgroundUpload[] => store.getState().glovebox.glov
 const documents = () => gloveboxSelector.selectAll(store.getState());
 
 beforeEach(async () => {
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   await AsyncStorage.clear();
   held.clear();
   server.reset();

@@ -13,6 +13,7 @@ import { fakeFileSystem as files } from '@/core/platform/fileSystem/fake';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { gloveboxSelector } from './gloveboxSlice';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
@@ -54,7 +55,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'document-saved': 'Document Saved' }), hasError: false }, 'test'));
   productAnalyticsRecorder.clear();
   files.reset();

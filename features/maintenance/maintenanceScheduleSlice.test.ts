@@ -1,6 +1,7 @@
 import { apiInstance } from '@/core/http';
 import { store } from '@/core/store';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { pullOemMaintenanceSchedules } from './maintenanceScheduleSlice';
 
@@ -20,7 +21,7 @@ async function pull(handler: FakeHandler, args: { vehicleId: number; interval?: 
 }
 
 beforeEach(() => {
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
 });
 
 it('asks for the schedule with both values written into the path', async () => {

@@ -3,6 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
+import { resetStore } from '@/test/store';
 
 import { useHasPendingOrderApprovals } from './hooks';
 import { addOrUpdateOrder } from './orderSlice';
@@ -14,7 +15,7 @@ const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{ch
 const add = (id: number, status: string) => act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id, status })))));
 
 beforeEach(() => {
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
 });
 
 it('tells whether any stored order awaits approval', () => {

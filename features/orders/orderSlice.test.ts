@@ -1,6 +1,7 @@
 import { apiInstance } from '@/core/http';
 import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { addOrUpdateOrder, loadOrder, ordersSelector } from './orderSlice';
 import { makeWireOrder } from './testing/factories';
@@ -16,7 +17,7 @@ async function load(handler: FakeHandler, orderId = 9001) {
 const orders = () => ordersSelector.selectAll(store.getState());
 
 beforeEach(() => {
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
 });
 
 it('loads an order into the orders, replacing the stored one of the same id', async () => {

@@ -5,6 +5,7 @@ import { makeWireCart } from '@/features/booking/testing/factories';
 import { ordersSelector, transformOrder } from '@/features/orders';
 import { makeWireOrder } from '@/features/orders/testing/factories';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
 
 import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
 import { makeWireVehicle } from './testing/factories';
@@ -21,7 +22,7 @@ async function load(handler: FakeHandler, vehicleId = 501) {
 const answer = (data: object) => () => ({ status: 200, data: { ...makeWireVehicle(), ...data } });
 
 beforeEach(() => {
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 77 }))));
 });
 

@@ -1,16 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
+import { HOME_ROUTE, renderScreen } from '@/test/render';
 
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { appUpdateRouteOptions } from './routeOptions';
@@ -20,29 +15,17 @@ import type { AppUpdateParams } from './types';
 jest.mock('./storePage', () => ({ lookUpStorePage: jest.fn() }));
 
 const STORE_URL = 'https://play.google.com/store/apps/details?id=com.motrova.app';
-const Stack = createStackNavigator<{ Main: undefined; AppUpdate: AppUpdateParams }>();
-// The navigators' transitions run on fake timers, played to their end after each step.
-const settle = () => act(async () => void jest.runOnlyPendingTimers());
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 const storeAnswer = jest.mocked(lookUpStorePage);
+let navigation: Awaited<ReturnType<typeof renderScreen>>['navigation'];
 
 // The root stack opens "AppUpdate" over the screen the user is on.
 async function openUpdate(params: AppUpdateParams) {
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={controlsTheme}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Main">{() => null}</Stack.Screen>
-            <Stack.Screen name="AppUpdate" component={AppUpdateScreen} options={appUpdateRouteOptions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
-  await settle();
-  act(() => navigation.navigate('AppUpdate', params));
-  await settle();
+  ({ navigation } = await renderScreen(AppUpdateScreen, {
+    route: 'AppUpdate',
+    params,
+    options: appUpdateRouteOptions,
+    actions: [fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'clicked-force-update-button': 'Clicked Update' }), hasError: false }, 'test')],
+  }));
 }
 
 const tracked = () =>
@@ -58,7 +41,6 @@ const pressBack = () => [...backHandlers].reverse().some((handler) => handler())
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'clicked-force-update-button': 'Clicked Update' }), hasError: false }, 'test'));
   productAnalyticsRecorder.clear();
   storeAnswer.mockResolvedValue({ url: STORE_URL });
   // React Native's own Jest mock of Linking, emptied for each test.
@@ -102,14 +84,14 @@ describe('minor update', () => {
 
   it('closes with "Not now" and reports it', () => {
     fireEvent.press(screen.getByText('Not now'));
-    expect(current()).toBe('Main');
+    expect(current()).toBe(HOME_ROUTE);
     expect(tracked()).toEqual([['Clicked Update', 'Not Now']]);
   });
 
   it('leaves the back button and gestures alone', () => {
     expect(appUpdateRouteOptions({ route: navigation.getCurrentRoute() as never })).toEqual({ gestureEnabled: true });
     act(() => void pressBack());
-    expect(current()).toBe('Main');
+    expect(current()).toBe(HOME_ROUTE);
   });
 });
 

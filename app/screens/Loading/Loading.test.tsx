@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
+import { HOME_ROUTE, renderScreen } from '@/test/render';
 
 import { Loading } from './Loading';
 import { messageFontSize } from './messageSize';
@@ -14,24 +12,11 @@ import type { LoadingScreenParams } from './types';
 
 jest.mock('lottie-react-native', () => require('@/ui/brand/vectorPlayer/fake'));
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+let navigation: Awaited<ReturnType<typeof renderScreen>>['navigation'];
 
 // The caller's screen opens "Loading" over itself, as the vehicle list does.
 async function openLoading(params: LoadingScreenParams) {
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="My Vehicles">{() => null}</Stack.Screen>
-          <Stack.Screen name="Loading" component={Loading} />
-          <Stack.Screen name="Main">{() => null}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
-  await act(async () => undefined);
-  act(() => navigation.navigate('Loading', params));
+  ({ navigation } = await renderScreen(Loading, { route: 'Loading', params, otherRoutes: ['Main'] }));
 }
 
 // What a caller does when its work is over: set params on the "Loading" route by its key.
@@ -107,7 +92,7 @@ describe('hand-over', () => {
     wait(499);
     expect(current()?.name).toBe('Loading');
     wait(1);
-    expect(current()?.name).toBe('My Vehicles');
-    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['My Vehicles']);
+    expect(current()?.name).toBe(HOME_ROUTE);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([HOME_ROUTE]);
   });
 });

@@ -5,6 +5,7 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { IsFirstLaunch, keyValueStore } from '@/core/storage';
 import { store } from '@/core/store';
+import { resetStore } from '@/test/store';
 import { ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ const events = () =>
 
 beforeEach(async () => {
   await keyValueStore.clear();
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'welcome-screen': 'Welcome Screen' }), hasError: false }, 'test'));
   productAnalyticsRecorder.clear();
   pagerCalls.length = 0;

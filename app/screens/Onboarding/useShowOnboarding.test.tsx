@@ -7,6 +7,7 @@ import { getTreatments } from '@/core/featureFlags/splitBinding';
 import { keyValueStore, OnboardingVersion, IsFirstLaunch } from '@/core/storage';
 import { store } from '@/core/store';
 import { setDeviceId, setOnboardingFlowComplete } from '@/features/sign-in';
+import { resetStore } from '@/test/store';
 
 import { useShowOnboarding } from './useShowOnboarding';
 
@@ -32,7 +33,7 @@ async function decide() {
 
 beforeEach(async () => {
   await keyValueStore.clear();
-  store.dispatch({ type: 'user/reset' });
+  resetStore();
   store.dispatch(setDeviceId(DEVICE));
 });
 

@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Linking, StyleSheet } from 'react-native';
 
-import { ThemeProvider } from '@/ui/kit';
-import { appTheme, controlsTheme } from '@/ui/theme';
+import { HOME_ROUTE, renderScreen } from '@/test/render';
+import { appTheme } from '@/ui/theme';
 
 import type { WebPageParams } from './types';
 import { WebPage } from './WebPage';
@@ -23,25 +21,10 @@ jest.mock('@/core/config', () => {
 jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/fake'));
 
 const PARTNER_PAGE = 'https://quotes.insurer.example/quote/1';
-const Stack = createStackNavigator<{ Home: undefined; 'Web Page': WebPageParams }>();
-// The navigators' transitions run on fake timers, played to their end after each step.
-const settle = () => act(async () => void jest.runOnlyPendingTimers());
-const navigation = createNavigationContainerRef<{ Home: undefined; 'Web Page': WebPageParams }>();
+let navigation: Awaited<ReturnType<typeof renderScreen>>['navigation'];
 
 async function openPage(params: WebPageParams) {
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home">{() => null}</Stack.Screen>
-          <Stack.Screen name="Web Page" component={WebPage} options={{ title: '' }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
-  );
-  await settle();
-  act(() => navigation.navigate('Web Page', params));
-  await settle();
+  ({ navigation } = await renderScreen(WebPage, { route: 'Web Page', params, options: { headerShown: true, title: '' } }));
 }
 
 const webView = () => screen.getByTestId('web-page-view');
@@ -59,7 +42,7 @@ describe('header', () => {
     const title = screen.getByText('Motrova Guarantee');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({ marginRight: 30, fontFamily: appTheme.font.semiBold });
     fireEvent.press(screen.getByTestId('header-close-button'));
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigation.getCurrentRoute()?.name).toBe(HOME_ROUTE);
   });
 
   it('keeps the title it was opened with', async () => {
