@@ -6,9 +6,12 @@ import {
   failure,
   getFileNameFromS3Url,
   handleAPIErrorResponse,
+  mapSuccess,
   parseResponse,
   removeEmpty,
+  success,
 } from '@/core/http';
+import { t } from '@/core/i18n';
 import { notification } from '@/core/store/notificationSlice';
 
 describe('handleAPIErrorResponse', () => {
@@ -76,4 +79,18 @@ describe('getFileNameFromS3Url', () => {
 
 it('removeEmpty keeps numbers and empty texts, drops null and absent values', () => {
   expect(removeEmpty({ a: 1, b: null, c: undefined, d: '' })).toEqual({ a: 1, d: '' });
+});
+
+describe('mapSuccess', () => {
+  it('maps the data of a success and passes a failure on', () => {
+    expect(mapSuccess(success(2), (value) => value * 2)).toEqual(success(4));
+    expect(mapSuccess(failure({ status: 404, errors: 'Not found' }), () => 1)).toEqual(failure({ status: 404, errors: 'Not found' }));
+  });
+
+  it('turns an answer the transform cannot read into a failure with the generic text', () => {
+    const unreadable = () => {
+      throw new TypeError('not a record');
+    };
+    expect(mapSuccess(success('<html>'), unreadable)).toEqual(failure({ errors: t('common.something-went-wrong') }));
+  });
 });

@@ -1,3 +1,5 @@
+import { t } from '@/core/i18n';
+
 /** The error record of a failed call: `status` is absent when no response arrived. */
 export interface ApiError {
   status?: number;
@@ -13,6 +15,17 @@ export type RemoteResult<T> = RemoteSuccess<T> | RemoteFailure;
 export const success = <T>(data: T): RemoteSuccess<T> => ({ remote: 'success', data });
 export const failure = (error: ApiError): RemoteFailure => ({ remote: 'failure', error });
 
-/** Maps the data of a success and passes a failure on unchanged. */
-export const mapSuccess = <T, U>(result: RemoteResult<T>, transform: (data: T) => U): RemoteResult<U> =>
-  result.remote === 'success' ? success(transform(result.data)) : result;
+/**
+ * Maps the data of a success and passes a failure on unchanged. An answer the transform cannot
+ * read at all (it throws) becomes a failure with the generic error text, so the caller raises
+ * its banner as for any other failed call.
+ */
+export function mapSuccess<T, U>(result: RemoteResult<T>, transform: (data: T) => U): RemoteResult<U> {
+  if (result.remote === 'failure') return result;
+  try {
+    return success(transform(result.data));
+  } catch (error) {
+    if (__DEV__) console.warn('An answer of the server could not be read', error);
+    return failure({ errors: t('common.something-went-wrong') });
+  }
+}

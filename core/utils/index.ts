@@ -21,3 +21,16 @@ export {
 } from './text';
 export { horizontalAnimation, verticalAnimation } from './transitions';
 export { clearURLfromExtraQuery } from './url';
+export {
+  isWireRecord,
+  wireAmount,
+  wireAmountOrNull,
+  wireFlag,
+  wireList,
+  wireNumber,
+  wireNumberOrNull,
+  wireRecord,
+  wireText,
+  wireTextOrNull,
+  type WireRecord,
+} from './wire';

@@ -1,65 +1,100 @@
-import type { CartLine, ExtraOil, PriceTotals, SyncedCart } from './types';
+import {
+  isWireRecord,
+  wireAmount as amount,
+  wireAmountOrNull as amountOrNull,
+  wireFlag,
+  wireList,
+  wireNumber,
+  wireNumberOrNull,
+  wireRecord,
+  wireText,
+  wireTextOrNull as textOrNull,
+  type WireRecord,
+} from '@/core/utils/wire';
+import { lineDisplayName, transformExtraOil, transformShop } from '@/features/shops/transforms';
 
-type Wire = Record<string, unknown>;
+import type { CartLine, PriceTotals, SyncedCart, WalkInRange } from './types';
 
-/** The name, " - " and the position when there is one. */
-export const lineDisplayName = (name: unknown, position: unknown) =>
-  typeof position === 'string' && position !== '' ? `${name} - ${position}` : (name as string | undefined);
-
-export const transformExtraOil = (wire: Wire): ExtraOil => ({
-  displayValue: wire.display_value as string | undefined,
-  displayValueAbbr: wire.display_value_abbr as string | undefined,
-  quantity: wire.quantity as number | undefined,
-  units: wire.units as string | undefined,
-  unitsAbbr: wire.units_abbr as string | undefined,
-});
-
-const transformCartLine = (wire: Wire): CartLine => ({
-  serviceDefinitionId: wire.service_definition_id as number,
-  name: wire.name as string | undefined,
-  position: wire.position as string | null | undefined,
+const transformCartLine = (wire: WireRecord): CartLine => ({
+  serviceDefinitionId: wireNumber(wire.service_definition_id) as number,
+  name: wireText(wire.name),
+  position: textOrNull(wire.position),
   displayName: lineDisplayName(wire.name, wire.position),
-  price: wire.price as CartLine['price'],
-  displayPrice: wire.display_price as string | undefined,
-  priceEstimateId: wire.price_estimate_id as number | undefined,
-  displaySavings: wire.display_savings as string | undefined,
-  savings: wire.savings as CartLine['savings'],
-  extraOil: wire.extra_oil ? transformExtraOil(wire.extra_oil as Wire) : (wire.extra_oil as null | undefined),
-  extraOilPrice: wire.extra_oil_price as CartLine['extraOilPrice'],
-  displayExtraOilPrice: wire.display_extra_oil_price as string | undefined,
-  isEvService: wire.is_ev_service as boolean | undefined,
-  onlyEVService: wire.only_ev_service as boolean | undefined,
-  notEVService: wire.not_ev_service as boolean | undefined,
+  price: amountOrNull(wire.price),
+  displayPrice: wireText(wire.display_price),
+  priceEstimateId: wireNumber(wire.price_estimate_id),
+  displaySavings: wireText(wire.display_savings),
+  savings: amount(wire.savings),
+  extraOil: wire.extra_oil === null ? null : transformExtraOil(wire.extra_oil),
+  extraOilPrice: amount(wire.extra_oil_price),
+  displayExtraOilPrice: wireText(wire.display_extra_oil_price),
+  isEvService: wireFlag(wire.is_ev_service),
+  onlyEVService: wireFlag(wire.only_ev_service),
+  notEVService: wireFlag(wire.not_ev_service),
 });
 
 /** The totals and discounts that carts and orders share. */
-export const transformPriceTotals = (wire: Wire): PriceTotals => ({
-  total: wire.total as PriceTotals['total'],
-  subtotal: wire.subtotal as PriceTotals['subtotal'],
-  tax: wire.tax as PriceTotals['tax'],
-  totalSavings: wire.total_savings as PriceTotals['totalSavings'],
-  promotionalDiscount: wire.promotional_discount as PriceTotals['promotionalDiscount'],
-  membershipDiscount: wire.membership_discount as PriceTotals['membershipDiscount'],
-  rewardsCredit: wire.rewards_credit as PriceTotals['rewardsCredit'],
-  transactionFee: wire.transaction_fee as PriceTotals['transactionFee'],
-  promotionName: wire.promotion_name as PriceTotals['promotionName'],
+export const transformPriceTotals = (wire: WireRecord): PriceTotals => ({
+  total: amountOrNull(wire.total),
+  subtotal: amount(wire.subtotal),
+  tax: amount(wire.tax),
+  totalSavings: amount(wire.total_savings),
+  promotionalDiscount: amount(wire.promotional_discount),
+  membershipDiscount: amount(wire.membership_discount),
+  rewardsCredit: amount(wire.rewards_credit),
+  transactionFee: amount(wire.transaction_fee),
+  promotionName: textOrNull(wire.promotion_name),
 });
 
-/** The server cart as the app keeps it. A cart without its list of lines is malformed. */
-export function transformSyncedCart(wire: Wire): SyncedCart {
-  if (!Array.isArray(wire.services)) throw new TypeError('The shopping cart has no list of services');
+/** A walk-in range stays in the server's form; one without its id or times is no range. */
+export function transformWalkInRange(wire: unknown): WalkInRange | null | undefined {
+  if (wire === null) return null;
+  if (!isWireRecord(wire) || wireNumber(wire.id) === undefined) return undefined;
+  return wire as unknown as WalkInRange;
+}
+
+/** The cart's shop carries the cart's totals and lines as its prices. */
+const shopWithCartPricing = (shop: WireRecord, cart: WireRecord, lines: WireRecord[]): WireRecord => ({
+  ...shop,
+  pricing_details: {
+    total_price: cart.total,
+    display_total_price: cart.display_total,
+    total_savings: cart.total_savings,
+    display_total_savings: cart.display_total_savings,
+    services: lines.map((line) => ({
+      id: line.service_definition_id,
+      name: line.name,
+      position: line.position,
+      display_extra_oil_price: line.display_extra_oil_price,
+      display_price: line.display_price,
+      display_savings: line.display_savings,
+      extra_oil: line.extra_oil,
+      extra_oil_price: line.extra_oil_price,
+      price: line.price,
+      savings: line.savings,
+      only_ev_service: line.only_ev_service,
+      not_ev_service: line.not_ev_service,
+    })),
+  },
+});
+
+/** The server cart as the app keeps it; a missing list of lines is an empty cart. */
+export function transformSyncedCart(value: unknown): SyncedCart {
+  const wire = wireRecord(value, 'shopping cart');
+  const lines = wireList(wire.services);
   return {
-    id: wire.id as number,
-    services: (wire.services as Wire[]).map(transformCartLine),
-    vehicleId: wire.vehicle_id as number | undefined,
-    shopId: wire.shop_id as number | null | undefined,
-    appointmentDateTime: wire.appointment_datetime as string | null | undefined,
+    id: wireNumber(wire.id) as number,
+    services: lines.map(transformCartLine),
+    vehicleId: wireNumber(wire.vehicle_id),
+    shopId: wireNumberOrNull(wire.shop_id),
+    ...(isWireRecord(wire.shop) ? { shop: transformShop(shopWithCartPricing(wire.shop, wire, lines)) } : {}),
+    appointmentDateTime: textOrNull(wire.appointment_datetime),
     ...transformPriceTotals(wire),
-    isWalkIn: wire.is_walk_in as boolean | undefined,
-    appointmentTimePretty: wire.appointment_time_pretty as string | undefined,
-    appointmentDatePretty: wire.appointment_date_pretty as string | undefined,
-    walkInRange: wire.walk_in_time_range as SyncedCart['walkInRange'],
-    appointmentEndDateTime: wire.appointment_end_datetime as string | null | undefined,
-    appointmentEndTimePretty: wire.appointment_end_time_pretty as string | undefined,
+    isWalkIn: wireFlag(wire.is_walk_in),
+    appointmentTimePretty: textOrNull(wire.appointment_time_pretty),
+    appointmentDatePretty: textOrNull(wire.appointment_date_pretty),
+    walkInRange: transformWalkInRange(wire.walk_in_time_range),
+    appointmentEndDateTime: textOrNull(wire.appointment_end_datetime),
+    appointmentEndTimePretty: textOrNull(wire.appointment_end_time_pretty),
   };
 }

@@ -1,11 +1,6 @@
-/** Extra quarts of oil on an oil-change line. */
-export interface ExtraOil {
-  displayValue?: string;
-  displayValueAbbr?: string;
-  quantity?: number;
-  units?: string;
-  unitsAbbr?: string;
-}
+import type { ExtraOil, PricedService, Shop } from '@/features/shops/types';
+
+export type { ExtraOil } from '@/features/shops/types';
 
 /** A walk-in range of a shop's day, kept in the server's own form. */
 export interface WalkInRange {
@@ -18,23 +13,12 @@ export interface WalkInRange {
 /** Amounts come as numbers or decimal texts, as the server sends them. */
 export type Amount = number | string;
 
-/** One service line of the server cart. */
-export interface CartLine {
-  serviceDefinitionId: number;
-  name?: string;
-  position?: string | null;
-  displayName?: string;
-  price?: Amount | null;
-  displayPrice?: string;
+/** One service line of the server cart: a shop's priced line without its id, with its price estimate. */
+export interface CartLine extends Omit<PricedService, 'id' | 'extraOil'> {
   priceEstimateId?: number;
-  displaySavings?: string;
-  savings?: Amount;
+  /** Null or absent as the server sends it. */
   extraOil?: ExtraOil | null;
-  extraOilPrice?: Amount;
-  displayExtraOilPrice?: string;
   isEvService?: boolean;
-  onlyEVService?: boolean;
-  notEVService?: boolean;
 }
 
 /** The totals and discounts of a cart or an order, as the server works them out. */
@@ -56,11 +40,13 @@ export interface SyncedCart extends PriceTotals {
   services: CartLine[];
   vehicleId?: number;
   shopId?: number | null;
+  /** The cart's shop, carrying the cart's totals and lines as its prices. */
+  shop?: Shop;
   appointmentDateTime?: string | null;
   isWalkIn?: boolean;
-  appointmentTimePretty?: string;
-  appointmentDatePretty?: string;
+  appointmentTimePretty?: string | null;
+  appointmentDatePretty?: string | null;
   walkInRange?: WalkInRange | null;
   appointmentEndDateTime?: string | null;
-  appointmentEndTimePretty?: string;
+  appointmentEndTimePretty?: string | null;
 }

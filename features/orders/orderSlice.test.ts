@@ -1,4 +1,5 @@
 import { apiInstance } from '@/core/http';
+import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
 import { resetStore } from '@/test/store';
@@ -54,11 +55,12 @@ it('raises the banner and rejects with the error record when the load fails, kee
   expect(store.getState().order.loading).toBe(false);
 });
 
-it('rejects an order it cannot read, without a banner', async () => {
-  const { outcome } = await load(() => ({ status: 200, data: makeWireOrder({ vehicle: null }) }));
+it('raises the banner with the generic text and rejects when the answer cannot be read', async () => {
+  const { outcome } = await load(() => ({ status: 200, data: 'Service unavailable' }));
 
   expect(outcome.type).toBe('order/load/rejected');
-  expect(store.getState().notification.open).toBe(false);
+  expect(outcome.payload).toEqual({ errors: t('common.something-went-wrong') });
+  expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t('common.something-went-wrong') });
   expect(orders()).toEqual([]);
   expect(store.getState().order.loading).toBe(false);
 });

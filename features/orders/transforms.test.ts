@@ -1,3 +1,8 @@
+import { makeWireShop } from '@/features/shops/testing/factories';
+import { transformShop } from '@/features/shops/transforms';
+import { makeWireVehicle } from '@/features/vehicles/testing/factories';
+import { transformVehicle } from '@/features/vehicles/transforms';
+
 import { makeWireOrder, makeWireOrderService } from './testing/factories';
 import { transformOrder } from './transforms';
 
@@ -29,7 +34,9 @@ it('maps a shop order and its service lines to the app record', () => {
       },
     ],
     vehicleId: 501,
+    vehicle: transformVehicle(makeWireVehicle()),
     shopId: 7001,
+    shop: transformShop(makeWireShop()),
     appointmentDateTime: '2027-01-05T17:00:00.000Z',
     total: '129.98',
     subtotal: '119.98',
@@ -73,16 +80,21 @@ it.each([
   expect(service).toMatchObject(expected);
 });
 
-it('leaves out the optional parts that are missing', () => {
-  const order = transformOrder({ id: 3, order_services: [], vehicle: {} });
-  expect(order).toEqual({ id: 3, services: [] });
+it.each([
+  ['nothing but its id', { id: 3 }, { id: 3, services: [] }],
+  ['no vehicle and no shop', { id: 3, order_services: [], vehicle: null, shop: null }, { id: 3, services: [] }],
+  ['lines that are not records', { id: 3, order_services: [null, 7] }, { id: 3, services: [] }],
+])('reads an order with %s, leaving the missing parts out', (_case, wire, expected) => {
+  const order = transformOrder(wire);
+  expect(order).toEqual(expected);
+  expect(order).not.toHaveProperty('vehicle');
+  expect(order).not.toHaveProperty('shop');
 });
 
-it.each([
-  ['no service list', { order_services: undefined }],
-  ['a service list that is not a list', { order_services: { id: 1 } }],
-  ['no vehicle', { vehicle: undefined }],
-  ['a null vehicle', { vehicle: null }],
-])('refuses an order with %s', (_case, overrides) => {
-  expect(() => transformOrder(makeWireOrder(overrides))).toThrow(TypeError);
+it('keeps amounts sent as numbers or texts as they come', () => {
+  expect(transformOrder(makeWireOrder({ total: 129.98, tax: '10.00', vehicle_id: '501' }))).toMatchObject({ total: 129.98, tax: '10.00', vehicleId: 501 });
+});
+
+it.each([null, 'order', [makeWireOrder()]])('cannot read %p as an order', (wire) => {
+  expect(() => transformOrder(wire)).toThrow(TypeError);
 });

@@ -1,31 +1,43 @@
-import { lineDisplayName as displayNameOf, transformExtraOil, transformPriceTotals } from '@/features/booking/transforms';
+import {
+  isWireRecord,
+  wireAmount as amount,
+  wireAmountOrNull as amountOrNull,
+  wireFlag,
+  wireList,
+  wireNumber,
+  wireRecord,
+  wireText,
+  wireTextOrNull as textOrNull,
+  type WireRecord,
+} from '@/core/utils/wire';
+import { transformPriceTotals, transformWalkInRange } from '@/features/booking/transforms';
+import { lineDisplayName, transformExtraOil, transformShop } from '@/features/shops/transforms';
+import { transformVehicle } from '@/features/vehicles/transforms';
 
 import type { Order, OrderService } from './types';
 
-type Wire = Record<string, unknown>;
-
 const INACTIVE_STATUSES = ['saved', 'deleted'];
 
-function transformOrderService(wire: Wire): OrderService {
-  const definition = (wire.service_definition ?? undefined) as Wire | undefined;
-  const logo = (definition?.logo ?? undefined) as Wire | undefined;
+function transformOrderService(wire: WireRecord): OrderService {
+  const definition = isWireRecord(wire.service_definition) ? wire.service_definition : undefined;
+  const logo = isWireRecord(definition?.logo) ? definition.logo : undefined;
   return {
-    id: wire.id as number,
-    serviceDefinitionId: wire.service_definition_id as number | undefined,
-    name: wire.name as string | undefined,
-    position: wire.position as string | null | undefined,
-    displayName: displayNameOf(wire.name, wire.position),
-    price: wire.price as OrderService['price'],
-    displayPrice: wire.display_price as string | undefined,
-    averagePrice: wire.avg_price as OrderService['averagePrice'],
-    logo: logo?.url as string | undefined,
-    status: wire.status as string | undefined,
-    userOriginated: wire.user_originated as boolean | undefined,
-    extraOil: wire.extra_oil ? transformExtraOil(wire.extra_oil as Wire) : undefined,
-    extraOilPrice: wire.extra_oil_price as OrderService['extraOilPrice'],
-    whatIfDecline: definition?.what_if_decline as string | undefined,
-    whatIsThis: definition?.what_is_this as string | undefined,
-    whyDoThis: definition?.why_do_this as string | undefined,
+    id: wireNumber(wire.id) as number,
+    serviceDefinitionId: wireNumber(wire.service_definition_id),
+    name: wireText(wire.name),
+    position: textOrNull(wire.position),
+    displayName: lineDisplayName(wire.name, wire.position),
+    price: amountOrNull(wire.price),
+    displayPrice: wireText(wire.display_price),
+    averagePrice: amount(wire.avg_price),
+    logo: wireText(logo?.url),
+    status: wireText(wire.status),
+    userOriginated: wireFlag(wire.user_originated),
+    extraOil: transformExtraOil(wire.extra_oil),
+    extraOilPrice: amount(wire.extra_oil_price),
+    whatIfDecline: definition && textOrNull(definition.what_if_decline),
+    whatIsThis: definition && textOrNull(definition.what_is_this),
+    whyDoThis: definition && textOrNull(definition.why_do_this),
   };
 }
 
@@ -43,30 +55,27 @@ function activeLinesFirst(services: OrderService[]): OrderService[] {
   return services;
 }
 
-/**
- * A shop order as the app keeps it. An order without its service list or its vehicle is malformed.
- * Its nested vehicle and shop are left out for now: the vehicles feature depends on this one (so
- * its vehicle transform is out of reach without a cycle), and the shop record is not written yet.
- */
-export function transformOrder(wire: Wire): Order {
-  if (!Array.isArray(wire.order_services)) throw new TypeError('The shop order has no list of services');
-  if (typeof wire.vehicle !== 'object' || wire.vehicle === null) throw new TypeError('The shop order has no vehicle');
+/** A shop order as the app keeps it; a missing list of lines is an order without services. */
+export function transformOrder(value: unknown): Order {
+  const wire = wireRecord(value, 'shop order');
   return {
-    id: wire.id as number,
-    status: wire.status as string | undefined,
-    services: activeLinesFirst((wire.order_services as Wire[]).map(transformOrderService)),
-    vehicleId: wire.vehicle_id as number | undefined,
-    shopId: wire.shop_id as number | undefined,
-    appointmentDateTime: wire.appointment_datetime as string | undefined,
+    id: wireNumber(wire.id) as number,
+    status: wireText(wire.status),
+    services: activeLinesFirst(wireList(wire.order_services).map(transformOrderService)),
+    vehicleId: wireNumber(wire.vehicle_id),
+    ...(isWireRecord(wire.vehicle) ? { vehicle: transformVehicle(wire.vehicle) } : {}),
+    shopId: wireNumber(wire.shop_id),
+    ...(isWireRecord(wire.shop) ? { shop: transformShop(wire.shop) } : {}),
+    appointmentDateTime: textOrNull(wire.appointment_datetime),
     ...transformPriceTotals(wire),
-    totalRetailSaving: wire.total_retail_savings as Order['totalRetailSaving'],
-    hasRatedShop: wire.has_rated_shop as boolean | undefined,
-    previousPayment: wire.previous_payments as Order['previousPayment'],
-    appointmentDatePretty: wire.appointment_date_pretty as string | undefined,
-    appointmentTimePretty: wire.appointment_time_pretty as string | undefined,
-    appointmentEndTimePretty: wire.appointment_end_time_pretty as string | undefined,
-    isWalkIn: wire.is_walk_in as boolean | undefined,
-    walkInRange: wire.walk_in_time_range as Order['walkInRange'],
-    paymentType: wire.payment_type as string | undefined,
+    totalRetailSaving: amount(wire.total_retail_savings),
+    hasRatedShop: wireFlag(wire.has_rated_shop),
+    previousPayment: amount(wire.previous_payments),
+    appointmentDatePretty: textOrNull(wire.appointment_date_pretty),
+    appointmentTimePretty: textOrNull(wire.appointment_time_pretty),
+    appointmentEndTimePretty: textOrNull(wire.appointment_end_time_pretty),
+    isWalkIn: wireFlag(wire.is_walk_in),
+    walkInRange: transformWalkInRange(wire.walk_in_time_range),
+    paymentType: textOrNull(wire.payment_type),
   };
 }

@@ -1,4 +1,6 @@
 import type { Amount, ExtraOil, PriceTotals, WalkInRange } from '@/features/booking/types';
+import type { Shop } from '@/features/shops/types';
+import type { Vehicle } from '@/features/vehicles/types';
 
 /** One service line of an order. */
 export interface OrderService {
@@ -15,9 +17,9 @@ export interface OrderService {
   userOriginated?: boolean;
   extraOil?: ExtraOil;
   extraOilPrice?: Amount;
-  whatIfDecline?: string;
-  whatIsThis?: string;
-  whyDoThis?: string;
+  whatIfDecline?: string | null;
+  whatIsThis?: string | null;
+  whyDoThis?: string | null;
 }
 
 /** A booked appointment: a shop order. */
@@ -26,15 +28,17 @@ export interface Order extends PriceTotals {
   status?: string;
   services: OrderService[];
   vehicleId?: number;
+  vehicle?: Vehicle;
   shopId?: number;
-  appointmentDateTime?: string;
+  shop?: Shop;
+  appointmentDateTime?: string | null;
   totalRetailSaving?: Amount;
   hasRatedShop?: boolean;
   previousPayment?: Amount;
-  appointmentDatePretty?: string;
-  appointmentTimePretty?: string;
-  appointmentEndTimePretty?: string;
+  appointmentDatePretty?: string | null;
+  appointmentTimePretty?: string | null;
+  appointmentEndTimePretty?: string | null;
   isWalkIn?: boolean;
   walkInRange?: WalkInRange | null;
-  paymentType?: string;
+  paymentType?: string | null;
 }

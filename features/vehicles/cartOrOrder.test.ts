@@ -13,8 +13,8 @@ it.each([
 });
 
 it.each([
-  ['an open order without its services', { active_shop_order: makeWireOrder({ order_services: undefined }) }],
-  ['a cart without its services', { active_shopping_cart: makeWireCart({ services: undefined }) }],
-])('refuses %s', (_case, wire) => {
+  ['an open order that is not a record', { active_shop_order: 'open' }],
+  ['a cart that is not a record', { active_shopping_cart: ['cart'] }],
+])('cannot read %s', (_case, wire) => {
   expect(() => transformCartOrOrder(wire)).toThrow(TypeError);
 });

@@ -56,6 +56,7 @@ it.each([
   ['an error answer', () => ({ status: 404, data: { errors: 'Not found' } }), { open: true, alertType: 'error', message: 'Not found' }],
   ['a server error', () => ({ status: 500, data: {} }), { open: true, alertType: 'error', message: t('common.internal-server-error') }],
   ['no answer', () => 'network' as const, { open: true, alertType: 'error', message: t('common.no-internet') }],
+  ['an answer it cannot read', answer({ active_shop_order: 'open' }), { open: true, alertType: 'error', message: t('common.something-went-wrong') }],
   ['a refused session, left to the token refresh', () => ({ status: 401, data: { errors: 'Session expired' } }), { open: false }],
 ])('fulfils without payload after %s', async (_case, handler, banner) => {
   const { outcome } = await load(handler);
@@ -65,12 +66,4 @@ it.each([
   expect(store.getState().notification).toMatchObject(banner);
   expect(ordersSelector.selectTotal(store.getState())).toBe(0);
   expect(store.getState().cart.synced).toBeUndefined();
-});
-
-it('rejects an answer it cannot read, without a banner', async () => {
-  const { outcome } = await load(answer({ active_shop_order: makeWireOrder({ order_services: null }) }));
-
-  expect(outcome.type).toBe('vehicle/getCartOrOrder/rejected');
-  expect(store.getState().notification.open).toBe(false);
-  expect(ordersSelector.selectTotal(store.getState())).toBe(0);
 });

@@ -1,4 +1,5 @@
 // Cart records as the main API sends them, for the transforms' and thunks' tests.
+import { makeWireShop } from '@/features/shops/testing/factories';
 
 type Wire = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ export const makeWireCart = (overrides: Wire = {}): Wire => ({
   id: 8001,
   vehicle_id: 502,
   shop_id: 7001,
-  shop: { id: 7001, shop_name: 'Mission Street Auto Care' },
+  shop: makeWireShop(),
   services: [makeWireCartLine()],
   appointment_datetime: null,
   total: 89.99,

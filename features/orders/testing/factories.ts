@@ -1,4 +1,5 @@
 // Order records as the main API sends them, for the transforms' and thunks' tests.
+import { makeWireShop } from '@/features/shops/testing/factories';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 
 type Wire = Record<string, unknown>;
@@ -31,7 +32,7 @@ export const makeWireOrder = (overrides: Wire = {}): Wire => ({
   vehicle_id: 501,
   vehicle: makeWireVehicle(),
   shop_id: 7001,
-  shop: { id: 7001, shop_name: 'Mission Street Auto Care' },
+  shop: makeWireShop(),
   appointment_datetime: '2027-01-05T17:00:00.000Z',
   total: '129.98',
   subtotal: '119.98',
