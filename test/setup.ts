@@ -20,3 +20,7 @@ global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').
 jest.mock('lottie-react-native', () => require('@/ui/brand/vectorPlayer/fake'));
 jest.mock('react-native-pager-view', () => require('@/app/screens/Onboarding/pager/fake'));
 jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/fake'));
+
+// Screens load on demand, and React shows a screen that had to wait no sooner than 300 ms after
+// its loading look: the finders wait long enough for that on a busy machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });

@@ -3,12 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MAINTENANCE_SCHEDULES, MEMBERSHIP_CARD, useFeatureFlag, VSC_FEATURE } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { standardHeaderOptions } from './headerOptions';
-import { SettingsNavigator } from './SettingsNavigator';
 
 const Stack = createStackNavigator();
+
+const SettingsNavigator = lazyScreen(() => import('./SettingsNavigator'), 'SettingsNavigator');
 
 const hidden = { headerShown: false };
 
@@ -40,7 +42,7 @@ export function AccountNavigator() {
   const maintenanceSchedules = useFeatureFlag(MAINTENANCE_SCHEDULES);
 
   return (
-    <Stack.Navigator screenOptions={{ ...standardHeaderOptions, presentation: 'card' }}>
+    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...standardHeaderOptions, presentation: 'card' }}>
       <Stack.Screen name="My Account" component={PlaceholderScreen} options={{ title: t('screens.account.my-account') }} />
       <Stack.Screen name="Personal Info" component={PlaceholderScreen} options={{ title: t('menu-data.personal-info') }} />
       {!isGuest && (

@@ -9,12 +9,12 @@ import { MaintenanceScheduleNavigator } from '@/features/maintenance';
 import { AppointmentNavigator, useHasPendingOrderApprovals } from '@/features/orders';
 import { useVehiclesRequired, VehiclesNavigator } from '@/features/vehicles';
 import { Block } from '@/ui';
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
-import { AccountNavigator } from './AccountNavigator';
 import { BookingDrawing } from './BookingDrawing';
+import { AccountNavigator, ThemeNavigator } from './signedInArea';
 import { TabIcon } from './TabIcon';
-import { ThemeNavigator } from './ThemeNavigator';
 import { useTabsDeepLinks } from './useTabsDeepLinks';
 
 const Tab = createBottomTabNavigator();
@@ -42,6 +42,7 @@ export function BottomTabsNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={NavigatorSuspense}
       screenOptions={{
         headerShown: false,
         lazy: false,

@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
 import { CreateVehicleNavigator, EditVehicleNavigator } from '@/features/vehicles';
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
-import { WebPage } from '../screens/WebPage';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { HeaderCloseButton, standardHeaderOptions } from './headerOptions';
 import { useMainMountTasks } from './mainTasks';
@@ -12,13 +12,17 @@ import type { MainStackParamList } from './types';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+const WebPage = lazyScreen(() => import('../screens/WebPage/WebPage'), 'WebPage');
+
 const closable = (title: string) => ({ headerShown: true, title, headerRight: HeaderCloseButton });
 
 /** The signed-in area: the tabs, and the screens that open over them from anywhere. */
 export function MainNavigator() {
   useMainMountTasks();
   return (
-    <Stack.Navigator screenOptions={{ ...standardHeaderOptions, presentation: 'modal', headerShown: false, headerLeft: () => null }}>
+    <Stack.Navigator
+      screenLayout={NavigatorSuspense}
+      screenOptions={{ ...standardHeaderOptions, presentation: 'modal', headerShown: false, headerLeft: () => null }}>
       <Stack.Screen name="Tabs" component={BottomTabsNavigator} />
       <Stack.Screen name="Edit Vehicle" component={EditVehicleNavigator} />
       <Stack.Screen name="Glovebox Document WebPage" component={PlaceholderScreen} options={{ headerShown: true, title: '' }} />

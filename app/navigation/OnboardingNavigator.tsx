@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
+
 import { OnboardingPage, useShowOnboarding } from '../screens/Onboarding';
 import { RootNavigator } from './RootNavigator';
 
@@ -9,7 +11,7 @@ const Stack = createStackNavigator();
 export function OnboardingNavigator() {
   const { show: showOnboarding } = useShowOnboarding();
   return (
-    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ presentation: 'modal', headerShown: false }}>
       {showOnboarding ? (
         <Stack.Screen name="OnboardingScreens" component={OnboardingPage} />
       ) : (

@@ -1,17 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { useAuthenticationState, AuthNavigator, LoginWithUber } from '@/features/sign-in';
 import { HeaderLogo } from '@/ui/brand';
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 
 import { configureNotification } from '../notifications';
-import { AppUpdateScreen, appUpdateRouteOptions } from '../screens/AppUpdate';
-import { Loading } from '../screens/Loading';
-import { MainNavigator } from './MainNavigator';
+import { appUpdateRouteOptions } from '../screens/AppUpdate/routeOptions';
+import { MainNavigator, preloadSignedInArea } from './signedInArea';
 import type { RootStackParamList } from './types';
 import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const Loading = lazyScreen(() => import('../screens/Loading/Loading'), 'Loading');
+const AppUpdateScreen = lazyScreen(() => import('../screens/AppUpdate/AppUpdateScreen'), 'AppUpdateScreen');
 
 const membershipRoute = {
   screen: 'Main',
@@ -25,9 +29,13 @@ export function RootNavigator() {
   configureNotification(() => navigation.navigate('Root', membershipRoute));
   useRootMountTasks(navigation);
   useMagicLinkErrorRouting(navigation);
+  useEffect(() => {
+    if (isAuthenticated) void preloadSignedInArea();
+  }, [isAuthenticated]);
 
   return (
     <Stack.Navigator
+      screenLayout={NavigatorSuspense}
       screenOptions={{
         presentation: 'modal',
         cardOverlayEnabled: true,

@@ -1,1 +1,1 @@
-export { ThemeNavigator } from '@/ui/themePreview';
+export { ThemeNavigator } from '@/ui/themePreview/ThemeNavigator';

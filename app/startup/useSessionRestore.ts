@@ -7,6 +7,8 @@ import { LoginType } from '@/core/storage';
 import { delay } from '@/core/utils';
 import { loadFromStorage, setIsAuthenticated, useOnAuthResponse } from '@/features/sign-in';
 
+import { preloadSignedInArea } from '../navigation/signedInArea';
+
 /** undefined: a restore is due; true: one is running; false: settled. */
 export type SessionLoading = boolean | undefined;
 
@@ -33,6 +35,8 @@ export function useSessionRestore() {
         setSessionLoading(false);
         return;
       }
+      // The signed-in area's code arrives while the post-sign-in work runs.
+      void preloadSignedInArea();
       const data = outcome.payload;
       const { user } = data;
       const loginType = await LoginType.load();

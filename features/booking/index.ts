@@ -1,4 +1,6 @@
-export { BookingNavigator } from './navigation/BookingNavigator';
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
+export const BookingNavigator = lazyScreen(() => import('./navigation/BookingNavigator'), 'BookingNavigator');
 export type { Amount, CartLine, ExtraOil, SyncedCart, WalkInRange } from './types';
 export { transformSyncedCart } from './transforms';
 export { setShoppingCart } from './cartSlice';

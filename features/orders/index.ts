@@ -1,5 +1,7 @@
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
 export { useHasPendingOrderApprovals } from './hooks';
-export { AppointmentNavigator } from './navigation/AppointmentNavigator';
+export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
 export type { Order, OrderService } from './types';
 export { transformOrder } from './transforms';
 export { addOrUpdateOrder, loadOrder, ordersSelector } from './orderSlice';

@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
 export { CUSTOMERS_URL, fetchSegmentEvents, fetchUser, refersh } from './api';
 export { useAuth, useAuthenticationState, useAuthToken, useOnAuthResponse, useSignUp } from './hooks';
 export { transformActiveMembership, transformSessionData, transformUserData } from './transforms';
@@ -16,7 +18,7 @@ export {
 export type { SignInRequestData } from './api';
 export { signIn } from './userSlice';
 export { AuthNavigator } from './navigation/AuthNavigator';
-export { LoginWithUber } from './screens/LoginWithUber';
+export const LoginWithUber = lazyScreen(() => import('./screens/LoginWithUber'), 'LoginWithUber');
 export { transformAppVersionData } from './transforms';
 export type { AppVersionData } from './types';
 export { updateAppVersion } from './userSlice';

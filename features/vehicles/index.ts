@@ -1,3 +1,5 @@
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
 export type { OdometerConfig, Vehicle, VehicleOption } from './types';
 export { ERROR_STRINGS, loadVehiclesFromUser, setActiveVehicle, vehiclesAdapter, vehiclesSelector, type VehiclesState } from './vehiclesSlice';
 export {
@@ -8,8 +10,9 @@ export {
   useVehiclesRequired,
   useVehicleType,
 } from './hooks';
-export { CreateVehicleNavigator, EditVehicleNavigator } from './navigation/AddVehicleNavigators';
-export { VehiclesNavigator } from './navigation/VehiclesNavigator';
+export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'CreateVehicleNavigator');
+export const EditVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'EditVehicleNavigator');
+export const VehiclesNavigator = lazyScreen(() => import('./navigation/VehiclesNavigator'), 'VehiclesNavigator');
 export type { CartOrOrder } from './types';
 export { transformVehicle } from './transforms';
 export { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';

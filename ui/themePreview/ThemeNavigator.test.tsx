@@ -25,7 +25,8 @@ async function openPreview() {
 async function openSection(row: string) {
   await openPreview();
   fireEvent.press(screen.getByTestId(`theme-menu-${row}`));
-  await act(async () => undefined);
+  // A section's code loads when it is first opened.
+  await screen.findByTestId(`screen-${row}`);
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,24 +1,27 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
 import type { ThemePreviewRoutes } from './routes';
-import { BorderRadius } from './screens/BorderRadius';
-import { Buttons } from './screens/Buttons';
 import { Categories } from './screens/Categories';
-import { ColorTheme } from './screens/ColorTheme';
-import { Inputs } from './screens/Inputs';
-import { Shadow } from './screens/Shadow';
-import { Spacing } from './screens/Spacing';
-import { Typography } from './screens/Typography';
 
 const Stack = createStackNavigator<ThemePreviewRoutes>();
+
+const Typography = lazyScreen(() => import('./screens/Typography'), 'Typography');
+const ColorTheme = lazyScreen(() => import('./screens/ColorTheme'), 'ColorTheme');
+const BorderRadius = lazyScreen(() => import('./screens/BorderRadius'), 'BorderRadius');
+const Shadow = lazyScreen(() => import('./screens/Shadow'), 'Shadow');
+const Spacing = lazyScreen(() => import('./screens/Spacing'), 'Spacing');
+const Inputs = lazyScreen(() => import('./screens/Inputs'), 'Inputs');
+const Buttons = lazyScreen(() => import('./screens/Buttons'), 'Buttons');
 
 /** The development build's preview of the running edition's theme and shared widgets. */
 export function ThemeNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="Theme Menu"
+      screenLayout={NavigatorSuspense}
       screenOptions={{
         headerTransparent: true,
         headerShadowVisible: false,

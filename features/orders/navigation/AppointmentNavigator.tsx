@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 const Stack = createStackNavigator();
@@ -7,7 +8,7 @@ const Stack = createStackNavigator();
 /** The "Maintenance" tab: the appointment lists and one appointment's details. */
 export function AppointmentNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={NavigatorSuspense}>
       <Stack.Screen name="Appointments" component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen name="Appointment Details" component={PlaceholderScreen} />
     </Stack.Navigator>

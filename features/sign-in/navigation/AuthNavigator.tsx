@@ -4,11 +4,12 @@ import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
 import { HeaderLogo } from '@/ui/brand';
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
-import { MagicLinkErrorScreen } from '../screens/MagicLinkErrorScreen';
-
 const Stack = createStackNavigator();
+
+const MagicLinkErrorScreen = lazyScreen(() => import('../screens/MagicLinkErrorScreen'), 'MagicLinkErrorScreen');
 
 const shownHeader = {
   headerShown: true,
@@ -39,7 +40,7 @@ function WelcomeScreen() {
 /** The signed-out screens. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={shownHeader}>
+    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={shownHeader}>
       <Stack.Screen name="Choose Auth" component={WelcomeScreen} options={{ headerShown: false }} />
       <Stack.Screen name="SSO Login" component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-login' }} />
       <Stack.Screen name="SSO Sign Up" component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-sign-up' }} />

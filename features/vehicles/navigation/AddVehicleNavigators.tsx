@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 const CreateStack = createStackNavigator();
@@ -9,7 +10,7 @@ const EditStack = createStackNavigator();
 /** Adding a further vehicle, opened over the tabs as "Add a Vehicle". */
 export function CreateVehicleNavigator() {
   return (
-    <CreateStack.Navigator>
+    <CreateStack.Navigator screenLayout={NavigatorSuspense}>
       <CreateStack.Screen
         name="Add a Vehicle"
         component={PlaceholderScreen}
@@ -22,7 +23,7 @@ export function CreateVehicleNavigator() {
 /** Editing one vehicle, opened over the tabs as "Edit Vehicle". */
 export function EditVehicleNavigator() {
   return (
-    <EditStack.Navigator>
+    <EditStack.Navigator screenLayout={NavigatorSuspense}>
       <EditStack.Screen
         name="Edit Vehicle"
         component={PlaceholderScreen}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { t } from '@/core/i18n';
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { useVehiclesRequired } from '../hooks';
@@ -13,7 +14,7 @@ export function VehiclesNavigator() {
   const { hasVehicles } = useVehiclesRequired();
   const [initialRouteName] = useState(hasVehicles ? 'My Vehicles' : 'Vehicle Intro');
   return (
-    <Stack.Navigator initialRouteName={initialRouteName}>
+    <Stack.Navigator screenLayout={NavigatorSuspense} initialRouteName={initialRouteName}>
       <Stack.Screen name="My Vehicles" component={PlaceholderScreen} options={{ title: t('screens.vehicle.vehicles') }} />
       <Stack.Screen
         name="Vehicle Details"

@@ -1,0 +1,89 @@
+import { createElement, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+
+import { Block } from '@/ui/blocks';
+import { CommonActivityIndicator } from '@/ui/widgets/CommonActivityIndicator';
+
+/**
+ * How long a screen may take to load before its spinner shows: a quicker load shows none.
+ * React draws a screen that had to wait no sooner than 300 ms after its loading look, so the
+ * spinner waits past that.
+ */
+export const FALLBACK_DELAY_MS = 500;
+
+type AnyComponent = ComponentType<any>;
+
+/** A screen loaded on demand; `preload()` fetches its code ahead of its first showing. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
+/**
+ * A screen (or a nested navigator) whose code loads when it is first drawn, in a chunk of its
+ * own in the web build:
+ *
+ *   const Glovebox = lazyScreen(() => import('../screens/Glovebox'), 'Glovebox');
+ *   <Stack.Screen name="Glovebox" component={Glovebox} />
+ *
+ * The second argument names the module's export (our screens use named exports); without it
+ * the module's default export is taken. Give `import()` the screen's own module, never an
+ * index that the first screen already imports, or there is nothing left to split off.
+ * The navigator that shows it wraps its screens in `NavigatorSuspense`.
+ *
+ * A navigator's first screen on the app's start path is imported as usual, so the first screen
+ * waits for no chunk; placeholders, which every navigator shares, are drawn directly too.
+ * Where one lazy navigator opens on further lazy ones, preload them together: a screen whose
+ * code has arrived draws at once, with no loading look.
+ */
+export function lazyScreen<M extends { default: AnyComponent }>(loader: () => Promise<M>): LazyScreen<ComponentProps<M['default']>>;
+export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M>(
+  loader: () => Promise<M>,
+  exportName: K,
+): LazyScreen<ComponentProps<M[K]>>;
+export function lazyScreen(loader: () => Promise<Record<string, AnyComponent>>, exportName = 'default') {
+  let loaded: AnyComponent | undefined;
+  let failure: { error: unknown } | undefined;
+  let loading: Promise<AnyComponent> | undefined;
+  const preload = () => {
+    loading ??= loader().then(
+      (module) => (loaded = module[exportName]),
+      (error: unknown) => {
+        failure = { error };
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Screen(props: object) {
+    // As React.lazy does: a failed load goes to the error boundary, a running one to the
+    // Suspense boundary.
+    if (failure) throw failure.error;
+    if (!loaded) throw preload();
+    // The loaded module's own component: the same one on every render.
+    return createElement(loaded, props);
+  }
+  Screen.displayName = `lazyScreen(${exportName})`;
+  return Object.assign(Screen, { preload });
+}
+
+/** The loading look of a screen on its way: the screen's white ground, and the spinner once the load is slow. */
+function ScreenLoading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), FALLBACK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Block flex center bg="white" testID="screen-loading">
+      {slow && <CommonActivityIndicator />}
+    </Block>
+  );
+}
+
+/**
+ * The navigator's Suspense boundary, given to every navigator as its `screenLayout`:
+ *
+ *   <Stack.Navigator screenLayout={NavigatorSuspense}>
+ *
+ * Each screen waits in its own place, so the screen below stays drawn while the next one loads.
+ */
+export function NavigatorSuspense({ children }: { children: ReactNode }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
