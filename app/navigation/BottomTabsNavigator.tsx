@@ -13,7 +13,7 @@ import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
 import { BookingDrawing } from './BookingDrawing';
-import { AccountNavigator, ThemeNavigator } from './signedInArea';
+import { AccountNavigator, ThemeNavigator } from './tabNavigators';
 import { TabIcon } from './TabIcon';
 import { useTabsDeepLinks } from './useTabsDeepLinks';
 
