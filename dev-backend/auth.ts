@@ -53,3 +53,8 @@ export function sessionOf(request: FastifyRequest): RequestSession {
   if (!request.session) throw new Error('Route is not guarded by requireSession');
   return request.session;
 }
+
+// Ends every session of a user, e.g. after a password change or an account deletion.
+export function endSessionsOf(db: Db, userId: number) {
+  for (const [token, session] of db.sessions) if (session.userId === userId) db.sessions.delete(token);
+}

@@ -1,12 +1,34 @@
 import appVersion from './fixtures/app-version.json';
+import documentExpiry from './fixtures/document-expiry.json';
 import magicLinks from './fixtures/magic-links.json';
+import maintenancePreferences from './fixtures/maintenance-preferences.json';
+import membershipPlans from './fixtures/membership-plans.json';
 import oemSchedules from './fixtures/oem-schedules.json';
+import passwordResets from './fixtures/password-resets.json';
+import passwords from './fixtures/passwords.json';
 import shopOrders from './fixtures/shop-orders.json';
 import shoppingCarts from './fixtures/shopping-carts.json';
 import shops from './fixtures/shops.json';
+import socialIdentities from './fixtures/social-identities.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
-import type { AppVersionRecord, MagicLinkRecord, OemScheduleRecord, ShopOrderRecord, ShopRecord, ShoppingCartRecord, UserRecord, VehicleRecord } from './types';
+import type {
+  AppVersionRecord,
+  DocumentExpiryRecord,
+  MagicLinkRecord,
+  MaintenancePreferencesRecord,
+  MembershipPlanRecord,
+  OemScheduleRecord,
+  PasswordRecord,
+  PasswordResetRecord,
+  PushTokenRecord,
+  ShopOrderRecord,
+  ShopRecord,
+  ShoppingCartRecord,
+  SocialIdentityRecord,
+  UserRecord,
+  VehicleRecord,
+} from './types';
 
 // The seed: one fixture file per collection. A subsystem that needs a new
 // collection adds its fixture here and to `Seed`.
@@ -19,9 +41,32 @@ export type Seed = {
   shopOrders: ShopOrderRecord[];
   shoppingCarts: ShoppingCartRecord[];
   oemSchedules: OemScheduleRecord[];
+  passwords: PasswordRecord[];
+  socialIdentities: SocialIdentityRecord[];
+  passwordResets: PasswordResetRecord[];
+  pushTokens: PushTokenRecord[];
+  membershipPlans: MembershipPlanRecord[];
+  maintenancePreferences: MaintenancePreferencesRecord[];
+  documentExpiry: DocumentExpiryRecord[];
 };
 
-const seed: Seed = { users, vehicles, magicLinks, appVersion, shops, shopOrders, shoppingCarts, oemSchedules };
+const seed: Seed = {
+  users,
+  vehicles,
+  magicLinks,
+  appVersion,
+  shops,
+  shopOrders,
+  shoppingCarts,
+  oemSchedules,
+  passwords,
+  socialIdentities: socialIdentities as SocialIdentityRecord[],
+  passwordResets,
+  pushTokens: [],
+  membershipPlans,
+  maintenancePreferences,
+  documentExpiry,
+};
 
 export type Session = { userId: number; stale: boolean };
 

@@ -11,8 +11,8 @@ export function unprocessable(reply: FastifyReply, errors: string[]) {
   return reply.code(422).send({ errors });
 }
 
-export function notFound(reply: FastifyReply) {
-  return reply.code(404).send({ errors: 'Not found' });
+export function notFound(reply: FastifyReply, message = 'Not found') {
+  return reply.code(404).send({ errors: message });
 }
 
 function validationMessages(error: FastifyError): string[] {

@@ -236,3 +236,36 @@ export type OemIntervalRecord = { interval_id: number; interval: number; is_comp
 
 // A vehicle's manufacturer schedule; the server tags each interval for the mileage asked about.
 export type OemScheduleRecord = { vehicle_id: number; intervals: OemIntervalRecord[] };
+
+// Account data the server keeps and never sends back as such.
+export type PasswordRecord = { userId: number; password: string };
+export type SocialIdentityRecord = { loginType: 'google' | 'apple'; key: string; userId: number };
+export type PasswordResetRecord = { token: string; userId: number; expired: boolean };
+export type PushTokenRecord = { userId: number; token: string };
+
+export type MembershipPlanRecord = {
+  id: number;
+  name: string;
+  max_num_vehicles: number;
+  price: string;
+  percent_discount: string;
+  includes_roadside: boolean;
+  is_active: boolean;
+  is_free_trial: boolean;
+  max_num_yearly_roadside_events: number | null;
+  membership_tier_id: number;
+  trial_expiration_date: string | null;
+};
+
+export type MaintenancePreferencesRecord = {
+  customer_id: number;
+  email_notification: boolean;
+  text_notification: boolean;
+  push_notification: boolean;
+  approvals: boolean;
+  maintenance: boolean;
+  marketing_and_more: boolean;
+};
+
+// How many days before a glovebox document expires the customer is reminded.
+export type DocumentExpiryRecord = { customer_id: number; remind_me_in_days: number };

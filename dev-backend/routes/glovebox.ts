@@ -114,6 +114,13 @@ export const glovebox: RouteModule = {
       });
     });
 
+    // How many days ahead of a document's expiry the customer is reminded (60 unless changed).
+    app.get('/api/v4/expire_notification', { preValidation: requireSession }, async (request) => {
+      const { user } = sessionOf(request);
+      const setting = app.db.data.documentExpiry.find((entry) => entry.customer_id === user.id);
+      return { document_expiration_notification: { remind_me_in_days: setting?.remind_me_in_days ?? 60 } };
+    });
+
     app.get<{ Params: { id: string; name: string } }>('/glovebox_files/:id/:name', async (request, reply) => {
       const stored = gloveboxOf(app.db).files.get(`/main/glovebox_files/${request.params.id}/${encodeURIComponent(request.params.name)}`);
       if (!stored) return notFound(reply);

@@ -1,18 +1,26 @@
+import { findUserByEmail, passwordMatches, randomKey } from '../accounts';
 import { issueToken, requireKnownSession, revokeToken, sessionOf } from '../auth';
-import { unauthorized, unprocessable } from '../errors';
+import type { Db } from '../db';
+import { notFound, unauthorized, unprocessable } from '../errors';
 import { sessionRecord } from '../records';
 import type { RouteModule } from '../routeModule';
+import type { UserRecord } from '../types';
 
-type SignInBody = { method?: string; key?: string; query?: string; affiliation?: string };
+type SignInBody = {
+  email?: string;
+  password?: string;
+  login_type?: string;
+  key?: string;
+  method?: string;
+  query?: string;
+  affiliation?: string;
+};
+
+const text = { type: 'string' } as const;
 
 const signInBody = {
   type: 'object',
-  properties: {
-    method: { type: 'string' },
-    key: { type: 'string' },
-    query: { type: 'string' },
-    affiliation: { type: 'string' },
-  },
+  properties: { email: text, password: text, login_type: text, key: text, id_token: text, method: text, query: text, affiliation: text },
 } as const;
 
 type RefreshBody = { customer_number: string | number; api_key: string };
@@ -26,21 +34,56 @@ const refreshBody = {
   },
 } as const;
 
+type MagicLinkQuery = { type: 'phone' | 'email'; value: string; source?: string };
+
+const magicLinkQuery = {
+  type: 'object',
+  required: ['type', 'value'],
+  properties: { type: { enum: ['phone', 'email'] }, value: { type: 'string', minLength: 1 }, source: text },
+} as const;
+
+const LINK_EXPIRED = 'Your magic link has expired. Please request a new one.';
+const digits = (value: string | null) => (value ?? '').replace(/\D/g, '');
+
+type SignIn = { user: UserRecord } | { refused: string } | { invalid: string[] };
+
+// The four ways in: e-mail and password, a Google or Apple identity, and a magic link's key.
+function signInWith(db: Db, body: SignInBody): SignIn {
+  const { email, password, login_type: loginType, key, method } = body;
+  const userWithId = (id: number) => db.data.users.find((candidate) => candidate.id === id);
+
+  if (method === 'magic_link') {
+    if (!key) return { invalid: ['key is missing'] };
+    const link = db.data.magicLinks.find((candidate) => candidate.key === key);
+    const user = link && !link.expired ? userWithId(link.userId) : undefined;
+    if (!link || !user) return { refused: LINK_EXPIRED };
+    link.expired = true;
+    return { user };
+  }
+  if (loginType === 'google' || loginType === 'apple') {
+    if (!key) return { invalid: ['key is missing'] };
+    const identity = db.data.socialIdentities.find((candidate) => candidate.loginType === loginType && candidate.key === key);
+    const user = identity && userWithId(identity.userId);
+    return user ? { user } : { refused: 'We could not sign you in with this account.' };
+  }
+  if (email !== undefined) {
+    if (!password) return { invalid: ['password is missing'] };
+    const user = findUserByEmail(db, email);
+    return user && passwordMatches(db, user, password) ? { user } : { refused: 'Invalid email or password.' };
+  }
+  return { invalid: ['email, login_type or a magic link key is required'] };
+}
+
 // Sessions. A refresh must carry a token this server issued (stale or not) and the
 // customer number and affiliation key of that token's user; it answers a new
 // token and the old one stops working.
 export const sessions: RouteModule = {
   main(app) {
-    // Sign-in. A magic link's key is good for one sign-in; an unknown or expired key is refused.
     app.post<{ Body: SignInBody }>('/api/v5/sessions', { schema: { body: signInBody } }, async (request, reply) => {
-      const { method, key } = request.body;
-      if (method !== 'magic_link' || !key) return unprocessable(reply, ['This way of signing in is not available.']);
-      const link = app.db.data.magicLinks.find((candidate) => candidate.key === key);
-      if (!link || link.expired) return unauthorized(reply, 'Your magic link has expired. Please request a new one.');
-      link.expired = true;
-      const user = app.db.data.users.find((candidate) => candidate.id === link.userId);
-      if (!user) return unauthorized(reply, 'Your magic link has expired. Please request a new one.');
-      return sessionRecord(app.db, user, issueToken(app.db, user.id));
+      const outcome = signInWith(app.db, request.body);
+      if ('invalid' in outcome) return unprocessable(reply, outcome.invalid);
+      if ('refused' in outcome) return unauthorized(reply, outcome.refused);
+      return sessionRecord(app.db, outcome.user, issueToken(app.db, outcome.user.id));
     });
 
     app.post<{ Body: RefreshBody }>(
@@ -54,6 +97,24 @@ export const sessions: RouteModule = {
         }
         revokeToken(app.db, token);
         return sessionRecord(app.db, user, issueToken(app.db, user.id));
+      },
+    );
+
+    // Sends a sign-in link to the account with that phone number or e-mail address.
+    app.get<{ Querystring: MagicLinkQuery }>(
+      '/api/v6/users/search_by',
+      { schema: { querystring: magicLinkQuery } },
+      async (request, reply) => {
+        const { type, value } = request.query;
+        const user =
+          type === 'email'
+            ? findUserByEmail(app.db, value)
+            : app.db.data.users.find((candidate) => digits(candidate.cell_phone) !== '' && digits(candidate.cell_phone) === digits(value));
+        if (!user) {
+          return notFound(reply, type === 'email' ? 'No account uses this e-mail address.' : 'No account uses this phone number.');
+        }
+        app.db.data.magicLinks.push({ key: randomKey(), userId: user.id, expired: false });
+        return { message: type === 'email' ? 'We sent a sign-in link to your e-mail.' : 'We sent a sign-in link to your phone.' };
       },
     );
   },
