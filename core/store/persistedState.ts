@@ -1,4 +1,4 @@
-import type { PersistedState, PersistConfig } from 'redux-persist';
+import { createTransform, type PersistedState, type PersistConfig } from 'redux-persist';
 
 import { keyValueStore } from '@/core/storage/keyValueStore';
 
@@ -10,6 +10,8 @@ type Persisted = Pick<RootState, (typeof PERSISTED_KEYS)[number]>;
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isEntityCollection = (value: unknown) => isRecord(value) && Array.isArray(value.ids) && isRecord(value.entities);
+
 /** The stored copy must have the persisted slices in their known shape, or it is dropped. */
 export function isValidStoredState(state: unknown): boolean {
   if (!isRecord(state)) return false;
@@ -19,9 +21,7 @@ export function isValidStoredState(state: unknown): boolean {
     if (user.currentUser !== null && !isRecord(user.currentUser)) return false;
   }
   if (membership !== undefined && !isRecord(membership)) return false;
-  if (vehicles !== undefined) {
-    if (!isRecord(vehicles) || !Array.isArray(vehicles.ids) || !isRecord(vehicles.entities)) return false;
-  }
+  if (vehicles !== undefined && !isEntityCollection(vehicles)) return false;
   return true;
 }
 
@@ -34,8 +34,24 @@ async function checkStoredState(state: PersistedState): Promise<PersistedState> 
   const stored = state as unknown as Record<string, unknown>;
   const kept: Record<string, unknown> = { _persist: state._persist };
   for (const key of PERSISTED_KEYS) if (key in stored) kept[key] = stored[key];
+  // Plans kept before they were a collection are dropped alone: they are loaded again after sign-in.
+  if (!isEntityCollection(kept.membership)) delete kept.membership;
   return kept as unknown as PersistedState;
 }
+
+type UserSlice = RootState['user'];
+
+// The affiliation key is a credential of the token refresh: it stays beside the token in the
+// secure store and never goes into the saved copy of the store.
+const withoutAffiliationKey = createTransform<UserSlice, UserSlice>(
+  (user) => {
+    if (!user.currentUser || !('affiliationApiKey' in user.currentUser)) return user;
+    const { affiliationApiKey: _secret, ...currentUser } = user.currentUser;
+    return { ...user, currentUser };
+  },
+  (user) => user,
+  { whitelist: ['user'] },
+);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
@@ -43,6 +59,7 @@ export const persistConfig: PersistConfig<RootState> = {
   storage: keyValueStore,
   whitelist: [...PERSISTED_KEYS],
   migrate: checkStoredState,
+  transforms: [withoutAffiliationKey],
   // Local storage always answers; a timer that gave up on it would start the app signed out
   // and then throw the stored session away when it did answer.
   timeout: 0,

@@ -34,6 +34,7 @@ const signedInUser = {
   activeMembership: null,
   onboardingFlowComplete: true,
 };
+const plans = { ids: [1], entities: { 1: { id: 1, name: 'Basic' } } };
 const garage = { ids: [3], entities: { 3: { id: 3, year: 2019 } }, activeVehicleId: 3 };
 
 beforeEach(async () => {
@@ -49,11 +50,11 @@ describe('the persisted part', () => {
   it('restores user, membership and vehicles as they were, and nothing else', async () => {
     await AsyncStorage.setItem(
       'persist:root',
-      savedRoot({ user: signedInUser, membership: { plans: ['Basic'] }, vehicles: garage, cart: { stale: true } }),
+      savedRoot({ user: signedInUser, membership: plans, vehicles: garage, cart: { stale: true } }),
     );
     const state = (await startApp()).getState();
     expect(state.user).toEqual(signedInUser);
-    expect(state.membership).toEqual({ plans: ['Basic'] });
+    expect(state.membership).toEqual(plans);
     expect(state.vehicles).toEqual(garage);
     expect(state.cart).not.toHaveProperty('stale');
   });
@@ -66,6 +67,24 @@ describe('the persisted part', () => {
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'membership', 'user', 'vehicles']);
     expect(JSON.parse(saved._persist).version).toBe(3);
     expect(JSON.parse(saved.user).isAuthenticated).toBe(true);
+  });
+
+  it('drops plans kept in an older shape alone, keeping the session', async () => {
+    await AsyncStorage.setItem('persist:root', savedRoot({ user: signedInUser, membership: { plans: ['Basic'] }, vehicles: garage }));
+    const state = (await startApp()).getState();
+    expect(state.user).toEqual(signedInUser);
+    expect(state.membership).toEqual({ ids: [], entities: {} });
+  });
+
+  it("never writes the user's affiliation key, the refresh credential, into the saved copy", async () => {
+    const store = await startApp();
+    const currentUser = { id: 7, customerNumber: 'C-7', affiliationApiKey: 'secret-key' };
+    store.dispatch({ type: 'user/signIn/fulfilled', payload: { user: currentUser } });
+    await new Promise((r) => setTimeout(r, 50));
+    const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(saved).toContain('C-7');
+    expect(saved).not.toContain('secret-key');
+    expect(store.getState().user.currentUser).toEqual(currentUser);
   });
 
   it.each([

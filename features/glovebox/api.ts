@@ -1,15 +1,17 @@
 import { settings } from '@/core/config';
-import { failure, mapSuccess, parseResponse, type RemoteResult } from '@/core/http';
+import { failure, mapSuccess, parseResponse, readAnswer, request, type RemoteResult } from '@/core/http';
 import { TokenStorage } from '@/core/storage';
+import { isRecord } from '@/core/utils/copyFields';
 
 import { getBlobData } from './multipartBodies';
 import { postMultipart } from './multipartUpload';
-import { transformGloveboxCreateData } from './transforms';
+import { transformDocumentExpiryNotificationDate, transformGloveboxCreateData } from './transforms';
 import type { GloveboxItem, GloveboxRequestData } from './types';
 
 export type { GloveboxRequestData } from './types';
 
 export const GLOVEBOX_URL = '/api/v4/glovebox_items';
+export const DOCUMENT_EXPIRY_URL = '/api/v4/expire_notification';
 
 /**
  * Uploads a new document with its file. It goes outside the HTTP client, so a 401 is not
@@ -30,3 +32,9 @@ export async function createGloveboxItems(data: GloveboxRequestData): Promise<Re
     return failure({ errors: error instanceof Error ? error.message : String(error) });
   }
 }
+
+/** How many days ahead of a document's expiry the customer is reminded; an answer without the setting is a failure. */
+export const getDocumentExpiryNotification = async (): Promise<RemoteResult<{ remindMeInDays?: number }>> =>
+  readAnswer(await request<unknown>({ method: 'GET', url: DOCUMENT_EXPIRY_URL }), (answer) =>
+    isRecord(answer) && isRecord(answer.document_expiration_notification) ? transformDocumentExpiryNotificationDate(answer) : undefined,
+  );

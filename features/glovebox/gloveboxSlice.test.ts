@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { store } from '@/core/store';
-import { deferred } from '@/test/fakes/httpFake';
+import { apiInstance } from '@/core/http';
+import { deferred, fakeHttp } from '@/test/fakes/httpFake';
 import { resetStore } from '@/test/store';
 
-import { createGloveBoxItems, gloveboxSelector } from './gloveboxSlice';
+import { createGloveBoxItems, getDocumentExpiryNotification, gloveboxSelector } from './gloveboxSlice';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
 import type { MultipartRequest } from './multipartUpload/types';
 import type { GloveboxBackgroundUpload, GloveboxRequestData } from './types';
@@ -122,5 +123,23 @@ describe('the queue of running uploads', () => {
       await upload;
     }
     expect(documents()).toEqual([expect.objectContaining({ id: 31, documentTitle: 'First' })]);
+  });
+});
+
+describe('the expiry lead time', () => {
+  it.each([
+    ['takes the server value', { status: 200, data: { document_expiration_notification: { remind_me_in_days: 30 } } }, 30],
+    ['keeps 60 for an answer without the setting', { status: 200, data: {} }, 60],
+    ['keeps 60 for a setting without a number', { status: 200, data: { document_expiration_notification: {} } }, 60],
+    ['keeps 60 on a failure', { status: 422, data: { errors: ['nope'] } }, 60],
+  ])('%s', async (_case, answer, days) => {
+    resetStore();
+    const http = fakeHttp(apiInstance, () => answer);
+    const pending = store.dispatch(getDocumentExpiryNotification());
+    expect(store.getState().glovebox.loading).toBe(true);
+    await pending;
+    http.restore();
+    expect(http.sent.map((sent) => sent.url)).toEqual(['https://api.motrova.test/api/v4/expire_notification']);
+    expect(store.getState().glovebox).toMatchObject({ remindMeInDays: days, loading: false });
   });
 });

@@ -4,14 +4,14 @@ import { GloveboxBackgroundUploadsQueue } from '@/core/storage';
 import type { RootState } from '@/core/store';
 import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 
-import { createGloveboxItems } from './api';
+import * as gloveboxApi from './api';
 import { transformGloveboxRequestData } from './transforms';
 import type { GloveboxBackgroundUpload, GloveboxItem, GloveboxRequestData, StateOption } from './types';
 
 const createUpload = createAppAsyncThunk<GloveboxItem, GloveboxRequestData>(
   'glovebox/create',
   async (request, { dispatch, rejectWithValue }) => {
-    return dataOrReject(await createGloveboxItems(request), { dispatch, rejectWithValue });
+    return dataOrReject(await gloveboxApi.createGloveboxItems(request), { dispatch, rejectWithValue });
   },
 );
 
@@ -46,6 +46,10 @@ const gloveboxAdapter = createEntityAdapter<GloveboxItem>();
 
 const initialState = gloveboxAdapter.getInitialState({
   states: [] as StateOption[],
+  /** A glovebox call that shows the spinner is running. */
+  loading: false,
+  /** Days ahead of a document's expiry that its reminder comes; the server's value after sign-in. */
+  remindMeInDays: 60,
   /** The creates still running, in the order they started. */
   gloveboxBackgroundUploads: [] as GloveboxBackgroundUpload[],
 });
@@ -55,6 +59,11 @@ export type GloveboxState = typeof initialState;
 // An upload is known by the id of its dispatch alone, so a finished one always leaves the list.
 const withoutUpload = (uploads: GloveboxBackgroundUpload[], requestId: string) =>
   uploads.filter((upload) => upload.requestId !== requestId);
+
+export const getDocumentExpiryNotification = createAppAsyncThunk<{ remindMeInDays?: number }, void>(
+  'glovebox/expiryNotification',
+  async (_, { dispatch, rejectWithValue }) => dataOrReject(await gloveboxApi.getDocumentExpiryNotification(), { dispatch, rejectWithValue }),
+);
 
 // The documents of the vehicle being looked at, and the uploads of new ones.
 const slice = createSlice({
@@ -70,7 +79,18 @@ const slice = createSlice({
           requestData: transformGloveboxRequestData(meta.arg),
         });
       })
+      .addCase(getDocumentExpiryNotification.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getDocumentExpiryNotification.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        if (payload.remindMeInDays !== undefined) state.remindMeInDays = payload.remindMeInDays;
+      })
+      .addCase(getDocumentExpiryNotification.rejected, (state) => {
+        state.loading = false;
+      })
       .addCase(createGloveBoxItems.rejected, (state, { meta }) => {
+        state.loading = false;
         state.gloveboxBackgroundUploads = withoutUpload(state.gloveboxBackgroundUploads, meta.requestId);
       })
       .addCase(createGloveBoxItems.fulfilled, (state, { meta, payload }) => {

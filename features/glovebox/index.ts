@@ -1,3 +1,4 @@
+export { getDocumentExpiryNotification } from './gloveboxSlice';
 export { replayQueuedGloveboxUploads } from './replayQueuedGloveboxUploads';
 export { transformGloveboxRequestDataInSnakeCase } from './transforms';
 export type {

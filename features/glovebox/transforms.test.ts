@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { t } from '@/core/i18n';
 
 import {
+  transformDocumentExpiryNotificationDate,
   PDF_VIEWER_URL,
   transformGloveboxCreateData,
   transformGloveboxRequestData,
@@ -142,5 +143,18 @@ describe('the queued form of a create request', () => {
       state_id: 5,
       document: { type: 'file', file: { uri: 'file:///l.pdf', name: 'l.pdf' } },
     });
+  });
+});
+
+describe('transformDocumentExpiryNotificationDate', () => {
+  it.each([
+    ['the lead time', { document_expiration_notification: { remind_me_in_days: 30 } }, { remindMeInDays: 30 }],
+    ['a lead time sent as text', { document_expiration_notification: { remind_me_in_days: '90' } }, { remindMeInDays: 90 }],
+    ['no lead time from the update key', { expire_notification: { remind_me_in_days: 30 } }, {}],
+    ['no lead time from a null one', { document_expiration_notification: { remind_me_in_days: null } }, {}],
+    ['no lead time from a page', '<html></html>', {}],
+    ['no lead time from null', null, {}],
+  ])('reads %s', (_case, answer, expected) => {
+    expect(transformDocumentExpiryNotificationDate(answer)).toEqual(expected);
   });
 });

@@ -104,3 +104,10 @@ export const transformGloveboxRequestData = (request: GloveboxRequestData): Glov
 /** A queued request back in the server's field names, as `uploadGloveboxItem` takes it. */
 export const transformGloveboxRequestDataInSnakeCase = (queued: GloveboxQueuedRequestData): GloveboxRequestData =>
   renamed(queued, Object.entries(REQUEST_FIELDS));
+
+/** The lead time of expiry reminders in whole days; absent when the answer does not carry a number. */
+export function transformDocumentExpiryNotificationDate(answer: unknown): { remindMeInDays?: number } {
+  const setting = isRecord(answer) ? answer.document_expiration_notification : undefined;
+  const days = isRecord(setting) ? Number(setting.remind_me_in_days ?? Number.NaN) : Number.NaN;
+  return Number.isInteger(days) ? { remindMeInDays: days } : {};
+}

@@ -1,6 +1,7 @@
-import { mapSuccess, request, type RemoteResult } from '@/core/http';
+import { mapSuccess, readAnswer, request, type RemoteResult } from '@/core/http';
+import { isRecord } from '@/core/utils/copyFields';
 
-import type { MaintenanceInterval, OemSchedule } from './types';
+import type { MaintenanceInterval, MaintenancePreferences, OemSchedule } from './types';
 
 interface OemScheduleAnswer {
   intervals?: (MaintenanceInterval | null)[] | null;
@@ -20,4 +21,14 @@ export const pullOemMaintenanceSchedules = async ({ vehicleId, interval }: { veh
       url: `/api/v4/services/recommended/oem?vehicleId=${vehicleId}&interval=${interval ?? ''}`,
     }),
     (answer) => toOemSchedule(vehicleId, answer),
+  );
+
+/**
+ * Reads the customer's reminder switches; each given change is sent as a query parameter first.
+ * An answer that is not a record of switches is a failure.
+ */
+export const updatePreferences = async (customerId: number, changes?: Partial<MaintenancePreferences>): Promise<RemoteResult<MaintenancePreferences>> =>
+  readAnswer(
+    await request<unknown>({ method: 'GET', url: `/api/v4/customers/${encodeURIComponent(customerId)}/maintenance_preferences`, params: changes }),
+    (answer) => (isRecord(answer) ? (answer as unknown as MaintenancePreferences) : undefined),
   );

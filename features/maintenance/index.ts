@@ -4,5 +4,5 @@ export const MaintenanceScheduleNavigator = lazyScreen(
   () => import('./navigation/MaintenanceScheduleNavigator'),
   'MaintenanceScheduleNavigator',
 );
-export type { IntervalService, MaintenanceInterval, OemSchedule } from './types';
-export { pullOemMaintenanceSchedules } from './maintenanceScheduleSlice';
+export type { IntervalService, MaintenanceInterval, MaintenancePreferences, OemSchedule } from './types';
+export { pullOemMaintenanceSchedules, updatePreferences } from './maintenanceScheduleSlice';

@@ -23,3 +23,13 @@ export interface OemSchedule {
   id: number;
   oemServices: MaintenanceInterval[];
 }
+
+/** The customer's reminder and notification switches, as the server sends them. */
+export interface MaintenancePreferences {
+  email_notification: boolean;
+  text_notification: boolean;
+  push_notification: boolean;
+  approvals: boolean;
+  maintenance: boolean;
+  marketing_and_more: boolean;
+}

@@ -1,0 +1,3 @@
+export type { MembershipPlan } from './types';
+export { transformMembershipPlan } from './transforms';
+export { loadMembershipPlan, membershipSelector } from './membershipSlice';
