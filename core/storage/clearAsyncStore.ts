@@ -1,4 +1,5 @@
 import {
+  AffiliationApiKeyStorage,
   GloveboxBackgroundUploadsQueue,
   IsMagicLinkError,
   LoginType,
@@ -14,7 +15,7 @@ const STARS = '*'.repeat(36);
  */
 export async function clearAsyncStore(): Promise<boolean> {
   let allRemoved = true;
-  for (const entry of [TokenStorage, SignUpFlow, LoginType, GloveboxBackgroundUploadsQueue, IsMagicLinkError]) {
+  for (const entry of [TokenStorage, AffiliationApiKeyStorage, SignUpFlow, LoginType, GloveboxBackgroundUploadsQueue, IsMagicLinkError]) {
     try {
       await entry.remove();
     } catch (error) {

@@ -4,6 +4,8 @@ import { createEntryOn, createStorageEntry } from './createStorageEntry';
 
 /** The session token; kept in the secure store, never in the plain key-value store. */
 export const TokenStorage = createEntryOn<string>(secureStore, 'mv_auth_token');
+/** The affiliation key the token refresh sends; a credential, so it stays beside the token. */
+export const AffiliationApiKeyStorage = createEntryOn<string>(secureStore, 'mv_affiliation_api_key');
 export const SignUpFlow = createStorageEntry<boolean>('is_sign_up_flow_complete');
 export const LoginType = createStorageEntry<string>('mv_sso_login_type');
 export const IsFirstLaunch = createStorageEntry<boolean>('is_first_launch');

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  AffiliationApiKeyStorage,
   clearAsyncStore,
   createStorageEntry,
   GloveboxBackgroundUploadsQueue,
@@ -52,6 +53,7 @@ describe('clearAsyncStore', () => {
   const fill = async () => {
     await Promise.all([
       TokenStorage.store('t'),
+      AffiliationApiKeyStorage.store('key'),
       SignUpFlow.store(true),
       LoginType.store('google'),
       GloveboxBackgroundUploadsQueue.store([{ requestId: 1 }]),
@@ -66,7 +68,7 @@ describe('clearAsyncStore', () => {
   it('forgets the session and keeps the intro flags, the magic-link message and the push token', async () => {
     await fill();
     expect(await clearAsyncStore()).toBe(true);
-    for (const entry of [TokenStorage, SignUpFlow, LoginType, GloveboxBackgroundUploadsQueue, IsMagicLinkError]) {
+    for (const entry of [TokenStorage, AffiliationApiKeyStorage, SignUpFlow, LoginType, GloveboxBackgroundUploadsQueue, IsMagicLinkError]) {
       expect(await entry.isStored()).toBe(false);
     }
     expect(await IsFirstLaunch.load()).toBe(false);

@@ -1,10 +1,28 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export { CUSTOMERS_URL, fetchSegmentEvents, fetchUser, refersh } from './api';
-export { useAuth, useAuthenticationState, useAuthToken, useOnAuthResponse, useSignUp } from './hooks';
-export { transformActiveMembership, transformSessionData, transformUserData } from './transforms';
-export type { ActiveMembership, SessionData, UserData } from './types';
+export { useAfterSignIn, useAuth, useAuthenticationState, useAuthToken, useOnAuthResponse, useSignUp, type AuthenticationState, type SignInPath } from './hooks';
+export { AuthNavigator } from './navigation/AuthNavigator';
+export const LoginWithUber = lazyScreen(() => import('./screens/LoginWithUber'), 'LoginWithUber');
+export { transformActiveMembership, transformAddToWallet, transformAppVersionData, transformSessionData, transformUserData } from './transforms';
+export type {
+  ActiveMembership,
+  AppVersionData,
+  MagicLinkRequestData,
+  NonGenericUserRequestData,
+  SessionData,
+  SignInRequestData,
+  SignUpRequestData,
+  UpdateUserProfilePicture,
+  UpdateUserRequestData,
+  UserData,
+  WalletPass,
+} from './types';
 export {
+  createNonGenericUser,
+  deleteUser,
+  deleteUserPic,
+  generateMagicLink,
   loadFromStorage,
   logout,
   refreshToken,
@@ -13,12 +31,10 @@ export {
   setDeviceId,
   setIsAuthenticated,
   setOnboardingFlowComplete,
+  signIn,
+  signUp,
+  updateAppVersion,
+  updateUserInfo,
+  updateUserPic,
   type UserState,
 } from './userSlice';
-export type { SignInRequestData } from './api';
-export { signIn } from './userSlice';
-export { AuthNavigator } from './navigation/AuthNavigator';
-export const LoginWithUber = lazyScreen(() => import('./screens/LoginWithUber'), 'LoginWithUber');
-export { transformAppVersionData } from './transforms';
-export type { AppVersionData } from './types';
-export { updateAppVersion } from './userSlice';

@@ -2,12 +2,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiInstance, installAuthRefresh, request } from '@/core/http';
 import { store } from '@/core/store';
-import { TokenStorage } from '@/core/storage';
+import { AffiliationApiKeyStorage, TokenStorage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
 
-import { transformSessionData } from './transforms';
-import { loadFromStorage, resetState } from './userSlice';
 import { reloadToken } from './tokenRefresh';
+import { loadFromStorage, reset, resetState, signIn } from './userSlice';
 
 const wireUser = { id: 7, email: 'dana@example.com', customerNumber: 'C-7', affiliation_api_key: 'key-7' };
 
@@ -76,10 +75,32 @@ it('signs out when the session cannot be renewed', async () => {
   http.restore();
 });
 
-it('maps the session record from the wire', () => {
-  const session = transformSessionData({ ...wireUser, zip: 60601, authentication_token: 't', active_membership: null });
-  expect(session).toEqual({
-    user: { id: 7, email: 'dana@example.com', customerNumber: 'C-7', affiliationApiKey: 'key-7', zip: '60601' },
-    authenticationToken: 't',
-  });
+it('without a user held, asks for no refresh, signs out and fails the request as "Unauthorised"', async () => {
+  store.dispatch(reset());
+  await TokenStorage.store('stale');
+  const http = fakeHttp(apiInstance, server({ refreshAnswers: true }));
+
+  const result = await request({ url: '/a' });
+
+  expect(result).toEqual({ remote: 'failure', error: { errors: 'Unauthorised' } });
+  expect(http.sent.map((sent) => sent.url)).toEqual(['https://api.motrova.test/a']);
+  await new Promise((r) => setTimeout(r, 10));
+  expect(await TokenStorage.isStored()).toBe(false);
+  http.restore();
+});
+
+it('after a restart sends the affiliation key kept beside the token, and keeps the renewed one there', async () => {
+  // The saved store gives the user back without the key.
+  store.dispatch(signIn.fulfilled({ user: { id: 7, customerNumber: 'C-7' } }, 'restart', { email: 'dana@example.com' }));
+  await AffiliationApiKeyStorage.store('key-7');
+  await TokenStorage.store('stale');
+  const http = fakeHttp(apiInstance, server({ refreshAnswers: true }));
+
+  expect((await request({ url: '/a' })).remote).toBe('success');
+
+  const refresh = http.sent.find((sent) => sent.url.endsWith('/api/v5/sessions/refresh'));
+  expect(JSON.parse(refresh?.data as string)).toEqual({ customer_number: 'C-7', api_key: 'key-7' });
+  expect(await TokenStorage.load()).toBe('renewed');
+  expect(await AffiliationApiKeyStorage.load()).toBe('key-7');
+  http.restore();
 });

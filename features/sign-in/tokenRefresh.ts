@@ -1,8 +1,7 @@
-
 import type { FailedRequest } from '@/core/http';
 import type { AppDispatch } from '@/core/store';
-import { TokenStorage } from '@/core/storage';
 
+import { storeSessionCredentials } from './sessionCredentials';
 import { refreshToken } from './userSlice';
 
 /**
@@ -15,11 +14,11 @@ export async function reloadToken(
   failedRequest: FailedRequest,
 ): Promise<void> {
   const outcome = await dispatch(refreshToken());
-  const token = refreshToken.fulfilled.match(outcome) ? outcome.payload?.authenticationToken : undefined;
-  if (!token) {
+  const session = refreshToken.fulfilled.match(outcome) ? outcome.payload : undefined;
+  if (!session?.authenticationToken) {
     await logoutUser();
     throw new Error('Unauthorised');
   }
-  await TokenStorage.store(token);
-  failedRequest.config?.headers.set('Authorization', token);
+  await storeSessionCredentials(session);
+  failedRequest.config?.headers.set('Authorization', session.authenticationToken);
 }

@@ -1,17 +1,9 @@
+import { copyFields, isRecord } from '@/core/utils/copyFields';
 import { transformVehicle } from '@/features/vehicles/transforms';
 
-import type { ActiveMembership, AppVersionData, SessionData, UserData } from './types';
+import type { ActiveMembership, AppVersionData, SessionData, UserData, WalletPass } from './types';
 
 type Wire = Record<string, unknown>;
-
-// Copies the wire fields that are present, under their app names.
-function pick<T>(wire: Wire, names: Record<string, string>): T {
-  const record: Record<string, unknown> = {};
-  for (const [appName, wireName] of Object.entries(names)) {
-    if (wire[wireName] !== undefined) record[appName] = wire[wireName];
-  }
-  return record as T;
-}
 
 const USER_FIELDS = {
   id: 'id',
@@ -58,30 +50,59 @@ const MEMBERSHIP_FIELDS = {
   optedInToExtendTrial: 'opted_in_to_extend_trial',
 };
 
+// A whole number, also when the server wrote it as text ("1001").
+const wholeNumber = (value: unknown): number | undefined => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+};
+
 export function transformUserData(wire: Wire): UserData {
-  const user = pick<UserData>(wire, USER_FIELDS);
+  const user = copyFields<UserData>(wire, USER_FIELDS);
   if (typeof wire.zip === 'number') user.zip = String(wire.zip);
+  for (const field of ['id', 'affiliationId'] as const) {
+    if (typeof user[field] === 'string') {
+      const number = wholeNumber(user[field]);
+      if (number !== undefined) user[field] = number;
+    }
+  }
   return user;
 }
 
-export const transformActiveMembership = (wire: Wire): ActiveMembership =>
-  pick<ActiveMembership>(wire, MEMBERSHIP_FIELDS);
+export const transformActiveMembership = (wire: Wire): ActiveMembership => copyFields<ActiveMembership>(wire, MEMBERSHIP_FIELDS);
 
+/** The session record; the user's own fields lie at the top level of the answer. */
 export function transformSessionData(wire: Wire): SessionData {
   const session: SessionData = { user: transformUserData(wire) };
   if (typeof wire.authentication_token === 'string') session.authenticationToken = wire.authentication_token;
-  if (Array.isArray(wire.vehicles)) session.vehicles = (wire.vehicles as Wire[]).map(transformVehicle);
-  if (wire.active_membership && typeof wire.active_membership === 'object') {
-    session.activeMembership = transformActiveMembership(wire.active_membership as Wire);
-  }
-  if (wire.guest !== undefined) session.guest = wire.guest as boolean;
+  if (Array.isArray(wire.vehicles)) session.vehicles = wire.vehicles.filter(isRecord).map(transformVehicle);
+  if (isRecord(wire.active_membership)) session.activeMembership = transformActiveMembership(wire.active_membership);
+  if (typeof wire.guest === 'boolean') session.guest = wire.guest;
   return session;
 }
 
+/** A user record: an object with a whole-number id; anything else (a page, `{}`, `null`) is not one. */
+export const readUserData = (answer: unknown): UserData | undefined =>
+  isRecord(answer) && wholeNumber(answer.id) !== undefined ? transformUserData(answer) : undefined;
+
+/**
+ * A session: a user record that, where a new session begins (sign-in, sign-up, restore,
+ * refresh), also carries its token. Anything else is not a session and must not sign anyone in.
+ */
+export function readSessionData(answer: unknown, { withToken }: { withToken: boolean }): SessionData | undefined {
+  if (!readUserData(answer)) return undefined;
+  const session = transformSessionData(answer as Wire);
+  return withToken && !session.authenticationToken ? undefined : session;
+}
+
 export const transformAppVersionData = (wire: Wire): AppVersionData =>
-  pick<AppVersionData>(wire, {
+  copyFields<AppVersionData>(wire, {
     forceUpdate: 'force_update',
     ignoreUpdate: 'ignore_update',
     minorUpdate: 'minor_update',
     versionName: 'current_version_name',
   });
+
+/** The pass file's address when there is one, else the address that adds the card to a wallet. */
+export const transformAddToWallet = (wire: Wire): WalletPass => ({
+  url: typeof wire.pk_pass_file_url === 'string' && wire.pk_pass_file_url !== '' ? wire.pk_pass_file_url : (wire.wallet_url as string | undefined),
+});

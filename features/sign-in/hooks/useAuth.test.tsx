@@ -1,0 +1,76 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Provider } from 'react-redux';
+
+import { cacheDirectoryPath } from '@/core/fileCache';
+import { apiInstance } from '@/core/http';
+import { facebookLoginRecorder } from '@/core/platform/facebookLogin';
+import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
+import { googleSignIn, googleSignInRecorder } from '@/core/platform/googleSignIn';
+import { LoginType, TokenStorage } from '@/core/storage';
+import { store } from '@/core/store';
+import { fakeHttp } from '@/test/fakes/httpFake';
+
+import { setIsAuthenticated } from '../userSlice';
+import { useAuth } from './useAuth';
+
+jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
+
+const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
+const socialCalls = () => [...googleSignInRecorder.calls, ...facebookLoginRecorder.calls].map((call) => call.name);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  googleSignInRecorder.clear();
+  facebookLoginRecorder.clear();
+  fakeFileSystem.reset();
+  await TokenStorage.store('token-1001');
+  store.dispatch(setIsAuthenticated(true));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('logoutUser', () => {
+  it.each([
+    ['google', ['signOut', 'revokeAccess']],
+    ['facebook', ['logOut']],
+    ['apple', []],
+    ['uber', []],
+    [null, []],
+  ])('with the login type %p ends the social session by %p, then the app session', async (loginType, calls) => {
+    if (loginType) await LoginType.store(loginType);
+    const { result } = renderHook(useAuth, { wrapper });
+    await act(() => result.current.logoutUser());
+    expect(socialCalls()).toEqual(calls);
+    await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(false));
+    expect(await TokenStorage.isStored()).toBe(false);
+    expect(await LoginType.isStored()).toBe(false);
+    expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
+  });
+
+  it('signs out even when Google fails, and leaves the cache directory empty', async () => {
+    await LoginType.store('google');
+    jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('offline'));
+    fakeFileSystem.directories.add(cacheDirectoryPath);
+    fakeFileSystem.files.set(`${cacheDirectoryPath}/car.jpg`, 512);
+    const { result } = renderHook(useAuth, { wrapper });
+    await act(() => result.current.logoutUser());
+    expect(fakeFileSystem.files.size).toBe(0);
+    expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
+    await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(false));
+  });
+});
+
+it.each([
+  ['the answer when the account was deleted', { status: 200, data: { message: 'Deleted' } }, { message: 'Deleted' }],
+  ['nothing when the deletion failed', { status: 422, data: { errors: ['Pending order'] } }, undefined],
+])('deleteAccount gives %s', async (_case, answer, expected) => {
+  const http = fakeHttp(apiInstance, () => answer);
+  const { result } = renderHook(useAuth, { wrapper });
+  let answered: unknown;
+  await act(async () => {
+    answered = await result.current.deleteAccount();
+  });
+  http.restore();
+  expect(http.sent.map((sent) => `${sent.method} ${sent.url}`)).toEqual(['DELETE https://api.motrova.test/api/v5/customers/delete']);
+  expect(answered).toEqual(expected);
+});

@@ -1,0 +1,44 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 'axios';
+import type { FastifyInstance } from 'fastify';
+
+import { settings } from '@/core/config';
+import { apiInstance, ecoInstance } from '@/core/http';
+
+import { SURFACE_PREFIXES } from '../../dev-backend/routeModule';
+
+type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
+
+// The stand-in answers the app's own request, as the phone would send it, without a network.
+function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: string, prefix: string): AxiosAdapter {
+  return async (config) => {
+    const url = instance.getUri(config);
+    if (!url.startsWith(base)) throw new Error(`The stand-in does not serve ${url}`);
+    const answer: Injected = await app.inject({
+      method: (config.method ?? 'get').toUpperCase() as 'GET',
+      url: `${prefix}${url.slice(base.length)}`,
+      headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+      payload: config.data,
+    });
+    const headers = AxiosHeaders.from(answer.headers as Record<string, string>);
+    const response = { status: answer.statusCode, statusText: '', data: answer.body, headers, config, request: {} };
+    if (answer.statusCode >= 400) {
+      throw new AxiosError(`Request failed with status code ${answer.statusCode}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    }
+    return response;
+  };
+}
+
+/**
+ * Sends the app's main and ecosystem requests to a stand-in started in the test (see
+ * `startStandInForTests` of the stand-in), so thunks and hooks run against its routes and seed.
+ * Returns a function that puts the instances' own adapters back.
+ */
+export function connectToStandIn(app: FastifyInstance): () => void {
+  const connections = [
+    [apiInstance, settings.BASE_API_URL, SURFACE_PREFIXES.main],
+    [ecoInstance, settings.ECO_SYSTEM_BASE_URL, SURFACE_PREFIXES.eco],
+  ] as const;
+  const previous = connections.map(([instance]) => instance.defaults.adapter);
+  for (const [instance, base, prefix] of connections) instance.defaults.adapter = injectingAdapter(app, instance, base, prefix);
+  return () => connections.forEach(([instance], index) => (instance.defaults.adapter = previous[index]));
+}
