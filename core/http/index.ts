@@ -13,6 +13,5 @@ export { getFileNameFromS3Url } from './getFileNameFromS3Url';
 export { handleAPIErrorResponse } from './handleAPIErrorResponse';
 export { apiInstance, ecoInstance, parseResponse };
 export { failure, mapSuccess, success, type ApiError, type RemoteFailure, type RemoteResult, type RemoteSuccess } from './remoteResult';
-export { readAnswer } from './readAnswer';
 export { removeEmpty } from './removeEmpty';
 export type { RequestConfig } from './request';

@@ -1,4 +1,3 @@
-export { copyFields, isRecord } from './copyFields';
 export { getCountryFromUser, getCurrency, getCurrentUser, type CurrentUser } from './currentUser';
 export { defaultBookingDate, getBlockedDates, getISODateString } from './dates';
 export { delay, delayWithTimeout } from './delay';

@@ -47,3 +47,12 @@ export const wireAmount = (value: unknown): number | string | undefined =>
 
 /** As `wireAmount`, but a null stays null (priced at the shop). */
 export const wireAmountOrNull = (value: unknown): number | string | null | undefined => (value === null ? null : wireAmount(value));
+
+/** The wire fields that are present (not undefined), as they came, under their app names: `{ appName: 'wire_name' }`. */
+export function copyFields<T>(wire: WireRecord, names: Record<string, string>): T {
+  const record: WireRecord = {};
+  for (const [appName, wireName] of Object.entries(names)) {
+    if (wire[wireName] !== undefined) record[appName] = wire[wireName];
+  }
+  return record as T;
+}

@@ -1,5 +1,5 @@
-import { readAnswer, request, type RemoteResult } from '@/core/http';
-import { isRecord } from '@/core/utils/copyFields';
+import { mapSuccess, request, type RemoteResult } from '@/core/http';
+import { isWireRecord } from '@/core/utils/wire';
 
 import { transformMembershipPlan } from './transforms';
 import type { MembershipPlan } from './types';
@@ -9,6 +9,7 @@ import type { MembershipPlan } from './types';
  * out, and an answer that is not a list is a failure.
  */
 export const fetchMembershipPlan = async (): Promise<RemoteResult<MembershipPlan[]>> =>
-  readAnswer(await request<unknown>({ method: 'GET', url: '/api/v4/membership_plans' }), (answer) =>
-    Array.isArray(answer) ? answer.filter((plan) => isRecord(plan) && plan.id != null).map(transformMembershipPlan) : undefined,
-  );
+  mapSuccess(await request<unknown>({ method: 'GET', url: '/api/v4/membership_plans' }), (answer) => {
+    if (!Array.isArray(answer)) throw new TypeError('The membership plans are not a list');
+    return answer.filter((plan) => isWireRecord(plan) && plan.id != null).map(transformMembershipPlan);
+  });

@@ -1,4 +1,4 @@
-import { copyFields } from '@/core/utils/copyFields';
+import { copyFields } from '@/core/utils/wire';
 
 import type { MembershipPlan } from './types';
 

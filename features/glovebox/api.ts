@@ -1,7 +1,7 @@
 import { settings } from '@/core/config';
-import { failure, mapSuccess, parseResponse, readAnswer, request, type RemoteResult } from '@/core/http';
+import { failure, mapSuccess, parseResponse, request, type RemoteResult } from '@/core/http';
 import { TokenStorage } from '@/core/storage';
-import { isRecord } from '@/core/utils/copyFields';
+import { wireRecord } from '@/core/utils/wire';
 
 import { getBlobData } from './multipartBodies';
 import { postMultipart } from './multipartUpload';
@@ -35,6 +35,7 @@ export async function createGloveboxItems(data: GloveboxRequestData): Promise<Re
 
 /** How many days ahead of a document's expiry the customer is reminded; an answer without the setting is a failure. */
 export const getDocumentExpiryNotification = async (): Promise<RemoteResult<{ remindMeInDays?: number }>> =>
-  readAnswer(await request<unknown>({ method: 'GET', url: DOCUMENT_EXPIRY_URL }), (answer) =>
-    isRecord(answer) && isRecord(answer.document_expiration_notification) ? transformDocumentExpiryNotificationDate(answer) : undefined,
-  );
+  mapSuccess(await request<unknown>({ method: 'GET', url: DOCUMENT_EXPIRY_URL }), (answer) => {
+    wireRecord(wireRecord(answer, 'expiry setting').document_expiration_notification, 'expiry setting');
+    return transformDocumentExpiryNotificationDate(answer);
+  });

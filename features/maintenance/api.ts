@@ -1,5 +1,5 @@
-import { mapSuccess, readAnswer, request, type RemoteResult } from '@/core/http';
-import { isRecord } from '@/core/utils/copyFields';
+import { mapSuccess, request, type RemoteResult } from '@/core/http';
+import { wireRecord } from '@/core/utils/wire';
 
 import type { MaintenanceInterval, MaintenancePreferences, OemSchedule } from './types';
 
@@ -28,7 +28,7 @@ export const pullOemMaintenanceSchedules = async ({ vehicleId, interval }: { veh
  * An answer that is not a record of switches is a failure.
  */
 export const updatePreferences = async (customerId: number, changes?: Partial<MaintenancePreferences>): Promise<RemoteResult<MaintenancePreferences>> =>
-  readAnswer(
+  mapSuccess(
     await request<unknown>({ method: 'GET', url: `/api/v4/customers/${encodeURIComponent(customerId)}/maintenance_preferences`, params: changes }),
-    (answer) => (isRecord(answer) ? (answer as unknown as MaintenancePreferences) : undefined),
+    (answer) => wireRecord(answer, 'reminder switches') as unknown as MaintenancePreferences,
   );

@@ -1,6 +1,6 @@
 import { settings } from '@/core/config';
-import { createFormData, ecoRequest, readAnswer, request, type RemoteResult } from '@/core/http';
-import { isRecord } from '@/core/utils/copyFields';
+import { createFormData, ecoRequest, mapSuccess, request, type RemoteResult } from '@/core/http';
+import { wireRecord } from '@/core/utils/wire';
 import { SupportedAffiliations, SupportedApps } from '@/ui/theme';
 
 import { readSessionData, readUserData, transformAppVersionData } from './transforms';
@@ -26,7 +26,6 @@ const isPartnerEdition = () => settings.APP === SupportedApps.Velmont;
 // A new session must come with its token; a profile change answers the user without needing one.
 const newSession = (answer: unknown) => readSessionData(answer, { withToken: true });
 const updatedSession = (answer: unknown) => readSessionData(answer, { withToken: false });
-const record = (answer: unknown) => (isRecord(answer) ? answer : undefined);
 
 const customerUrl = (id: number) => `${CUSTOMERS_URL}/${encodeURIComponent(id)}`;
 
@@ -35,7 +34,7 @@ const customerUrl = (id: number) => `${CUSTOMERS_URL}/${encodeURIComponent(id)}`
  * kept out of the token refresh so that a bad link or password never signs the current user out.
  */
 export const signIn = async (data: SignInRequestData): Promise<RemoteResult<SessionData>> =>
-  readAnswer(
+  mapSuccess(
     await request({
       method: 'POST',
       url: '/api/v5/sessions',
@@ -51,7 +50,7 @@ export const signIn = async (data: SignInRequestData): Promise<RemoteResult<Sess
 
 /** Only the partner edition names its affiliation on sign-up. */
 export const signUp = async (data: SignUpRequestData): Promise<RemoteResult<SessionData>> =>
-  readAnswer(
+  mapSuccess(
     await request({
       method: 'POST',
       url: CUSTOMERS_URL,
@@ -61,7 +60,7 @@ export const signUp = async (data: SignUpRequestData): Promise<RemoteResult<Sess
   );
 
 export const fetchUser = async (): Promise<RemoteResult<SessionData>> =>
-  readAnswer(await request({ method: 'GET', url: `${CUSTOMERS_URL}/me` }), newSession);
+  mapSuccess(await request({ method: 'GET', url: `${CUSTOMERS_URL}/me` }), newSession);
 
 // The body of each kind of profile change; the profile fields go in camelCase.
 function updateBody(data: UpdateUserRequestData): Record<string, unknown> {
@@ -82,10 +81,10 @@ function updateBody(data: UpdateUserRequestData): Record<string, unknown> {
 }
 
 export const updateUser = async (data: UpdateUserRequestData): Promise<RemoteResult<SessionData>> =>
-  readAnswer(await request({ method: 'PUT', url: customerUrl(data.id), data: updateBody(data) }), updatedSession);
+  mapSuccess(await request({ method: 'PUT', url: customerUrl(data.id), data: updateBody(data) }), updatedSession);
 
 export const updateProfilePic = async ({ id, profile_picture }: UpdateUserProfilePicture): Promise<RemoteResult<SessionData>> =>
-  readAnswer(
+  mapSuccess(
     await request({
       method: 'PUT',
       url: customerUrl(id),
@@ -107,22 +106,21 @@ export const resetPassword = async (params: {
 
 /** A 401 on the refresh itself never starts another refresh. */
 export const refersh = async (data: { customer_number: unknown; api_key: unknown }): Promise<RemoteResult<SessionData>> =>
-  readAnswer(await request({ method: 'POST', url: '/api/v5/sessions/refresh', data, skipAuthRefresh: true }), newSession);
+  mapSuccess(await request({ method: 'POST', url: '/api/v5/sessions/refresh', data, skipAuthRefresh: true }), newSession);
 
 export const deleteProfilePic = async (): Promise<RemoteResult<UserData>> =>
-  readAnswer(await request({ method: 'DELETE', url: `${CUSTOMERS_URL}/remove_profile_pic` }), readUserData);
+  mapSuccess(await request({ method: 'DELETE', url: `${CUSTOMERS_URL}/remove_profile_pic` }), readUserData);
 
 export const deleteUser = async (): Promise<RemoteResult<unknown>> => request({ method: 'DELETE', url: `${CUSTOMERS_URL}/delete` });
 
 export const appVersionCheck = async (params: { os: string; version_name: string }): Promise<RemoteResult<AppVersionData>> =>
-  readAnswer(await request({ method: 'GET', url: `${CUSTOMERS_URL}/check_mobile_update`, params }), (answer) => {
-    const wire = record(answer);
-    return wire && transformAppVersionData(wire);
-  });
+  mapSuccess(await request({ method: 'GET', url: `${CUSTOMERS_URL}/check_mobile_update`, params }), (answer) =>
+    transformAppVersionData(wireRecord(answer, 'version check')),
+  );
 
 /** A guest becomes a member; the server reads the fields, the password among them, from the query. */
 export const createNonGenericUser = async (params: NonGenericUserRequestData): Promise<RemoteResult<SessionData>> =>
-  readAnswer(await ecoRequest({ method: 'PUT', url: '/api/ecosystem/v1/user_details', params }), updatedSession);
+  mapSuccess(await ecoRequest({ method: 'PUT', url: '/api/ecosystem/v1/user_details', params }), updatedSession);
 
 export const generateMagicLink = async ({ type, value }: MagicLinkRequestData): Promise<RemoteResult<unknown>> =>
   request({ method: 'GET', url: 'api/v6/users/search_by', params: { type, value, source: 'app' } });

@@ -98,13 +98,13 @@ describe('answers that are not sessions', () => {
     ['a record whose id is no number', makeWireSession({ id: 'abc' })],
     ['a record without a token', makeWireSession({ authentication_token: undefined })],
     ['a record with an empty token', makeWireSession({ authentication_token: '' })],
-  ])('%s is no new session', (_case, answer) => {
-    expect(readSessionData(answer, { withToken: true })).toBeUndefined();
+  ])('%s cannot be read as a new session', (_case, answer) => {
+    expect(() => readSessionData(answer, { withToken: true })).toThrow(TypeError);
   });
 
   it('a profile change answers the user without a token', () => {
     expect(readSessionData(makeWireUser(), { withToken: false })).toMatchObject({ user: { id: 1001 } });
-    expect(readUserData({})).toBeUndefined();
+    expect(() => readUserData({})).toThrow(TypeError);
   });
 });
 

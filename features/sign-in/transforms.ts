@@ -1,4 +1,4 @@
-import { copyFields, isRecord } from '@/core/utils/copyFields';
+import { copyFields, isWireRecord, wireList, wireRecord } from '@/core/utils/wire';
 import { transformVehicle } from '@/features/vehicles/transforms';
 
 import type { ActiveMembership, AppVersionData, SessionData, UserData, WalletPass } from './types';
@@ -74,24 +74,28 @@ export const transformActiveMembership = (wire: Wire): ActiveMembership => copyF
 export function transformSessionData(wire: Wire): SessionData {
   const session: SessionData = { user: transformUserData(wire) };
   if (typeof wire.authentication_token === 'string') session.authenticationToken = wire.authentication_token;
-  if (Array.isArray(wire.vehicles)) session.vehicles = wire.vehicles.filter(isRecord).map(transformVehicle);
-  if (isRecord(wire.active_membership)) session.activeMembership = transformActiveMembership(wire.active_membership);
+  if (Array.isArray(wire.vehicles)) session.vehicles = wireList(wire.vehicles).map(transformVehicle);
+  if (isWireRecord(wire.active_membership)) session.activeMembership = transformActiveMembership(wire.active_membership);
   if (typeof wire.guest === 'boolean') session.guest = wire.guest;
   return session;
 }
 
-/** A user record: an object with a whole-number id; anything else (a page, `{}`, `null`) is not one. */
-export const readUserData = (answer: unknown): UserData | undefined =>
-  isRecord(answer) && wholeNumber(answer.id) !== undefined ? transformUserData(answer) : undefined;
+/** A user record: an object with a whole-number id; anything else (a page, `{}`, `null`) cannot be read as one. */
+export function readUserData(answer: unknown): UserData {
+  const wire = wireRecord(answer, 'user');
+  if (wholeNumber(wire.id) === undefined) throw new TypeError("The server's user has no id");
+  return transformUserData(wire);
+}
 
 /**
  * A session: a user record that, where a new session begins (sign-in, sign-up, restore,
- * refresh), also carries its token. Anything else is not a session and must not sign anyone in.
+ * refresh), also carries its token. Anything else is not a session and must sign nobody in.
  */
-export function readSessionData(answer: unknown, { withToken }: { withToken: boolean }): SessionData | undefined {
-  if (!readUserData(answer)) return undefined;
+export function readSessionData(answer: unknown, { withToken }: { withToken: boolean }): SessionData {
+  readUserData(answer);
   const session = transformSessionData(answer as Wire);
-  return withToken && !session.authenticationToken ? undefined : session;
+  if (withToken && !session.authenticationToken) throw new TypeError("The server's session has no token");
+  return session;
 }
 
 export const transformAppVersionData = (wire: Wire): AppVersionData =>
