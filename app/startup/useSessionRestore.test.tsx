@@ -63,3 +63,22 @@ it.each([
   expect(tracked('Logged In')).toHaveLength(loggedIn);
   expect(JSON.stringify(signIns())).toContain(method);
 });
+
+it.each([
+  ['a web page', '<html><body>Bad gateway</body></html>'],
+  ['an empty record', {}],
+  ['null', null],
+  ['a user without a token', me],
+])('a 200 answer that is %s is no session: nobody is signed in or identified', async (_case, answer) => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await TokenStorage.store('tok');
+  const http = fakeHttp(apiInstance, () => ({ status: 200, data: answer }));
+  const { result } = renderHook(useSessionRestore, { wrapper });
+  await act(() => result.current.restore());
+  http.restore();
+  expect(result.current.sessionLoading).toBe(false);
+  expect(store.getState().user).toMatchObject({ isAuthenticated: false, currentUser: null });
+  expect(store.getState().user.deviceId).toBeUndefined();
+  expect(identifies()).toEqual([]);
+  expect(store.getState().notification.open).toBe(true);
+});

@@ -74,6 +74,8 @@ describe('requests', () => {
 
 describe('answers', () => {
   const generic = { remote: 'failure', error: { errors: t('common.something-went-wrong') } };
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['a web page', '<html>Service unavailable</html>'],

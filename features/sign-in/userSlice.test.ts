@@ -38,6 +38,7 @@ const banner = () => store.getState().notification;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   store.dispatch(reset());
   await TokenStorage.remove();
   await AffiliationApiKeyStorage.remove();
