@@ -22,7 +22,7 @@ export function useTabsDeepLinks() {
       activeVehicleId: vehicles.activeVehicleId,
       userId: user.currentUser?.id,
       ratableOrderId: user.currentUser?.ratableShopOrderInfo?.shop_order_id,
-      getVehicle: (id) => getVehicleDetailsById(id),
+      getVehicle: (id) => getVehicleDetailsById(id) ?? undefined,
       setActiveVehicle: (vehicle) => dispatch(setActiveVehicle(vehicle as Vehicle)),
       async loadOpenOrderId(vehicleId) {
         const outcome = await dispatch(loadCartOrOrderForVehicle({ vehicleId }));

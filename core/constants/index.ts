@@ -4,3 +4,4 @@ export * from './names';
 export * from './regions';
 export * from './services';
 export * from './webPages';
+export * from './vehicles';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetState } from '@/features/sign-in/userSlice';
+import { vehicles } from '@/features/vehicles/vehiclesSlice';
 import type { store as appStore } from '@/core/store';
 
 type Store = typeof appStore;
@@ -55,7 +56,7 @@ describe('the persisted part', () => {
     const state = (await startApp()).getState();
     expect(state.user).toEqual(signedInUser);
     expect(state.membership).toEqual(plans);
-    expect(state.vehicles).toEqual(garage);
+    expect(state.vehicles).toEqual({ ...vehicles(undefined, { type: 'init' }), ...garage });
     expect(state.cart).not.toHaveProperty('stale');
   });
 

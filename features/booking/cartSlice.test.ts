@@ -1,4 +1,4 @@
-import { cart, setShoppingCart } from './cartSlice';
+import { cart, resetCartTire, setShoppingCart, setTireCart } from './cartSlice';
 import type { SyncedCart } from './types';
 
 const synced = (overrides: Partial<SyncedCart> = {}): SyncedCart => ({
@@ -11,7 +11,7 @@ const synced = (overrides: Partial<SyncedCart> = {}): SyncedCart => ({
 
 it('makes a server cart the current cart, with its lines as the local choice', () => {
   const state = cart(undefined, setShoppingCart(synced()));
-  expect(state).toEqual({ synced: synced(), shoppingCartId: 8001, vehicleId: 502, services: synced().services });
+  expect(state).toEqual({ synced: synced(), shoppingCartId: 8001, vehicleId: 502, services: synced().services, loading: false, tires: [] });
 });
 
 it.each([
@@ -21,4 +21,12 @@ it.each([
 ])('%s', (_case, next, scheduling) => {
   const before = cart(undefined, setShoppingCart(synced({ shopId: 7002, appointmentDateTime: '2027-02-01T14:00:00' })));
   expect(cart(before, setShoppingCart(next)).appointmentScheduling).toEqual(scheduling);
+});
+
+it('keeps one entry per tire in the tire cart, taking the new quantity', () => {
+  let state = cart(undefined, setTireCart({ id: 7001, qty: 2, brand: 'Roadline' }));
+  state = cart(state, setTireCart({ id: 7002, qty: 1 }));
+  state = cart(state, setTireCart({ id: 7001, qty: 4 }));
+  expect(state.tires).toEqual([{ id: 7001, qty: 4, brand: 'Roadline' }, { id: 7002, qty: 1 }]);
+  expect(cart(state, resetCartTire()).tires).toEqual([]);
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
-import { store, useAppSelector, type RootState } from '@/core/store';
+import { HD_MD_VEHICLE_TYPE_ID } from '@/core/constants';
+import { useAppSelector, type RootState } from '@/core/store';
 
 import type { Vehicle } from './types';
+import { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric } from './vehicleRules';
 import { vehiclesSelector } from './vehiclesSlice';
 
 const selectActiveVehicle = (state: RootState): Vehicle | null => {
@@ -10,7 +12,7 @@ const selectActiveVehicle = (state: RootState): Vehicle | null => {
   return id === undefined ? null : (vehiclesSelector.selectById(state, id) ?? null);
 };
 
-/** The active vehicle record, or null. */
+/** The active vehicle, or null; its user draws again when the vehicle or its record changes. */
 export const useActiveVehicle = () => useAppSelector(selectActiveVehicle);
 
 export function useVehiclesRequired() {
@@ -18,44 +20,17 @@ export function useVehiclesRequired() {
   return { hasVehicles: vehicleCount > 0, vehicleCount };
 }
 
-/** True when the active vehicle is set and differs from the one seen at the first render. */
+/** True when a vehicle is active and it is not the one active at the component's first render. */
 export function useHasActiveVehicleChanged(): boolean {
   const activeVehicleId = useAppSelector((state) => state.vehicles.activeVehicleId);
   const [first] = useState(activeVehicleId);
   return activeVehicleId !== undefined && activeVehicleId !== first;
 }
 
-/** Heavy or medium-duty vehicles have type 10. */
-export const useVehicleType = () => useAppSelector((state) => selectActiveVehicle(state)?.vehicleTypeId === 10);
+/** True for a heavy- or medium-duty active vehicle, whose prices are set at the shop. */
+export const useVehicleType = () => useAppSelector((state) => selectActiveVehicle(state)?.vehicleTypeId === HD_MD_VEHICLE_TYPE_ID);
 
-/** The vehicle with that id in the store, or nothing. */
-export function getVehicleDetailsById(id: number | string | null | undefined): Vehicle | undefined {
-  if (id === null || id === undefined || id === '') return undefined;
-  return vehiclesSelector.selectById(store.getState(), Number(id));
-}
+const vehicleQuestions = { canAddNewVehicle: currentlyAtMaxVehicles, isElectric, getVehicleById: getVehicleDetailsById };
 
-interface MembershipLimit {
-  maxNumVehicles?: number;
-}
-
-/** Electric when the engine says so and mentions neither gas nor "n/a", in any case. */
-const isElectric = (vehicle: Vehicle | null | undefined): boolean => {
-  const engine = vehicle?.engine?.description?.toLowerCase() ?? '';
-  return engine.includes('electric') && !engine.includes('gas') && !engine.includes('n/a');
-};
-
-/** True when the membership's vehicle limit is reached. */
-const canAddNewVehicle = (
-  _user: unknown,
-  vehicles: unknown[] | null | undefined,
-  membership: MembershipLimit | null | undefined,
-  _isGuest?: boolean,
-): boolean => membership?.maxNumVehicles !== undefined && (vehicles?.length ?? 0) >= membership.maxNumVehicles;
-
-export function useVehicle() {
-  return {
-    canAddNewVehicle,
-    isElectric,
-    getVehicleById: (id: number | string | null | undefined) => getVehicleDetailsById(id) ?? null,
-  };
-}
+/** `canAddNewVehicle` answers true when the vehicle limit is reached. */
+export const useVehicle = () => vehicleQuestions;

@@ -1,18 +1,95 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-export type { OdometerConfig, Vehicle, VehicleOption } from './types';
-export { ERROR_STRINGS, loadVehiclesFromUser, setActiveVehicle, vehiclesAdapter, vehiclesSelector, type VehiclesState } from './vehiclesSlice';
+export type {
+  CartOrOrder,
+  MaintenanceInterval,
+  MaintenanceService,
+  OdometerConfig,
+  OnboardingResource,
+  RecommendedService,
+  RecommendedVehicleService,
+  Vehicle,
+  VehicleMaintenance,
+  VehicleOption,
+  VehiclePart,
+} from './types';
+export type * from './partnerTypes';
+export { transformVehicle } from './transforms';
+
 export {
-  getVehicleDetailsById,
-  useActiveVehicle,
-  useHasActiveVehicleChanged,
-  useVehicle,
-  useVehiclesRequired,
-  useVehicleType,
-} from './hooks';
+  clearVehiclesOnLogout,
+  ERROR_STRINGS,
+  loadVehiclesFromUser,
+  setActiveVehicle,
+  setShowMROnboardingFlow,
+  setShowOnboardingStepper,
+  setShowOnboardingSuccess,
+  setStepperLoader,
+  setStepperVisible,
+  vehiclesAdapter,
+  vehiclesSelector,
+  type VehiclesState,
+} from './vehiclesSlice';
+export {
+  getMaintenanceSchedule,
+  getRecommendedVehicleServices,
+  loadForeverCarQuoteForVehicle,
+  loadVehicles,
+  removeVehicle,
+  updateOnboarding,
+  updateVehicle,
+  updateVehicleViaOnboarding,
+  type VehicleUpdate,
+} from './garageThunks';
+export { createVehicle } from './createVehicle';
+export { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
+export {
+  getActiveCarData,
+  getAxiomRedirectUrl,
+  getClearCoverData,
+  getCoveredParts,
+  getCuvrdQuotes,
+  getFilteredTires,
+  getForeverQuotes,
+  getQuotesLogo,
+  getTireDetail,
+  getTireShops,
+  getTiresPreview,
+  getZebraData,
+  insuranceSplitIo,
+  splitIo,
+  supplierOfTireCart,
+  tireRimFilters,
+  tireSplitIo,
+  updateActiveCarData,
+  updateVinOrPlate,
+} from './partnerThunks';
+export {
+  clearSelection,
+  deselectVehicleEngine,
+  deselectVehicleMake,
+  deselectVehicleModel,
+  deselectVehicleSubModel,
+  loadVehicleEngines,
+  loadVehicleMakes,
+  loadVehicleModels,
+  loadVehicleYears,
+  selectVehicleEngine,
+  selectVehicleMake,
+  selectVehicleModel,
+  selectVehicleSubModel,
+  selectVehicleYear,
+  setEnterVinManually,
+  setVehicleLicensePlateNumber,
+  setVehicleLicensePlateState,
+  setVehicleVin,
+  type CreateVehicleState,
+} from './createVehicleSlice';
+
+export { useActiveVehicle, useHasActiveVehicleChanged, useVehicle, useVehiclesRequired, useVehicleType } from './hooks';
+export { currentlyAtMaxVehicles, getVehicleDetailsById, isEletricVehicle } from './vehicleRules';
+export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
+
 export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'CreateVehicleNavigator');
 export const EditVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'EditVehicleNavigator');
 export const VehiclesNavigator = lazyScreen(() => import('./navigation/VehiclesNavigator'), 'VehiclesNavigator');
-export type { CartOrOrder } from './types';
-export { transformVehicle } from './transforms';
-export { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';

@@ -1,10 +1,12 @@
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { store } from '@/core/store';
+import { setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
 import { ordersSelector, transformOrder } from '@/features/orders';
 import { makeWireOrder } from '@/features/orders/testing/factories';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { resetStore } from '@/test/store';
 
 import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
@@ -51,19 +53,42 @@ it("makes the vehicle's cart the current cart when it has no open order", async 
   expect(store.getState().vehicles.activeVehicleId).toBe(77);
 });
 
+it('makes a new server cart for a vehicle that has neither an order nor a cart', async () => {
+  store.dispatch(loadFromStorage.fulfilled({ user: { id: 1001 } }, 'test'));
+  const { outcome, sent } = await load((config) =>
+    config.method === 'post'
+      ? { status: 200, data: makeWireCart({ id: 8100, vehicle_id: 501, services: [] }) }
+      : answer({ active_shop_order: null, active_shopping_cart: null })(),
+  );
+
+  expect(outcome.type).toBe('vehicle/getCartOrOrder/fulfilled');
+  expect(outcome.payload).toBeUndefined();
+  expect(sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
+    'GET https://api.motrova.test/api/v5/vehicles/501',
+    'POST https://api.motrova.test/api/v5/shopping_carts',
+  ]);
+  expect(JSON.parse(String(sent[1].data))).toEqual({ events: [{ event: 'set_shop' }], vehicle_id: 501 });
+  expect(store.getState().cart).toMatchObject({ shoppingCartId: 8100, vehicleId: 501, loading: false });
+});
+
+// A switch of the active vehicle goes ahead only once the load is fulfilled: a failed load keeps
+// the current vehicle with its cart, and makes no cart that would hide the vehicle's own.
 it.each([
-  ['neither an order nor a cart', answer({ active_shop_order: null, active_shopping_cart: null }), { open: false }],
   ['an error answer', () => ({ status: 404, data: { errors: 'Not found' } }), { open: true, alertType: 'error', message: 'Not found' }],
   ['a server error', () => ({ status: 500, data: {} }), { open: true, alertType: 'error', message: t('common.internal-server-error') }],
   ['no answer', () => 'network' as const, { open: true, alertType: 'error', message: t('common.no-internet') }],
   ['an answer it cannot read', answer({ active_shop_order: 'open' }), { open: true, alertType: 'error', message: t('common.something-went-wrong') }],
   ['a refused session, left to the token refresh', () => ({ status: 401, data: { errors: 'Session expired' } }), { open: false }],
-])('fulfils without payload after %s', async (_case, handler, banner) => {
-  const { outcome } = await load(handler);
+])('rejects after %s, and creates no cart', async (_case, handler, banner) => {
+  store.dispatch(loadFromStorage.fulfilled({ user: { id: 1001 } }, 'test'));
+  store.dispatch(setShoppingCart(transformSyncedCart(makeWireCart({ vehicle_id: 77 }))));
+  const { outcome, sent } = await load(handler);
 
-  expect(outcome.type).toBe('vehicle/getCartOrOrder/fulfilled');
-  expect(outcome.payload).toBeUndefined();
+  expect(outcome.type).toBe('vehicle/getCartOrOrder/rejected');
+  expect(outcome.payload).toMatchObject({ errors: expect.anything() });
+  expect(sent.map(({ method }) => method)).toEqual(['GET']);
   expect(store.getState().notification).toMatchObject(banner);
   expect(ordersSelector.selectTotal(store.getState())).toBe(0);
-  expect(store.getState().cart.synced).toBeUndefined();
+  expect(store.getState().cart).toMatchObject({ shoppingCartId: 8001, vehicleId: 77 });
+  expect(store.getState().vehicles.activeVehicleId).toBe(77);
 });

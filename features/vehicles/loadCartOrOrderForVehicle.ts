@@ -1,6 +1,6 @@
 import { handleAPIErrorResponse } from '@/core/http';
 import { createAppAsyncThunk } from '@/core/store/thunk';
-import { setShoppingCart } from '@/features/booking';
+import { initCart, setShoppingCart } from '@/features/booking';
 import { addOrUpdateOrder } from '@/features/orders';
 
 import { getCartOrOrderForVehicle } from './cartOrOrder';
@@ -8,20 +8,26 @@ import type { CartOrOrder } from './types';
 
 /**
  * Brings in what a vehicle holds open on the server: its open order into the orders, else its
- * cart as the current cart. A failed request raises the error banner and still fulfils, without
- * payload, as does a vehicle with neither. The active vehicle is left to the caller.
+ * cart as the current cart; a vehicle with neither gets a new server cart. A failed request
+ * raises the error banner and rejects, without making a cart: the vehicle may well have an open
+ * order or a cart that a new one would hide. The active vehicle is left to the caller, which
+ * switches only once this is fulfilled.
  */
 export const loadCartOrOrderForVehicle = createAppAsyncThunk<CartOrOrder | undefined, { vehicleId: number }>(
   'vehicle/getCartOrOrder',
-  async ({ vehicleId }, { dispatch }) => {
+  async ({ vehicleId }, { dispatch, rejectWithValue }) => {
     const result = await getCartOrOrderForVehicle(vehicleId);
     if (result.remote === 'failure') {
       handleAPIErrorResponse(dispatch, result);
-      return undefined;
+      return rejectWithValue(result.error);
     }
     const found = result.data;
-    if (found?.type === 'order') dispatch(addOrUpdateOrder(found.active));
-    if (found?.type === 'cart') dispatch(setShoppingCart(found.active));
+    if (!found) {
+      await dispatch(initCart(vehicleId));
+      return undefined;
+    }
+    if (found.type === 'order') dispatch(addOrUpdateOrder(found.active));
+    else dispatch(setShoppingCart(found.active));
     return found;
   },
 );

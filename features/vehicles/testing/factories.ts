@@ -1,5 +1,8 @@
 // Vehicle records as the main API sends them, for the transforms' and thunks' tests.
 
+import { transformVehicle } from '../transforms';
+import type { Vehicle } from '../types';
+
 type Wire = Record<string, unknown>;
 
 const odometer = (quantity: number) => ({
@@ -41,3 +44,6 @@ export const makeWireVehicle = (overrides: Wire = {}): Wire => ({
   last_maintenance_date: '2025-11-02',
   ...overrides,
 });
+
+/** A vehicle as the app keeps it, from the wire vehicle with these wire fields. */
+export const makeVehicle = (overrides: Wire = {}): Vehicle => transformVehicle(makeWireVehicle(overrides));

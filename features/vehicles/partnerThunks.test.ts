@@ -1,0 +1,150 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { ecoInstance } from '@/core/http';
+import { t } from '@/core/i18n';
+import { store } from '@/core/store';
+import { setTireCart } from '@/features/booking';
+import { loadFromStorage } from '@/features/sign-in/userSlice';
+import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
+import { resetStore } from '@/test/store';
+
+import {
+  getActiveCarData,
+  getAxiomRedirectUrl,
+  getCoveredParts,
+  getCuvrdQuotes,
+  getFilteredTires,
+  getTireShops,
+  getTiresPreview,
+  tireRimFilters,
+  updateActiveCarData,
+} from './partnerThunks';
+import { makeVehicle } from './testing/factories';
+import { loadVehiclesFromUser, setActiveVehicle } from './vehiclesSlice';
+
+let http: ReturnType<typeof fakeHttp> | undefined;
+const serve = (handler: (config: InternalAxiosRequestConfig) => FakeAnswer) => (http = fakeHttp(ecoInstance, handler));
+const lastSent = () => http!.sent[http!.sent.length - 1];
+const queryOf = (url: string) => [...new URL(url).searchParams.entries()];
+
+function activeVehicle(id = 501) {
+  store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id })] }));
+  store.dispatch(setActiveVehicle(makeVehicle({ id })));
+}
+
+async function loadTires(...suppliers: [number, string][]) {
+  serve(() => ({ status: 200, data: { tires: suppliers.map(([id, supplier]) => ({ id, supplier })) } }));
+  await store.dispatch(getFilteredTires({ cartireid: suppliers.map(([id]) => id) }));
+}
+
+beforeEach(() => {
+  resetStore();
+});
+afterEach(() => http?.restore());
+
+describe('the tire cart', () => {
+  it('sends the supplier of the first loaded tire that is in the cart, to the installer search and the preview', async () => {
+    activeVehicle();
+    await loadTires([7001, 'S1'], [7002, 'S2']);
+    store.dispatch(setTireCart({ id: 7002, qty: 4 }));
+    serve(() => ({ status: 200, data: { shops: [], zip: '94105' } }));
+
+    await store.dispatch(getTireShops({ zipRef: true, updateZip: '94105' }));
+    expect(queryOf(lastSent().url)).toEqual([
+      ['zip', '94105'],
+      ['vehicle_id', '501'],
+      ['core_vehicle_id', '0'],
+      ['services_id', '2391'],
+      ['services_position', 'Full-synthetic'],
+      ['tire_integration', 'TireConnect'],
+      ['supplier', 'S2'],
+    ]);
+
+    await store.dispatch(getTiresPreview(7001));
+    expect(JSON.parse(String(lastSent().data))).toEqual({ tires: [{ tire_id: 7002, quantity: 4 }], shop_id: 7001, supplier: 'S2' });
+  });
+
+  it('sends an empty preview without a supplier when the cart is empty', async () => {
+    activeVehicle();
+    await loadTires([7001, 'S1']);
+    serve(() => ({ status: 200, data: { tires_preview: {} } }));
+    await store.dispatch(getTiresPreview(7001));
+    expect(JSON.parse(String(lastSent().data))).toEqual({ tires: [], shop_id: 7001 });
+  });
+
+  it('does not take the supplier of tires loaded for the previous vehicle', async () => {
+    store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 }), makeVehicle({ id: 502 })] }));
+    store.dispatch(setActiveVehicle(makeVehicle({ id: 501 })));
+    await loadTires([7001, 'S1']);
+    store.dispatch(setTireCart({ id: 7001, qty: 2 }));
+    store.dispatch(setActiveVehicle(makeVehicle({ id: 502 })));
+    serve(() => ({ status: 200, data: { shops: [] } }));
+    await store.dispatch(getTireShops({ zipRef: true, updateZip: '94105' }));
+    expect(queryOf(lastSent().url)).not.toContainEqual(['supplier', 'S1']);
+    expect(queryOf(lastSent().url)).toContainEqual(['vehicle_id', '502']);
+  });
+
+  it('keeps the last installers when a search fails', async () => {
+    activeVehicle();
+    serve(() => ({ status: 200, data: { shops: [{ id: 7001 }], zip: '94105' } }));
+    await store.dispatch(getTireShops({ zipRef: true, updateZip: '94105' }));
+    serve(() => ({ status: 422, data: { errors: ['zip is invalid'] } }));
+    const outcome = await store.dispatch(getTireShops({ zipRef: true, updateZip: '0' }));
+    expect(outcome.type).toBe('getTireShops/rejected');
+    expect(store.getState().vehicles.getTireShops).toMatchObject({ shops: [{ id: 7001 }], zip: '94105' });
+    expect(store.getState().notification).toMatchObject({ open: true, message: ['zip is invalid'] });
+  });
+});
+
+describe('the partner record', () => {
+  it.each([
+    ['the partner user', () => store.dispatch(getActiveCarData()), 'getActiveCar'],
+    ['the Axiom page', () => store.dispatch(getAxiomRedirectUrl()), 'getAxiomRedirectUrl'],
+    ['the rim sizes', () => store.dispatch(tireRimFilters()), 'tireRimFilters'],
+  ])('rejects %s at once without an active vehicle', async (_case, load, type) => {
+    serve(() => ({ status: 200, data: {} }));
+    const outcome = await load();
+    expect(outcome).toMatchObject({ type: `${type}/rejected`, payload: t('common.noActivevehicle') });
+    expect(http?.sent).toEqual([]);
+    expect(store.getState().notification.open).toBe(false);
+  });
+
+  it("always sends the user's language with the changes, and raises nothing on a failure", async () => {
+    store.dispatch(loadFromStorage.fulfilled({ user: { id: 1001, language: 'es' } }, 'test'));
+    serve(() => ({ status: 422, data: { errors: ['Mileage is too low'] } }));
+    const outcome = await store.dispatch(updateActiveCarData({ vehicle_id: 501, mileage: 10, language: 'en' }));
+    expect(JSON.parse(String(lastSent().data))).toEqual({ vehicle_id: 501, mileage: 10, language: 'es' });
+    expect(outcome).toMatchObject({ type: 'updateActiveCar/rejected', payload: { status: 422, errors: ['Mileage is too low'] } });
+    expect(store.getState().notification.open).toBe(false);
+  });
+
+  it("asks for service-contract quotes with the partner's record of the active vehicle, or without values before it is loaded", async () => {
+    activeVehicle();
+    serve(() => ({ status: 200, data: {} }));
+    await store.dispatch(getCuvrdQuotes(undefined));
+    expect(queryOf(lastSent().url)).toEqual([]);
+
+    serve((config) =>
+      config.url?.includes('/user')
+        ? { status: 200, data: { zip: '94105', active_vehicle: { id: 501, miles: 42150, vin: '2HGFC2F74KH512345' } } }
+        : { status: 200, data: { covered_parts_url: 'https://eco.motrova.test/api/ecosystem/v1/vsc/cuvrd/parts/1' } },
+    );
+    await store.dispatch(getActiveCarData());
+    await store.dispatch(getCuvrdQuotes(undefined));
+    expect(queryOf(lastSent().url)).toEqual([
+      ['mileage', '42150'],
+      ['zip_code', '94105'],
+      ['vehicle_id', '501'],
+      ['vin', '2HGFC2F74KH512345'],
+    ]);
+    expect(store.getState().vehicles.getCuvrdQuotes?.offers).toEqual([]);
+  });
+
+  it('fetches the covered parts only once a quote gave their address', async () => {
+    activeVehicle();
+    serve(() => ({ status: 200, data: [{ name: 'Engine' }] }));
+    const early = await store.dispatch(getCoveredParts(undefined));
+    expect(early.meta).toMatchObject({ condition: true });
+    expect(http?.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,40 @@
+import { store } from '@/core/store';
+import type { ActiveMembership, UserData } from '@/features/sign-in/types';
+
+import type { Vehicle } from './types';
+import { vehiclesSelector } from './vehiclesSlice';
+
+// Plain questions about the garage, answered from the store at the moment of the call.
+
+/**
+ * True when the driver may not add another vehicle: no limit applies without a user who uses
+ * memberships, without a membership or without a list; a guest keeps one vehicle whatever the
+ * plan; a member stops at the plan's number of vehicles.
+ */
+export function currentlyAtMaxVehicles(
+  user: UserData | null | undefined,
+  vehicles: unknown[] | null | undefined,
+  membership: ActiveMembership | null | undefined,
+  isGuest?: boolean,
+): boolean {
+  if (!user || user.usesMembership === false || !membership || !vehicles) return false;
+  if (isGuest && vehicles.length >= 1) return true;
+  return membership.maxNumVehicles !== undefined && vehicles.length >= membership.maxNumVehicles;
+}
+
+/** The stored vehicle with that id, or null (also for a missing, empty or zero id). */
+export function getVehicleDetailsById(id: number | string | null | undefined): Vehicle | null {
+  if (!id) return null;
+  return vehiclesSelector.selectById(store.getState(), Number(id)) ?? null;
+}
+
+const engineText = (vehicle: Vehicle | null | undefined) => vehicle?.engine?.description?.toLowerCase() ?? '';
+
+/** Electric when the engine says so and mentions neither gas nor "n/a". */
+export function isElectric(vehicle: Vehicle | null | undefined): boolean {
+  const engine = engineText(vehicle);
+  return engine.includes('electric') && !engine.includes('gas') && !engine.includes('n/a');
+}
+
+/** Electric when the engine mentions it at all ("Electric/Gas" included), as the shop order takes it. */
+export const isEletricVehicle = (vehicle: Vehicle | null | undefined): boolean => engineText(vehicle).includes('electric');
