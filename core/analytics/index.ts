@@ -1,7 +1,6 @@
 export type { Analytics } from './analytics';
 export { AnalyticsProvider } from './AnalyticsProvider';
 export { initAppAnalytics, isProductAnalyticsEdition, useAnalyticInit } from './client';
-export { withoutKeyParameter } from './deepLinkUrl';
 export { getSegmentEventName } from './eventName';
 export type { EventProperties } from './eventProperties';
 export { fetchSegmentEvents, segment, type SegmentState } from './segmentSlice';

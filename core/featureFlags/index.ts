@@ -1,5 +1,5 @@
 export { destroySplit, fetchTreatments, initializeSplit } from './featureFlags';
-export { getDeviceKey, getSplitUserKey, setFlagKey } from './flagKey';
+export { getSplitUserKey } from './flagKey';
 export * from './flagNames';
 export { getTreatmentValue } from './getTreatmentValue';
 export { splitio, type SplitState, type TreatmentWithConfig } from './splitioSlice';

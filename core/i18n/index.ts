@@ -23,7 +23,7 @@ export function l(formatName: FormatName, value: number): string {
   return translator.l(formatName, value);
 }
 
-export { init, languageGroups } from './translator';
+export { init } from './translator';
 export type { InitOptions, Language } from './translator';
 export type { TextKey } from './textKey';
 export default translator;

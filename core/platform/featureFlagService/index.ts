@@ -1,7 +1,7 @@
 import { createLocalFlagService } from './localService';
 
 export type * from './types';
-export { CONTROL, LOCAL_TREATMENTS } from './localTreatments';
+export { CONTROL } from './localTreatments';
 export { featureFlagRecorder } from './localService';
 
 export const startFeatureFlagService = createLocalFlagService(() => ({}));

@@ -3,7 +3,7 @@ import { isDevelopmentBuild } from '@/core/config';
 import { createLocalFlagService } from './localService';
 
 export type * from './types';
-export { CONTROL, LOCAL_TREATMENTS } from './localTreatments';
+export { CONTROL } from './localTreatments';
 export { featureFlagRecorder } from './localService';
 
 /** Browser tests put {flagName: treatment} as JSON under this key to override the local table. */
