@@ -1,3 +1,7 @@
+import type { IntervalService } from '@/features/maintenance';
+import { transformOrder, type Order } from '@/features/orders';
+import { makeWireOrder } from '@/features/orders/testing/factories';
+
 import { dispatchDeepLink, type DispatchContext } from './deepLinkDispatch';
 
 const garage = { 3: { id: 3, odometerConfig: { quantity: 41000 } }, 4: { id: 4, odometerConfig: { quantity: 12000 } } } as const;
@@ -10,7 +14,7 @@ function context(overrides: Partial<DispatchContext> = {}) {
     getVehicle: (id: number) => garage[id as 3 | 4],
     setActiveVehicle: jest.fn(),
     loadOpenOrderId: jest.fn(async () => undefined as number | undefined),
-    loadOrder: jest.fn(async () => undefined as unknown),
+    loadOrder: jest.fn(async () => undefined as Order | undefined),
     pullOemIntervals: jest.fn(async () => undefined as never),
     navigate: jest.fn(),
     ...overrides,
@@ -53,17 +57,20 @@ describe('the in-app step of deep links', () => {
   });
 
   it('opens the shop rating with the loaded order', async () => {
-    const ctx = context({ ratableOrderId: 55, loadOrder: jest.fn(async () => ({ id: 55 })) });
+    const order = transformOrder(makeWireOrder({ id: 55 }));
+    const ctx = context({ ratableOrderId: 55, loadOrder: jest.fn(async () => order) });
     await dispatchDeepLink({ type: 'rate_shop' }, ctx);
     expect(ctx.loadOrder).toHaveBeenCalledWith(55);
-    expect(ctx.navigate).toHaveBeenCalledWith('Rate Shop', { order: { id: 55 } });
+    expect(ctx.navigate).toHaveBeenCalledWith('Rate Shop', { order });
   });
 
+  const oil: IntervalService = { service_id: 2391, service_name: 'Oil Change', is_completed: false };
+
   it.each([
-    ['30000', { oemServices: ['oil'], intervalId: 9, callOnce: true }],
+    ['30000', { oemServices: [oil], intervalId: 9, callOnce: true }],
     ['45000', { oemServices: undefined, intervalId: undefined, callOnce: true }],
   ])('opens the interval %s of the linked vehicle, made active', async (interval, params) => {
-    const pullOemIntervals = jest.fn(async () => [{ interval: 30000, interval_id: 9, services: ['oil'] }]);
+    const pullOemIntervals = jest.fn(async () => [{ interval: 30000, interval_id: 9, services: [oil] }]);
     const ctx = context({ pullOemIntervals });
     await dispatchDeepLink({ type: 'maintenance_schedule', vehicleId: 4, interval }, ctx);
     expect(ctx.setActiveVehicle).toHaveBeenCalledWith(garage[4]);

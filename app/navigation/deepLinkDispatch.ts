@@ -1,15 +1,23 @@
 import type { DeepLinkInfo } from '@/core/contexts';
+import { MAINTENANCE_SCHEDULE_ROUTES, type MaintenanceInterval } from '@/features/maintenance';
+import { APPOINTMENT_ROUTES, type Order } from '@/features/orders';
+import { VEHICLES_ROUTES } from '@/features/vehicles';
+
+import { ACCOUNT_ROUTES, MAIN_ROUTES, TAB_ROUTES, type MainStackParamList, type TabParamList } from './routes';
 
 interface LinkedVehicle {
   id: number;
   odometerConfig?: { quantity?: number };
 }
 
-interface OemInterval {
-  interval: number | string;
-  interval_id?: number | string;
-  services?: unknown[];
-}
+type OemInterval = Pick<MaintenanceInterval, 'interval' | 'interval_id' | 'services'>;
+
+type RateShopRoute = typeof MAIN_ROUTES.RATE_SHOP;
+
+/** Where a link leads: a tab with the screen to open in it, or the shop rating over the tabs. */
+export type LinkTarget =
+  | { [Tab in keyof TabParamList]: [route: Tab, params: TabParamList[Tab]] }[keyof TabParamList]
+  | [route: RateShopRoute, params: MainStackParamList[RateShopRoute]];
 
 /** What the dispatch needs of the app; bound to the store and the navigation by the tabs. */
 export interface DispatchContext {
@@ -21,13 +29,13 @@ export interface DispatchContext {
   /** The vehicle's open order id, when it has one. */
   loadOpenOrderId(vehicleId: number): Promise<number | undefined>;
   /** The loaded order, or nothing when the load failed. */
-  loadOrder(orderId: number): Promise<unknown>;
+  loadOrder(orderId: number): Promise<Order | undefined>;
   /** The vehicle's intervals, or nothing when the load failed. */
   pullOemIntervals(vehicleId: number, mileage: number | undefined): Promise<OemInterval[] | undefined>;
-  navigate(route: string, params?: object): void;
+  navigate(...target: LinkTarget): void;
 }
 
-const tab = (name: string, screen?: string, params?: object) => [name, screen ? { screen, params } : undefined] as const;
+const GARAGE: LinkTarget = [TAB_ROUTES.VEHICLES, { screen: VEHICLES_ROUTES.MY_VEHICLES }];
 
 /** Makes a linked vehicle active; false when the garage does not hold it. */
 function activate(ctx: DispatchContext, vehicleId: number): LinkedVehicle | undefined {
@@ -38,44 +46,48 @@ function activate(ctx: DispatchContext, vehicleId: number): LinkedVehicle | unde
 
 /** Opens the screen a link names, from within the signed-in tabs. */
 export async function dispatchDeepLink(info: DeepLinkInfo | undefined, ctx: DispatchContext): Promise<void> {
-  const go = (...[route, params]: ReturnType<typeof tab>) => ctx.navigate(route, params);
   switch (info?.type) {
     case 'approvals': {
       if (info.vehicleId === undefined) return;
-      if (info.vehicleId === ctx.activeVehicleId) return go(...tab('Book'));
+      if (info.vehicleId === ctx.activeVehicleId) return ctx.navigate(TAB_ROUTES.BOOK, undefined);
       const orderId = await ctx.loadOpenOrderId(info.vehicleId);
-      if (orderId !== undefined) go(...tab('Maintenance', 'Appointment Details', { orderId }));
+      if (orderId !== undefined) {
+        ctx.navigate(TAB_ROUTES.MAINTENANCE, { screen: APPOINTMENT_ROUTES.APPOINTMENT_DETAILS, params: { orderId } });
+      }
       return;
     }
     case 'membership_card':
-      if (info.id !== undefined && info.id === ctx.userId) go(...tab('Account', 'Membership'));
+      if (info.id !== undefined && info.id === ctx.userId) ctx.navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.MEMBERSHIP });
       return;
     case 'rate_shop': {
       if (ctx.ratableOrderId === undefined) return;
       const order = await ctx.loadOrder(ctx.ratableOrderId);
-      if (order) ctx.navigate('Rate Shop', { order });
+      if (order) ctx.navigate(MAIN_ROUTES.RATE_SHOP, { order });
       return;
     }
     case 'maintenance_schedule': {
       // A vehicle the garage does not hold opens the garage instead.
       const vehicle = info.vehicleId === undefined ? undefined : activate(ctx, info.vehicleId);
-      if (!vehicle) return go(...tab('Vehicles', 'My Vehicles'));
+      if (!vehicle) return ctx.navigate(...GARAGE);
       const intervals = await ctx.pullOemIntervals(vehicle.id, vehicle.odometerConfig?.quantity);
       if (!intervals) return;
       const match = intervals.find((entry) => String(entry.interval) === String(info.interval));
-      go(...tab('Reminder', 'Maintenance Schedule Details', { oemServices: match?.services, intervalId: match?.interval_id, callOnce: true }));
+      ctx.navigate(TAB_ROUTES.REMINDER, {
+        screen: MAINTENANCE_SCHEDULE_ROUTES.MAINTENANCE_SCHEDULE_DETAILS,
+        params: { oemServices: match?.services, intervalId: match?.interval_id, callOnce: true },
+      });
       return;
     }
     case 'personal_info':
-      return go(...tab('Account', 'Personal Info'));
+      return ctx.navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.PERSONAL_INFO });
     case 'myaccount':
-      return go(...tab('Account', 'My Account'));
+      return ctx.navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.MY_ACCOUNT });
     case 'preferences':
-      return go(...tab('Account', 'Manage Alerts and Reminders'));
+      return ctx.navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.MANAGE_ALERTS_AND_REMINDERS });
     case 'managevehicles': {
       const vehicle = info.vehicleId === undefined ? undefined : activate(ctx, info.vehicleId);
-      if (vehicle) return go(...tab('Vehicles', 'Vehicle Details', { id: vehicle.id }));
-      return go(...tab('Vehicles', 'My Vehicles'));
+      if (vehicle) return ctx.navigate(TAB_ROUTES.VEHICLES, { screen: VEHICLES_ROUTES.VEHICLE_DETAILS, params: { id: vehicle.id } });
+      return ctx.navigate(...GARAGE);
     }
     default:
       return;

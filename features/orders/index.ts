@@ -5,3 +5,4 @@ export const AppointmentNavigator = lazyScreen(() => import('./navigation/Appoin
 export type { Order, OrderService } from './types';
 export { transformOrder } from './transforms';
 export { addOrUpdateOrder, loadOrder, ordersSelector } from './orderSlice';
+export { APPOINTMENT_ROUTES, type AppointmentStackParamList } from './navigation/routes';

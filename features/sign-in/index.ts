@@ -38,3 +38,4 @@ export {
   updateUserPic,
   type UserState,
 } from './userSlice';
+export { AUTH_ROUTES, type ActiveAuth, type AuthStackParamList } from './navigation/routes';

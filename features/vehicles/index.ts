@@ -93,3 +93,4 @@ export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
 export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'CreateVehicleNavigator');
 export const EditVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'EditVehicleNavigator');
 export const VehiclesNavigator = lazyScreen(() => import('./navigation/VehiclesNavigator'), 'VehiclesNavigator');
+export { CREATE_VEHICLE_ROUTES, EDIT_VEHICLE_ROUTES, VEHICLES_ROUTES, type CreateVehicleStackParamList, type EditVehicleStackParamList, type VehiclesStackParamList } from './navigation/routes';

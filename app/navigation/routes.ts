@@ -1,0 +1,138 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { BookingStackParamList } from '@/features/booking';
+import type { AppointmentStackParamList, Order } from '@/features/orders';
+import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
+import type { AuthStackParamList } from '@/features/sign-in';
+import type { CreateVehicleStackParamList, EditVehicleStackParamList, VehiclesStackParamList } from '@/features/vehicles';
+import type { ThemePreviewRoutes } from '@/ui/themePreview/routes';
+
+import type { AppUpdateParams } from '../screens/AppUpdate/types';
+import type { LoadingScreenParams } from '../screens/Loading/types';
+import type { WebPageParams } from '../screens/WebPage/types';
+
+// The shell's navigators, each with its route names and the params of its routes.
+
+export const ONBOARDING_ROUTES = {
+  ONBOARDING_SCREENS: 'OnboardingScreens',
+  ROOT: 'Root',
+} as const;
+
+export const ROOT_ROUTES = {
+  MAIN: 'Main',
+  AUTH: 'Auth',
+  LOADING: 'Loading',
+  APP_UPDATE: 'AppUpdate',
+  UBER_SSO_LOGIN: 'UberSSOLogin',
+} as const;
+
+export const MAIN_ROUTES = {
+  TABS: 'Tabs',
+  EDIT_VEHICLE: 'Edit Vehicle',
+  GLOVEBOX_DOCUMENT_WEB_PAGE: 'Glovebox Document WebPage',
+  PERSONAL_INFO: 'Personal Info',
+  MEMBERSHIP_TIER: 'Membership Tier',
+  PAYMENT_METHODS: 'Payment Methods',
+  ADD_A_VEHICLE: 'Add a Vehicle',
+  WEB_PAGE: 'Web Page',
+  CHANGE_DATE_TIME: 'Change Date Time',
+  RATE_SHOP: 'Rate Shop',
+  DELETE_ACCOUNT: 'Delete Account',
+} as const;
+
+export const TAB_ROUTES = {
+  BOOK: 'Book',
+  MAINTENANCE: 'Maintenance',
+  REMINDER: 'Reminder',
+  VEHICLES: 'Vehicles',
+  ACCOUNT: 'Account',
+  THEME_ELEMENTS: 'Theme Elements',
+} as const;
+
+export const ACCOUNT_ROUTES = {
+  MY_ACCOUNT: 'My Account',
+  PERSONAL_INFO: 'Personal Info',
+  CHANGE_PASSWORD: 'Change Password',
+  MEMBERSHIP: 'Membership',
+  MEMBERSHIP_TIER: 'Membership Tier',
+  PAYMENT_METHODS: 'Payment Methods',
+  SUPPORT_INFO: 'Support Info',
+  PARTNER_OFFERS: 'Partner Offers',
+  CAR_DETAILS: 'Car Details',
+  PLAN_OFFERS: 'Plan Offers',
+  PLAN_OFFERS_DETAIL: 'Plan Offers Detail',
+  CAR_MILEAGE: 'Car Mileage',
+  CAR_PLANS: 'Car Plans',
+  AUTO_GLASS: 'Auto Glass',
+  COLLISION_REPAIR: 'Collision Repair',
+  RIM_FILTER_LIST: 'RimFilterList',
+  TIRE_DETAIL: 'TireDetail',
+  TIRES_LIST: 'TiresList',
+  CONFIRM_TIRE: 'ConfirmTire',
+  CONFIRM_INSTALLATION: 'ConfirmInstallation',
+  CONFIRM_DATE: 'ConfirmDate',
+  TIRE_PAYMENT: 'TirePayment',
+  CONFIRM_BOOKING: 'ConfirmBooking',
+  CLEARED_SCREEN: 'ClearedScreen',
+  INVITE_FRIENDS: 'Invite Friends',
+  CHANGE_LANGUAGE: 'Change Language',
+  SETTINGS: 'Settings',
+  MANAGE_ALERTS_AND_REMINDERS: 'Manage Alerts and Reminders',
+} as const;
+
+export const SETTINGS_ROUTES = {
+  SETTINGS: 'Settings',
+  DOCUMENT_EXPIRATION: 'Document Expiration',
+} as const;
+
+export type OnboardingStackParamList = {
+  [ONBOARDING_ROUTES.ONBOARDING_SCREENS]: undefined;
+  [ONBOARDING_ROUTES.ROOT]: NavigatorScreenParams<RootStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  [ROOT_ROUTES.MAIN]: NavigatorScreenParams<MainStackParamList> | undefined;
+  [ROOT_ROUTES.AUTH]: NavigatorScreenParams<AuthStackParamList> | undefined;
+  [ROOT_ROUTES.LOADING]: LoadingScreenParams | undefined;
+  [ROOT_ROUTES.APP_UPDATE]: AppUpdateParams;
+  [ROOT_ROUTES.UBER_SSO_LOGIN]: undefined;
+};
+
+export type MainStackParamList = {
+  [MAIN_ROUTES.TABS]: NavigatorScreenParams<TabParamList> | undefined;
+  [MAIN_ROUTES.EDIT_VEHICLE]: NavigatorScreenParams<EditVehicleStackParamList> | undefined;
+  [MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE]: undefined;
+  [MAIN_ROUTES.PERSONAL_INFO]: undefined;
+  [MAIN_ROUTES.MEMBERSHIP_TIER]: undefined;
+  [MAIN_ROUTES.PAYMENT_METHODS]: undefined;
+  [MAIN_ROUTES.ADD_A_VEHICLE]: NavigatorScreenParams<CreateVehicleStackParamList> | undefined;
+  [MAIN_ROUTES.WEB_PAGE]: WebPageParams;
+  [MAIN_ROUTES.CHANGE_DATE_TIME]: undefined;
+  [MAIN_ROUTES.RATE_SHOP]: { order: Order };
+  [MAIN_ROUTES.DELETE_ACCOUNT]: undefined;
+};
+
+/** A tab's stack, opened on one of its screens, and whether the tab bar shows over it. */
+type TabStack<ParamList extends object> = (NavigatorScreenParams<ParamList> & { showTabs?: boolean }) | { showTabs?: boolean } | undefined;
+
+export type TabParamList = {
+  [TAB_ROUTES.BOOK]: TabStack<BookingStackParamList>;
+  [TAB_ROUTES.MAINTENANCE]: TabStack<AppointmentStackParamList>;
+  [TAB_ROUTES.REMINDER]: TabStack<MaintenanceScheduleStackParamList>;
+  [TAB_ROUTES.VEHICLES]: TabStack<VehiclesStackParamList>;
+  [TAB_ROUTES.ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
+  [TAB_ROUTES.THEME_ELEMENTS]: NavigatorScreenParams<ThemePreviewRoutes> | undefined;
+};
+
+type AccountRoute = (typeof ACCOUNT_ROUTES)[keyof typeof ACCOUNT_ROUTES];
+
+export type AccountStackParamList = Record<Exclude<AccountRoute, typeof ACCOUNT_ROUTES.MEMBERSHIP | typeof ACCOUNT_ROUTES.SETTINGS>, undefined> & {
+  /** The member card in its new or its classic look. */
+  [ACCOUNT_ROUTES.MEMBERSHIP]: { variant: 'new' | 'classic' } | undefined;
+  [ACCOUNT_ROUTES.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type SettingsStackParamList = {
+  [SETTINGS_ROUTES.SETTINGS]: undefined;
+  [SETTINGS_ROUTES.DOCUMENT_EXPIRATION]: undefined;
+};

@@ -1,0 +1,16 @@
+/** The "Book" tab's routes. */
+export const BOOKING_ROUTES = {
+  MAP: 'Map',
+  SHOP_DETAIL: 'Shop Detail',
+  SELECT_DATE_TIME: 'Select Date Time',
+  BOOK_APPOINTMENT: 'Book Appointment',
+  ACTIVE_VEHICLE_APPOINTMENT: 'Active Vehicle Appointment',
+} as const;
+
+export type BookingStackParamList = {
+  [BOOKING_ROUTES.MAP]: undefined;
+  [BOOKING_ROUTES.SHOP_DETAIL]: undefined;
+  [BOOKING_ROUTES.SELECT_DATE_TIME]: undefined;
+  [BOOKING_ROUTES.BOOK_APPOINTMENT]: undefined;
+  [BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT]: undefined;
+};
