@@ -3,9 +3,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
+      comment: 'A loop of static imports; one closed by an on-demand import (a lazy screen) starts no module half-loaded.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'ui-below-features',

@@ -1,7 +1,21 @@
+const fs = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const steer = (name, message, importNames) => ({ name, message, ...(importNames ? { importNames } : {}) });
+
+const steeredImports = [
+  steer('react-native', 'Draw texts with Text from @/ui and inputs with the shared fields.', ['Text', 'TextInput']),
+  steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
+  steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
+  steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
+];
+
+// The app-wide hooks, by the names the hooks hub gives them: screens take them from the hub.
+const hubHooks = [...new Set(fs.readFileSync(require.resolve('./core/hooks/index.ts'), 'utf8').match(/\buse[A-Z]\w*/g))];
+// Our own modules only (alias or relative): a library's namespace import is no hook of ours.
+const fromTheHub = { regex: '^(?!@/core/hooks$)(@/|\\.)', importNames: hubHooks, message: 'Take the app-wide hooks from @/core/hooks.' };
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,19 +29,12 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'features/**', 'ui/**'],
     ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            steer('react-native', 'Draw texts with Text from @/ui and inputs with the shared fields.', ['Text', 'TextInput']),
-            steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
-            steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
-            steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: steeredImports }] },
+  },
+  {
+    // The shell, and the features' screens, widgets and navigators: the hub's hooks come from the hub.
+    files: ['app/**', 'features/*/screens/**', 'features/*/components/**', 'features/*/navigation/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: steeredImports, patterns: [fromTheHub] }] },
   },
   {
     files: ['core/**'],

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initErrorHandler } from '@/core/crash';
-import { useFileCaching } from '@/core/fileCache';
-import { useCachedAssets } from '@/core/fonts/useCachedAssets';
+import { useCachedAssets, useFileCaching } from '@/core/hooks';
 import { appShell } from '@/core/platform/appShell';
 import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/ui/alert';

@@ -7,8 +7,9 @@ import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { standardHeaderOptions } from './headerOptions';
+import { ACCOUNT_ROUTES, type AccountStackParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AccountStackParamList>();
 
 const SettingsNavigator = lazyScreen(() => import('./SettingsNavigator'), 'SettingsNavigator');
 
@@ -16,22 +17,22 @@ const hidden = { headerShown: false };
 
 // The tire flow and the partner offers draw their own headers.
 const HEADERLESS_ROUTES = [
-  'Car Details',
-  'Plan Offers',
-  'Plan Offers Detail',
-  'Car Mileage',
-  'Car Plans',
-  'Auto Glass',
-  'Collision Repair',
-  'RimFilterList',
-  'TireDetail',
-  'TiresList',
-  'ConfirmTire',
-  'ConfirmInstallation',
-  'ConfirmDate',
-  'TirePayment',
-  'ConfirmBooking',
-  'ClearedScreen',
+  ACCOUNT_ROUTES.CAR_DETAILS,
+  ACCOUNT_ROUTES.PLAN_OFFERS,
+  ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL,
+  ACCOUNT_ROUTES.CAR_MILEAGE,
+  ACCOUNT_ROUTES.CAR_PLANS,
+  ACCOUNT_ROUTES.AUTO_GLASS,
+  ACCOUNT_ROUTES.COLLISION_REPAIR,
+  ACCOUNT_ROUTES.RIM_FILTER_LIST,
+  ACCOUNT_ROUTES.TIRE_DETAIL,
+  ACCOUNT_ROUTES.TIRES_LIST,
+  ACCOUNT_ROUTES.CONFIRM_TIRE,
+  ACCOUNT_ROUTES.CONFIRM_INSTALLATION,
+  ACCOUNT_ROUTES.CONFIRM_DATE,
+  ACCOUNT_ROUTES.TIRE_PAYMENT,
+  ACCOUNT_ROUTES.CONFIRM_BOOKING,
+  ACCOUNT_ROUTES.CLEARED_SCREEN,
 ];
 
 /** The "Account" tab: the account menu, payments, tires, partner offers and the settings. */
@@ -43,34 +44,34 @@ export function AccountNavigator() {
 
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...standardHeaderOptions, presentation: 'card' }}>
-      <Stack.Screen name="My Account" component={PlaceholderScreen} options={{ title: t('screens.account.my-account') }} />
-      <Stack.Screen name="Personal Info" component={PlaceholderScreen} options={{ title: t('menu-data.personal-info') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.MY_ACCOUNT} component={PlaceholderScreen} options={{ title: t('screens.account.my-account') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.PERSONAL_INFO} component={PlaceholderScreen} options={{ title: t('menu-data.personal-info') }} />
       {!isGuest && (
-        <Stack.Screen name="Change Password" component={PlaceholderScreen} options={{ title: t('menu-data.change-password') }} />
+        <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_PASSWORD} component={PlaceholderScreen} options={{ title: t('menu-data.change-password') }} />
       )}
       <Stack.Screen
-        name="Membership"
+        name={ACCOUNT_ROUTES.MEMBERSHIP}
         component={PlaceholderScreen}
         options={{ title: t('menu-data.membership') }}
         initialParams={{ variant: newMemberCard ? 'new' : 'classic' }}
       />
-      <Stack.Screen name="Membership Tier" component={PlaceholderScreen} options={{ title: t('menu-data.membership-tier') }} />
-      <Stack.Screen name="Payment Methods" component={PlaceholderScreen} options={{ title: t('menu-data.payment-methods') }} />
-      <Stack.Screen name="Support Info" component={PlaceholderScreen} options={{ title: t('menu-data.contact-us') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={{ title: t('menu-data.membership-tier') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.PAYMENT_METHODS} component={PlaceholderScreen} options={{ title: t('menu-data.payment-methods') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.SUPPORT_INFO} component={PlaceholderScreen} options={{ title: t('menu-data.contact-us') }} />
       <Stack.Screen
-        name="Partner Offers"
+        name={ACCOUNT_ROUTES.PARTNER_OFFERS}
         component={PlaceholderScreen}
         options={newPartnerOffers ? hidden : { title: t('menu-data.partner-offers') }}
       />
       {HEADERLESS_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
       ))}
-      <Stack.Screen name="Invite Friends" component={PlaceholderScreen} options={{ title: t('menu-data.invite-friends') }} />
-      <Stack.Screen name="Change Language" component={PlaceholderScreen} options={{ title: t('menu-data.language.language') }} />
-      <Stack.Screen name="Settings" component={SettingsNavigator} options={{ ...hidden, title: t('screens.account.settings') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.INVITE_FRIENDS} component={PlaceholderScreen} options={{ title: t('menu-data.invite-friends') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_LANGUAGE} component={PlaceholderScreen} options={{ title: t('menu-data.language.language') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.SETTINGS} component={SettingsNavigator} options={{ ...hidden, title: t('screens.account.settings') }} />
       {maintenanceSchedules && (
         <Stack.Screen
-          name="Manage Alerts and Reminders"
+          name={ACCOUNT_ROUTES.MANAGE_ALERTS_AND_REMINDERS}
           component={PlaceholderScreen}
           options={{ title: t('screens.account.maintenance-alert-and-reminders'), headerTitleAllowFontScaling: false }}
         />

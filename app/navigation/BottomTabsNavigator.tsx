@@ -4,20 +4,22 @@ import { useState } from 'react';
 import { useAnalytics } from '@/core/analytics';
 import { settings } from '@/core/config';
 import { MAINTENANCE_SCHEDULES, useFeatureFlag } from '@/core/featureFlags';
+import { useHasPendingOrderApprovals, useVehiclesRequired } from '@/core/hooks';
 import { BookingNavigator } from '@/features/booking';
 import { MaintenanceScheduleNavigator } from '@/features/maintenance';
-import { AppointmentNavigator, useHasPendingOrderApprovals } from '@/features/orders';
-import { useVehiclesRequired, VehiclesNavigator } from '@/features/vehicles';
+import { AppointmentNavigator } from '@/features/orders';
+import { VehiclesNavigator } from '@/features/vehicles';
 import { Block } from '@/ui';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
 import { BookingDrawing } from './BookingDrawing';
+import { TAB_ROUTES, type TabParamList } from './routes';
 import { AccountNavigator, ThemeNavigator } from './tabNavigators';
 import { TabIcon } from './TabIcon';
 import { useTabsDeepLinks } from './useTabsDeepLinks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function MaintenanceIcon({ color }: { color: string }) {
   const pending = useHasPendingOrderApprovals();
@@ -36,7 +38,7 @@ export function BottomTabsNavigator() {
   const { hasVehicles } = useVehiclesRequired();
   const showReminders = useFeatureFlag(MAINTENANCE_SCHEDULES);
   const { trackEvent } = useAnalytics();
-  const [initialRouteName] = useState(hasVehicles ? 'Book' : 'Vehicles');
+  const [initialRouteName] = useState(hasVehicles ? TAB_ROUTES.BOOK : TAB_ROUTES.VEHICLES);
   useTabsDeepLinks();
 
   return (
@@ -53,24 +55,24 @@ export function BottomTabsNavigator() {
       }}
     >
       <Tab.Screen
-        name="Book"
+        name={TAB_ROUTES.BOOK}
         component={BookingNavigator}
         initialParams={{ showTabs: true }}
         options={({ route }) => ({
           tabBarButtonTestID: 'tab-book',
           tabBarIcon: ({ color }) => <TabIcon drawing={BookingDrawing} color={color} />,
-          ...((route.params as { showTabs?: boolean } | undefined)?.showTabs === false ? { tabBarStyle: hiddenBar } : {}),
+          ...(route.params?.showTabs === false ? { tabBarStyle: hiddenBar } : {}),
         })}
       />
       <Tab.Screen
-        name="Maintenance"
+        name={TAB_ROUTES.MAINTENANCE}
         component={AppointmentNavigator}
         options={{ tabBarButtonTestID: 'tab-maintenance', tabBarIcon: ({ color }) => <MaintenanceIcon color={color} /> }}
         listeners={{ tabPress: () => trackEvent('click-calendar-button') }}
       />
       {showReminders && (
         <Tab.Screen
-          name="Reminder"
+          name={TAB_ROUTES.REMINDER}
           component={MaintenanceScheduleNavigator}
           options={{
             tabBarButtonTestID: 'tab-reminder',
@@ -81,25 +83,25 @@ export function BottomTabsNavigator() {
         />
       )}
       <Tab.Screen
-        name="Vehicles"
+        name={TAB_ROUTES.VEHICLES}
         component={VehiclesNavigator}
         options={({ route }) => ({
           tabBarButtonTestID: 'tab-vehicles',
           tabBarIcon: ({ color }) => <TabIcon name="car" family="Fontisto" color={color} />,
-          ...(!hasVehicles || (route.params as { showTabs?: boolean } | undefined)?.showTabs === false
+          ...(!hasVehicles || route.params?.showTabs === false
             ? { tabBarStyle: hiddenBar }
             : {}),
         })}
       />
       <Tab.Screen
-        name="Account"
+        name={TAB_ROUTES.ACCOUNT}
         component={AccountNavigator}
         options={{ tabBarButtonTestID: 'tab-account', tabBarIcon: ({ color }) => <TabIcon name="account" color={color} /> }}
       />
       {/* The icon set has no "paintcan" glyph any more; "paintbrush" is its nearest. */}
       {settings.ENV === 'development' && (
         <Tab.Screen
-          name="Theme Elements"
+          name={TAB_ROUTES.THEME_ELEMENTS}
           component={ThemeNavigator}
           options={{ tabBarButtonTestID: 'tab-theme', tabBarIcon: ({ color }) => <TabIcon name="paintbrush" family="Octicons" color={color} /> }}
         />

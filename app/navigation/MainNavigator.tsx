@@ -8,7 +8,7 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { HeaderCloseButton, standardHeaderOptions } from './headerOptions';
 import { useMainMountTasks } from './mainTasks';
-import type { MainStackParamList } from './types';
+import { MAIN_ROUTES, type MainStackParamList } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -23,17 +23,17 @@ export function MainNavigator() {
     <Stack.Navigator
       screenLayout={NavigatorSuspense}
       screenOptions={{ ...standardHeaderOptions, presentation: 'modal', headerShown: false, headerLeft: () => null }}>
-      <Stack.Screen name="Tabs" component={BottomTabsNavigator} />
-      <Stack.Screen name="Edit Vehicle" component={EditVehicleNavigator} />
-      <Stack.Screen name="Glovebox Document WebPage" component={PlaceholderScreen} options={{ headerShown: true, title: '' }} />
-      <Stack.Screen name="Personal Info" component={PlaceholderScreen} options={closable(t('menu-data.personal-info'))} />
-      <Stack.Screen name="Membership Tier" component={PlaceholderScreen} options={closable(t('menu-data.membership-tier'))} />
-      <Stack.Screen name="Payment Methods" component={PlaceholderScreen} options={closable(t('menu-data.payment-methods'))} />
-      <Stack.Screen name="Add a Vehicle" component={CreateVehicleNavigator} />
-      <Stack.Screen name="Web Page" component={WebPage} options={closable('')} />
-      <Stack.Screen name="Change Date Time" component={PlaceholderScreen} options={closable(t('screens.book.change-date-time'))} />
-      <Stack.Screen name="Rate Shop" component={PlaceholderScreen} />
-      <Stack.Screen name="Delete Account" component={PlaceholderScreen} options={closable(t('menu-data.delete-account'))} />
+      <Stack.Screen name={MAIN_ROUTES.TABS} component={BottomTabsNavigator} />
+      <Stack.Screen name={MAIN_ROUTES.EDIT_VEHICLE} component={EditVehicleNavigator} />
+      <Stack.Screen name={MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE} component={PlaceholderScreen} options={{ headerShown: true, title: '' }} />
+      <Stack.Screen name={MAIN_ROUTES.PERSONAL_INFO} component={PlaceholderScreen} options={closable(t('menu-data.personal-info'))} />
+      <Stack.Screen name={MAIN_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={closable(t('menu-data.membership-tier'))} />
+      <Stack.Screen name={MAIN_ROUTES.PAYMENT_METHODS} component={PlaceholderScreen} options={closable(t('menu-data.payment-methods'))} />
+      <Stack.Screen name={MAIN_ROUTES.ADD_A_VEHICLE} component={CreateVehicleNavigator} />
+      <Stack.Screen name={MAIN_ROUTES.WEB_PAGE} component={WebPage} options={closable('')} />
+      <Stack.Screen name={MAIN_ROUTES.CHANGE_DATE_TIME} component={PlaceholderScreen} options={closable(t('screens.book.change-date-time'))} />
+      <Stack.Screen name={MAIN_ROUTES.RATE_SHOP} component={PlaceholderScreen} />
+      <Stack.Screen name={MAIN_ROUTES.DELETE_ACCOUNT} component={PlaceholderScreen} options={closable(t('menu-data.delete-account'))} />
     </Stack.Navigator>
   );
 }

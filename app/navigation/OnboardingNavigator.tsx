@@ -4,8 +4,9 @@ import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 
 import { OnboardingPage, useShowOnboarding } from '../screens/Onboarding';
 import { RootNavigator } from './RootNavigator';
+import { ONBOARDING_ROUTES, type OnboardingStackParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<OnboardingStackParamList>();
 
 /** The first-launch intro while it is due, else the app; one route at a time. */
 export function OnboardingNavigator() {
@@ -13,9 +14,9 @@ export function OnboardingNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ presentation: 'modal', headerShown: false }}>
       {showOnboarding ? (
-        <Stack.Screen name="OnboardingScreens" component={OnboardingPage} />
+        <Stack.Screen name={ONBOARDING_ROUTES.ONBOARDING_SCREENS} component={OnboardingPage} />
       ) : (
-        <Stack.Screen name="Root" component={RootNavigator} />
+        <Stack.Screen name={ONBOARDING_ROUTES.ROOT} component={RootNavigator} />
       )}
     </Stack.Navigator>
   );

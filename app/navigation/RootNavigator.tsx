@@ -2,15 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useAuthenticationState, AuthNavigator, LoginWithUber } from '@/features/sign-in';
+import { useAuthenticationState } from '@/core/hooks';
+import { AuthNavigator, LoginWithUber } from '@/features/sign-in';
 import { HeaderLogo } from '@/ui/brand';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 
 import { configureNotification } from '../notifications';
 import { appUpdateRouteOptions } from '../screens/AppUpdate/routeOptions';
 import { MainNavigator, preloadSignedInArea } from './signedInArea';
-import type { RootStackParamList } from './types';
 import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
+import { ACCOUNT_ROUTES, MAIN_ROUTES, ONBOARDING_ROUTES, ROOT_ROUTES, TAB_ROUTES, type RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -18,15 +19,15 @@ const Loading = lazyScreen(() => import('../screens/Loading/Loading'), 'Loading'
 const AppUpdateScreen = lazyScreen(() => import('../screens/AppUpdate/AppUpdateScreen'), 'AppUpdateScreen');
 
 const membershipRoute = {
-  screen: 'Main',
-  params: { screen: 'Tabs', params: { screen: 'Account', params: { screen: 'Membership' } } },
-};
+  screen: ROOT_ROUTES.MAIN,
+  params: { screen: MAIN_ROUTES.TABS, params: { screen: TAB_ROUTES.ACCOUNT, params: { screen: ACCOUNT_ROUTES.MEMBERSHIP } } },
+} as const;
 
 /** The signed-in or signed-out area, with the screens any screen may open over it. */
 export function RootNavigator() {
   const { isAuthenticated } = useAuthenticationState();
   const navigation = useNavigation<OnboardingNavigation>();
-  configureNotification(() => navigation.navigate('Root', membershipRoute));
+  configureNotification(() => navigation.navigate(ONBOARDING_ROUTES.ROOT, membershipRoute));
   useRootMountTasks(navigation);
   useMagicLinkErrorRouting(navigation);
   useEffect(() => {
@@ -46,14 +47,14 @@ export function RootNavigator() {
       }}
     >
       {isAuthenticated ? (
-        <Stack.Screen name="Main" component={MainNavigator} />
+        <Stack.Screen name={ROOT_ROUTES.MAIN} component={MainNavigator} />
       ) : (
-        <Stack.Screen name="Auth" component={AuthNavigator} />
+        <Stack.Screen name={ROOT_ROUTES.AUTH} component={AuthNavigator} />
       )}
-      <Stack.Screen name="Loading" component={Loading} />
-      <Stack.Screen name="AppUpdate" component={AppUpdateScreen} options={appUpdateRouteOptions} />
+      <Stack.Screen name={ROOT_ROUTES.LOADING} component={Loading} />
+      <Stack.Screen name={ROOT_ROUTES.APP_UPDATE} component={AppUpdateScreen} options={appUpdateRouteOptions} />
       <Stack.Screen
-        name="UberSSOLogin"
+        name={ROOT_ROUTES.UBER_SSO_LOGIN}
         component={LoginWithUber}
         options={{
           headerShown: true,

@@ -5,15 +5,16 @@ import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { standardHeaderOptions } from './headerOptions';
+import { SETTINGS_ROUTES, type SettingsStackParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<SettingsStackParamList>();
 
 /** The account's settings and the document-expiry reminder. */
 export function SettingsNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...standardHeaderOptions, presentation: 'card' }}>
-      <Stack.Screen name="Settings" component={PlaceholderScreen} options={{ title: t('screens.account.settings') }} />
-      <Stack.Screen name="Document Expiration" component={PlaceholderScreen} options={{ title: t('common.document-expiration') }} />
+      <Stack.Screen name={SETTINGS_ROUTES.SETTINGS} component={PlaceholderScreen} options={{ title: t('screens.account.settings') }} />
+      <Stack.Screen name={SETTINGS_ROUTES.DOCUMENT_EXPIRATION} component={PlaceholderScreen} options={{ title: t('common.document-expiration') }} />
     </Stack.Navigator>
   );
 }

@@ -1,16 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useDeepLinkURL } from '@/core/contexts';
+import { useGloveboxItems } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
-import { replayQueuedGloveboxUploads, useGloveboxItems } from '@/features/glovebox';
-import { updateAppVersion } from '@/features/sign-in';
+import { replayQueuedGloveboxUploads } from '@/features/glovebox';
+import { AUTH_ROUTES, updateAppVersion } from '@/features/sign-in';
 
-export type OnboardingNavigation = NavigationProp<ParamListBase>;
+import { ONBOARDING_ROUTES, ROOT_ROUTES, type OnboardingStackParamList } from './routes';
+
+export type OnboardingNavigation = NavigationProp<OnboardingStackParamList>;
 
 const versionName = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
@@ -30,7 +33,10 @@ export function useRootMountTasks(navigation: OnboardingNavigation) {
       if (!updateAppVersion.fulfilled.match(outcome)) return;
       const { forceUpdate, minorUpdate, versionName: latest } = outcome.payload;
       if (forceUpdate || minorUpdate) {
-        navigation.navigate('Root', { screen: 'AppUpdate', params: { forceUpdate: !!forceUpdate, versionName: latest } });
+        navigation.navigate(ONBOARDING_ROUTES.ROOT, {
+          screen: ROOT_ROUTES.APP_UPDATE,
+          params: { forceUpdate: !!forceUpdate, versionName: latest ?? '' },
+        });
       }
     })();
     void replayQueuedGloveboxUploads(uploadGloveboxItem);
@@ -45,9 +51,9 @@ export function useMagicLinkErrorRouting(navigation: OnboardingNavigation) {
     void (async () => {
       if ((await IsMagicLinkError.load()) !== true) return;
       const error = await MagicLinkErrorMessage.load();
-      navigation.navigate('Root', {
-        screen: 'Auth',
-        params: { screen: 'Magic Link Error Screen', params: { type: 'email', error, fromDeepLink: true } },
+      navigation.navigate(ONBOARDING_ROUTES.ROOT, {
+        screen: ROOT_ROUTES.AUTH,
+        params: { screen: AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, params: { type: 'email', error: error ?? undefined, fromDeepLink: true } },
       });
     })();
   }, [data, navigation]);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
@@ -8,12 +8,13 @@ import { loadOrder } from '@/features/orders';
 import { getVehicleDetailsById, loadCartOrOrderForVehicle, setActiveVehicle, type Vehicle } from '@/features/vehicles';
 
 import { dispatchDeepLink, type DispatchContext } from './deepLinkDispatch';
+import type { MainStackParamList, TabParamList } from './routes';
 
 /** Follows a held link from within the tabs, then clears it: at mount, and for each new link. */
 export function useTabsDeepLinks() {
   const { data, clear } = useDeepLinkURL();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<TabParamList & MainStackParamList>>();
 
   useEffect(() => {
     if (!data) return;
@@ -37,7 +38,7 @@ export function useTabsDeepLinks() {
         const outcome = await dispatch(pullOemMaintenanceSchedules({ vehicleId, interval: mileage }));
         return pullOemMaintenanceSchedules.fulfilled.match(outcome) ? outcome.payload.oemServices : undefined;
       },
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (...target) => navigation.navigate(...target),
     };
     void dispatchDeepLink(data.info, context).finally(clear);
   }, [data, clear, dispatch, navigation]);

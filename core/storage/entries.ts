@@ -10,7 +10,7 @@ export const SignUpFlow = createStorageEntry<boolean>('is_sign_up_flow_complete'
 export const LoginType = createStorageEntry<string>('mv_sso_login_type');
 export const IsFirstLaunch = createStorageEntry<boolean>('is_first_launch');
 export const IsMagicLinkError = createStorageEntry<boolean>('is_magic_link_error');
-export const MagicLinkErrorMessage = createStorageEntry<unknown>('is_magic_link_error_message');
+export const MagicLinkErrorMessage = createStorageEntry<string>('is_magic_link_error_message');
 export const OnboardingVersion = createStorageEntry<number>('onboarding_version');
 export const GloveboxBackgroundUploadsQueue = createStorageEntry<unknown[]>(
   'glovebox_backgrounds_uploads_queue',

@@ -1,23 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, usePreventRemove, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Image, Linking, Pressable, StyleSheet } from 'react-native';
 
 import { buttonName, useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import type { ROOT_ROUTES, RootStackParamList } from '@/app/navigation/routes';
 import { Block, SafeBlock } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { lookUpStorePage, type StorePage } from './storePage';
-import type { AppUpdateParams } from './types';
 
-type Props = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ AppUpdate: AppUpdateParams }, 'AppUpdate'>;
-};
+type Props = StackScreenProps<RootStackParamList, typeof ROOT_ROUTES.APP_UPDATE>;
 
 const EVENT = 'clicked-force-update-button';
 const background = require('@/assets/common/force-update-background.png');

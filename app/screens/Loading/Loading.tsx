@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { ROOT_ROUTES, RootStackParamList } from '@/app/navigation/routes';
 import { Block, SafeBlock } from '@/ui/blocks';
 import { CarAnimation } from '@/ui/brand';
 import { Text } from '@/ui/text';
@@ -12,8 +13,9 @@ import { messageFontSize } from './messageSize';
 import type { LoadingScreenParams } from './types';
 
 type Props = {
+  /** Moves on to whatever route the caller named. */
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<{ Loading: LoadingScreenParams | undefined }, 'Loading'>;
+  route: RouteProp<RootStackParamList, typeof ROOT_ROUTES.LOADING>;
 };
 
 const asList = (message: LoadingScreenParams['message']): string[] =>

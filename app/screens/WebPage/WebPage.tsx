@@ -1,17 +1,13 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
 import { HeaderCloseButton, standardHeaderOptions } from '@/app/navigation/headerOptions';
+import type { MAIN_ROUTES, MainStackParamList } from '@/app/navigation/routes';
 import { SafeBlock } from '@/ui/blocks';
 
 import { PageView } from './pageView';
-import type { WebPageParams } from './types';
 
-type Props = {
-  navigation: StackNavigationProp<{ 'Web Page': WebPageParams }, 'Web Page'>;
-  route: RouteProp<{ 'Web Page': WebPageParams }, 'Web Page'>;
-};
+type Props = StackScreenProps<MainStackParamList, typeof MAIN_ROUTES.WEB_PAGE>;
 
 const headerRight = () => <HeaderCloseButton />;
 

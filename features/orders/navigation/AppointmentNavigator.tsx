@@ -3,14 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
-const Stack = createStackNavigator();
+import { APPOINTMENT_ROUTES, type AppointmentStackParamList } from './routes';
+
+const Stack = createStackNavigator<AppointmentStackParamList>();
 
 /** The "Maintenance" tab: the appointment lists and one appointment's details. */
 export function AppointmentNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense}>
-      <Stack.Screen name="Appointments" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Appointment Details" component={PlaceholderScreen} />
+      <Stack.Screen name={APPOINTMENT_ROUTES.APPOINTMENTS} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={APPOINTMENT_ROUTES.APPOINTMENT_DETAILS} component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

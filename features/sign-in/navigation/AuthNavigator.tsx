@@ -7,7 +7,9 @@ import { HeaderLogo } from '@/ui/brand';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
-const Stack = createStackNavigator();
+import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+
+const Stack = createStackNavigator<AuthStackParamList>();
 
 const MagicLinkErrorScreen = lazyScreen(() => import('../screens/MagicLinkErrorScreen'), 'MagicLinkErrorScreen');
 
@@ -23,11 +25,11 @@ const shownHeader = {
 /** A password-reset link opens "Update Password" from the welcome screen, then is cleared. */
 function usePasswordResetLink() {
   const { data: link, clear } = useDeepLinkURL();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   useEffect(() => {
     if (link?.info?.type !== 'forgot-password') return;
     navigation.popToTop();
-    navigation.navigate('Update Password', { reset_password_token: link.info.resetPasswordToken });
+    navigation.navigate(AUTH_ROUTES.UPDATE_PASSWORD, { reset_password_token: link.info.resetPasswordToken });
     clear();
   }, [link, clear, navigation]);
 }
@@ -41,18 +43,18 @@ function WelcomeScreen() {
 export function AuthNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={shownHeader}>
-      <Stack.Screen name="Choose Auth" component={WelcomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="SSO Login" component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-login' }} />
-      <Stack.Screen name="SSO Sign Up" component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-sign-up' }} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} initialParams={{ activeAuth: 'login' }} />
-      <Stack.Screen name="Sign Up" component={PlaceholderScreen} initialParams={{ activeAuth: 'sign-up' }} />
-      <Stack.Screen name="Password" component={PlaceholderScreen} />
-      <Stack.Screen name="Vehicle Intro" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Forgot Password" component={PlaceholderScreen} />
-      <Stack.Screen name="Update Password" component={PlaceholderScreen} />
-      <Stack.Screen name="Magic Link" component={PlaceholderScreen} />
-      <Stack.Screen name="Magic Link Success Screen" component={PlaceholderScreen} />
-      <Stack.Screen name="Magic Link Error Screen" component={MagicLinkErrorScreen} />
+      <Stack.Screen name={AUTH_ROUTES.CHOOSE_AUTH} component={WelcomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={AUTH_ROUTES.SSO_LOGIN} component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-login' }} />
+      <Stack.Screen name={AUTH_ROUTES.SSO_SIGN_UP} component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-sign-up' }} />
+      <Stack.Screen name={AUTH_ROUTES.LOGIN} component={PlaceholderScreen} initialParams={{ activeAuth: 'login' }} />
+      <Stack.Screen name={AUTH_ROUTES.SIGN_UP} component={PlaceholderScreen} initialParams={{ activeAuth: 'sign-up' }} />
+      <Stack.Screen name={AUTH_ROUTES.PASSWORD} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_ROUTES.VEHICLE_INTRO} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={AUTH_ROUTES.FORGOT_PASSWORD} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_ROUTES.UPDATE_PASSWORD} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK_SUCCESS_SCREEN} component={PlaceholderScreen} />
+      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN} component={MagicLinkErrorScreen} />
     </Stack.Navigator>
   );
 }

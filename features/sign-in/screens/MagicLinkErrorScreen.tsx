@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { t } from '@/core/i18n';
@@ -7,21 +8,21 @@ import { IsMagicLinkError } from '@/core/storage';
 import { Block, Button, Text } from '@/ui';
 import { appTheme } from '@/ui/theme';
 
-export type MagicLinkErrorParams = { type: string; error?: string; value?: string; fromDeepLink?: boolean };
+import { AUTH_ROUTES, type AuthStackParamList } from '../navigation/routes';
 
-type NavigationLike = { goBack(): void; navigate(name: string): void };
+export type MagicLinkErrorParams = { type: string; error?: string; value?: string; fromDeepLink?: boolean };
 
 /** A magic link that could not sign the user in: why, and the ways to try again. */
 export function MagicLinkErrorScreen() {
-  const { params } = useRoute<RouteProp<{ screen: MagicLinkErrorParams }, 'screen'>>();
-  const navigation = useNavigation<NavigationLike>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, typeof AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN>>();
+  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const fromDeepLink = params?.fromDeepLink === true;
 
   useEffect(() => {
     if (fromDeepLink) void IsMagicLinkError.store(false);
   }, [fromDeepLink]);
 
-  const reopen = (route: string) => {
+  const reopen = (route: typeof AUTH_ROUTES.MAGIC_LINK | typeof AUTH_ROUTES.SSO_LOGIN) => {
     navigation.goBack();
     navigation.navigate(route);
   };
@@ -34,12 +35,12 @@ export function MagicLinkErrorScreen() {
       </Text.SemiBold>
       <Text.Regular textAlign="center" mt="lg">
         {t('magicLink.please')}
-        <Text.Regular textDecorLine="underline" color="primary" onPress={() => reopen('Magic Link')}>
+        <Text.Regular textDecorLine="underline" color="primary" onPress={() => reopen(AUTH_ROUTES.MAGIC_LINK)}>
           {t('magicLink.try-again')}
         </Text.Regular>
         {t('magicLink.magic-link-error-details')}
       </Text.Regular>
-      <Button.Secondary mt="3xl" label={t('magicLink.password-login-label')} onPress={() => reopen('SSO Login')} />
+      <Button.Secondary mt="3xl" label={t('magicLink.password-login-label')} onPress={() => reopen(AUTH_ROUTES.SSO_LOGIN)} />
     </Block>
   );
 }

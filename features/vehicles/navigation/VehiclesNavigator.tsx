@@ -1,28 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
+import { useVehiclesRequired } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
-import { useVehiclesRequired } from '../hooks';
+import { VEHICLES_ROUTES, type VehiclesStackParamList } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<VehiclesStackParamList>();
 
 /** The "Vehicles" tab; it opens on the garage when there is one, else on the first-vehicle intro. */
 export function VehiclesNavigator() {
   const { hasVehicles } = useVehiclesRequired();
-  const [initialRouteName] = useState(hasVehicles ? 'My Vehicles' : 'Vehicle Intro');
+  const [initialRouteName] = useState(hasVehicles ? VEHICLES_ROUTES.MY_VEHICLES : VEHICLES_ROUTES.VEHICLE_INTRO);
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} initialRouteName={initialRouteName}>
-      <Stack.Screen name="My Vehicles" component={PlaceholderScreen} options={{ title: t('screens.vehicle.vehicles') }} />
+      <Stack.Screen name={VEHICLES_ROUTES.MY_VEHICLES} component={PlaceholderScreen} options={{ title: t('screens.vehicle.vehicles') }} />
       <Stack.Screen
-        name="Vehicle Details"
+        name={VEHICLES_ROUTES.VEHICLE_DETAILS}
         component={PlaceholderScreen}
         options={{ title: t('screens.vehicle.vehicle-details') }}
       />
-      <Stack.Screen name="Vehicle Intro" component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="Glovebox" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={VEHICLES_ROUTES.VEHICLE_INTRO} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={VEHICLES_ROUTES.GLOVEBOX} component={PlaceholderScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }
