@@ -12,6 +12,7 @@ import shops from './fixtures/shops.json';
 import socialIdentities from './fixtures/social-identities.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
+import { createHolds, type Holds } from './holds';
 import type {
   AppVersionRecord,
   DocumentExpiryRecord,
@@ -70,6 +71,7 @@ const seed: Seed = {
 
 export type Session = { userId: number; stale: boolean };
 
+// One request in the test routes' log; `authorization` is the fingerprint of the token it carried.
 export type LoggedRequest = {
   method: string;
   path: string;
@@ -81,12 +83,13 @@ export type LoggedRequest = {
 export type Failure = { method?: string; path: string; status: number; body?: unknown; times: number };
 
 // Everything the stand-in holds, in memory. `reset` puts the seed back and forgets
-// every issued session and every logged request.
+// every issued session and every logged request, and lets held requests go.
 export type Db = {
   data: Seed;
   sessions: Map<string, Session>;
   requests: LoggedRequest[];
   failures: Failure[];
+  holds: Holds;
   reset(): void;
 };
 
@@ -96,11 +99,13 @@ export function createDb(): Db {
     sessions: new Map(),
     requests: [],
     failures: [],
+    holds: createHolds(),
     reset() {
       db.data = structuredClone(seed);
       db.sessions.clear();
       db.requests.length = 0;
       db.failures.length = 0;
+      db.holds.releaseAll();
     },
   };
   return db;

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 // Error bodies as the app reads them: `errors` is one text for 401 and other
-// failures, and a list of texts for bad input (422).
+// failures, and a list of texts for bad input (422, or 400 for a body that cannot be read).
 
 export function unauthorized(reply: FastifyReply, message = 'You need to sign in or sign up before continuing.') {
   return reply.code(401).send({ errors: message });
@@ -9,6 +9,10 @@ export function unauthorized(reply: FastifyReply, message = 'You need to sign in
 
 export function unprocessable(reply: FastifyReply, errors: string[]) {
   return reply.code(422).send({ errors });
+}
+
+export function badRequest(reply: FastifyReply, errors: string[]) {
+  return reply.code(400).send({ errors });
 }
 
 export function notFound(reply: FastifyReply, message = 'Not found') {

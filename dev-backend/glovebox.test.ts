@@ -56,13 +56,49 @@ describe('creating a glovebox document', () => {
       expires_in_days: expect.any(Number),
       state_id: null,
       document_title: 'Vehicle Insurance',
-      glovebox_documents: [{ document_url: { url: 'http://localhost:80/main/glovebox_files/7002/insurance.pdf' } }],
+      glovebox_documents: [{ document_url: { url: expect.stringMatching(/^http:\/\/localhost:80\/main\/glovebox_files\/[\w-]{32}\/insurance\.pdf$/) } }],
     });
 
     const file = await app().inject({ method: 'GET', url: new URL(item.glovebox_documents[0].document_url.url).pathname });
     expect(file.statusCode).toBe(200);
-    expect(file.headers['content-type']).toBe('application/pdf');
+    expect(file.headers).toMatchObject({ 'content-type': 'application/pdf', 'content-disposition': 'inline', 'x-content-type-options': 'nosniff' });
     expect(file.body).toBe('%PDF-1.4 card');
+  });
+
+  const storedFileOf = async (upload: Part) => {
+    const created = await create([upload, ...insurance.slice(1)], await signIn());
+    const { url } = created.json().glovebox_item.glovebox_documents[0].document_url;
+    return { url: new URL(url).pathname, file: await app().inject({ method: 'GET', url: new URL(url).pathname }) };
+  };
+
+  it('gives every stored file an address that its record number does not tell', async () => {
+    const first = await storedFileOf(pdf);
+    const second = await storedFileOf(pdf);
+    expect(first.url).not.toContain('7002');
+    expect(second.url).not.toBe(first.url);
+    const guessed = first.url.replace(/glovebox_files\/[^/]+\//, 'glovebox_files/7002/');
+    expect((await app().inject({ method: 'GET', url: guessed })).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['an HTML page', 'page.html', 'text/html', 'application/octet-stream', 'attachment'],
+    ['a script', 'app.js', 'text/javascript; charset=utf-8', 'application/octet-stream', 'attachment'],
+    ['a drawing, which may hold script', 'logo.svg', 'image/svg+xml', 'application/octet-stream', 'attachment'],
+    ['a photo', 'card.jpg', 'image/jpeg', 'image/jpeg', 'inline'],
+  ])('serves %s as %s, %s, never sniffed', async (_, filename, type, servedType, disposition) => {
+    const { file } = await storedFileOf({ ...pdf, filename, type, contents: '<script>alert(1)</script>' });
+    expect(file.headers).toMatchObject({ 'content-type': servedType, 'content-disposition': disposition, 'x-content-type-options': 'nosniff' });
+  });
+
+  it('answers 400 with the errors to a multipart body without a boundary', async () => {
+    const response = await app().inject({
+      method: 'POST',
+      url: CREATE,
+      payload: multipart(insurance).payload,
+      headers: { 'content-type': 'multipart/form-data', authorization: await signIn() },
+    });
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ errors: [expect.any(String)] });
   });
 
   it('answers 401 without a session', async () => {

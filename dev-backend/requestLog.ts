@@ -1,8 +1,20 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
+import type { LoggedRequest } from './db';
 import { SURFACE_PREFIXES } from './routeModule';
 
 const LOGGED_PREFIXES = Object.values(SURFACE_PREFIXES).map((prefix) => `${prefix}/`);
+
+/** The newest requests kept; older ones are dropped. */
+export const REQUEST_LOG_LIMIT = 1000;
+
+/**
+ * What the log keeps of an `Authorization` value: a digest that tells tokens apart, so a test
+ * can see which token a request carried while the log holds no token itself.
+ */
+export const tokenFingerprint = (token: string) => `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 
 // Answers a request with the failure a test asked for, if one matches.
 function injectFailure(app: FastifyInstance, method: string, path: string) {
@@ -13,18 +25,20 @@ function injectFailure(app: FastifyInstance, method: string, path: string) {
   return failure;
 }
 
-// Records every request to the APIs and the event map (not the web build's files),
-// with the `Authorization` header it carried, for tests to read back.
+function record(log: LoggedRequest[], entry: LoggedRequest) {
+  log.push(entry);
+  if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
+}
+
+// For tests only: records the requests to the APIs and the event map (not the web build's
+// files) with the fingerprint of the token each carried, holds and fails them as a test asked.
 export function logApiRequests(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
     const [path, query = ''] = request.url.split('?', 2);
     if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
-    app.db.requests.push({
-      method: request.method,
-      path,
-      query,
-      authorization: request.headers.authorization ?? null,
-    });
+    const { authorization } = request.headers;
+    record(app.db.requests, { method: request.method, path, query, authorization: authorization ? tokenFingerprint(authorization) : null });
+    await app.db.holds.wait(request.method, path);
     const failure = injectFailure(app, request.method, path);
     if (failure) return reply.code(failure.status).send(failure.body ?? '');
   });

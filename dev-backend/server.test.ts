@@ -5,6 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { REQUEST_LOG_LIMIT, tokenFingerprint } from './requestLog';
 import { buildServer } from './server';
 import { DRIVER, GUEST, startStandInForTests } from './testing';
 
@@ -93,22 +94,56 @@ describe('test support', () => {
     expect((await me(await signIn(DRIVER))).statusCode).toBe(200);
   });
 
-  it('logs each API request with the Authorization it carried', async () => {
+  const requestLog = async () => (await app().inject({ method: 'GET', url: '/__test/requests' })).json();
+
+  it('logs each API request with the fingerprint of the token it carried, never the token', async () => {
     const token = await signIn(DRIVER);
     await me(token);
     await me();
-    const log = (await app().inject({ method: 'GET', url: '/__test/requests' })).json();
+    const log = await requestLog();
     expect(log).toEqual([
-      { method: 'GET', path: ME, query: '', authorization: token },
+      { method: 'GET', path: ME, query: '', authorization: tokenFingerprint(token) },
       { method: 'GET', path: ME, query: '', authorization: null },
     ]);
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(tokenFingerprint(token)).not.toBe(tokenFingerprint(`${token}x`));
   });
 
-  it('is not served unless asked for', async () => {
+  it('keeps only the newest requests', async () => {
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await get(`${ME}?n=${i}`);
+    const log = await requestLog();
+    expect(log).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(log.at(-1).query).toBe(`n=${REQUEST_LOG_LIMIT + 4}`);
+    expect(log[0].query).toBe('n=5');
+  });
+
+  it('holds a request back for the time asked, or until the next reset', async () => {
+    const token = await signIn(DRIVER);
+    await app().inject({ method: 'POST', url: '/__test/hold', payload: { path: ME, ms: 80 } });
+    const started = Date.now();
+    expect((await me(token)).statusCode).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+
+    await app().inject({ method: 'POST', url: '/__test/hold', payload: { path: ME } });
+    let answered = false;
+    const held = me(token).then((response) => {
+      answered = true;
+      return response;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    await app().inject({ method: 'POST', url: '/__reset' });
+    expect((await held).statusCode).toBe(401);
+  });
+
+  it('is not served, nor is anything logged, unless asked for', async () => {
     const plain = await buildServer();
-    const response = await plain.inject({ method: 'POST', url: '/__reset' });
+    const session = await plain.inject({ method: 'POST', url: '/__test/sessions', payload: { email: DRIVER } });
+    const reset = await plain.inject({ method: 'POST', url: '/__reset' });
+    await plain.inject({ method: 'GET', url: ME, headers: { authorization: 'some-token' } });
+    const logged = plain.db.requests.length;
     await plain.close();
-    expect(response.statusCode).toBe(404);
+    expect([session.statusCode, reset.statusCode, logged]).toEqual([404, 404, 0]);
   });
 });
 
@@ -137,6 +172,8 @@ describe('web build', () => {
   it.each([
     ['an unknown main API path', () => page('/main/api/v5/unknown')],
     ['an unknown ecosystem API path', () => page('/eco/api/ecosystem/v1/unknown')],
+    ['the test routes, which are off', () => page('/__test/requests')],
+    ['the reset, which is off', () => page('/__reset')],
     ['a missing script', () => web.inject({ method: 'GET', url: '/_expo/static/js/web/missing.js' })],
   ])('answers 404 for %s', async (_case, send) => {
     const response = await send();

@@ -17,7 +17,7 @@ declare module 'fastify' {
 export type StandInOptions = {
   // The exported web build to serve; without it only the APIs answer.
   dist?: string;
-  // Registers the reset and `/__test/` routes.
+  // Registers the reset and `/__test/` routes, and keeps the request log they read.
   testRoutes?: boolean;
   logger?: FastifyServerOptions['logger'];
 };
@@ -27,7 +27,8 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   app.decorate('db', createDb());
   app.decorateRequest('session', null);
   app.setErrorHandler(handleError);
-  logApiRequests(app);
+  app.addHook('preClose', async () => app.db.holds.releaseAll());
+  if (testRoutes) logApiRequests(app);
 
   for (const routes of routeModules) {
     for (const surface of ['main', 'eco', 'cdn'] as const) {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { issueToken } from './auth';
 import { notFound, unprocessable } from './errors';
 import type { Failure } from './db';
+import type { Hold } from './holds';
 import { sessionRecord } from './records';
 import type { AppVersionRecord } from './types';
 
@@ -51,6 +52,16 @@ export function registerTestSupport(app: FastifyInstance) {
     db.data.appVersion = { ...db.data.appVersion, ...request.body };
     return reply.code(204).send();
   });
+
+  // Holds the next requests to one API path back, for `ms` milliseconds or until the next reset.
+  app.post<{ Body: Omit<Hold, 'times'> & { times?: number } }>(
+    '/__test/hold',
+    { schema: { body: { type: 'object', required: ['path'], properties: { method: { type: 'string' }, path: { type: 'string' }, ms: { type: 'number' }, times: { type: 'number' } } } } },
+    async (request, reply) => {
+      db.holds.add({ ...request.body, times: request.body.times ?? 1 });
+      return reply.code(204).send();
+    },
+  );
 
   // Makes the next requests to one API path fail with the given status and body.
   app.post<{ Body: Omit<Failure, 'times'> & { times?: number } }>(

@@ -6,11 +6,13 @@ import type { FastifyInstance } from 'fastify';
 import { notFound } from './errors';
 import { SURFACE_PREFIXES } from './routeModule';
 
-const API_PREFIXES = [...Object.values(SURFACE_PREFIXES), '/__'].map((prefix) => `${prefix}/`);
+const API_PREFIXES = Object.values(SURFACE_PREFIXES).map((prefix) => `${prefix}/`);
 
+// The APIs' paths, and every path of the test routes ("/__reset", "/__test/..."), whether
+// those are registered or not.
 function isApiPath(url: string) {
   const path = `${url.split('?', 1)[0]}/`;
-  return API_PREFIXES.some((prefix) => path.startsWith(prefix));
+  return path.startsWith('/__') || API_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
 // Serves the exported web build. A page request (one that accepts HTML) for any

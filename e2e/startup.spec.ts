@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStorage, recordedCalls, savedStore, savedUserEmail, skipIntro, storeBeforeLoad } from './support/appState';
+import { tokenFingerprint } from './support/standIn';
 
 const DANA = 'dana.reyes@motrova.example';
 const GUEST = 'generic-7f3a2c@guest.motrova.example';
@@ -44,7 +45,7 @@ test('a stored session is restored with the token as the whole Authorization val
 
   await expect.poll(() => savedUserEmail(page)).toBe(DANA);
   const requests = await backend.requests();
-  expect(requests.find((r) => r.path === '/main/api/v5/customers/me')?.authorization).toBe(session.authentication_token);
+  expect(requests.find((r) => r.path === '/main/api/v5/customers/me')?.authorization).toBe(tokenFingerprint(session.authentication_token));
   expect(requests.filter((r) => r.path.startsWith('/cdn/')).every((r) => r.authorization === null)).toBe(true);
   expect([...hosts]).toEqual([new URL(backend.url).host]);
 });
@@ -70,7 +71,7 @@ test.describe('a stale session', () => {
     const calls = await sessionCalls();
     const renewed = JSON.parse((await readStorage(page, 'mv_auth_token')) ?? 'null');
     expect(renewed).not.toBe(session.authentication_token);
-    expect(calls[2].authorization).toBe(renewed);
+    expect(calls[2].authorization).toBe(tokenFingerprint(renewed));
   });
 });
 

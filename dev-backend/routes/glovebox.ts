@@ -1,11 +1,12 @@
-import multipart from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
 import { requireSession, sessionOf } from '../auth';
 import type { Db, Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
 import seedItems from '../fixtures/glovebox-items.json';
+import { registerMultipart } from '../multipart';
 import type { RouteModule } from '../routeModule';
+import { sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
 
 // A stored document as the main API sends it.
 export type GloveboxItemRecord = {
@@ -24,7 +25,7 @@ export type GloveboxItemRecord = {
   document_title: string | null;
 };
 
-type StoredFile = { contents: Buffer; type: string };
+// Stored files by the key in their address.
 type Glovebox = { items: GloveboxItemRecord[]; files: Map<string, StoredFile> };
 
 const DOCUMENT_TYPES = ['Drivers License', 'Registration', 'Vehicle Insurance', 'Other'];
@@ -65,11 +66,12 @@ function isoDate(text: string): string | null {
 
 const daysUntil = (isoDay: string) => Math.round((Date.parse(isoDay) - Date.parse(new Date().toISOString().slice(0, 10))) / DAY_MS);
 
-// The vehicle's papers. A created document's file is served back, without a token, at the address in its record.
+// The vehicle's papers. A created document's file is served back, without a token, at the
+// unguessable address in its record.
 export const glovebox: RouteModule = {
   main(app) {
     app.register(async (scope) => {
-      await scope.register(multipart, { limits: { fileSize: MAX_FILE_BYTES } });
+      await registerMultipart(scope, { fileSize: MAX_FILE_BYTES });
 
       scope.post('/api/v4/glovebox_items', { preValidation: requireSession }, async (request, reply) => {
         const { user } = sessionOf(request);
@@ -91,8 +93,9 @@ export const glovebox: RouteModule = {
 
         const { items, files } = gloveboxOf(app.db);
         const id = Math.max(0, ...items.map((item) => item.id)) + 1;
-        const path = `/main/glovebox_files/${id}/${encodeURIComponent(file.filename || 'document')}`;
-        files.set(path, { contents: file.contents, type: file.type });
+        const key = storedFileKey();
+        const path = `/main/glovebox_files/${key}/${encodeURIComponent(file.filename || 'document')}`;
+        files.set(key, { contents: file.contents, type: file.type });
         const now = new Date().toISOString();
         const item: GloveboxItemRecord = {
           id,
@@ -121,10 +124,10 @@ export const glovebox: RouteModule = {
       return { document_expiration_notification: { remind_me_in_days: setting?.remind_me_in_days ?? 60 } };
     });
 
-    app.get<{ Params: { id: string; name: string } }>('/glovebox_files/:id/:name', async (request, reply) => {
-      const stored = gloveboxOf(app.db).files.get(`/main/glovebox_files/${request.params.id}/${encodeURIComponent(request.params.name)}`);
+    app.get<{ Params: { key: string; name: string } }>('/glovebox_files/:key/:name', async (request, reply) => {
+      const stored = gloveboxOf(app.db).files.get(request.params.key);
       if (!stored) return notFound(reply);
-      return reply.type(stored.type || 'application/octet-stream').send(stored.contents);
+      return sendStoredFile(reply, stored);
     });
   },
 };

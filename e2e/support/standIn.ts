@@ -2,11 +2,15 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { tokenFingerprint } from '../../dev-backend/requestLog';
 import { buildServer } from '../../dev-backend/server';
 
 export type Edition = 'Motrova' | 'Velmont';
 
+/** A logged request; `authorization` is `tokenFingerprint` of the token it carried, or null. */
 export type LoggedRequest = { method: string; path: string; query: string; authorization: string | null };
+
+export { tokenFingerprint };
 
 // A session record as the stand-in answers it; tests mostly need the token.
 export type SeedSession = { id: number; email: string; authentication_token: string } & Record<string, unknown>;
@@ -40,6 +44,11 @@ export class StandIn {
     await this.post('/__test/expire-token', token ? { token } : {});
   }
 
+  /** Holds the next request(s) to `path` back, for `ms` or until the next reset. */
+  async hold(hold: { path: string; ms?: number; method?: string; times?: number }): Promise<void> {
+    await this.post('/__test/hold', hold);
+  }
+
   /** Makes the next request(s) to `path` (as the server sees it, e.g. "/main/api/v5/customers/me") fail. */
   async fail(failure: { path: string; status: number; body?: unknown; method?: string; times?: number }): Promise<void> {
     await this.post('/__test/fail', failure);
@@ -50,7 +59,7 @@ export class StandIn {
     await this.post('/__test/app-version', answer);
   }
 
-  /** The API requests received since the last reset, with the `Authorization` each carried. */
+  /** The API requests received since the last reset, with the fingerprint of the token each carried. */
   async requests(): Promise<LoggedRequest[]> {
     return (await fetch(`${this.url}/__test/requests`)).json();
   }
