@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { t } from '@/core/i18n';
 import { rootReducer, setNotification, type NotificationPayload } from '@/core/store';
 import { reset } from '@/features/sign-in';
 import { defaultTheme, ThemeProvider } from '@/ui/kit';
@@ -70,6 +71,18 @@ describe('Notification', () => {
     raise({ alertType: 'error', title: 'Payment failed', message: ['Card declined.', 'Try another card.'] });
     expect(within(entry('error')).getByText('Payment failed\n')).toBeOnTheScreen();
     expect(within(entry('error')).getByText(/Card declined\.Try another card\.$/)).toBeOnTheScreen();
+  });
+
+  // A raise may pass on whatever a server sent; the banner shows text and never breaks.
+  it.each<[string, unknown, string]>([
+    ['a record', { email: ['is taken'] }, t('common.something-went-wrong')],
+    ['a list of records', [{ code: 'taken' }], t('common.something-went-wrong')],
+    ['nothing', undefined, t('common.something-went-wrong')],
+    ['an empty text', '', t('common.something-went-wrong')],
+    ['texts among records', ['Card declined.', { code: 'x' }], 'Card declined.'],
+  ])('shows an error whose message is %s as text', (_, message, text) => {
+    raise({ alertType: 'error', message: message as NotificationPayload['message'] });
+    expect(within(entry('error')).getByText(text)).toBeOnTheScreen();
   });
 
   it('keeps one entry per type, with the latest message', () => {

@@ -2,6 +2,7 @@ import { AntDesign, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { t } from '@/core/i18n';
 import { resetNotification, useAppDispatch, useAppSelector, type NotificationState, type RootState } from '@/core/store';
 import { Row, Text } from '@/ui';
 import { KitButton, Snackbar, type ColorToken, type SnackbarHandle } from '@/ui/kit';
@@ -22,16 +23,28 @@ const looks: Record<'info' | 'success' | 'error', Look> = {
 const lookOf = (alertType: string): Look =>
   Object.prototype.hasOwnProperty.call(looks, alertType) ? looks[alertType as keyof typeof looks] : looks.info;
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/**
+ * The server's list of messages reads as one text. Anything that is not text is left out (a
+ * raise passing a server's record must not break the banner), and an error left without
+ * text says that something went wrong, never an empty banner.
+ */
+function bannerText({ alertType, message }: Pick<NotificationState, 'alertType' | 'message'>): string {
+  const text = [message as unknown].flat().filter(isText).join('');
+  return text.trim() === '' && alertType === 'error' ? t('common.something-went-wrong') : text;
+}
+
 type EntryProps = { notification: NotificationState; icon: ReactNode; onClose: () => void };
 
-function Entry({ notification: { title, message }, icon, onClose }: EntryProps) {
+function Entry({ notification, icon, onClose }: EntryProps) {
+  const { title } = notification;
   return (
     <Row flex alignItems="center">
       {icon}
       <Text.Regular flex={1} mx="md" fontSize="sm" lineHeight={20} color="white">
-        {title ? <Text.SemiBold fontSize="sm" color="white">{`${title}\n`}</Text.SemiBold> : null}
-        {/* The server's list of messages reads as one text. */}
-        {[message].flat().join('')}
+        {title && isText(title) ? <Text.SemiBold fontSize="sm" color="white">{`${title}\n`}</Text.SemiBold> : null}
+        {bannerText(notification)}
       </Text.Regular>
       <KitButton testID="notification-banner-close" bg="transparent" p="xxs" onPress={onClose}>
         <AntDesign name="close" size={ICON_SIZE} color="white" />

@@ -2,11 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 import { Provider } from 'react-redux';
 
+import { DeepLinkURLContext, type HeldDeepLink } from '@/core/contexts';
 import { apiInstance } from '@/core/http';
+import { t } from '@/core/i18n';
 import { store } from '@/core/store';
+import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
 
-import { useRootMountTasks, type OnboardingNavigation } from './rootTasks';
+import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
 
 const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
@@ -36,5 +39,61 @@ describe('the app-version check at mount', () => {
     const { navigation } = await mountWith({ status: 422, data: { errors: ['Unknown version'] } });
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().notification).toMatchObject({ open: true, message: ['Unknown version'] });
+  });
+});
+
+describe('a failed magic-link sign-in, shown at the next held link', () => {
+  const magicLink: HeldDeepLink = { url: 'motrova://app/#/magic_link', info: { type: 'magic_link', authToken: 'm1' } };
+  const resetLink: HeldDeepLink = { url: 'motrova://app/#/customers/password', info: { type: 'forgot-password', resetPasswordToken: 'r1' } };
+
+  async function routeWith(link: HeldDeepLink, { signedIn }: { signedIn: boolean }) {
+    store.dispatch({ type: 'user/reset' });
+    store.dispatch({ type: 'user/setIsAuthenticated', payload: signedIn });
+    const navigation = { navigate: jest.fn() } as unknown as OnboardingNavigation & { navigate: jest.Mock };
+    const linkWrapper = ({ children }: PropsWithChildren) => (
+      <Provider store={store}>
+        <DeepLinkURLContext.Provider value={{ data: link, clear: () => undefined }}>{children}</DeepLinkURLContext.Provider>
+      </Provider>
+    );
+    renderHook(() => useMagicLinkErrorRouting(navigation), { wrapper: linkWrapper });
+    await new Promise((r) => setTimeout(r, 20));
+    return navigation;
+  }
+
+  const errorScreen = (error: string | undefined) => [
+    'Root',
+    { screen: 'Auth', params: { screen: 'Magic Link Error Screen', params: { type: 'email', error, fromDeepLink: true } } },
+  ];
+
+  beforeEach(async () => {
+    await IsMagicLinkError.store(true);
+    await MagicLinkErrorMessage.store('Your magic link has expired.');
+  });
+
+  it('opens the error screen for a signed-out user, once', async () => {
+    const navigation = await routeWith(magicLink, { signedIn: false });
+    expect(navigation.navigate.mock.calls).toEqual([errorScreen('Your magic link has expired.')]);
+    expect(await IsMagicLinkError.load()).toBe(false);
+    expect((await routeWith(resetLink, { signedIn: false })).navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows the banner to a user who kept the session, once, and leaves a later reset link alone', async () => {
+    const navigation = await routeWith(magicLink, { signedIn: true });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: 'Your magic link has expired.' });
+    expect(await IsMagicLinkError.load()).toBe(false);
+    expect((await routeWith(resetLink, { signedIn: false })).navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows a stored message that is no text (an older build stored the server\'s errors) as the generic text', async () => {
+    await MagicLinkErrorMessage.store({ errors: [{ code: 'expired' }] } as unknown as string);
+    const navigation = await routeWith(magicLink, { signedIn: false });
+    expect(navigation.navigate.mock.calls).toEqual([errorScreen(t('common.something-went-wrong'))]);
+  });
+
+  it('does nothing without a stored failure', async () => {
+    await IsMagicLinkError.store(false);
+    const navigation = await routeWith(resetLink, { signedIn: false });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

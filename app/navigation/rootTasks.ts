@@ -5,8 +5,10 @@ import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { useDeepLinkURL } from '@/core/contexts';
-import { useGloveboxItems } from '@/core/hooks';
-import { useAppDispatch } from '@/core/store';
+import { errorText } from '@/core/http';
+import { useAuthenticationState, useGloveboxItems } from '@/core/hooks';
+import { t } from '@/core/i18n';
+import { setNotification, useAppDispatch } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { replayQueuedGloveboxUploads } from '@/features/glovebox';
 import { AUTH_ROUTES, updateAppVersion } from '@/features/sign-in';
@@ -43,18 +45,32 @@ export function useRootMountTasks(navigation: OnboardingNavigation) {
   }, [dispatch, navigation, uploadGloveboxItem]);
 }
 
-/** Any link that arrives after a failed magic-link sign-in opens the error screen with the stored text. */
+/**
+ * After a failed magic-link sign-in, the next held link (the failed one, once the shell has
+ * reloaded) shows the stored failure where the user is: the error screen when signed out, the
+ * banner when the sign-in kept a session. The flag is cleared as the failure is shown, so it
+ * is shown once and never opens the error screen for a later link.
+ */
 export function useMagicLinkErrorRouting(navigation: OnboardingNavigation) {
   const { data } = useDeepLinkURL();
+  const { isAuthenticated } = useAuthenticationState();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (!data) return;
     void (async () => {
       if ((await IsMagicLinkError.load()) !== true) return;
-      const error = await MagicLinkErrorMessage.load();
+      await IsMagicLinkError.store(false);
+      const stored = await MagicLinkErrorMessage.load();
+      // Written by this build it is a text; by an older one, whatever the server sent.
+      const error = stored === null ? undefined : errorText(stored);
+      if (isAuthenticated) {
+        dispatch(setNotification({ alertType: 'error', message: error ?? t('common.something-went-wrong') }));
+        return;
+      }
       navigation.navigate(ONBOARDING_ROUTES.ROOT, {
         screen: ROOT_ROUTES.AUTH,
-        params: { screen: AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, params: { type: 'email', error: error ?? undefined, fromDeepLink: true } },
+        params: { screen: AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, params: { type: 'email', error, fromDeepLink: true } },
       });
     })();
-  }, [data, navigation]);
+  }, [data, isAuthenticated, dispatch, navigation]);
 }

@@ -28,7 +28,9 @@ describe('handleAPIErrorResponse', () => {
 
 describe('parseResponse', () => {
   it.each([
-    ['{"errors": []}', { remote: 'failure', error: { errors: [] } }],
+    ['{"errors": []}', { remote: 'failure', error: { errors: t('common.something-went-wrong') } }],
+    ['{"errors": {"file": ["is too large"]}}', { remote: 'failure', error: { errors: t('common.something-went-wrong') } }],
+    ['{"errors": ["Too large", {"code": 1}]}', { remote: 'failure', error: { errors: ['Too large'] } }],
     ['{"errors": "Expired"}', { remote: 'failure', error: { errors: 'Expired' } }],
     ['{"error": "No file"}', { remote: 'failure', error: { errors: 'No file' } }],
     ['{"errors": null, "id": 3}', { remote: 'success', data: { errors: null, id: 3 } }],

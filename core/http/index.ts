@@ -8,6 +8,7 @@ export const ecoRequest = makeRequest(ecoInstance);
 export const apiClient = { apiInstance, request, parseResponse, ecoInstance, ecoRequest };
 
 export { installAuthRefresh, type FailedRequest, type RefreshCallback } from './authRefresh';
+export { errorText, errorTexts, type ErrorText } from './errorTexts';
 export { createFormData, createNotesFormData, type PickedFile } from './formData';
 export { getFileNameFromS3Url } from './getFileNameFromS3Url';
 export { handleAPIErrorResponse } from './handleAPIErrorResponse';

@@ -1,9 +1,14 @@
 import { t } from '@/core/i18n';
 
-/** The error record of a failed call: `status` is absent when no response arrived. */
+import type { ErrorText } from './errorTexts';
+
+/**
+ * The error record of a failed call: `status` is absent when no response arrived; `errors` is
+ * always text to show (see `errorTexts`).
+ */
 export interface ApiError {
   status?: number;
-  errors?: unknown;
+  errors: ErrorText;
 }
 
 export type RemoteSuccess<T> = { remote: 'success'; data: T };

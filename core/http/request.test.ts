@@ -89,16 +89,36 @@ describe('results of a request', () => {
       { status: 422, data: { errors: ['Zip is invalid', 'Email is taken'] } },
       { remote: 'failure', error: { status: 422, errors: ['Zip is invalid', 'Email is taken'] } },
     ],
-    [
-      'an error answer without a body',
-      { status: 502, data: '' },
-      { remote: 'failure', error: { status: 502, errors: t('common.something-went-wrong') } },
-    ],
   ])('%s', async (_, answer, expected) => {
     const http = fakeHttp(apiInstance, () => answer);
     const result = await request({ url: '/x' });
     http.restore();
     expect(result).toEqual(expected);
+  });
+
+  // Whatever the body holds, the failure carries text: never an object, never nothing.
+  it.each([
+    ['an answer without a body', 502, ''],
+    ['a 503 with an empty record', 503, {}],
+    ['a gateway\'s text page', 502, '<html>Bad Gateway</html>'],
+    ['a 431 without a body', 431, undefined],
+    ['errors as a record', 422, { errors: { email: ['is taken'] } }],
+    ['errors as a list of records', 422, { errors: [{ code: 'taken', field: 'email' }] }],
+    ['an empty list of errors', 422, { errors: [] }],
+    ['a blank text', 400, { errors: '  ' }],
+    ['a number', 400, { errors: 42 }],
+  ])('%s gives the generic error text', async (_, status, data) => {
+    const http = fakeHttp(apiInstance, () => ({ status, data }));
+    const result = await request({ url: '/x' });
+    http.restore();
+    expect(result).toEqual({ remote: 'failure', error: { status, errors: t('common.something-went-wrong') } });
+  });
+
+  it('keeps only the texts of a list that mixes texts and records', async () => {
+    const http = fakeHttp(apiInstance, () => ({ status: 422, data: { errors: ['Zip is invalid', { code: 'x' }, null] } }));
+    const result = await request({ url: '/x' });
+    http.restore();
+    expect(result).toEqual({ remote: 'failure', error: { status: 422, errors: ['Zip is invalid'] } });
   });
 
   it('raises the cancellation of a superseded request', async () => {

@@ -3,6 +3,7 @@ import { isAxiosError, isCancel, type AxiosInstance, type AxiosRequestConfig } f
 import { REQUEST_CANCELLATION } from '@/core/constants';
 import { t } from '@/core/i18n';
 
+import { errorTexts } from './errorTexts';
 import { failure, success, type RemoteResult } from './remoteResult';
 
 export interface RequestConfig extends AxiosRequestConfig {
@@ -10,24 +11,24 @@ export interface RequestConfig extends AxiosRequestConfig {
   skipAuthRefresh?: boolean;
 }
 
-const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
-
 const bodyErrors = (data: unknown) =>
   typeof data === 'object' && data !== null ? (data as { errors?: unknown }).errors : undefined;
 
-/** Turns every outcome of a request into a result; only a superseded request's cancellation is raised. */
+/**
+ * Turns every outcome of a request into a result; only a superseded request's cancellation is
+ * raised. A failure carries text only: a body without readable `errors` (none, `{}`, a gateway's
+ * text page, an object) gives the generic error text.
+ */
 export function toRemoteFailure(error: unknown): RemoteResult<never> {
   if (isCancel(error) && (error as Error).message === REQUEST_CANCELLATION) throw error;
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response) {
     const message = error instanceof Error ? error.message : String(error);
-    return failure({ errors: message === 'Network Error' ? t('common.no-internet') : message });
+    return failure({ errors: message === 'Network Error' ? t('common.no-internet') : errorTexts(message) });
   }
   const { status, data } = response;
   if (status === 500) return failure({ status, errors: t('common.internal-server-error') });
-  // A gateway's error page without a body still tells the user something went wrong.
-  if (!hasBody(data)) return failure({ status, errors: t('common.something-went-wrong') });
-  return failure({ status, errors: bodyErrors(data) });
+  return failure({ status, errors: errorTexts(bodyErrors(data)) });
 }
 
 export const makeRequest =

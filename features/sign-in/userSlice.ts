@@ -1,7 +1,7 @@
 import { createAction, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { PURGE } from 'redux-persist';
 
-import { mapSuccess, type RemoteResult } from '@/core/http';
+import { mapSuccess, type ApiError, type RemoteResult } from '@/core/http';
 import { AffiliationApiKeyStorage, clearAsyncStore, TokenStorage } from '@/core/storage';
 import { setNotification, type NotificationMessage } from '@/core/store/notificationSlice';
 import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
@@ -51,7 +51,7 @@ const withGuest = (result: RemoteResult<SessionData>, guestWithoutFlag: (session
  */
 function sessionOrReject<Rejected>(
   result: RemoteResult<SessionData>,
-  { dispatch, rejectWithValue }: { dispatch: (action: unknown) => unknown; rejectWithValue: (error: { status?: number; errors?: unknown }) => Rejected },
+  { dispatch, rejectWithValue }: { dispatch: (action: unknown) => unknown; rejectWithValue: (error: ApiError) => Rejected },
   { banner }: { banner: boolean },
 ): SessionData | Rejected {
   if (result.remote === 'success') return result.data;

@@ -17,6 +17,8 @@ export function MagicLinkErrorScreen() {
   const { params } = useRoute<RouteProp<AuthStackParamList, typeof AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN>>();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const fromDeepLink = params?.fromDeepLink === true;
+  // The message may come from storage written by an older build: only text is shown.
+  const message = typeof params?.error === 'string' && params.error.trim() ? params.error : t('magicLink.error-link-expired');
 
   useEffect(() => {
     if (fromDeepLink) void IsMagicLinkError.store(false);
@@ -31,7 +33,7 @@ export function MagicLinkErrorScreen() {
     <Block flex center bg="white" px="3xl" testID="magic-link-error-screen">
       <MaterialIcons name="link-off" size={72} color={appTheme.colors.primary} />
       <Text.SemiBold fontSize="xl" textAlign="center" mt="2xl" testID="magic-link-error-message">
-        {params?.error || t('magicLink.error-link-expired')}
+        {message}
       </Text.SemiBold>
       <Text.Regular textAlign="center" mt="lg">
         {t('magicLink.please')}

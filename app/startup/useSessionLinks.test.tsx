@@ -1,0 +1,103 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthContext, DeepLinkURLContext, type DeepLinkInfo } from '@/core/contexts';
+import { apiInstance } from '@/core/http';
+import { t } from '@/core/i18n';
+import { store } from '@/core/store';
+import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
+import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
+
+import { confirmSessionSwitch } from '../deepLinks/confirmSessionSwitch';
+import { useSessionLinks } from './useSessionLinks';
+
+jest.mock('../deepLinks/confirmSessionSwitch', () => ({ confirmSessionSwitch: jest.fn() }));
+const confirm = jest.mocked(confirmSessionSwitch);
+
+const session = { id: 7, email: 'dana@example.com', authentication_token: 'from-link', vehicles: [] };
+
+async function openLink(info: DeepLinkInfo, answer: FakeAnswer = { status: 200, data: session }) {
+  const http = fakeHttp(apiInstance, () => answer);
+  const setReloadApp = jest.fn();
+  const setSessionLoading = jest.fn();
+  const restore = jest.fn(async () => undefined);
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <Provider store={store}>
+      <AuthContext.Provider value={{ reload: false, setReloadApp }}>
+        <DeepLinkURLContext.Provider value={{ data: { url: 'motrova://app/', info }, clear: jest.fn() }}>{children}</DeepLinkURLContext.Provider>
+      </AuthContext.Provider>
+    </Provider>
+  );
+  const { result } = renderHook(() => useSessionLinks({ sessionLoading: false, setSessionLoading, restore }), { wrapper });
+  return { http, setReloadApp, setSessionLoading, restore, result };
+}
+
+const magicLink: DeepLinkInfo = { type: 'magic_link', authToken: 'magic-key' };
+const settled = (check: () => void) => waitFor(check);
+
+beforeEach(async () => {
+  confirm.mockReset();
+  await TokenStorage.remove();
+  await IsMagicLinkError.remove();
+  await MagicLinkErrorMessage.remove();
+});
+
+describe('a magic link', () => {
+  it('signs a signed-out user in with its key and restores the new session', async () => {
+    const { http, restore, setReloadApp } = await openLink(magicLink);
+    await settled(() => expect(restore).toHaveBeenCalledWith({ linked: true }));
+    expect(http.sent[0]).toMatchObject({ method: 'POST', data: expect.stringContaining('"key":"magic-key"') });
+    expect(await TokenStorage.load()).toBe('from-link');
+    expect(await IsMagicLinkError.load()).toBe(false);
+    expect(setReloadApp).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+    http.restore();
+  });
+
+  it.each([
+    ['signed out', null, undefined],
+    ['signed in, after agreeing to switch', 'current-session', true],
+  ])('that fails, %s, stores the failure for the next screen and reloads, keeping any session', async (_, stored, agreed) => {
+    if (stored) await TokenStorage.store(stored);
+    confirm.mockResolvedValue(agreed ?? false);
+    const { http, setReloadApp, result } = await openLink(magicLink, { status: 401, data: { errors: { key: 'expired' } } });
+    await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
+    expect(await IsMagicLinkError.load()).toBe(true);
+    expect(await MagicLinkErrorMessage.load()).toBe(t('common.something-went-wrong'));
+    expect(await TokenStorage.load()).toBe(stored);
+    expect(result.current.magicLinkBusy).toBe(false);
+    http.restore();
+  });
+
+  it('does nothing for a signed-in user who declines to switch', async () => {
+    await TokenStorage.store('current-session');
+    confirm.mockResolvedValue(false);
+    const { http, setSessionLoading, setReloadApp } = await openLink(magicLink);
+    await settled(() => expect(confirm).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(http.sent).toEqual([]);
+    expect(setSessionLoading).not.toHaveBeenCalled();
+    expect(setReloadApp).not.toHaveBeenCalled();
+    expect(await TokenStorage.load()).toBe('current-session');
+    http.restore();
+  });
+});
+
+describe('a link that carries a session token', () => {
+  it('puts its token in place and reloads', async () => {
+    const { http, setReloadApp } = await openLink({ type: 'myaccount', authToken: 'link-token' });
+    await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
+    expect(await TokenStorage.load()).toBe('link-token');
+    http.restore();
+  });
+
+  it('does not reload when its token is the stored one', async () => {
+    await TokenStorage.store('link-token');
+    const { http, setReloadApp } = await openLink({ type: 'approvals', authToken: 'link-token', vehicleId: 501 });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(setReloadApp).not.toHaveBeenCalled();
+    expect(confirm).not.toHaveBeenCalled();
+    http.restore();
+  });
+});
