@@ -63,6 +63,31 @@ describe('refresh and retry on 401', () => {
     http.restore();
   });
 
+  it.each([
+    ['a sign-in replaced its token meanwhile: retried with the stored one', 'signed-in', { remote: 'success', data: { url: '/a' } }, 2],
+    ['the user signed out meanwhile: the 401 reaches its caller', null, { remote: 'failure', error: { status: 401, errors: 'expired' } }, 1],
+  ])('does not refresh for a request whose token is no longer the current one, when %s', async (_, storedAfter, expected, sent) => {
+    await TokenStorage.store('old');
+    const answer = deferred();
+    const http = fakeHttp(apiInstance, async (config) => {
+      if (config.headers.Authorization === 'old') await answer.promise;
+      return serverAccepting(() => 'signed-in')(config);
+    });
+    const refresh = jest.fn(async () => undefined);
+    uninstall = installAuthRefresh(apiInstance, refresh);
+
+    const result = request({ url: '/a' });
+    await new Promise((r) => setTimeout(r, 10));
+    if (storedAfter) await TokenStorage.store(storedAfter);
+    else await TokenStorage.remove();
+    answer.resolve();
+
+    expect(await result).toEqual(expected);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(http.sent).toHaveLength(sent);
+    http.restore();
+  });
+
   it('leaves requests marked skipAuthRefresh alone, and a retried 401 reaches its caller', async () => {
     const http = fakeHttp(apiInstance, serverAccepting(() => 'never'));
     const refresh = jest.fn(async () => undefined);

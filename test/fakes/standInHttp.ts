@@ -8,8 +8,11 @@ import { SURFACE_PREFIXES } from '../../dev-backend/routeModule';
 
 type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 
+/** Milliseconds the n-th answer takes to arrive, counted over both instances. */
+export type Latency = (n: number) => number;
+
 // The stand-in answers the app's own request, as the phone would send it, without a network.
-function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: string, prefix: string): AxiosAdapter {
+function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: string, prefix: string, delay: () => number): AxiosAdapter {
   return async (config) => {
     const url = instance.getUri(config);
     if (!url.startsWith(base)) throw new Error(`The stand-in does not serve ${url}`);
@@ -19,6 +22,8 @@ function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: s
       headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
       payload: config.data,
     });
+    const ms = delay();
+    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
     const headers = AxiosHeaders.from(answer.headers as Record<string, string>);
     const response = { status: answer.statusCode, statusText: '', data: answer.body, headers, config, request: {} };
     if (answer.statusCode >= 400) {
@@ -31,14 +36,17 @@ function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: s
 /**
  * Sends the app's main and ecosystem requests to a stand-in started in the test (see
  * `startStandInForTests` of the stand-in), so thunks and hooks run against its routes and seed.
- * Returns a function that puts the instances' own adapters back.
+ * With `latency`, answers arrive late and out of order, as over a network. Returns a function
+ * that puts the instances' own adapters back.
  */
-export function connectToStandIn(app: FastifyInstance): () => void {
+export function connectToStandIn(app: FastifyInstance, { latency = () => 0 }: { latency?: Latency } = {}): () => void {
+  let answered = 0;
+  const delay = () => latency(answered++);
   const connections = [
     [apiInstance, settings.BASE_API_URL, SURFACE_PREFIXES.main],
     [ecoInstance, settings.ECO_SYSTEM_BASE_URL, SURFACE_PREFIXES.eco],
   ] as const;
   const previous = connections.map(([instance]) => instance.defaults.adapter);
-  for (const [instance, base, prefix] of connections) instance.defaults.adapter = injectingAdapter(app, instance, base, prefix);
+  for (const [instance, base, prefix] of connections) instance.defaults.adapter = injectingAdapter(app, instance, base, prefix, delay);
   return () => connections.forEach(([instance], index) => (instance.defaults.adapter = previous[index]));
 }
