@@ -9,6 +9,7 @@ import { appShell } from '@/core/platform/appShell';
 
 import { AppProviders } from './AppProviders';
 import { defineGeofenceTask } from './notifications';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 // Once, when the root's module loads: texts in the device's language, Map and Set in state,
 // layout animations, and the background task that receives geofence events.
@@ -22,13 +23,15 @@ function App() {
   const [analyticsClient] = useState(initAppAnalytics);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      {analyticsClient ? (
-        <AnalyticsProvider client={analyticsClient}>
+      <RootErrorBoundary>
+        {analyticsClient ? (
+          <AnalyticsProvider client={analyticsClient}>
+            <AppProviders />
+          </AnalyticsProvider>
+        ) : (
           <AppProviders />
-        </AnalyticsProvider>
-      ) : (
-        <AppProviders />
-      )}
+        )}
+      </RootErrorBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -21,6 +21,12 @@ export function initErrorHandler() {
   return routingInstrumentation;
 }
 
+/** Reports an error the app caught itself (a render error stopped by the root), set up or not. */
+export function reportError(error: unknown) {
+  initErrorHandler();
+  crashReporter.captureException(error);
+}
+
 /** Kept for callers of the hook; errors reach the reporter by themselves. */
 export const logError = () => undefined;
 

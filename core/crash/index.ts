@@ -1,1 +1,1 @@
-export { initErrorHandler, logError, routingInstrumentation, useErrorHandler, wrapRoot } from './errorHandler';
+export { initErrorHandler, logError, reportError, routingInstrumentation, useErrorHandler, wrapRoot } from './errorHandler';
