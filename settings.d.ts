@@ -9,6 +9,8 @@ export type SettingName =
   | 'SEGMENT_EVENTS_URL'
   | 'DEV_REDUX_LOGGER'
   | 'DEV_CLEAR_CACHE'
+  | 'REQUEST_TIMEOUT_MS'
+  | 'UPLOAD_TIMEOUT_MS_PER_MB'
   | 'app_name'
   | 'GOOGLE_MAPS_PLACES_KEY'
   | 'SPLIT_IO_API_KEY'

@@ -12,6 +12,9 @@ const SETTING_DEFAULTS = {
   SEGMENT_EVENTS_URL: '/cdn',
   DEV_REDUX_LOGGER: 'false',
   DEV_CLEAR_CACHE: 'false',
+  // Milliseconds a request without a file may take; an upload gets that plus this per megabyte.
+  REQUEST_TIMEOUT_MS: '30000',
+  UPLOAD_TIMEOUT_MS_PER_MB: '10000',
   app_name: 'motrova-retail',
   GOOGLE_MAPS_PLACES_KEY: '',
   SPLIT_IO_API_KEY: '',

@@ -1,4 +1,4 @@
-import { absoluteUrl, isSwitchOn, settings } from '@/core/config';
+import { absoluteUrl, isSwitchOn, milliseconds, settings, timeouts } from '@/core/config';
 
 describe('build settings', () => {
   it('reads the settings from the app config', () => {
@@ -22,5 +22,19 @@ describe('build settings', () => {
     ['1', true],
   ])('switch %p is on: %p', (value, on) => {
     expect(isSwitchOn(value)).toBe(on);
+  });
+
+  it('gives requests 30 s and uploads 10 s more per megabyte by default', () => {
+    expect(timeouts).toEqual({ requestMs: 30000, uploadMsPerMb: 10000 });
+  });
+
+  it.each([
+    ['5000', 5000],
+    ['', 30000],
+    ['0', 30000],
+    ['-1', 30000],
+    ['soon', 30000],
+  ])('reads the duration %p as %p ms', (value, expected) => {
+    expect(milliseconds(value, '30000')).toBe(expected);
   });
 });

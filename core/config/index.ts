@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings, type Settings } from '@/settings';
+import { readSettings, SETTING_DEFAULTS, type Settings } from '@/settings';
 
 // Settings are fixed at build time (app.config.ts puts them in `extra`) and read once here.
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -24,6 +24,18 @@ export const settings: Settings = {
   BASE_API_URL: absoluteUrl(raw.BASE_API_URL),
   ECO_SYSTEM_BASE_URL: absoluteUrl(raw.ECO_SYSTEM_BASE_URL),
   SEGMENT_EVENTS_URL: absoluteUrl(raw.SEGMENT_EVENTS_URL),
+};
+
+/** A duration setting in milliseconds; one that is not a positive number keeps its default. */
+export function milliseconds(value: string, fallback: string): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : Number(fallback);
+}
+
+/** How long requests may take: one without a file, and the extra time per megabyte of an upload. */
+export const timeouts = {
+  requestMs: milliseconds(raw.REQUEST_TIMEOUT_MS, SETTING_DEFAULTS.REQUEST_TIMEOUT_MS),
+  uploadMsPerMb: milliseconds(raw.UPLOAD_TIMEOUT_MS_PER_MB, SETTING_DEFAULTS.UPLOAD_TIMEOUT_MS_PER_MB),
 };
 
 // "false", empty and unset all count as off.

@@ -15,4 +15,5 @@ export { handleAPIErrorResponse } from './handleAPIErrorResponse';
 export { apiInstance, ecoInstance, parseResponse };
 export { failure, mapSuccess, success, type ApiError, type RemoteFailure, type RemoteResult, type RemoteSuccess } from './remoteResult';
 export { removeEmpty } from './removeEmpty';
+export { RequestTimeout, uploadTimeoutMs, withTimeLimit } from './timeLimit';
 export type { RequestConfig } from './request';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { REQUEST_CANCELLATION } from '@/core/constants';
-import { apiInstance, ecoInstance, ecoRequest, request } from '@/core/http';
+import { apiInstance, createFormData, ecoInstance, ecoRequest, request } from '@/core/http';
 import { t } from '@/core/i18n';
 import { TokenStorage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
@@ -127,5 +127,34 @@ describe('results of a request', () => {
     await expect(request({ url: '/search', cancelToken: source.token })).rejects.toMatchObject({
       message: REQUEST_CANCELLATION,
     });
+  });
+});
+
+describe('time-outs', () => {
+  const MB = 1024 * 1024;
+  const neverAnswers = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function settledAfter(ms: number, config: Parameters<typeof request>[0]) {
+    const http = fakeHttp(apiInstance, neverAnswers);
+    let outcome: unknown;
+    void request(config).then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    const before = outcome;
+    await jest.advanceTimersByTimeAsync(1);
+    http.restore();
+    return { before, after: outcome };
+  }
+
+  const timedOut = { remote: 'failure', error: { errors: t('common.no-internet') } };
+
+  it.each([
+    ['a request without a file', 30000, { url: '/api/v5/customers/me' }],
+    ['an upload of 2.5 MB', 30000 + 3 * 10000, { method: 'PUT', url: '/api/v5/customers/1', data: createFormData({ uri: 'file:///pic', fileSize: 2.5 * MB }) }],
+    ['an upload of unknown size', 30000 + 10 * 10000, { method: 'PUT', url: '/api/v5/customers/1', data: createFormData({ uri: 'file:///pic' }) }],
+  ])('gives %s up after %i ms, as a lost connection', async (_, ms, config) => {
+    expect(await settledAfter(ms, config)).toEqual({ before: undefined, after: timedOut });
   });
 });

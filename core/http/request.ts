@@ -5,6 +5,7 @@ import { t } from '@/core/i18n';
 
 import { errorTexts } from './errorTexts';
 import { failure, success, type RemoteResult } from './remoteResult';
+import { RequestTimeout, timeoutFor, withTimeLimit } from './timeLimit';
 
 export interface RequestConfig extends AxiosRequestConfig {
   /** Exempts the request from the refresh on 401. */
@@ -21,6 +22,7 @@ const bodyErrors = (data: unknown) =>
  */
 export function toRemoteFailure(error: unknown): RemoteResult<never> {
   if (isCancel(error) && (error as Error).message === REQUEST_CANCELLATION) throw error;
+  if (error instanceof RequestTimeout) return failure({ errors: t('common.no-internet') });
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response) {
     const message = error instanceof Error ? error.message : String(error);
@@ -31,11 +33,16 @@ export function toRemoteFailure(error: unknown): RemoteResult<never> {
   return failure({ status, errors: errorTexts(bodyErrors(data)) });
 }
 
+/**
+ * One request on `instance`. It is given up after its time-out (`timeoutFor`: 30 s by default,
+ * longer for an upload, by its size), the refresh on 401 and the retry included, and then
+ * fails as a lost connection.
+ */
 export const makeRequest =
   (instance: AxiosInstance) =>
   async <T = unknown>(config: RequestConfig): Promise<RemoteResult<T>> => {
     try {
-      const response = await instance.request<T>({ ...config });
+      const response = await withTimeLimit(timeoutFor(config.data), (signal) => instance.request<T>({ signal, ...config }));
       return success(response.data);
     } catch (error) {
       return toRemoteFailure(error);

@@ -69,10 +69,29 @@ describe('the answer to createGloveboxItems', () => {
     ['errors (a 422)', '{"errors":["Document url can\'t be blank"]}', { remote: 'failure', error: { errors: ["Document url can't be blank"] } }],
     ['an error (a 401)', '{"error":"You need to sign in"}', { remote: 'failure', error: { errors: 'You need to sign in' } }],
     ['JSON without an item', '{"id":31}', { remote: 'failure', error: { errors: t('common.something-went-wrong') } }],
-    ['a text that is not JSON', '<html>Bad gateway</html>', { remote: 'failure', error: { errors: expect.stringContaining('JSON') } }],
+    ['a text that is not JSON', '<html>Bad gateway</html>', { remote: 'failure', error: { errors: t('common.something-went-wrong') } }],
     ['no answer at all', new Error('Network request failed'), { remote: 'failure', error: { errors: 'Network request failed' } }],
   ])('with %s', async (_, answer, expected) => {
     server.answerWith(() => answer);
     expect(await createGloveboxItems(request())).toEqual(expected);
+  });
+});
+
+describe('an upload that gets no answer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a 2 KB photo', request(), 30000 + 10000],
+    ['a 3.5 MB PDF', request({ document: { type: 'file', file: { uri: 'file:///t.pdf', name: 't.pdf', type: 'application/pdf', size: 3.5 * 1024 * 1024 } } }), 30000 + 4 * 10000],
+  ])('of %s is given up after %i ms, as a lost connection, and its transfer aborted', async (_, data, ms) => {
+    server.answerWith(() => new Promise<never>(() => undefined));
+    let outcome: unknown;
+    void createGloveboxItems(data).then((result) => (outcome = result));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ remote: 'failure', error: { errors: t('common.no-internet') } });
+    expect(server.sent[0].signal?.aborted).toBe(true);
   });
 });

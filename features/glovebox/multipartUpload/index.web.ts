@@ -10,12 +10,12 @@ async function fileAt(uri: string, type: string): Promise<Blob> {
   return type ? new Blob([contents], { type }) : contents;
 }
 
-export const postMultipart: PostMultipart = async ({ url, headers, parts }) => {
+export const postMultipart: PostMultipart = async ({ url, headers, parts, signal }) => {
   const body = new FormData();
   for (const part of parts) {
     if ('value' in part) body.append(part.name, part.value);
     else body.append(part.name, await fileAt(part.file.uri, part.file.type), part.file.filename);
   }
-  const answer = await fetch(url, { method: 'POST', headers: withoutContentType(headers), body });
+  const answer = await fetch(url, { method: 'POST', headers: withoutContentType(headers), body, signal });
   return answer.text();
 };

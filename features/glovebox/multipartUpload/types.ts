@@ -10,6 +10,8 @@ export interface MultipartRequest {
   headers: Record<string, string>;
   /** Sent in this order. */
   parts: MultipartPart[];
+  /** Aborts the transfer. */
+  signal?: AbortSignal;
 }
 
 /** Resolves to the answer's body text, whatever its status; rejects when no answer came. */
