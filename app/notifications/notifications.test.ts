@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { TASK } from '@/core/constants';
@@ -123,15 +124,28 @@ describe('a tap on a local notice', () => {
 describe('the push token', () => {
   beforeEach(() => removeRawKey(FCM_TOKEN));
 
-  it.each(['authorized', 'not-determined'] as const)('with permission %s is stored without asking', async (status) => {
+  // The service alone must store the token: nothing else fetches it here.
+  it.each(['authorized', 'not-determined'] as const)('with permission %s is stored by the service without asking', async (status) => {
     jest.spyOn(pushMessaging, 'hasPermission').mockResolvedValueOnce(status);
     const request = jest.spyOn(pushMessaging, 'requestPermission');
     jest.spyOn(pushMessaging, 'getToken').mockResolvedValueOnce('push-1');
-    expect(await pushNotificationService.getFCMToken()).toBe('push-1');
     pushNotificationService.startNotificationService();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(async () => expect(await readRawKey(FCM_TOKEN)).toBe('push-1'));
     expect(request).not.toHaveBeenCalled();
-    expect(await readRawKey(FCM_TOKEN)).toBe('push-1');
+  });
+
+  it('is stored by the service once the user allows it when asked', async () => {
+    jest.spyOn(pushMessaging, 'hasPermission').mockResolvedValueOnce('denied');
+    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValueOnce('authorized');
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValueOnce('push-2');
+    pushNotificationService.startNotificationService();
+    await waitFor(async () => expect(await readRawKey(FCM_TOKEN)).toBe('push-2'));
+  });
+
+  it('is given back by getFCMToken, which stores it as well', async () => {
+    jest.spyOn(pushMessaging, 'getToken').mockResolvedValueOnce('push-3');
+    expect(await pushNotificationService.getFCMToken()).toBe('push-3');
+    expect(await readRawKey(FCM_TOKEN)).toBe('push-3');
   });
 
   it('is neither fetched nor changed when the user refuses', async () => {
