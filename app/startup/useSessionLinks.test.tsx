@@ -55,18 +55,33 @@ describe('a magic link', () => {
     http.restore();
   });
 
-  it.each([
-    ['signed out', null, undefined],
-    ['signed in, after agreeing to switch', 'current-session', true],
-  ])('that fails, %s, stores the failure for the next screen and reloads, keeping any session', async (_, stored, agreed) => {
-    if (stored) await TokenStorage.store(stored);
-    confirm.mockResolvedValue(agreed ?? false);
-    const { http, setReloadApp, result } = await openLink(magicLink, { status: 401, data: { errors: { key: 'expired' } } });
+  const refused = { status: 401, data: { errors: 'Your magic link has expired.' } };
+
+  it('that fails for a signed-out user stores the failure for the error screen and reloads', async () => {
+    const { http, setReloadApp, result } = await openLink(magicLink, refused);
     await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
     expect(await IsMagicLinkError.load()).toBe(true);
-    expect(await MagicLinkErrorMessage.load()).toBe(t('common.something-went-wrong'));
-    expect(await TokenStorage.load()).toBe(stored);
+    expect(await MagicLinkErrorMessage.load()).toBe('Your magic link has expired.');
+    expect(await TokenStorage.load()).toBeNull();
     expect(result.current.magicLinkBusy).toBe(false);
+    http.restore();
+  });
+
+  it('that fails for a signed-in user who agreed to switch keeps the session and raises the banner, storing no failure', async () => {
+    await TokenStorage.store('current-session');
+    confirm.mockResolvedValue(true);
+    const { http, setReloadApp } = await openLink(magicLink, refused);
+    await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: 'Your magic link has expired.' });
+    expect(await IsMagicLinkError.load()).toBeNull();
+    expect(await TokenStorage.load()).toBe('current-session');
+    http.restore();
+  });
+
+  it('stores the generic text for a failure whose errors are no text', async () => {
+    const { http, setReloadApp } = await openLink(magicLink, { status: 422, data: { errors: { key: ['is invalid'] } } });
+    await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
+    expect(await MagicLinkErrorMessage.load()).toBe(t('common.something-went-wrong'));
     http.restore();
   });
 

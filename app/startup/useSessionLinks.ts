@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MAGIC_LINK } from '@/core/constants';
 import { useAuthContext, useDeepLinkURL, type HeldDeepLink } from '@/core/contexts';
 import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
-import { useAppDispatch } from '@/core/store';
+import { setNotification, useAppDispatch } from '@/core/store';
 import { delay } from '@/core/utils';
 import { signIn, useAuth, useAuthToken } from '@/features/sign-in';
 
@@ -17,6 +17,8 @@ type Restore = ReturnType<typeof useSessionRestore>;
 /**
  * Acts on held links that carry a session, once each, after the running restore has settled.
  * A magic link signs in with its key; the stored session is replaced only once that succeeded.
+ * Its failure is shown where the user ends up: the banner over a kept session, else the error
+ * screen of the signed-out area.
  */
 export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: Restore) {
   const dispatch = useAppDispatch();
@@ -63,9 +65,15 @@ export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: 
         setMagicLinkBusy(false);
         return;
       }
-      const error = signIn.rejected.match(outcome) ? outcome.payload : undefined;
-      await IsMagicLinkError.store(true);
-      await MagicLinkErrorMessage.store(magicLinkFailureText(error));
+      const text = magicLinkFailureText(signIn.rejected.match(outcome) ? outcome.payload : undefined);
+      if (signedIn) {
+        // The user keeps the session: the failure shows there, in the banner, once the reload is done.
+        dispatch(setNotification({ alertType: 'error', message: text }));
+      } else {
+        // The signed-out screens open the error screen with it (see `useMagicLinkErrorRouting`).
+        await IsMagicLinkError.store(true);
+        await MagicLinkErrorMessage.store(text);
+      }
       setMagicLinkBusy(false);
       setReloadApp(true);
     };

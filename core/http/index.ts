@@ -1,3 +1,5 @@
+import { settings } from '@/core/config';
+
 import { apiInstance, ecoInstance } from './instances';
 import { parseResponse } from './parseResponse';
 import { makeRequest } from './request';
@@ -6,6 +8,10 @@ export const request = makeRequest(apiInstance);
 export const ecoRequest = makeRequest(ecoInstance);
 
 export const apiClient = { apiInstance, request, parseResponse, ecoInstance, ecoRequest };
+
+// A development build lets the page's console, and the browser journeys, send requests through
+// the client as the app does: `await __motrovaHttp.request({ url: '/api/v5/customers/me' })`.
+if (settings.ENV === 'development') Object.assign(globalThis, { __motrovaHttp: apiClient });
 
 export { installAuthRefresh, type FailedRequest, type RefreshCallback } from './authRefresh';
 export { errorText, errorTexts, type ErrorText } from './errorTexts';

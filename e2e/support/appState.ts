@@ -38,3 +38,13 @@ export async function savedUserEmail(page: Page): Promise<string | undefined> {
   const user = JSON.parse(JSON.parse(saved).user ?? 'null');
   return user?.isAuthenticated ? user.currentUser?.email : undefined;
 }
+
+type RequestOutcome = { remote: 'success' | 'failure' };
+type DevHttp = { request(config: { url: string }): Promise<RequestOutcome> };
+
+/** Sends requests to the main API at once through the app's own client (development builds). */
+export const requestAllAtOnce = (page: Page, urls: string[]) =>
+  page.evaluate(
+    (all) => Promise.all(all.map(async (url) => (await (window as unknown as { __motrovaHttp: DevHttp }).__motrovaHttp.request({ url })).remote)),
+    urls,
+  );
