@@ -8,7 +8,7 @@ import type { FastifyReply } from 'fastify';
 
 export type StoredFile = { contents: Buffer; type: string };
 
-const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf']);
+const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'application/pdf']);
 
 /** A fresh, unguessable path segment for one stored file. */
 export const storedFileKey = () => randomBytes(24).toString('base64url');

@@ -177,5 +177,16 @@ it('serves an uploaded profile picture as a picture, and refuses a page', async 
   expect((await upload('text/html', 'me.html')).statusCode).toBe(422);
   const url = new URL((await upload('image/png', 'me.png')).json().profile_picture.thumb.url);
   const served = await get(url.pathname);
-  expect(served.headers).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff' });
+  expect(served.headers).toMatchObject({ 'content-type': 'image/png', 'x-content-type-options': 'nosniff', 'content-disposition': 'inline' });
+});
+
+it('answers 400 with the errors to a profile picture sent without a multipart boundary', async () => {
+  const response = await app().inject({
+    method: 'PUT',
+    url: `${CUSTOMERS}/1001`,
+    payload: '--x\r\nContent-Disposition: form-data; name="profile_picture"; filename="me.png"\r\n\r\npng\r\n--x--\r\n',
+    headers: { authorization: await signIn(DRIVER), 'content-type': 'multipart/form-data' },
+  });
+  expect(response.statusCode).toBe(400);
+  expect(response.json()).toEqual({ errors: [expect.any(String)] });
 });

@@ -1,12 +1,13 @@
-import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { createUser, emailErrors, findUserByEmail, passwordErrors, randomKey, setPassword } from '../accounts';
 import { endSessionsOf, issueToken, requireSession, sessionOf } from '../auth';
 import type { Db, Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
+import { registerMultipart } from '../multipart';
 import { sessionRecord } from '../records';
 import type { RouteModule } from '../routeModule';
+import { sendStoredFile, type StoredFile } from '../storedFiles';
 import type { UserRecord } from '../types';
 
 // The customer's own account: sign-up, the current user, profile changes and picture,
@@ -19,8 +20,7 @@ const idParams = { type: 'object', required: ['id'], properties: { id: { type: '
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic'];
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-type StoredPicture = { contents: Buffer; type: string };
-const pictures = new WeakMap<Seed, Map<string, StoredPicture>>();
+const pictures = new WeakMap<Seed, Map<string, StoredFile>>();
 function picturesOf(db: Db) {
   let stored = pictures.get(db.data);
   if (!stored) pictures.set(db.data, (stored = new Map()));
@@ -162,7 +162,7 @@ export const customers: RouteModule = {
     });
 
     app.register(async (scope) => {
-      await scope.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1 } });
+      await registerMultipart(scope, { fileSize: MAX_PICTURE_BYTES, files: 1 });
       profileRoutes(scope);
     });
 
@@ -184,7 +184,7 @@ export const customers: RouteModule = {
       const path = `/main/uploads/${request.params.key}/${encodeURIComponent(request.params.name)}`;
       const picture = picturesOf(app.db).get(path);
       if (!picture) return notFound(reply);
-      return reply.type(picture.type).header('X-Content-Type-Options', 'nosniff').header('Content-Disposition', 'inline').send(picture.contents);
+      return sendStoredFile(reply, picture);
     });
 
     // The answer does not tell whether an account uses the address.

@@ -11,6 +11,7 @@ import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
 
+import { tokenFingerprint } from '../../../dev-backend/requestLog';
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';
 import { reset, signIn } from '../userSlice';
 import { useOnAuthResponse } from './useOnAuthResponse';
@@ -59,7 +60,7 @@ it('stores the token and key first, then loads in order, every request with the 
   expect(sent.filter((path) => waitedFor.includes(path))).toEqual(waitedFor);
   expect(sent.indexOf('GET /main/api/v4/membership_plans')).toBeGreaterThanOrEqual(0);
   expect(sent.indexOf('GET /main/api/v4/membership_plans')).toBeLessThan(sent.indexOf('GET /main/api/v5/vehicles/501'));
-  expect(new Set(requests().map((entry) => entry.authorization))).toEqual(new Set([session.authenticationToken]));
+  expect(new Set(requests().map((entry) => entry.authorization))).toEqual(new Set([tokenFingerprint(session.authenticationToken ?? '')]));
 
   const state = store.getState();
   expect(state.vehicles).toMatchObject({ ids: [501, 502], activeVehicleId: 501 });
