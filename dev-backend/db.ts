@@ -3,6 +3,7 @@ import documentExpiry from './fixtures/document-expiry.json';
 import magicLinks from './fixtures/magic-links.json';
 import maintenancePreferences from './fixtures/maintenance-preferences.json';
 import membershipPlans from './fixtures/membership-plans.json';
+import odometerRecords from './fixtures/odometer-records.json';
 import oemSchedules from './fixtures/oem-schedules.json';
 import passwordResets from './fixtures/password-resets.json';
 import passwords from './fixtures/passwords.json';
@@ -19,6 +20,7 @@ import type {
   MagicLinkRecord,
   MaintenancePreferencesRecord,
   MembershipPlanRecord,
+  OdometerEntryRecord,
   OemScheduleRecord,
   PasswordRecord,
   PasswordResetRecord,
@@ -49,6 +51,7 @@ export type Seed = {
   membershipPlans: MembershipPlanRecord[];
   maintenancePreferences: MaintenancePreferencesRecord[];
   documentExpiry: DocumentExpiryRecord[];
+  odometerRecords: OdometerEntryRecord[];
 };
 
 const seed: Seed = {
@@ -67,6 +70,7 @@ const seed: Seed = {
   membershipPlans,
   maintenancePreferences,
   documentExpiry,
+  odometerRecords,
 };
 
 export type Session = { userId: number; stale: boolean };

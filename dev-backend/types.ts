@@ -269,3 +269,71 @@ export type MaintenancePreferencesRecord = {
 
 // How many days before a glovebox document expires the customer is reminded.
 export type DocumentExpiryRecord = { customer_id: number; remind_me_in_days: number };
+
+// One reading of a vehicle's odometer, in the vehicle's unit.
+export type OdometerEntryRecord = { id: number; vehicle_id: number; quantity: number; units: string; recorded_on: string };
+
+// The vehicle catalogue as written down: each model with its years, sub-models and engines, a
+// name alone or a name with the id the catalogue gives it.
+export type NamedEntry = string | [name: string, id: number];
+export type CatalogueModelSource = {
+  id: number;
+  name: string;
+  years: [from: number, to: number];
+  sub_models: NamedEntry[];
+  engines: NamedEntry[];
+  heavy_duty?: boolean;
+};
+export type VinPatternRecord = {
+  // The first eight characters: the maker code and the vehicle description.
+  pattern: string;
+  model_id: number;
+  sub_model_id?: number;
+  sub_model?: string;
+  engine_id?: number;
+  engine?: string;
+};
+export type VehicleCatalogueRecord = {
+  years: [from: number, to: number];
+  makes: { id: number; name: string; models: CatalogueModelSource[] }[];
+  vins: VinPatternRecord[];
+  plates: { state: string; number: string; vin: string }[];
+};
+
+// A service of the manufacturer schedules, due every `every` miles (or kilometres).
+export type MaintenanceServiceRecord = {
+  id: number;
+  taxonomy_id: number;
+  service_type: string;
+  name: string;
+  every: number;
+  ev: 'only' | 'not' | null;
+  price: number;
+  price_range: [from: number, to: number];
+  details: Record<string, string>;
+  positions?: { position: string; price: number | null; savings: number; extra_oil?: { quantity: number; units: string; units_abbr: string; extra_oil_price: number } }[];
+  options: { id: number; name: string; positions: string[] }[];
+};
+
+export type TireRecord = {
+  id: number;
+  brand: string;
+  model: string;
+  part_number: string;
+  size: string;
+  size_r: number;
+  load_range: string;
+  price: number;
+  quantity: number;
+  is_in_stock: boolean;
+  supplier: string;
+  [field: string]: unknown;
+};
+
+export type PartnerOffersRecord = {
+  switches: Record<'vsc' | 'insurance' | 'tire', Record<string, boolean>>;
+  providers: string[];
+  cuvrd_plans: { plan: string; deductible: number; monthlySubscription: number; registrationFee: number; productRateIdHash: string }[];
+  covered_parts: Record<string, unknown>[];
+  forever_plans: { plan_level: string; plan_id: string; deductible: number; coverage_score: number; base_payment: number }[];
+};

@@ -4,9 +4,15 @@ import { glovebox } from './glovebox';
 import { maintenance } from './maintenance';
 import { membership } from './membership';
 import { orders } from './orders';
+import { partnerVehicle } from './partnerVehicle';
 import { segmentEvents } from './segmentEvents';
 import { sessions } from './sessions';
+import { shoppingCarts } from './shoppingCarts';
+import { tireRoutes } from './tires';
+import { vehicleCatalogue } from './vehicleCatalogue';
 import { vehicles } from './vehicles';
+import { vehicleServices } from './vehicleServices';
 
 // Every subsystem's routes, one module each.
-export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership];
+export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership,
+  vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts];

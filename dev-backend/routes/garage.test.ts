@@ -1,0 +1,191 @@
+/** @jest-environment node */
+import { describe, expect, it } from '@jest/globals';
+
+import { DRIVER, GUEST, startStandInForTests } from '../testing';
+
+const LUC = 'luc.bergeron@motrova.example';
+const { app, signIn } = startStandInForTests();
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+const send = (method: Method, url: string, token?: string, payload?: object) =>
+  app().inject({ method, url, payload, headers: token ? { authorization: token } : {} });
+
+const ECO = '/eco/api/ecosystem/v1';
+
+describe('a session is needed', () => {
+  it.each([
+    ['GET', '/main/api/v5/vehicles'],
+    ['POST', '/main/api/v5/vehicles'],
+    ['PUT', '/main/api/v5/vehicles/501'],
+    ['DELETE', '/main/api/v5/vehicles/501'],
+    ['GET', '/main/api/v4/vehicles/501/vehicle_services'],
+    ['GET', '/main/api/v4/vehicles/vehicle_maintenance?base_vehicle_id=142877'],
+    ['POST', '/main/api/v5/vehicles/lead_quote_create'],
+    ['POST', '/main/api/v4/onboarding_resources/create_or_update'],
+    ['POST', '/main/api/v5/shopping_carts'],
+    ['GET', `${ECO}/user?vehicle_id=501`],
+    ['PATCH', `${ECO}/user`],
+    ['PATCH', `${ECO}/vehicles/501`],
+    ['POST', `${ECO}/vsc/cuvrd`],
+    ['GET', `${ECO}/providers/check_feature_flag?type=vsc`],
+    ['POST', `${ECO}/insurance/zebra`],
+    ['GET', `${ECO}/tires/sizes?vehicle_id=501`],
+    ['POST', `${ECO}/tires/preview`],
+    ['GET', '/eco/api/v1/shops?zip=94103&vehicle_id=501'],
+  ] as [Method, string][])('for %s %s', async (method, url) => {
+    const response = await send(method, url, undefined, method === 'GET' || method === 'DELETE' ? undefined : {});
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+
+  it.each([
+    ['GET', '/main/api/v5/vehicles/501'],
+    ['GET', '/main/api/v4/vehicles/501/vehicle_services'],
+    ['GET', `${ECO}/user?vehicle_id=501`],
+    ['GET', `${ECO}/tires/sizes?vehicle_id=501`],
+  ] as [Method, string][])("and %s %s of another user's vehicle is not found", async (method, url) => {
+    const response = await send(method, url, await signIn(GUEST));
+    expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('the catalogue', () => {
+  it('walks years, makes, models with sub-models and engines without a session', async () => {
+    const years = (await send('GET', '/main/api/v4/vehicles/years')).json() as number[];
+    expect(years[0]).toBeLessThan(years[years.length - 1]);
+    expect((await send('GET', '/main/api/v4/vehicles/years/2019/makes')).json()).toContainEqual({ make_id: 59, make: 'Honda' });
+    const models = (await send('GET', '/main/api/v4/vehicles/years/2019/makes/59/models')).json();
+    expect(models).toContainEqual({ model_id: 1642, model: 'Civic', sub_model_id: 1421, sub_model: 'EX' });
+    expect((await send('GET', '/main/api/v4/vehicles/years/2019/makes/59/models/1642/submodels/1421')).json()).toContainEqual(
+      expect.objectContaining({ id: 18310, description: '2.0L L4 DOHC', engine_id: expect.any(Number) }),
+    );
+  });
+
+  it.each([
+    ['a make without models that year', '/main/api/v4/vehicles/years/1999/makes/74/models', 404],
+    ['a sub-model of another model', '/main/api/v4/vehicles/years/2019/makes/59/models/1642/submodels/1587', 404],
+    ['a year that is no number', '/main/api/v4/vehicles/years/latest/makes', 422],
+  ])('refuses %s', async (_case, url, status) => {
+    expect((await send('GET', url)).statusCode).toBe(status);
+  });
+});
+
+describe('the garage', () => {
+  it.each([
+    ['a VIN', { vin: '1n4bz1cp2lc312345', odometer: '12000' }, { year: 2020, make: 'Nissan', model: 'Leaf', engineDescription: 'Electric', vin: '1N4BZ1CP2LC312345' }],
+    ['a plate', { license_plate_number: '8def456', license_plate_state: 'CA', odometer: 31000 }, { year: 2020, model: 'Accord', license_plate_number: '8def456' }],
+    ['catalogue choices', { year: 2021, make_id: 54, model_id: 1503, motor_sub_model_id: 15032, motorEngineID: 15031, odometer: '900' }, { model: 'F-350 Super Duty', vehicle_type_id: 10, vin: null }],
+  ])('adds a vehicle by %s, with its mileage', async (_case, vehicle, expected) => {
+    const token = await signIn(DRIVER);
+    const response = await send('POST', '/main/api/v5/vehicles', token, { vehicle: { odometer_units: 'miles', ...vehicle } });
+    expect(response.statusCode).toBe(201);
+    expect(response.json()).toMatchObject({ ...expected, customer_id: 1001, odometer_config: { quantity: Number(vehicle.odometer), units: 'miles' } });
+    expect((await send('GET', '/main/api/v5/vehicles', token)).json()).toHaveLength(3);
+  });
+
+  it.each([
+    ['no mileage', { vin: '1N4BZ1CP2LC312345' }, ['Odometer is missing']],
+    ['a VIN with letters no VIN has', { vin: '1N4BZ1CP2LC31234O', odometer: 1 }, ['Vin is invalid']],
+    ['a VIN the catalogue does not know', { vin: 'WDD2050461R123456', odometer: 1 }, ['We could not find a vehicle with this VIN']],
+    ['a VIN already in the garage', { vin: '2HGFC2F74KH512345', odometer: 1 }, ['Vin is already in your garage']],
+    ['a plate without its state', { license_plate_number: '8DEF456', odometer: 1 }, ['License plate state is missing']],
+    ['choices that do not belong together', { year: 2019, make_id: 59, model_id: 2219, motor_sub_model_id: 1587, motorEngineID: 20544, odometer: 1 }, ['This vehicle is not in the catalogue']],
+  ])('refuses a vehicle with %s', async (_case, vehicle, errors) => {
+    const response = await send('POST', '/main/api/v5/vehicles', await signIn(DRIVER), { vehicle });
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors });
+  });
+
+  it('records a new mileage as a reading and refuses one below the last', async () => {
+    const token = await signIn(DRIVER);
+    const lower = await send('PUT', '/main/api/v5/vehicles/501', token, { vehicle: { id: 501, odometer: 40000 } });
+    expect(lower.statusCode).toBe(422);
+    expect(lower.json()).toEqual({ errors: ["Odometer can't be lower than the last recorded 42,150"] });
+
+    const response = await send('PUT', '/main/api/v5/vehicles/501', token, { vehicle: { id: 501, odometer: '43000', odometer_per_month: 1200, license_plate_number: '' } });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toMatchObject({ odometer_config: { quantity: 43000, display_value: '43,000 miles' }, odometer_per_month_config: { quantity: 1200 }, license_plate_number: null });
+    expect(app().db.data.odometerRecords.filter((entry) => entry.vehicle_id === 501).at(-1)).toMatchObject({ quantity: 43000 });
+  });
+
+  it('removes a vehicle with its cart', async () => {
+    const token = await signIn(DRIVER);
+    expect((await send('DELETE', '/main/api/v5/vehicles/502', token)).json()).toEqual({ message: 'Vehicle deleted' });
+    expect(app().db.data.shoppingCarts.some((cart) => cart.vehicle_id === 502)).toBe(false);
+    expect((await send('GET', '/main/api/v5/vehicles/502', token)).statusCode).toBe(404);
+  });
+
+  it('makes one cart for a vehicle that has none, and no second one', async () => {
+    const token = await signIn(DRIVER);
+    const created = await send('POST', '/main/api/v5/shopping_carts', token, { events: [{ event: 'set_shop' }], vehicle_id: 501 });
+    expect(created.statusCode).toBe(201);
+    expect(created.json()).toMatchObject({ vehicle_id: 501, shop_id: null, services: [] });
+    const again = await send('POST', '/main/api/v5/shopping_carts', token, { events: [{ event: 'set_shop' }], vehicle_id: 501 });
+    expect(again.statusCode).toBe(422);
+  });
+});
+
+describe("a vehicle's services", () => {
+  it('recommends services by the mileage, and a schedule without engine services for an electric vehicle', async () => {
+    const token = await signIn(LUC);
+    const recommended = (await send('GET', '/main/api/v4/vehicles/511/vehicle_services', token)).json() as { service: { name: string } }[];
+    expect(recommended.map(({ service }) => service.name)).toContain('High-Voltage Battery Inspection');
+    expect(recommended.map(({ service }) => service.name)).not.toContain('Oil Change');
+
+    const base = app().db.data.vehicles.find((vehicle) => vehicle.id === 511)!.motorBaseVehicleID;
+    const schedule = (await send('GET', `/main/api/v4/vehicles/vehicle_maintenance?interval=1500&base_vehicle_id=${base}`, token)).json();
+    expect(schedule).toMatchObject({ make: 'Tesla', model: 'Model 3', current_mileage: 38400, year: 2021 });
+    const scheduled = (schedule.maintenance.services as { services: { name: string }[] }[]).flatMap((interval) => interval.services.map(({ name }) => name));
+    expect(scheduled).toContain('High-Voltage Battery Inspection');
+    expect(scheduled).not.toContain('Oil Change');
+  });
+
+  it.each([
+    ['a schedule without its base vehicle', 'GET', '/main/api/v4/vehicles/vehicle_maintenance?interval=1000', undefined],
+    ['a reminder step past the last', 'POST', '/main/api/v4/onboarding_resources/create_or_update', { onboarding_attachable_id: 501, onboarding_attachable_type: 'Vehicle', onboarding_type: 'maintainance_schedule', step: 9 }],
+    ['a ForeverCar quote without the vehicle', 'POST', '/main/api/v5/vehicles/lead_quote_create', undefined],
+  ] as [string, Method, string, object | undefined][])('refuses %s', async (_case, method, url, payload) => {
+    const response = await send(method, url, await signIn(DRIVER), payload);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: expect.arrayContaining([expect.any(String)]) });
+  });
+});
+
+describe('the partner ecosystem', () => {
+  it("keeps the partner's mileage as a reading, not below the last", async () => {
+    const token = await signIn(DRIVER);
+    const lower = await send('PATCH', `${ECO}/user`, token, { vehicle_id: 501, mileage: 100 });
+    expect(lower.statusCode).toBe(422);
+    const response = await send('PATCH', `${ECO}/user`, token, { vehicle_id: 501, mileage: 44000, language: 'es' });
+    expect(response.json()).toMatchObject({ firstName: 'Dana', active_vehicle: { id: 501, miles: 44000 } });
+  });
+
+  it('asks for every value of a service-contract quote, and has no plans for a heavy-duty vehicle', async () => {
+    const token = await signIn(LUC);
+    const incomplete = await send('POST', `${ECO}/vsc/cuvrd?vehicle_id=512`, token);
+    expect(incomplete.json()).toEqual({ errors: ['mileage is missing', 'zip_code is missing', 'vin is missing'] });
+    const quote = (await send('POST', `${ECO}/vsc/cuvrd?mileage=96200&zip_code=M5V%202T6&vehicle_id=512&vin=1FT8W3BT4KEC12345`, token)).json();
+    expect(quote).toMatchObject({ no_plans_available: true, offers: [] });
+  });
+
+  it('fits heavy-duty tires to a heavy-duty vehicle and prices a preview', async () => {
+    const token = await signIn(LUC);
+    expect((await send('GET', `${ECO}/tires/sizes?vehicle_id=512`, token)).json()).toEqual({ rim_sizes: [{ '17': [7110] }, { '18': [7109] }] });
+    const preview = await send('POST', `${ECO}/tires/preview`, token, { tires: [{ tire_id: 7109, quantity: 4 }], shop_id: 7001, supplier: 'atd' });
+    expect(preview.json()).toMatchObject({ tires_preview: { items: [{ tires: [{ tire_id: 7109, quantity: 4, fet: 12.5 }] }], installation_fee: 100 } });
+  });
+
+  it.each([
+    ['an unknown switch type', 'GET', `${ECO}/providers/check_feature_flag?type=loans`, undefined],
+    ['logos named by no list', 'GET', `${ECO}/providers/logo?provider_names=axiom`, undefined],
+    ['installers by an invalid zip', 'GET', '/eco/api/v1/shops?zip=ABCDE&vehicle_id=501', undefined],
+    ['installers with neither a zip nor a region', 'GET', '/eco/api/v1/shops?vehicle_id=501', undefined],
+    ['a preview of no tires', 'POST', `${ECO}/tires/preview`, { tires: [], shop_id: 7001 }],
+    ['a preview of a tire out of stock', 'POST', `${ECO}/tires/preview`, { tires: [{ tire_id: 7105, quantity: 2 }], shop_id: 7001 }],
+    ['a VIN change to no VIN', 'PATCH', `${ECO}/vehicles/501`, { vehicleId: 501, vin: 'SHORT' }],
+  ] as [string, Method, string, object | undefined][])('refuses %s', async (_case, method, url, payload) => {
+    const response = await send(method, url, await signIn(DRIVER), payload);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: expect.arrayContaining([expect.any(String)]) });
+  });
+});

@@ -1,0 +1,181 @@
+import { requireSession, sessionOf } from '../auth';
+import { notFound, unprocessable } from '../errors';
+import tiresFixture from '../fixtures/tires.json';
+import { vehicleOfUser } from '../records';
+import type { RouteModule } from '../routeModule';
+import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
+
+// Tires of the partner ecosystem: the rim sizes that fit a vehicle, the tires of a size, their
+// installers near a place, and the priced preview of a tire cart at one installer.
+
+const tires = tiresFixture as TireRecord[];
+const ECO = '/api/ecosystem/v1';
+
+const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
+const DELIVERY_FEE = 0;
+const TRANSACTION_FEE = 2.5;
+
+/** Heavy-duty vehicles take load-range E tires; electric ones the 18-inch size; others the passenger sizes up to 17. */
+function tiresFitting(vehicle: VehicleRecord) {
+  if (vehicle.vehicle_type_id === 10) return tires.filter((tire) => tire.load_range === 'E');
+  if (vehicle.engineDescription === 'Electric') return tires.filter((tire) => tire.size_r === 18 && tire.tire_type === 'passenger');
+  return tires.filter((tire) => tire.tire_type === 'passenger' && tire.size_r <= 17);
+}
+
+function rimSizesOf(vehicle: VehicleRecord) {
+  const sizes = new Map<number, number[]>();
+  for (const tire of tiresFitting(vehicle)) sizes.set(tire.size_r, [...(sizes.get(tire.size_r) ?? []), tire.id]);
+  return [...sizes.entries()].sort(([a], [b]) => a - b).map(([size, ids]) => ({ [String(size)]: ids }));
+}
+
+const asList = (value: string | string[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+
+const isCanadian = (shop: ShopRecord) => /^[A-Z]\d[A-Z]/.test(shop.zip.toUpperCase());
+const installationPrice = (shop: ShopRecord) => (isCanadian(shop) ? 30 : 25);
+
+const tireShop = (shop: ShopRecord) => ({
+  id: shop.id,
+  shop_name: shop.shop_name,
+  company_id: shop.company_id,
+  company_name: shop.company_name,
+  company_retail_savings: 0,
+  store_number: `S-${shop.id}`,
+  phone_number: shop.phone_number,
+  email: shop.email,
+  address_line1: shop.address,
+  city: shop.city,
+  state: shop.state,
+  zip: shop.zip,
+  ev_shop: shop.ev_shop,
+  lat: shop.latitude,
+  lng: shop.longitude,
+  latitude: shop.latitude,
+  longitude: shop.longitude,
+  logo_url: shop.logo_url,
+  completed_shop_orders_count: shop.completed_shop_orders_count,
+  average_rating: shop.average_rating,
+  independent: shop.independent,
+  google_places_id: shop.google_places_id,
+  walk_ins_only: shop.walk_ins_only,
+  cdk_dealer: shop.cdk_dealer,
+  supports_tire_selection: !shop.cdk_dealer,
+  tire_installation_price: installationPrice(shop),
+  is_favorite_shop: shop.is_favorite_shop,
+});
+
+const postalArea = (zip: string) => zip.toUpperCase().replace(/\s/g, '').slice(0, 3);
+const ZIP = /^(\d{5}|[A-Z]\d[A-Z] ?\d[A-Z]\d)$/;
+
+type ShopQuery = Record<string, string | undefined>;
+
+type PreviewBody = { tires: { tire_id: number; quantity: number }[]; shop_id: number; supplier?: string };
+const previewBody = {
+  type: 'object',
+  required: ['tires', 'shop_id'],
+  properties: {
+    tires: {
+      type: 'array',
+      minItems: 1,
+      items: { type: 'object', required: ['tire_id', 'quantity'], properties: { tire_id: { type: 'integer' }, quantity: { type: 'integer', minimum: 1, maximum: 4 } } },
+    },
+    shop_id: { type: 'integer' },
+    supplier: { type: 'string' },
+  },
+};
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+export const tireRoutes: RouteModule = {
+  eco(app) {
+    app.get<{ Querystring: { vehicle_id: number } }>(
+      `${ECO}/tires/sizes`,
+      { preValidation: requireSession, schema: { querystring: { type: 'object', required: ['vehicle_id'], properties: { vehicle_id: { type: 'integer' } } } } },
+      async (request, reply) => {
+        const vehicle = vehicleOfUser(app.db, sessionOf(request).user, request.query.vehicle_id);
+        return vehicle ? { rim_sizes: rimSizesOf(vehicle) } : notFound(reply);
+      },
+    );
+
+    // One "cartireids[]" entry per tire, in the order asked; unknown ids are left out.
+    app.get<{ Querystring: { 'cartireids[]'?: string | string[] } }>(`${ECO}/tires`, { preValidation: requireSession }, async (request) => ({
+      tires: asList(request.query['cartireids[]'])
+        .map((id) => tires.find((tire) => String(tire.id) === id))
+        .filter((tire) => tire !== undefined),
+    }));
+
+    app.get<{ Params: { id: number } }>(
+      `${ECO}/tires/:id`,
+      { preValidation: requireSession, schema: { params: { type: 'object', properties: { id: { type: 'integer' } } } } },
+      async (request, reply) => {
+        const tire = tires.find((entry) => entry.id === request.params.id);
+        return tire ? { tire: { data: tire } } : notFound(reply);
+      },
+    );
+
+    // Installers by postal area, or inside a map region; heavy-duty vehicles only at shops that take them.
+    app.get<{ Querystring: ShopQuery }>('/api/v1/shops', { preValidation: requireSession }, async (request, reply) => {
+      const { zip, latitude, longitude, latitude_delta: latitudeDelta, longitude_delta: longitudeDelta, vehicle_id: vehicleId } = request.query;
+      const { user } = sessionOf(request);
+      const region = [latitude, longitude, latitudeDelta, longitudeDelta].map(Number);
+      const errors = [
+        ...(vehicleId ? [] : ['vehicle_id is missing']),
+        ...(zip !== undefined && !ZIP.test(zip.trim().toUpperCase()) ? ['zip is invalid'] : []),
+        ...(zip === undefined && region.some((value) => !Number.isFinite(value)) ? ['Give a zip or a region'] : []),
+      ];
+      if (errors.length > 0) return unprocessable(reply, errors);
+      const vehicle = vehicleOfUser(app.db, user, Number(vehicleId));
+      if (!vehicle) return notFound(reply);
+      const [lat, lng, latSpan, lngSpan] = region;
+      const near = (shop: ShopRecord) =>
+        zip !== undefined
+          ? postalArea(shop.zip) === postalArea(zip)
+          : Math.abs(shop.latitude - lat) <= latSpan / 2 && Math.abs(shop.longitude - lng) <= lngSpan / 2;
+      const shops = app.db.data.shops.filter((shop) => near(shop) && (vehicle.vehicle_type_id !== 10 || shop.support_medium_and_heavy_duty_vehicles));
+      return { shops: shops.map(tireShop), zip: zip?.trim().toUpperCase() ?? user.zip };
+    });
+
+    // The tires of the cart at one installer, one item per supplier, with fees and tax.
+    app.post<{ Body: PreviewBody }>(`${ECO}/tires/preview`, { preValidation: requireSession, schema: { body: previewBody } }, async (request, reply) => {
+      const shop = app.db.data.shops.find((entry) => entry.id === request.body.shop_id);
+      if (!shop) return unprocessable(reply, ['shop_id is not an installer']);
+      const lines = request.body.tires.map(({ tire_id: id, quantity }) => ({ tire: tires.find((entry) => entry.id === id), id, quantity }));
+      const errors = lines.flatMap(({ tire, id, quantity }) =>
+        !tire ? [`Tire ${id} is not sold`] : !tire.is_in_stock || tire.quantity < quantity ? [`${tire.brand} ${tire.model} ${tire.size} is out of stock`] : [],
+      );
+      if (errors.length > 0) return unprocessable(reply, errors);
+      const delivery = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);
+      const deliveryDateTime = { date: delivery.toISOString().slice(0, 10), time: '10:00', timezone: isCanadian(shop) ? 'America/Toronto' : 'America/Los_Angeles' };
+      const suppliers = [...new Set(lines.map(({ tire }) => tire!.supplier))];
+      const items = suppliers.map((supplier) => {
+        const ofSupplier = lines.filter(({ tire }) => tire!.supplier === supplier);
+        const previewTires = ofSupplier.map(({ tire, quantity }) => ({
+          tire_id: tire!.id,
+          part_number: tire!.part_number,
+          brand: tire!.brand,
+          price: tire!.price,
+          retail_price: cents(tire!.price * 1.15),
+          quantity,
+          fet: tire!.tire_type === 'light_truck' ? FET_PER_LIGHT_TRUCK_TIRE : 0,
+          delivery_fee: DELIVERY_FEE,
+          delivery_date_time: deliveryDateTime,
+        }));
+        const fet = previewTires.reduce((sum, tire) => sum + tire.fet * tire.quantity, 0);
+        const total = previewTires.reduce((sum, tire) => sum + tire.price * tire.quantity, 0);
+        return { tires: previewTires, order_total: { delivery_fee: DELIVERY_FEE, fet, total_price: cents(total + fet) }, delivery_date_time: deliveryDateTime };
+      });
+      const count = lines.reduce((sum, { quantity }) => sum + quantity, 0);
+      const totalTirePrice = cents(items.reduce((sum, item) => sum + item.order_total.total_price, 0));
+      const installationFee = installationPrice(shop) * count;
+      const taxRate = isCanadian(shop) ? 0.13 : 0.08625;
+      return {
+        tires_preview: {
+          items,
+          installation_fee: installationFee,
+          total_tire_price: totalTirePrice,
+          tax: cents((totalTirePrice + installationFee) * taxRate),
+          transaction_fee: TRANSACTION_FEE,
+        },
+      };
+    });
+  },
+};
