@@ -21,6 +21,7 @@ describe('routes that need a session', () => {
     ['GET', '/main/api/v4/membership_plans'],
     ['GET', '/main/api/v4/customers/1001/maintenance_preferences'],
     ['GET', '/main/api/v4/expire_notification'],
+    ['GET', '/main/api/v5/shop_orders'],
     ['PUT', '/eco/api/ecosystem/v1/user_details?email=a%40b.example&password=long-enough'],
   ];
 
@@ -151,12 +152,14 @@ describe('password reset', () => {
 });
 
 describe('what the sign-in bootstrap loads', () => {
-  it('answers the plans, the switches (changed by the query) and the expiry lead time', async () => {
+  it('answers the plans, the switches (changed by the query), the expiry lead time and the orders of a vehicle', async () => {
     const token = await signIn(DRIVER);
     expect((await get('/main/api/v4/membership_plans', token)).json().map((plan: { name: string }) => plan.name)).toEqual(['Basic', 'Premium', 'Elite']);
     const preferences = await get('/main/api/v4/customers/1001/maintenance_preferences?text_notification=true', token);
     expect(preferences.json()).toMatchObject({ email_notification: true, text_notification: true, push_notification: true });
     expect((await get('/main/api/v4/expire_notification', token)).json()).toEqual({ document_expiration_notification: { remind_me_in_days: 30 } });
+    expect((await get('/main/api/v5/shop_orders?active_vehicle_id=501', token)).json().map((order: { id: number }) => order.id)).toEqual([9001]);
+    expect((await get('/main/api/v5/shop_orders?active_vehicle_id=502', token)).json()).toEqual([]);
   });
 
   it('answers 422 to a switch that is not a boolean', async () => {

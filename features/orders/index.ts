@@ -4,5 +4,5 @@ export { useHasPendingOrderApprovals } from './hooks';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
 export type { Order, OrderService } from './types';
 export { transformOrder } from './transforms';
-export { addOrUpdateOrder, loadOrder, ordersSelector } from './orderSlice';
+export { addOrUpdateOrder, fetchAllOrders, loadOrder, ordersSelector } from './orderSlice';
 export { APPOINTMENT_ROUTES, type AppointmentStackParamList } from './navigation/routes';

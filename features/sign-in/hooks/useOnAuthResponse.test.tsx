@@ -56,7 +56,12 @@ it('stores the token and key first, then loads in order, every request with the 
   expect(await TokenStorage.load()).toBe(session.authenticationToken);
   expect(await AffiliationApiKeyStorage.load()).toBe('local-motrova-affiliation');
   const sent = paths();
-  const waitedFor = ['GET /main/api/v4/customers/1001/maintenance_preferences', 'GET /main/api/v5/vehicles/501', 'GET /main/api/v4/expire_notification'];
+  const waitedFor = [
+    'GET /main/api/v4/customers/1001/maintenance_preferences',
+    'GET /main/api/v5/vehicles/501',
+    'GET /main/api/v5/shop_orders?active_vehicle_id=501',
+    'GET /main/api/v4/expire_notification',
+  ];
   expect(sent.filter((path) => waitedFor.includes(path))).toEqual(waitedFor);
   expect(sent.indexOf('GET /main/api/v4/membership_plans')).toBeGreaterThanOrEqual(0);
   expect(sent.indexOf('GET /main/api/v4/membership_plans')).toBeLessThan(sent.indexOf('GET /main/api/v5/vehicles/501'));
@@ -73,7 +78,7 @@ it('stores the token and key first, then loads in order, every request with the 
 it('sends no membership request when the user does not use membership, and no cart load without vehicles', async () => {
   await signInAndRunHandler(SAM);
   await waitFor(() => expect(paths()).toContain('GET /main/api/v4/expire_notification'));
-  expect(paths()).toEqual(['GET /main/api/v4/customers/1003/maintenance_preferences', 'GET /main/api/v4/expire_notification']);
+  expect(paths()).toEqual(['GET /main/api/v4/customers/1003/maintenance_preferences', 'GET /main/api/v5/shop_orders', 'GET /main/api/v4/expire_notification']);
   expect(store.getState().vehicles).toMatchObject({ ids: [], activeVehicleId: undefined });
 });
 

@@ -12,6 +12,7 @@ import { store, useAppDispatch } from '@/core/store';
 import { loadMembershipPlan } from '@/features/account';
 import { getDocumentExpiryNotification } from '@/features/glovebox';
 import { updatePreferences } from '@/features/maintenance';
+import { fetchAllOrders } from '@/features/orders';
 import { loadCartOrOrderForVehicle, loadVehiclesFromUser, setActiveVehicle, vehiclesSelector } from '@/features/vehicles';
 
 import { storeSessionCredentials } from '../sessionCredentials';
@@ -81,6 +82,7 @@ export function useOnAuthResponse() {
       handOverPushToken();
 
       // 11. The rest, in the background.
+      void dispatch(fetchAllOrders());
       void dispatch(getDocumentExpiryNotification());
     },
     [dispatch],
