@@ -55,16 +55,15 @@ it('stores the token and key first, then loads in order, every request with the 
 
   expect(await TokenStorage.load()).toBe(session.authenticationToken);
   expect(await AffiliationApiKeyStorage.load()).toBe('local-motrova-affiliation');
-  const sent = paths();
-  const waitedFor = [
+  // The plans start first without being waited for; the switches and then the cart or order are
+  // waited for; the last ones start in this order without being waited for.
+  expect(paths()).toEqual([
+    'GET /main/api/v4/membership_plans',
     'GET /main/api/v4/customers/1001/maintenance_preferences',
     'GET /main/api/v5/vehicles/501',
     'GET /main/api/v5/shop_orders?active_vehicle_id=501',
     'GET /main/api/v4/expire_notification',
-  ];
-  expect(sent.filter((path) => waitedFor.includes(path))).toEqual(waitedFor);
-  expect(sent.indexOf('GET /main/api/v4/membership_plans')).toBeGreaterThanOrEqual(0);
-  expect(sent.indexOf('GET /main/api/v4/membership_plans')).toBeLessThan(sent.indexOf('GET /main/api/v5/vehicles/501'));
+  ]);
   expect(new Set(requests().map((entry) => entry.authorization))).toEqual(new Set([tokenFingerprint(session.authenticationToken ?? '')]));
 
   const state = store.getState();
@@ -97,4 +96,12 @@ it.each([
   expect(store.getState().vehicles.activeVehicleId).toBe(active);
   expect(paths()).toContain(`GET /main/api/v5/vehicles/${active}`);
   expect(paths()).not.toContain(`GET /main/api/v5/vehicles/${kept === active ? 501 : kept}`);
+});
+
+it('loads nothing for a kept active vehicle when the session brings no vehicles', async () => {
+  store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 999 }))));
+  await signInAndRunHandler(SAM);
+  await waitFor(() => expect(paths()).toContain('GET /main/api/v4/expire_notification'));
+  expect(paths().filter((path) => path.includes('/vehicles'))).toEqual([]);
+  expect(store.getState().notification.open).toBe(false);
 });

@@ -72,11 +72,11 @@ export function useOnAuthResponse() {
       // 8. The reminder switches.
       await dispatch(updatePreferences());
 
-      // 9. The active vehicle's cart or open order.
+      // 9. The active vehicle's cart or open order. An active id that is not in the garage (the
+      // session brought no vehicles) has no vehicle to load for.
       const activeVehicleId = store.getState().vehicles.activeVehicleId;
-      if (activeVehicleId !== undefined && vehiclesSelector.selectById(store.getState(), activeVehicleId)) {
-        await dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
-      }
+      const hasActiveVehicle = activeVehicleId !== undefined && !!vehiclesSelector.selectById(store.getState(), activeVehicleId);
+      if (hasActiveVehicle) await dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
 
       // 10. The push token, for the support chat.
       handOverPushToken();
