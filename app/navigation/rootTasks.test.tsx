@@ -1,22 +1,21 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { DeepLinkURLContext, type HeldDeepLink } from '@/core/contexts';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
+import { setIsAuthenticated } from '@/features/sign-in';
 import { fakeHttp } from '@/test/fakes/httpFake';
+import { resetStore, StoreProvider } from '@/test/store';
 
 import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
-
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 async function mountWith(answer: { status: number; data?: unknown }) {
   const http = fakeHttp(apiInstance, () => answer);
   const navigation = { navigate: jest.fn() } as unknown as OnboardingNavigation & { navigate: jest.Mock };
-  renderHook(() => useRootMountTasks(navigation), { wrapper });
+  renderHook(() => useRootMountTasks(navigation), { wrapper: StoreProvider });
   await waitFor(() => expect(http.sent.some((r) => r.url.includes('check_mobile_update'))).toBe(true));
   await new Promise((r) => setTimeout(r, 20));
   http.restore();
@@ -47,13 +46,13 @@ describe('a failed magic-link sign-in, shown at the next held link', () => {
   const resetLink: HeldDeepLink = { url: 'motrova://app/#/customers/password', info: { type: 'forgot-password', resetPasswordToken: 'r1' } };
 
   async function routeWith(link: HeldDeepLink, { signedIn }: { signedIn: boolean }) {
-    store.dispatch({ type: 'user/reset' });
-    store.dispatch({ type: 'user/setIsAuthenticated', payload: signedIn });
+    resetStore();
+    store.dispatch(setIsAuthenticated(signedIn));
     const navigation = { navigate: jest.fn() } as unknown as OnboardingNavigation & { navigate: jest.Mock };
     const linkWrapper = ({ children }: PropsWithChildren) => (
-      <Provider store={store}>
+      <StoreProvider>
         <DeepLinkURLContext.Provider value={{ data: link, clear: () => undefined }}>{children}</DeepLinkURLContext.Provider>
-      </Provider>
+      </StoreProvider>
     );
     renderHook(() => useMagicLinkErrorRouting(navigation), { wrapper: linkWrapper });
     await new Promise((r) => setTimeout(r, 20));

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { apiInstance } from '@/core/http';
@@ -10,16 +8,15 @@ import { store } from '@/core/store';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { setIsAuthenticated } from '@/features/sign-in';
 import { fakeHttp } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { resetStore, StoreProvider } from '@/test/store';
 
 import { useSessionRestore } from './useSessionRestore';
 
 const me = { id: 7, email: 'dana@example.com', first_name: 'Dana', cell_phone: '4155550123', affiliation_name: 'Motrova' };
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 async function restoreOnce() {
   const http = fakeHttp(apiInstance, () => ({ status: 200, data: { ...me, authentication_token: 'tok' } }));
-  const { result } = renderHook(useSessionRestore, { wrapper });
+  const { result } = renderHook(useSessionRestore, { wrapper: StoreProvider });
   await act(() => result.current.restore());
   http.restore();
   return { result, http };
@@ -73,7 +70,7 @@ it.each([
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await TokenStorage.store('tok');
   const http = fakeHttp(apiInstance, () => ({ status: 200, data: answer }));
-  const { result } = renderHook(useSessionRestore, { wrapper });
+  const { result } = renderHook(useSessionRestore, { wrapper: StoreProvider });
   await act(() => result.current.restore());
   http.restore();
   expect(result.current.sessionLoading).toBe(false);

@@ -3,7 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,7 +12,7 @@ import { fakeFileSystem as files } from '@/core/platform/fileSystem/fake';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { resetStore, StoreProvider } from '@/test/store';
 
 import { gloveboxSelector } from './gloveboxSlice';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
@@ -51,8 +50,6 @@ const answer = JSON.stringify({
 const tracked = () =>
   productAnalyticsRecorder.calls.filter(({ name }) => name === 'track').map(({ properties }) => [properties?.event, properties?.properties]);
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetStore();
@@ -68,7 +65,7 @@ describe('uploadGloveboxItem', () => {
   it('resolves to the outcome once the new file is cached and "document-saved" is sent', async () => {
     const download = deferred<{ status: number; bytes: number }>();
     files.answerWith(() => download.promise);
-    const { result } = renderHook(() => useGloveboxItems(), { wrapper });
+    const { result } = renderHook(() => useGloveboxItems(), { wrapper: StoreProvider });
 
     let outcome!: Promise<GloveboxUploadOutcome>;
     let settled = false;
@@ -103,7 +100,7 @@ describe('uploadGloveboxItem', () => {
 
   it('resolves to the rejected outcome of a failed upload, with nothing cached or sent', async () => {
     server.answerWith(() => '{"errors":["Vehicle not found"]}');
-    const { result } = renderHook(() => useGloveboxItems(), { wrapper });
+    const { result } = renderHook(() => useGloveboxItems(), { wrapper: StoreProvider });
     const outcome = await act(() => result.current.uploadGloveboxItem(licence));
     expect(outcome).toMatchObject({ type: 'glovebox/create/rejected', payload: { errors: ['Vehicle not found'] } });
     expect(files.requested).toEqual([]);

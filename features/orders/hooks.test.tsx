@@ -1,16 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
-import { resetStore } from '@/test/store';
+import { resetStore, StoreProvider } from '@/test/store';
 
 import { useHasPendingOrderApprovals } from './hooks';
 import { addOrUpdateOrder } from './orderSlice';
 import { makeWireOrder } from './testing/factories';
 import { transformOrder } from './transforms';
-
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 const add = (id: number, status: string) => act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id, status })))));
 
@@ -19,7 +15,7 @@ beforeEach(() => {
 });
 
 it('tells whether any stored order awaits approval', () => {
-  const { result } = renderHook(useHasPendingOrderApprovals, { wrapper });
+  const { result } = renderHook(useHasPendingOrderApprovals, { wrapper: StoreProvider });
   expect(result.current).toBe(false);
 
   add(3, 'active');

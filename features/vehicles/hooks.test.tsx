@@ -1,18 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
-import { resetStore } from '@/test/store';
+import { resetStore, StoreProvider } from '@/test/store';
 
 import { useActiveVehicle, useHasActiveVehicleChanged, useVehicleType, useVehiclesRequired } from './hooks';
 import { makeVehicle } from './testing/factories';
 import { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
 import { loadVehiclesFromUser, setActiveVehicle } from './vehiclesSlice';
 
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 const run = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
 
 beforeEach(() => {
@@ -21,12 +18,12 @@ beforeEach(() => {
 });
 
 it('sees a change of the active vehicle against the one of the first render', () => {
-  const { result } = renderHook(useHasActiveVehicleChanged, { wrapper });
+  const { result } = renderHook(useHasActiveVehicleChanged, { wrapper: StoreProvider });
   expect(result.current).toBe(false);
   run(setActiveVehicle(makeVehicle({ id: 501 })));
   expect(result.current).toBe(true);
 
-  const opened = renderHook(useHasActiveVehicleChanged, { wrapper });
+  const opened = renderHook(useHasActiveVehicleChanged, { wrapper: StoreProvider });
   run(setActiveVehicle(makeVehicle({ id: 502 })));
   expect(opened.result.current).toBe(true);
   run(setActiveVehicle(makeVehicle({ id: 501 })));
@@ -34,7 +31,7 @@ it('sees a change of the active vehicle against the one of the first render', ()
 });
 
 it('gives the active vehicle, whether it is heavy duty, and the garage count', () => {
-  const { result } = renderHook(() => ({ active: useActiveVehicle(), heavy: useVehicleType(), garage: useVehiclesRequired() }), { wrapper });
+  const { result } = renderHook(() => ({ active: useActiveVehicle(), heavy: useVehicleType(), garage: useVehiclesRequired() }), { wrapper: StoreProvider });
   expect(result.current).toEqual({ active: null, heavy: false, garage: { hasVehicles: true, vehicleCount: 2 } });
   run(setActiveVehicle(makeVehicle({ id: 502 })));
   expect(result.current).toMatchObject({ active: { id: 502 }, heavy: true });
@@ -54,7 +51,7 @@ describe('identifyVehicles', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reports an added vehicle with its traits', () => {
-    const { result } = renderHook(useVehiclesList, { wrapper });
+    const { result } = renderHook(useVehiclesList, { wrapper: StoreProvider });
     result.current.identifyVehicles(VEHICLE_ACTION.ADD, makeVehicle({ id: 502 }));
     expect(identified()).toEqual([
       {
@@ -82,7 +79,7 @@ describe('identifyVehicles', () => {
     ['an edit of the active vehicle', VEHICLE_ACTION.EDIT, 501, [expect.objectContaining({ 'is default': true })]],
     ['a vehicle made the active one', VEHICLE_ACTION.USE_VEHICLE, 502, [expect.objectContaining({ 'is default': true })]],
   ])('reports %s as the traits say', (_case, action, id, traits) => {
-    const { result } = renderHook(useVehiclesList, { wrapper });
+    const { result } = renderHook(useVehiclesList, { wrapper: StoreProvider });
     result.current.identifyVehicles(action, makeVehicle({ id }));
     expect(identified().map(({ properties }) => (properties as { traits: object }).traits)).toEqual(traits);
     expect(identified().every(({ properties }) => !('cars added' in (properties as { traits: object }).traits))).toBe(true);

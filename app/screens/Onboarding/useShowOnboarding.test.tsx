@@ -1,13 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { Onboarding_Screen } from '@/core/featureFlags';
 import { getTreatments } from '@/core/featureFlags/splitBinding';
 import { keyValueStore, OnboardingVersion, IsFirstLaunch } from '@/core/storage';
 import { store } from '@/core/store';
 import { setDeviceId, setOnboardingFlowComplete } from '@/features/sign-in';
-import { resetStore } from '@/test/store';
+import { resetStore, StoreProvider } from '@/test/store';
 
 import { useShowOnboarding } from './useShowOnboarding';
 
@@ -22,11 +20,10 @@ const setTreatment = (treatment: string, key = DEVICE) =>
     }),
   );
 
-const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const settle = () => act(async () => undefined);
 
 async function decide() {
-  const hook = renderHook(useShowOnboarding, { wrapper });
+  const hook = renderHook(useShowOnboarding, { wrapper: StoreProvider });
   await settle();
   return hook;
 }
@@ -75,7 +72,7 @@ it('is undecided at first, then shows once the flag arrives, leaving the first-l
       seen.push(decision.show);
       return decision;
     },
-    { wrapper },
+    { wrapper: StoreProvider },
   );
   await settle();
   expect(seen[0]).toBeUndefined();

@@ -1,6 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
@@ -8,13 +6,13 @@ import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { LoginType, SignUpFlow, TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
+import { StoreProvider } from '@/test/store';
 
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';
 import { reset, signIn } from '../userSlice';
 import { useAfterSignIn, type SignInPath } from './useAfterSignIn';
 
 const { app } = startStandInForTests();
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 let disconnect = () => undefined as void;
 beforeEach(async () => {
@@ -46,7 +44,7 @@ it.each<[SignInPath, { method?: string; loggedIn: number; appEvent?: string; app
 ])('the %s path', async (path, expected) => {
   const outcome = await store.dispatch(signIn({ email: DRIVER, password: 'drive-safe-1001' }));
   if (!signIn.fulfilled.match(outcome)) throw new Error('sign-in failed');
-  const { result } = renderHook(useAfterSignIn, { wrapper });
+  const { result } = renderHook(useAfterSignIn, { wrapper: StoreProvider });
 
   await act(() => result.current({ data: outcome.payload, path }));
 

@@ -1,6 +1,4 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { cacheDirectoryPath } from '@/core/fileCache';
 import { apiInstance } from '@/core/http';
@@ -10,13 +8,13 @@ import { googleSignIn, googleSignInRecorder } from '@/core/platform/googleSignIn
 import { LoginType, TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { fakeHttp } from '@/test/fakes/httpFake';
+import { StoreProvider } from '@/test/store';
 
 import { setIsAuthenticated } from '../userSlice';
 import { useAuth } from './useAuth';
 
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
 
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 const socialCalls = () => [...googleSignInRecorder.calls, ...facebookLoginRecorder.calls].map((call) => call.name);
 
 beforeEach(async () => {
@@ -38,7 +36,7 @@ describe('logoutUser', () => {
     [null, []],
   ])('with the login type %p ends the social session by %p, then the app session', async (loginType, calls) => {
     if (loginType) await LoginType.store(loginType);
-    const { result } = renderHook(useAuth, { wrapper });
+    const { result } = renderHook(useAuth, { wrapper: StoreProvider });
     await act(() => result.current.logoutUser());
     expect(socialCalls()).toEqual(calls);
     await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(false));
@@ -52,7 +50,7 @@ describe('logoutUser', () => {
     jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('offline'));
     fakeFileSystem.directories.add(cacheDirectoryPath);
     fakeFileSystem.files.set(`${cacheDirectoryPath}/car.jpg`, 512);
-    const { result } = renderHook(useAuth, { wrapper });
+    const { result } = renderHook(useAuth, { wrapper: StoreProvider });
     await act(() => result.current.logoutUser());
     expect(fakeFileSystem.files.size).toBe(0);
     expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
@@ -65,7 +63,7 @@ it.each([
   ['nothing when the deletion failed', { status: 422, data: { errors: ['Pending order'] } }, undefined],
 ])('deleteAccount gives %s', async (_case, answer, expected) => {
   const http = fakeHttp(apiInstance, () => answer);
-  const { result } = renderHook(useAuth, { wrapper });
+  const { result } = renderHook(useAuth, { wrapper: StoreProvider });
   let answered: unknown;
   await act(async () => {
     answered = await result.current.deleteAccount();

@@ -1,7 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { PropsWithChildren } from 'react';
-import { Provider } from 'react-redux';
 
 import { init } from '@/core/i18n';
 import translator from '@/core/i18n/translator';
@@ -10,6 +8,7 @@ import { store } from '@/core/store';
 import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
+import { StoreProvider } from '@/test/store';
 
 import { tokenFingerprint } from '../../../dev-backend/requestLog';
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';
@@ -19,8 +18,6 @@ import { useOnAuthResponse } from './useOnAuthResponse';
 const { app } = startStandInForTests();
 const SAM = 'sam.okafor@motrova.example';
 const PASSWORDS: Record<string, string> = { [DRIVER]: 'drive-safe-1001', [SAM]: 'drive-safe-1003' };
-
-const wrapper = ({ children }: PropsWithChildren) => <Provider store={store}>{children}</Provider>;
 
 let disconnect = () => undefined as void;
 beforeEach(async () => {
@@ -41,7 +38,7 @@ afterEach(() => {
 async function signInAndRunHandler(email: string) {
   const outcome = await store.dispatch(signIn({ email, password: PASSWORDS[email] }));
   if (!signIn.fulfilled.match(outcome)) throw new Error(`sign-in failed: ${JSON.stringify(outcome.payload)}`);
-  const { result } = renderHook(useOnAuthResponse, { wrapper });
+  const { result } = renderHook(useOnAuthResponse, { wrapper: StoreProvider });
   await act(() => result.current({ data: outcome.payload }));
   return outcome.payload;
 }
