@@ -10,6 +10,8 @@ const SETTING_DEFAULTS = {
   APP_LANDING_PAGE_URL: 'https://www.motrova.example',
   BASE_UBER_APP_URL: 'https://app.motrova.example/uber',
   SEGMENT_EVENTS_URL: '/cdn',
+  // Where builds other than production find the place-search stand-in.
+  PLACES_STAND_IN_URL: '/places',
   DEV_REDUX_LOGGER: 'false',
   DEV_CLEAR_CACHE: 'false',
   // Milliseconds a request without a file may take; an upload gets that plus this per megabyte.

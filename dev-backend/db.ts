@@ -1,5 +1,6 @@
 import appVersion from './fixtures/app-version.json';
 import documentExpiry from './fixtures/document-expiry.json';
+import favouriteShops from './fixtures/favourite-shops.json';
 import magicLinks from './fixtures/magic-links.json';
 import maintenancePreferences from './fixtures/maintenance-preferences.json';
 import membershipPlans from './fixtures/membership-plans.json';
@@ -7,6 +8,9 @@ import odometerRecords from './fixtures/odometer-records.json';
 import oemSchedules from './fixtures/oem-schedules.json';
 import passwordResets from './fixtures/password-resets.json';
 import passwords from './fixtures/passwords.json';
+import places from './fixtures/places.json';
+import services from './fixtures/services.json';
+import shopPrices from './fixtures/shop-prices.json';
 import shopOrders from './fixtures/shop-orders.json';
 import shoppingCarts from './fixtures/shopping-carts.json';
 import shops from './fixtures/shops.json';
@@ -17,6 +21,7 @@ import { createHolds, type Holds } from './holds';
 import type {
   AppVersionRecord,
   DocumentExpiryRecord,
+  FavouriteShopRecord,
   MagicLinkRecord,
   MaintenancePreferencesRecord,
   MembershipPlanRecord,
@@ -24,8 +29,11 @@ import type {
   OemScheduleRecord,
   PasswordRecord,
   PasswordResetRecord,
+  PlaceRecord,
   PushTokenRecord,
+  ServiceDefinitionRecord,
   ShopOrderRecord,
+  ShopPriceRecord,
   ShopRecord,
   ShoppingCartRecord,
   SocialIdentityRecord,
@@ -52,6 +60,10 @@ export type Seed = {
   maintenancePreferences: MaintenancePreferencesRecord[];
   documentExpiry: DocumentExpiryRecord[];
   odometerRecords: OdometerEntryRecord[];
+  services: ServiceDefinitionRecord[];
+  shopPrices: ShopPriceRecord[];
+  favouriteShops: FavouriteShopRecord[];
+  places: PlaceRecord[];
 };
 
 const seed: Seed = {
@@ -71,6 +83,10 @@ const seed: Seed = {
   maintenancePreferences,
   documentExpiry,
   odometerRecords,
+  services: services as ServiceDefinitionRecord[],
+  shopPrices,
+  favouriteShops,
+  places,
 };
 
 export type Session = { userId: number; stale: boolean };

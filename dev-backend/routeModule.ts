@@ -3,11 +3,13 @@ import type { FastifyInstance } from 'fastify';
 // One subsystem's routes, by the surface they belong to. Paths inside each part
 // are written as the app writes them: "/api/v5/..." for the main API (served
 // under "/main"), "/api/ecosystem/..." for the ecosystem API (under "/eco"), and
-// the event-name map's path under "/cdn".
+// the event-name map's path under "/cdn", and the place web service's paths
+// ("/maps/api/place/...") under "/places".
 export type RouteModule = {
   main?: (app: FastifyInstance) => void;
   eco?: (app: FastifyInstance) => void;
   cdn?: (app: FastifyInstance) => void;
+  places?: (app: FastifyInstance) => void;
 };
 
-export const SURFACE_PREFIXES = { main: '/main', eco: '/eco', cdn: '/cdn' } as const;
+export const SURFACE_PREFIXES = { main: '/main', eco: '/eco', cdn: '/cdn', places: '/places' } as const;

@@ -31,7 +31,7 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   if (testRoutes) logApiRequests(app);
 
   for (const routes of routeModules) {
-    for (const surface of ['main', 'eco', 'cdn'] as const) {
+    for (const surface of ['main', 'eco', 'cdn', 'places'] as const) {
       const register = routes[surface];
       if (register) await app.register(async (scope) => register(scope), { prefix: SURFACE_PREFIXES[surface] });
     }

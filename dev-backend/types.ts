@@ -337,3 +337,42 @@ export type PartnerOffersRecord = {
   covered_parts: Record<string, unknown>[];
   forever_plans: { plan_level: string; plan_id: string; deductible: number; coverage_score: number; base_payment: number }[];
 };
+// A service definition of the catalogue. `position_prices` (a typical price per position) or
+// `base_price` (null: priced at the shop) seed the shops' prices; `popular` puts it in the
+// popular list; `sort_order` orders the lists, null for services without an order.
+export type ServiceDefinitionRecord = {
+  id: number;
+  name: string;
+  positions: string[];
+  logo: string | null;
+  what_is_this: string | string[] | null;
+  why_do_this: string | string[] | null;
+  what_if_decline: string | string[] | null;
+  how_frequent: string | null;
+  price_range_from: number | null;
+  price_range_to: number | null;
+  factors_to_consider: string | null;
+  one_liner: string | null;
+  is_ev_service: boolean;
+  only_ev_service: boolean;
+  not_ev_service: boolean;
+  position_prices?: Record<string, number>;
+  base_price?: number | null;
+  popular: boolean;
+  sort_order: number | null;
+};
+
+// One shop's price for a service in one position (null when it has none); a null price is set at the shop.
+export type ShopPriceRecord = {
+  shop_id: number;
+  service_definition_id: number;
+  position: string | null;
+  price: number | null;
+  savings: number | null;
+  extra_oil_price: number | null;
+};
+
+export type FavouriteShopRecord = { customer_id: number; shop_id: number };
+
+// A place the place-search stand-in suggests; shops are places too, under their place id.
+export type PlaceRecord = { place_id: string; description: string; latitude: number; longitude: number };

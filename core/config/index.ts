@@ -24,6 +24,7 @@ export const settings: Settings = {
   BASE_API_URL: absoluteUrl(raw.BASE_API_URL),
   ECO_SYSTEM_BASE_URL: absoluteUrl(raw.ECO_SYSTEM_BASE_URL),
   SEGMENT_EVENTS_URL: absoluteUrl(raw.SEGMENT_EVENTS_URL),
+  PLACES_STAND_IN_URL: absoluteUrl(raw.PLACES_STAND_IN_URL),
 };
 
 /** A duration setting in milliseconds; one that is not a positive number keeps its default. */

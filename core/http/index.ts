@@ -1,11 +1,13 @@
 import { settings } from '@/core/config';
 
-import { apiInstance, ecoInstance } from './instances';
+import { apiInstance, ecoInstance, outsideInstance } from './instances';
 import { parseResponse } from './parseResponse';
 import { makeRequest } from './request';
 
 export const request = makeRequest(apiInstance);
 export const ecoRequest = makeRequest(ecoInstance);
+/** A request to another host, with the same results as the API calls and never the token. */
+export const outsideRequest = makeRequest(outsideInstance);
 
 export const apiClient = { apiInstance, request, parseResponse, ecoInstance, ecoRequest };
 
@@ -18,7 +20,8 @@ export { errorText, errorTexts, type ErrorText } from './errorTexts';
 export { createFormData, createNotesFormData, type PickedFile } from './formData';
 export { getFileNameFromS3Url } from './getFileNameFromS3Url';
 export { handleAPIErrorResponse } from './handleAPIErrorResponse';
-export { apiInstance, ecoInstance, parseResponse };
+export { apiInstance, ecoInstance, outsideInstance, parseResponse };
+export { createCancellation, isRequestCancellation, type Cancellation, type CancelToken } from './cancellation';
 export { failure, mapSuccess, success, type ApiError, type RemoteFailure, type RemoteResult, type RemoteSuccess } from './remoteResult';
 export { removeEmpty } from './removeEmpty';
 export { RequestTimeout, uploadTimeoutMs, withTimeLimit } from './timeLimit';

@@ -12,6 +12,12 @@ export const apiInstance = axios.create({
   paramsSerializer: { serialize: (params) => qs.stringify(params, { arrayFormat: 'brackets' }) },
 });
 
+/**
+ * Hosts other than the app's own APIs (the place web service): no interceptor, so the session
+ * token never goes with these requests.
+ */
+export const outsideInstance = axios.create();
+
 /** The partner ecosystem API. */
 export const ecoInstance = axios.create({ baseURL: settings.ECO_SYSTEM_BASE_URL });
 

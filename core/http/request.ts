@@ -1,8 +1,8 @@
-import { isAxiosError, isCancel, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-import { REQUEST_CANCELLATION } from '@/core/constants';
 import { t } from '@/core/i18n';
 
+import { isRequestCancellation } from './cancellation';
 import { errorTexts } from './errorTexts';
 import { failure, success, type RemoteResult } from './remoteResult';
 import { RequestTimeout, timeoutFor, withTimeLimit } from './timeLimit';
@@ -21,7 +21,7 @@ const bodyErrors = (data: unknown) =>
  * text page, an object) gives the generic error text.
  */
 export function toRemoteFailure(error: unknown): RemoteResult<never> {
-  if (isCancel(error) && (error as Error).message === REQUEST_CANCELLATION) throw error;
+  if (isRequestCancellation(error)) throw error;
   if (error instanceof RequestTimeout) return failure({ errors: t('common.no-internet') });
   const response = isAxiosError(error) ? error.response : undefined;
   if (!response) {

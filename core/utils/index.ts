@@ -23,6 +23,7 @@ export { horizontalAnimation, verticalAnimation } from './transitions';
 export { clearURLfromExtraQuery } from './url';
 export {
   isWireRecord,
+  wireAnswerList,
   wireAmount,
   wireAmountOrNull,
   wireFlag,

@@ -12,6 +12,12 @@ export function wireRecord(value: unknown, what: string): WireRecord {
   return value;
 }
 
+/** A whole answer that must be a list: anything else cannot be read as one. */
+export function wireAnswerList(value: unknown, what: string): WireRecord[] {
+  if (!Array.isArray(value)) throw new TypeError(`The server's ${what} is not a list`);
+  return value.filter(isWireRecord);
+}
+
 /** The records of a list; a missing list is empty and entries that are not records are left out. */
 export const wireList = (value: unknown): WireRecord[] => (Array.isArray(value) ? value.filter(isWireRecord) : []);
 

@@ -16,3 +16,41 @@ export type {
   ShopPricingDetails,
 } from './types';
 export { transformShop } from './transforms';
+export { add, difference, includes, remove } from './idSet';
+export {
+  clearAppliedFilter,
+  filterInCompany,
+  filterInService,
+  filterOutCompany,
+  filterOutService,
+  loadPopularServices,
+  loadShops,
+  NO_VEHICLE_FOR_SHOP_SEARCH,
+  setIsCentered,
+  setIsReady,
+  setListStale,
+  setPopularServices,
+  setRegion,
+  setServiceFilters,
+  setUsesLocation,
+  shopsAdapter,
+  shopsSelector,
+  toggleFavourite,
+  type LoadShopsArgs,
+  type ShopMapState,
+} from './shopMapSlice';
+export {
+  filterEVShops,
+  filterNonEVShops,
+  filterShopsBasedOnSelectedService,
+  getEVServices,
+  getNonEVServices,
+  hasOnlyNonEVShops,
+  includesEVShops,
+  isCommonService,
+  isEletricVehicle,
+  isEVService,
+  isEVServicesSelectedByUser,
+  partitionByFlag,
+  sortShops,
+} from './shopRules';

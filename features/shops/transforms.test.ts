@@ -124,11 +124,12 @@ describe('transformShops', () => {
     expect(shops.map((shop) => shop.lat)).toEqual([43.6, 43.6, 43.6, 43.7, 43.7]);
   });
 
-  it.each([
-    ['no list', undefined],
-    ['a record instead of a list', { shops: [] }],
-  ])('gives no shops for %s', (_case, wire) => {
-    expect(transformShops(wire)).toEqual([]);
+  it('leaves out entries that are not records', () => {
+    expect(transformShops([null, makeWireShop({ id: 1 })]).map((shop) => shop.id)).toEqual([1]);
+  });
+
+  it.each([undefined, { shops: [] }, 'none'])('cannot read %p as a list of shops', (wire) => {
+    expect(() => transformShops(wire)).toThrow(TypeError);
   });
 });
 
@@ -210,7 +211,7 @@ describe('services', () => {
       expect.objectContaining({ type: 'service', id: 2391, positions: ['Synthetic'], sortOrder: 1, onlyEVService: false, notEVService: undefined }),
       expect.objectContaining({ id: 169, positions: undefined, sortOrder: 3 }),
     ]);
-    expect(transformPopularServices(null)).toEqual([]);
+    expect(() => transformPopularServices(null)).toThrow(TypeError);
   });
 
   it.each([null, 'page', []])('cannot read %p as a search answer', (wire) => {

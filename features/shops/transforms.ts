@@ -1,6 +1,7 @@
 import { capitalizedText } from '@/core/utils/text';
 import {
   isWireRecord,
+  wireAnswerList,
   wireAmount as amount,
   wireAmountOrNull as amountOrNull,
   wireFlag,
@@ -146,7 +147,7 @@ export function spreadSharedPositions(shops: Shop[]): Shop[] {
 }
 
 /** The answer of a shop search: the shops in the server's order, pulled apart where they share a point. */
-export const transformShops = (wire: unknown): Shop[] => spreadSharedPositions(wireList(wire).map(transformShop));
+export const transformShops = (wire: unknown): Shop[] => spreadSharedPositions(wireAnswerList(wire, 'shop list').map(transformShop));
 
 // Services
 
@@ -252,7 +253,7 @@ const transformPopularService = (wire: WireRecord, index: number, all: WireRecor
 });
 
 /** The popular services for a vehicle, in the server's order. */
-export const transformPopularServices = (wire: unknown): Service[] => wireList(wire).map(transformPopularService);
+export const transformPopularServices = (wire: unknown): Service[] => wireAnswerList(wire, 'popular services').map(transformPopularService);
 
 /** The place suggestions; an answer without predictions (a refused or empty search) has none. */
 export function transformLocationPredictions(wire: unknown): LocationPrediction[] {

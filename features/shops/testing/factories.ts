@@ -1,4 +1,7 @@
-// Shop records as the main API sends them, for the transforms' and thunks' tests.
+// Shop records as the main API sends them and as the app keeps them, for tests.
+
+import { transformShop } from '../transforms';
+import type { ServiceFilter, Shop } from '../types';
 
 type Wire = Record<string, unknown>;
 
@@ -28,5 +31,18 @@ export const makeWireShop = (overrides: Wire = {}): Wire => ({
   ev_shop: false,
   cdk_dealer: false,
   support_medium_and_heavy_duty_vehicles: false,
+  ...overrides,
+});
+
+/** A shop as the app keeps it. */
+export const makeShop = (overrides: Partial<Shop> = {}): Shop => ({ ...transformShop(makeWireShop()), ...overrides });
+
+/** A service filter as the search hooks apply it. */
+export const makeServiceFilter = (overrides: Partial<ServiceFilter> = {}): ServiceFilter => ({
+  type: 'service',
+  id: 2391,
+  serviceDefinitionId: 2391,
+  name: 'Oil Change',
+  displayName: 'Oil Change',
   ...overrides,
 });

@@ -1,0 +1,85 @@
+import type { RouteModule } from '../routeModule';
+import type { ShopRecord } from '../types';
+
+// The place web service as the app asks it: suggestions for a typed place, a place's details and a
+// text search near a point, each in the service's own answer form, and the photos they name.
+// The service takes its key in the query and never a session; this stand-in reads neither.
+
+const MAX_PREDICTIONS = 5;
+const PHOTO_PREFIX = 'photo-';
+
+const photoOf = (shop: ShopRecord) => [{ photo_reference: `${PHOTO_PREFIX}${shop.id}`, width: 800, height: 600 }];
+
+const placeOf = (shop: ShopRecord) => ({
+  place_id: shop.google_places_id ?? `place-shop-${shop.id}`,
+  name: shop.shop_name,
+  rating: Number(shop.average_rating),
+  geometry: { location: { lat: shop.latitude, lng: shop.longitude } },
+  photos: photoOf(shop),
+});
+
+function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number) {
+  const rad = Math.PI / 180;
+  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 6371000 * 2 * Math.asin(Math.sqrt(a));
+}
+
+// A picture for a photo: the shop's initials on a colour of its own.
+function photoPicture(shop: ShopRecord, width: number) {
+  const initials = shop.shop_name
+    .split(/\s+/)
+    .filter((word) => /^[A-Za-z]/.test(word))
+    .slice(0, 2)
+    .map((word) => word[0].toUpperCase())
+    .join('');
+  const hue = (shop.id * 47) % 360;
+  const height = Math.round((width * 3) / 4);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,42%)"/><text x="200" y="170" font-family="sans-serif" font-size="96" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const places: RouteModule = {
+  places(app) {
+    app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/autocomplete/json', async (request) => {
+      const input = text(request.query.input).trim().toLowerCase();
+      if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
+      const predictions = app.db.data.places
+        .filter((place) => place.description.toLowerCase().includes(input))
+        .slice(0, MAX_PREDICTIONS)
+        .map((place) => ({ description: place.description, place_id: place.place_id }));
+      return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
+    });
+
+    app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/details/json', async (request) => {
+      const placeId = text(request.query.place_id);
+      if (!placeId) return { status: 'INVALID_REQUEST' };
+      const shop = app.db.data.shops.find((candidate) => candidate.google_places_id === placeId);
+      if (shop) return { status: 'OK', result: { name: shop.shop_name, rating: Number(shop.average_rating), photos: photoOf(shop) } };
+      const place = app.db.data.places.find((candidate) => candidate.place_id === placeId);
+      if (!place) return { status: 'NOT_FOUND' };
+      return { status: 'OK', result: { name: place.description, geometry: { location: { lat: place.latitude, lng: place.longitude } } } };
+    });
+
+    app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/textsearch/json', async (request) => {
+      const query = text(request.query.query).trim().toLowerCase();
+      const [lat, lng] = text(request.query.location).split(',').map(Number);
+      const radius = Number(request.query.radius) || 50000;
+      if (!query) return { status: 'INVALID_REQUEST', results: [] };
+      const near = (shop: ShopRecord) => (Number.isFinite(lat) && Number.isFinite(lng) ? metresBetween(lat, lng, shop.latitude, shop.longitude) : 0);
+      const results = app.db.data.shops
+        .filter((shop) => `${shop.company_name} ${shop.shop_name}`.toLowerCase().includes(query) && near(shop) <= radius)
+        .sort((a, b) => near(a) - near(b))
+        .map(placeOf);
+      return { status: results.length ? 'OK' : 'ZERO_RESULTS', results };
+    });
+
+    app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/photo', async (request, reply) => {
+      const reference = text(request.query.photoreference);
+      const shop = reference.startsWith(PHOTO_PREFIX) ? app.db.data.shops.find((candidate) => candidate.id === Number(reference.slice(PHOTO_PREFIX.length))) : undefined;
+      if (!shop) return reply.code(404).send({ status: 'NOT_FOUND' });
+      const width = Math.min(Number(request.query.maxwidth) || 400, 1600);
+      return reply.type('image/svg+xml').send(photoPicture(shop, width));
+    });
+  },
+};

@@ -1,0 +1,153 @@
+/** @jest-environment node */
+import { describe, expect, it } from '@jest/globals';
+
+import { GUEST, startStandInForTests } from '../testing';
+
+const TORONTO = 'latitude=43.6532&longitude=-79.3832&latitudeDelta=0.4&longitudeDelta=0.4';
+const SAN_FRANCISCO = 'latitude=37.7749&longitude=-122.4194&latitudeDelta=0.2&longitudeDelta=0.2';
+const shopsNear = (query: string) => `/main/api/v5/shops?vehicle_id=502&${query}`;
+
+const { app, signIn, get } = startStandInForTests();
+
+type WireShop = { id: number; city: string; company_id: number; distance: { quantity: number; display_value_abbr: string }; is_favorite_shop: boolean; recently_visited: boolean; pricing_details?: { total_price: number | null; services: { id: number; position: string | null; price: number | null; extra_oil: unknown }[] } };
+
+describe.each([
+  ['the shop search', 'GET', shopsNear(TORONTO)],
+  ['a favourite mark', 'POST', '/main/api/v5/shops/7001/toggle_favorite?value=true'],
+  ['the services search', 'GET', '/main/api/v5/services/search?query=oil'],
+  ["a shop's services", 'GET', '/main/api/v5/services?query=&current_page=1&shop_id=7001'],
+  ['the popular services', 'GET', '/main/api/v5/services/popular?vehicle_id=501'],
+])('%s', (_what, method, url) => {
+  it('needs a session', async () => {
+    const response = await app().inject({ method: method as 'GET' | 'POST', url });
+    expect(response.statusCode).toBe(401);
+    expect(response.json()).toEqual({ errors: expect.any(String) });
+  });
+});
+
+it.each([
+  ['a shop search without a vehicle', `/main/api/v5/shops?${TORONTO}`],
+  ['a shop search without a region', '/main/api/v5/shops?vehicle_id=502&latitude=43.6'],
+  ['a shop search with a latitude that is no number', `/main/api/v5/shops?vehicle_id=502&latitude=north&longitude=-79.38&latitudeDelta=1&longitudeDelta=1`],
+  ['a service filter without its id', shopsNear(`${TORONTO}&services[][position]=Front`)],
+  ['a favourite mark that is no flag', '/main/api/v5/shops/7001/toggle_favorite?value=maybe'],
+  ['a services search without text', '/main/api/v5/services/search?query='],
+  ["a shop's services without the shop", '/main/api/v5/services?query=oil&current_page=1'],
+  ["a shop's services on page 0", '/main/api/v5/services?query=oil&current_page=0&shop_id=7001'],
+  ['the popular services without a vehicle', '/main/api/v5/services/popular'],
+])('answers 422 with a list of errors to %s', async (_case, url) => {
+  const method = url.includes('toggle_favorite') ? 'POST' : 'GET';
+  const response = await app().inject({ method, url, headers: { authorization: await signIn() } });
+  expect(response.statusCode).toBe(422);
+  expect(response.json()).toEqual({ errors: [expect.any(String)] });
+});
+
+it.each([
+  ['a shop search', shopsNear(TORONTO)],
+  ['the popular services', '/main/api/v5/services/popular?vehicle_id=502'],
+])("does not find another user's vehicle for %s", async (_case, url) => {
+  const response = await get(url, await signIn(GUEST));
+  expect(response.statusCode).toBe(404);
+});
+
+describe('the shop search', () => {
+  it('finds the shops inside the region, nearest first, with distances from its centre and the user’s marks', async () => {
+    const shops: WireShop[] = (await get(shopsNear(TORONTO), await signIn())).json();
+    expect(shops.length).toBeGreaterThanOrEqual(25);
+    expect(new Set(shops.map((shop) => shop.city))).toEqual(new Set(['TORONTO']));
+    const distances = shops.map((shop) => shop.distance.quantity);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(shops[0].distance.display_value_abbr).toMatch(/^\d+(\.\d)? mi$/);
+    expect(shops.find((shop) => shop.id === 7041)?.is_favorite_shop).toBe(true);
+    expect(shops.some((shop) => 'pricing_details' in shop)).toBe(false);
+  });
+
+  it('prices the chosen services and positions, with the extra oil the engine takes, and keeps the shops that do them all', async () => {
+    const query = `${SAN_FRANCISCO}&services[][id]=2391&services[][position]=Full+Synthetic&services[][id]=169&services[][position]=`;
+    const shops: WireShop[] = (await get(shopsNear(query), await signIn())).json();
+    const mission = shops.find((shop) => shop.id === 7001);
+    expect(mission).toMatchObject({ recently_visited: true });
+    expect(mission?.pricing_details?.services).toEqual([
+      expect.objectContaining({ id: 2391, position: 'Full Synthetic', price: expect.any(Number), extra_oil: expect.objectContaining({ quantity: 1, units_abbr: 'qt' }) }),
+      expect.objectContaining({ id: 169, position: null, extra_oil: null }),
+    ]);
+    const [oil, alignment] = mission!.pricing_details!.services;
+    expect(mission?.pricing_details?.total_price).toBeCloseTo((oil.price ?? 0) + (alignment.price ?? 0), 2);
+    // The oil-change chains do no alignment, and the dealers price everything at the shop.
+    expect(shops.some((shop) => shop.company_id === 32)).toBe(false);
+    expect(shops.filter((shop) => shop.company_id === 90).every((shop) => shop.pricing_details?.total_price === null)).toBe(true);
+  });
+
+  it('keeps to the chosen companies', async () => {
+    const shops: WireShop[] = (await get(shopsNear(`${TORONTO}&company_ids[]=41&company_ids[]=42`), await signIn())).json();
+    expect(new Set(shops.map((shop) => shop.company_id))).toEqual(new Set([41, 42]));
+  });
+});
+
+it('sets and clears a favourite mark, answering the shop', async () => {
+  const token = await signIn();
+  const mark = (value: boolean) => app().inject({ method: 'POST', url: `/main/api/v5/shops/7002/toggle_favorite?value=${value}`, headers: { authorization: token } });
+  expect((await mark(true)).json()).toMatchObject({ id: 7002, is_favorite_shop: true });
+  const shops: WireShop[] = (await get(shopsNear(SAN_FRANCISCO), token)).json();
+  expect(shops.find((shop) => shop.id === 7002)?.is_favorite_shop).toBe(true);
+  expect((await mark(false)).json()).toMatchObject({ id: 7002, is_favorite_shop: false });
+});
+
+describe('services', () => {
+  it('finds services and companies by name', async () => {
+    const answer = (await get('/main/api/v5/services/search?query=tire&vehicle_id=501', await signIn())).json();
+    expect(answer.services.map((service: { name: string }) => service.name)).toEqual(expect.arrayContaining(['New Tires', 'Tire Rotation']));
+    expect(answer.companies).toEqual(expect.arrayContaining([expect.objectContaining({ id: 41, name: 'Canadian Tire' })]));
+    expect(answer.services[0]).not.toHaveProperty('base_price');
+  });
+
+  it("pages through one shop's services with its prices by position", async () => {
+    const token = await signIn();
+    const first = (await get('/main/api/v5/services?query=&current_page=1&shop_id=7001&vehicle_id=502&group_position=true', token)).json();
+    expect(first).toMatchObject({ current_page: 1, records_per_page: 10, total_pages: 2 });
+    expect(first.data).toHaveLength(10);
+    const oil = first.data.find((service: { id: number }) => service.id === 2391);
+    expect(oil.positions).toHaveLength(4);
+    expect(oil.positions[0]).toMatchObject({ position: 'Conventional', price: expect.any(Number), extra_oil: { quantity: 1, extra_oil_price: expect.any(Number), display_extra_oil_price: expect.stringMatching(/^\$/) } });
+    const second = (await get('/main/api/v5/services?query=&current_page=2&shop_id=7001', token)).json();
+    expect(first.data.length + second.data.length).toBe(first.total_records);
+
+    const ungrouped = (await get('/main/api/v5/services?query=oil&current_page=1&shop_id=7001&group_position=false', token)).json();
+    expect(ungrouped.data.filter((service: { id: number }) => service.id === 2391)).toHaveLength(4);
+  });
+
+  it('lists the popular services for the vehicle, EV-only ones left out of a petrol car', async () => {
+    const popular = (await get('/main/api/v5/services/popular?vehicle_id=501', await signIn())).json();
+    expect(popular.map((service: { id: number }) => service.id)).toEqual(expect.arrayContaining([2391, 3240, 169]));
+    expect(popular.some((service: { only_ev_service: boolean }) => service.only_ev_service)).toBe(false);
+    expect(popular.find((service: { id: number }) => service.id === 2391)).toMatchObject({ position: ['Conventional', 'Synthetic Blend', 'Full Synthetic', 'Euro-synthetic'] });
+    expect(popular.some((service: { sort_order: number | null }) => service.sort_order === null)).toBe(true);
+  });
+});
+
+describe('the place service', () => {
+  const place = (path: string) => app().inject({ method: 'GET', url: `/places/maps/api/place/${path}` });
+
+  it('suggests places for a typed text, without a session', async () => {
+    const answer = (await place('autocomplete/json?key=&input=Queen%20Street&types=geocode&language=en-US&sessionToken=t1')).json();
+    expect(answer).toEqual({
+      status: 'OK',
+      predictions: [
+        { description: 'Queen Street West, Toronto, ON, Canada', place_id: 'place-to-queen-w' },
+        { description: 'Queen Street East, Toronto, ON, Canada', place_id: 'place-to-queen-e' },
+      ],
+    });
+    expect((await place('autocomplete/json?input=Atlantis')).json()).toEqual({ status: 'ZERO_RESULTS', predictions: [] });
+  });
+
+  it("gives a shop's photo by its place id, and by its company's name near it", async () => {
+    const details = (await place('details/json?place_id=ChIJ-motrova-7001&fields=name%2Crating%2Cphoto&key=')).json();
+    expect(details).toMatchObject({ status: 'OK', result: { photos: [{ photo_reference: 'photo-7001' }] } });
+    const search = (await place('textsearch/json?query=Mr.+Lube&location=43.6532%2C-79.3832&radius=10000&key=')).json();
+    expect(search.results.length).toBeGreaterThanOrEqual(2);
+    const photo = await place(`photo?maxwidth=500&photoreference=${details.result.photos[0].photo_reference}&key=`);
+    expect(photo.statusCode).toBe(200);
+    expect(photo.headers['content-type']).toContain('image/svg+xml');
+    expect((await place('photo?maxwidth=500&photoreference=unknown')).statusCode).toBe(404);
+  });
+});
