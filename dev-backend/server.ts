@@ -2,6 +2,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 
 import { createDb, type Db } from './db';
 import { handleError } from './errors';
+import { acceptEmptyJsonBodies } from './jsonBodies';
 import { logApiRequests } from './requestLog';
 import { SURFACE_PREFIXES } from './routeModule';
 import { routeModules } from './routes';
@@ -27,6 +28,7 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   app.decorate('db', createDb());
   app.decorateRequest('session', null);
   app.setErrorHandler(handleError);
+  acceptEmptyJsonBodies(app);
   app.addHook('preClose', async () => app.db.holds.releaseAll());
   if (testRoutes) logApiRequests(app);
 

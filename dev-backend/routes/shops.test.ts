@@ -84,9 +84,10 @@ describe('the shop search', () => {
   });
 });
 
-it('sets and clears a favourite mark, answering the shop', async () => {
+it('sets and clears a favourite mark sent as the app sends it (JSON type, no body), answering the shop', async () => {
   const token = await signIn();
-  const mark = (value: boolean) => app().inject({ method: 'POST', url: `/main/api/v5/shops/7002/toggle_favorite?value=${value}`, headers: { authorization: token } });
+  const mark = (value: boolean) =>
+    app().inject({ method: 'POST', url: `/main/api/v5/shops/7002/toggle_favorite?value=${value}`, headers: { authorization: token, 'content-type': 'application/json' } });
   expect((await mark(true)).json()).toMatchObject({ id: 7002, is_favorite_shop: true });
   const shops: WireShop[] = (await get(shopsNear(SAN_FRANCISCO), token)).json();
   expect(shops.find((shop) => shop.id === 7002)?.is_favorite_shop).toBe(true);
@@ -150,4 +151,15 @@ describe('the place service', () => {
     expect(photo.headers['content-type']).toContain('image/svg+xml');
     expect((await place('photo?maxwidth=500&photoreference=unknown')).statusCode).toBe(404);
   });
+});
+
+it('still refuses a JSON body that is not JSON', async () => {
+  const response = await app().inject({
+    method: 'POST',
+    url: '/main/api/v5/shops/7002/toggle_favorite?value=true',
+    headers: { authorization: await signIn(), 'content-type': 'application/json' },
+    payload: '{"value":',
+  });
+  expect(response.statusCode).toBe(422);
+  expect(response.json()).toEqual({ errors: [expect.any(String)] });
 });

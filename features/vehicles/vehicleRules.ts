@@ -36,5 +36,5 @@ export function isElectric(vehicle: Vehicle | null | undefined): boolean {
   return engine.includes('electric') && !engine.includes('gas') && !engine.includes('n/a');
 }
 
-/** Electric when the engine mentions it at all ("Electric/Gas" included), as the shop order takes it. */
-export const isEletricVehicle = (vehicle: Vehicle | null | undefined): boolean => engineText(vehicle).includes('electric');
+// Electric when the engine mentions it at all ("Electric/Gas" included): the shop order's rule, kept with it.
+export { isEletricVehicle } from '@/features/shops';

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosInstance } from 
 import type { FastifyInstance } from 'fastify';
 
 import { settings } from '@/core/config';
-import { apiInstance, ecoInstance } from '@/core/http';
+import { apiInstance, ecoInstance, outsideInstance } from '@/core/http';
 
 import { SURFACE_PREFIXES } from '../../dev-backend/routeModule';
 
@@ -34,7 +34,7 @@ function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: s
 }
 
 /**
- * Sends the app's main and ecosystem requests to a stand-in started in the test (see
+ * Sends the app's main, ecosystem and place-search requests to a stand-in started in the test (see
  * `startStandInForTests` of the stand-in), so thunks and hooks run against its routes and seed.
  * With `latency`, answers arrive late and out of order, as over a network. Returns a function
  * that puts the instances' own adapters back.
@@ -45,6 +45,7 @@ export function connectToStandIn(app: FastifyInstance, { latency = () => 0 }: { 
   const connections = [
     [apiInstance, settings.BASE_API_URL, SURFACE_PREFIXES.main],
     [ecoInstance, settings.ECO_SYSTEM_BASE_URL, SURFACE_PREFIXES.eco],
+    [outsideInstance, settings.PLACES_STAND_IN_URL, SURFACE_PREFIXES.places],
   ] as const;
   const previous = connections.map(([instance]) => instance.defaults.adapter);
   for (const [instance, base, prefix] of connections) instance.defaults.adapter = injectingAdapter(app, instance, base, prefix, delay);
