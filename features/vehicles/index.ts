@@ -93,4 +93,15 @@ export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
 export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'CreateVehicleNavigator');
 export const EditVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'EditVehicleNavigator');
 export const VehiclesNavigator = lazyScreen(() => import('./navigation/VehiclesNavigator'), 'VehiclesNavigator');
-export { CREATE_VEHICLE_ROUTES, EDIT_VEHICLE_ROUTES, VEHICLES_ROUTES, type CreateVehicleStackParamList, type EditVehicleStackParamList, type VehiclesStackParamList } from './navigation/routes';
+export const VehicleIntroNavigator = lazyScreen(() => import('./navigation/VehicleIntroNavigator'), 'VehicleIntroNavigator');
+export {
+  ADD_VEHICLE_ROUTES,
+  CREATE_VEHICLE_ROUTES,
+  EDIT_VEHICLE_ROUTES,
+  VEHICLE_INTRO_ROUTES,
+  VEHICLES_ROUTES,
+  type CreateVehicleStackParamList,
+  type EditVehicleStackParamList,
+  type VehicleIntroStackParamList,
+  type VehiclesStackParamList,
+} from './navigation/routes';

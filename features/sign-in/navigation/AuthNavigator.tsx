@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
+import { VehicleIntroNavigator } from '@/features/vehicles';
 import { HeaderLogo } from '@/ui/brand';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
@@ -49,7 +50,7 @@ export function AuthNavigator() {
       <Stack.Screen name={AUTH_ROUTES.LOGIN} component={PlaceholderScreen} initialParams={{ activeAuth: 'login' }} />
       <Stack.Screen name={AUTH_ROUTES.SIGN_UP} component={PlaceholderScreen} initialParams={{ activeAuth: 'sign-up' }} />
       <Stack.Screen name={AUTH_ROUTES.PASSWORD} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_ROUTES.VEHICLE_INTRO} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={AUTH_ROUTES.VEHICLE_INTRO} component={VehicleIntroNavigator} options={{ headerShown: false }} />
       <Stack.Screen name={AUTH_ROUTES.FORGOT_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={AUTH_ROUTES.UPDATE_PASSWORD} component={PlaceholderScreen} />
       <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK} component={PlaceholderScreen} />

@@ -1,3 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { VehicleIntroStackParamList } from '@/features/vehicles';
+
 import type { MagicLinkErrorParams } from '../screens/MagicLinkErrorScreen';
 
 /** The signed-out stack's routes. */
@@ -26,7 +30,7 @@ export type AuthStackParamList = {
   [AUTH_ROUTES.LOGIN]: { activeAuth: ActiveAuth } | undefined;
   [AUTH_ROUTES.SIGN_UP]: { activeAuth: ActiveAuth } | undefined;
   [AUTH_ROUTES.PASSWORD]: undefined;
-  [AUTH_ROUTES.VEHICLE_INTRO]: undefined;
+  [AUTH_ROUTES.VEHICLE_INTRO]: NavigatorScreenParams<VehicleIntroStackParamList> | undefined;
   [AUTH_ROUTES.FORGOT_PASSWORD]: undefined;
   [AUTH_ROUTES.UPDATE_PASSWORD]: { reset_password_token?: string } | undefined;
   [AUTH_ROUTES.MAGIC_LINK]: undefined;

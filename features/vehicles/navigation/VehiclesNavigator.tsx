@@ -3,26 +3,33 @@ import { useState } from 'react';
 
 import { useVehiclesRequired } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
+import { vehicleHeader } from './headerOptions';
 import { VEHICLES_ROUTES, type VehiclesStackParamList } from './routes';
 
 const Stack = createStackNavigator<VehiclesStackParamList>();
+
+const VehicleIntroNavigator = lazyScreen(() => import('./VehicleIntroNavigator'), 'VehicleIntroNavigator');
 
 /** The "Vehicles" tab; it opens on the garage when there is one, else on the first-vehicle intro. */
 export function VehiclesNavigator() {
   const { hasVehicles } = useVehiclesRequired();
   const [initialRouteName] = useState(hasVehicles ? VEHICLES_ROUTES.MY_VEHICLES : VEHICLES_ROUTES.VEHICLE_INTRO);
   return (
-    <Stack.Navigator screenLayout={NavigatorSuspense} initialRouteName={initialRouteName}>
-      <Stack.Screen name={VEHICLES_ROUTES.MY_VEHICLES} component={PlaceholderScreen} options={{ title: t('screens.vehicle.vehicles') }} />
+    <Stack.Navigator
+      screenLayout={NavigatorSuspense}
+      initialRouteName={initialRouteName}
+      screenOptions={{ ...vehicleHeader, headerTitleAllowFontScaling: false }}
+    >
+      <Stack.Screen name={VEHICLES_ROUTES.MY_VEHICLES} component={PlaceholderScreen} options={() => ({ title: t('screens.vehicle.vehicles') })} />
       <Stack.Screen
         name={VEHICLES_ROUTES.VEHICLE_DETAILS}
         component={PlaceholderScreen}
-        options={{ title: t('screens.vehicle.vehicle-details') }}
+        options={() => ({ title: t('screens.vehicle.vehicle-details') })}
       />
-      <Stack.Screen name={VEHICLES_ROUTES.VEHICLE_INTRO} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={VEHICLES_ROUTES.VEHICLE_INTRO} component={VehicleIntroNavigator} options={{ headerShown: false }} />
       <Stack.Screen name={VEHICLES_ROUTES.GLOVEBOX} component={PlaceholderScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

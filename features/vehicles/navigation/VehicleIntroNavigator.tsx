@@ -1,0 +1,28 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { verticalAnimation } from '@/core/utils';
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
+import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+
+import { logoHeader } from './headerOptions';
+import { VEHICLE_INTRO_ROUTES, type VehicleIntroStackParamList } from './routes';
+
+const Stack = createStackNavigator<VehicleIntroStackParamList>();
+
+/** The first-vehicle flow, under the brand logo: in the signed-out stack and in the Vehicles tab. */
+export function VehicleIntroNavigator() {
+  return (
+    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={logoHeader}>
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.ADD_FIRST_VEHICLE_INTRO} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={VEHICLE_INTRO_ROUTES.CHOOSE_ADD_VEHICLE}
+        component={PlaceholderScreen}
+        options={{ headerLeft: () => null, ...verticalAnimation }}
+      />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.ENTER_VIN_OR_LICENSE} component={PlaceholderScreen} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SCAN_VIN} component={PlaceholderScreen} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SELECT_YEAR} component={PlaceholderScreen} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SELECT_VEHICLE_OPTIONS} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}
