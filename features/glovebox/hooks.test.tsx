@@ -1,10 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
@@ -12,12 +9,13 @@ import { fakeFileSystem as files } from '@/core/platform/fileSystem/fake';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
+import { HOME_ROUTE, renderScreen } from '@/test/render';
 import { resetStore, StoreProvider } from '@/test/store';
 
 import { gloveboxSelector } from './gloveboxSlice';
+import { useGloveboxItems, type GloveboxUploadOutcome } from './hooks';
 import { fakeMultipartUpload as server } from './multipartUpload/fake';
 import type { GloveboxRequestData } from './types';
-import { useGloveboxItems, type GloveboxUploadOutcome } from './hooks';
 
 jest.mock('./multipartUpload', () => require('./multipartUpload/fake'));
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
@@ -47,13 +45,15 @@ const answer = JSON.stringify({
   },
 });
 
+const documentSavedEvent = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'document-saved': 'Document Saved' }), hasError: false }, 'test');
+
 const tracked = () =>
   productAnalyticsRecorder.calls.filter(({ name }) => name === 'track').map(({ properties }) => [properties?.event, properties?.properties]);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetStore();
-  store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'document-saved': 'Document Saved' }), hasError: false }, 'test'));
+  store.dispatch(documentSavedEvent);
   productAnalyticsRecorder.clear();
   files.reset();
   server.reset();
@@ -110,26 +110,14 @@ describe('uploadGloveboxItem', () => {
   it('closes the document form at once with the background banner, and finishes the upload after it', async () => {
     const held = deferred<string>();
     server.answerWith(() => held.promise);
-    const Stack = createStackNavigator();
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
     function DocumentDetails() {
       const { uploadGloveboxItem } = useGloveboxItems();
       return <Pressable testID="glovebox-document-save" onPress={() => void uploadGloveboxItem(licence)} />;
     }
-    render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Glovebox">{() => null}</Stack.Screen>
-            <Stack.Screen name="Document Details" component={DocumentDetails} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    await act(async () => navigation.navigate('Document Details'));
+    const { currentRoute } = await renderScreen(DocumentDetails, { route: 'Document Details', actions: [documentSavedEvent] });
 
     await act(async () => fireEvent.press(screen.getByTestId('glovebox-document-save')));
-    expect(navigation.getCurrentRoute()?.name).toBe('Glovebox');
+    expect(currentRoute()?.name).toBe(HOME_ROUTE);
     expect(store.getState().notification).toMatchObject({ open: true, alertType: 'info', message: t('glovebox.background-upload-message') });
     expect(store.getState().glovebox.gloveboxBackgroundUploads).toHaveLength(1);
 
