@@ -58,7 +58,9 @@ it('stores the token and key first, then loads in order, every request with the 
     'GET /main/api/v4/membership_plans',
     'GET /main/api/v4/customers/1001/maintenance_preferences',
     'GET /main/api/v5/vehicles/501',
+    'GET /main/api/v4/vehicles/501/vehicle_services',
     'GET /main/api/v5/shop_orders?active_vehicle_id=501',
+    'GET /main/api/v4/vehicles/vehicle_maintenance?interval=1000&base_vehicle_id=142877',
     'GET /main/api/v4/expire_notification',
   ]);
   expect(new Set(requests().map((entry) => entry.authorization))).toEqual(new Set([tokenFingerprint(session.authenticationToken ?? '')]));
@@ -67,6 +69,9 @@ it('stores the token and key first, then loads in order, every request with the 
   expect(state.vehicles).toMatchObject({ ids: [501, 502], activeVehicleId: 501 });
   expect(state.maintenanceSchedule.preferences).toEqual({ email: true, text: false, push: true });
   expect(state.glovebox.remindMeInDays).toBe(30);
+  await waitFor(() => expect(store.getState().vehicles.recommendedVehicleServices.length).toBeGreaterThan(0));
+  await waitFor(() => expect(store.getState().vehicles.vehicleMaintenance).toBeDefined());
+  expect(store.getState().notification.open).toBe(false);
   await waitFor(() => expect(store.getState().membership.ids).toEqual([1, 2, 3]));
   await waitFor(() => expect(store.getState().user.deviceId).toBe('1001'));
 });

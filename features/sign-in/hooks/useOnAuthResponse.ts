@@ -13,7 +13,14 @@ import { loadMembershipPlan } from '@/features/account';
 import { getDocumentExpiryNotification } from '@/features/glovebox';
 import { updatePreferences } from '@/features/maintenance';
 import { fetchAllOrders } from '@/features/orders';
-import { loadCartOrOrderForVehicle, loadVehiclesFromUser, setActiveVehicle, vehiclesSelector } from '@/features/vehicles';
+import {
+  getMaintenanceSchedule,
+  getRecommendedVehicleServices,
+  loadCartOrOrderForVehicle,
+  loadVehiclesFromUser,
+  setActiveVehicle,
+  vehiclesSelector,
+} from '@/features/vehicles';
 
 import { storeSessionCredentials } from '../sessionCredentials';
 import type { SessionData } from '../types';
@@ -82,7 +89,9 @@ export function useOnAuthResponse() {
       handOverPushToken();
 
       // 11. The rest, in the background.
+      if (hasActiveVehicle) void dispatch(getRecommendedVehicleServices());
       void dispatch(fetchAllOrders());
+      if (hasActiveVehicle) void dispatch(getMaintenanceSchedule());
       void dispatch(getDocumentExpiryNotification());
     },
     [dispatch],
