@@ -1,4 +1,5 @@
 import { mapSuccess, request, type RemoteResult } from '@/core/http';
+import { wireRecord } from '@/core/utils/wire';
 import { transformSyncedCart } from '@/features/booking';
 import { transformOrder } from '@/features/orders';
 
@@ -10,11 +11,12 @@ import type { CartOrOrder } from './types';
 type Wire = Record<string, unknown>;
 
 /** The vehicle's open order wins over its cart; with neither there is nothing. */
-export function transformCartOrOrder(wire: Wire): CartOrOrder | undefined {
+export function transformCartOrOrder(answer: unknown): CartOrOrder | undefined {
+  const wire = wireRecord(answer, 'vehicle');
   if (wire.active_shop_order) return { type: 'order', active: transformOrder(wire.active_shop_order as Wire) };
   if (wire.active_shopping_cart) return { type: 'cart', active: transformSyncedCart(wire.active_shopping_cart as Wire) };
   return undefined;
 }
 
 export const getCartOrOrderForVehicle = async (vehicleId: number): Promise<RemoteResult<CartOrOrder | undefined>> =>
-  mapSuccess(await request<Wire>({ method: 'GET', url: `api/v5/vehicles/${vehicleId}` }), transformCartOrOrder);
+  mapSuccess(await request({ method: 'GET', url: `api/v5/vehicles/${encodeURIComponent(vehicleId)}` }), transformCartOrOrder);

@@ -78,6 +78,7 @@ it.each([
   ['a server error', () => ({ status: 500, data: {} }), { open: true, alertType: 'error', message: t('common.internal-server-error') }],
   ['no answer', () => 'network' as const, { open: true, alertType: 'error', message: t('common.no-internet') }],
   ['an answer it cannot read', answer({ active_shop_order: 'open' }), { open: true, alertType: 'error', message: t('common.something-went-wrong') }],
+  ['an answer that is no vehicle at all', () => ({ status: 200, data: '<html>Service Unavailable</html>' }), { open: true, alertType: 'error', message: t('common.something-went-wrong') }],
   ['a refused session, left to the token refresh', () => ({ status: 401, data: { errors: 'Session expired' } }), { open: false }],
 ])('rejects after %s, and creates no cart', async (_case, handler, banner) => {
   store.dispatch(loadFromStorage.fulfilled({ user: { id: 1001 } }, 'test'));
