@@ -5,4 +5,5 @@ export type { Amount, CartLine, ExtraOil, SyncedCart, WalkInRange } from './type
 export { transformSyncedCart } from './transforms';
 export { resetCartTire, setShoppingCart, setTireCart, type CartTire } from './cartSlice';
 export { initCart } from './initCart';
+export { serviceFiltersOfCart } from './cartFilters';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';

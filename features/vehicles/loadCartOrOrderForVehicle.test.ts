@@ -6,6 +6,7 @@ import { makeWireCart } from '@/features/booking/testing/factories';
 import { ordersSelector, transformOrder } from '@/features/orders';
 import { makeWireOrder } from '@/features/orders/testing/factories';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { filterInCompany, filterInService } from '@/features/shops';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { resetStore } from '@/test/store';
 
@@ -39,7 +40,9 @@ it("puts the vehicle's open order among the orders and leaves the cart alone", a
   expect(store.getState().vehicles.activeVehicleId).toBe(77);
 });
 
-it("makes the vehicle's cart the current cart when it has no open order", async () => {
+it("makes the vehicle's cart the current cart when it has no open order, its lines the only filters", async () => {
+  store.dispatch(filterInCompany({ type: 'company', id: 12, name: 'Independent/Other' }));
+  store.dispatch(filterInService({ type: 'service', id: 169, serviceDefinitionId: 169 }));
   const { outcome } = await load(answer({ active_shop_order: null, active_shopping_cart: makeWireCart() }), 502);
 
   expect(outcome.payload).toEqual({ type: 'cart', active: expect.objectContaining({ id: 8001 }) });
@@ -51,10 +54,13 @@ it("makes the vehicle's cart the current cart when it has no open order", async 
   });
   expect(ordersSelector.selectTotal(store.getState())).toBe(0);
   expect(store.getState().vehicles.activeVehicleId).toBe(77);
+  const line = store.getState().cart.services[0];
+  expect(store.getState().shopMap).toMatchObject({ appliedCompanies: [], appliedServices: [{ id: 2391, type: 'service', ...line }] });
 });
 
 it('makes a new server cart for a vehicle that has neither an order nor a cart', async () => {
   store.dispatch(loadFromStorage.fulfilled({ user: { id: 1001 } }, 'test'));
+  store.dispatch(filterInCompany({ type: 'company', id: 12 }));
   const { outcome, sent } = await load((config) =>
     config.method === 'post'
       ? { status: 200, data: makeWireCart({ id: 8100, vehicle_id: 501, services: [] }) }
@@ -69,6 +75,7 @@ it('makes a new server cart for a vehicle that has neither an order nor a cart',
   ]);
   expect(JSON.parse(String(sent[1].data))).toEqual({ events: [{ event: 'set_shop' }], vehicle_id: 501 });
   expect(store.getState().cart).toMatchObject({ shoppingCartId: 8100, vehicleId: 501, loading: false });
+  expect(store.getState().shopMap).toMatchObject({ appliedCompanies: [], appliedServices: [] });
 });
 
 // A switch of the active vehicle goes ahead only once the load is fulfilled: a failed load keeps

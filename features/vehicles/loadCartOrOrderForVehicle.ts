@@ -1,17 +1,18 @@
 import { handleAPIErrorResponse } from '@/core/http';
 import { createAppAsyncThunk } from '@/core/store/thunk';
-import { initCart, setShoppingCart } from '@/features/booking';
+import { initCart, serviceFiltersOfCart, setShoppingCart } from '@/features/booking';
 import { addOrUpdateOrder } from '@/features/orders';
+import { clearAppliedFilter, setServiceFilters } from '@/features/shops';
 
 import { getCartOrOrderForVehicle } from './cartOrOrder';
 import type { CartOrOrder } from './types';
 
 /**
  * Brings in what a vehicle holds open on the server: its open order into the orders, else its
- * cart as the current cart; a vehicle with neither gets a new server cart. A failed request
- * raises the error banner and rejects, without making a cart: the vehicle may well have an open
- * order or a cart that a new one would hide. The active vehicle is left to the caller, which
- * switches only once this is fulfilled.
+ * cart as the current cart with its lines as the shop map's service filters; a vehicle with
+ * neither gets a new server cart. A failed request raises the error banner and rejects, without
+ * making a cart: the vehicle may well have an open order or a cart that a new one would hide.
+ * The active vehicle is left to the caller, which switches only once this is fulfilled.
  */
 export const loadCartOrOrderForVehicle = createAppAsyncThunk<CartOrOrder | undefined, { vehicleId: number }>(
   'vehicle/getCartOrOrder',
@@ -26,8 +27,13 @@ export const loadCartOrOrderForVehicle = createAppAsyncThunk<CartOrOrder | undef
       await dispatch(initCart(vehicleId));
       return undefined;
     }
-    if (found.type === 'order') dispatch(addOrUpdateOrder(found.active));
-    else dispatch(setShoppingCart(found.active));
+    if (found.type === 'order') {
+      dispatch(addOrUpdateOrder(found.active));
+    } else {
+      dispatch(clearAppliedFilter());
+      dispatch(setShoppingCart(found.active));
+      dispatch(setServiceFilters(serviceFiltersOfCart(found.active)));
+    }
     return found;
   },
 );

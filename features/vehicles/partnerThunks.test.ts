@@ -4,6 +4,7 @@ import { ecoInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { setTireCart } from '@/features/booking';
+import { setRegion } from '@/features/shops';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
 import { resetStore } from '@/test/store';
@@ -62,6 +63,22 @@ describe('the tire cart', () => {
 
     await store.dispatch(getTiresPreview(7001));
     expect(JSON.parse(String(lastSent().data))).toEqual({ tires: [{ tire_id: 7002, quantity: 4 }], shop_id: 7001, supplier: 'S2' });
+  });
+
+  it("searches installers in the shop map's region when no postal code is given", async () => {
+    activeVehicle();
+    const region = { latitude: 43.65, latitudeDelta: 0.1, longitude: -79.38, longitudeDelta: 0.05 };
+    store.dispatch(setRegion({ region }));
+    serve(() => ({ status: 200, data: { shops: [] } }));
+    await store.dispatch(getTireShops({ zipRef: false, updateZip: 'M5V 2T6' }));
+    expect(queryOf(lastSent().url).slice(0, 5)).toEqual([
+      ['latitude', '43.65'],
+      ['latitude_delta', '0.1'],
+      ['longitude', '-79.38'],
+      ['longitude_delta', '0.05'],
+      ['vehicle_id', '501'],
+    ]);
+    expect(queryOf(lastSent().url).map(([name]) => name)).not.toContain('zip');
   });
 
   it('sends an empty preview without a supplier when the cart is empty', async () => {

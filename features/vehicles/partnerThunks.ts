@@ -117,27 +117,15 @@ export function supplierOfTireCart(state: RootState): string | undefined {
   return state.vehicles.getFilteredTires?.tires.find((tire) => tire.id !== undefined && inCart.has(tire.id))?.supplier;
 }
 
-interface Region {
-  latitude: number;
-  latitudeDelta: number;
-  longitude: number;
-  longitudeDelta: number;
-}
-
 /** Installers near a postal code, or else near the shop map's region, for the tires in the cart. */
 export const getTireShops = createVehicleScopedThunk<{ shops: TireShop[]; zip?: string }, { zipRef?: boolean; updateZip?: string }>(
   'getTireShops',
   async ({ zipRef, updateZip }, { getState, ...tools }) => {
     const state = getState();
-    const region = state.shopMap.region as Region | undefined;
+    const { region } = state.shopMap;
     const where = zipRef
       ? { zip: updateZip }
-      : {
-          latitude: region?.latitude,
-          latitude_delta: region?.latitudeDelta,
-          longitude: region?.longitude,
-          longitude_delta: region?.longitudeDelta,
-        };
+      : { latitude: region.latitude, latitude_delta: region.latitudeDelta, longitude: region.longitude, longitude_delta: region.longitudeDelta };
     const params = {
       ...where,
       vehicle_id: state.vehicles.activeVehicleId,
