@@ -1,6 +1,5 @@
 import { enableMapSet } from 'immer';
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AnalyticsProvider, useAnalyticInit } from '@/core/analytics';
 import { wrapRoot } from '@/core/crash';
@@ -8,6 +7,7 @@ import { init } from '@/core/i18n';
 import { appShell } from '@/core/platform/appShell';
 
 import { AppProviders } from './AppProviders';
+import { GestureRoot } from './GestureRoot';
 import { defineGeofenceTask } from './notifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -22,7 +22,7 @@ function App() {
   const { initAppAnalytics } = useAnalyticInit();
   const [analyticsClient] = useState(initAppAnalytics);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <RootErrorBoundary>
         {analyticsClient ? (
           <AnalyticsProvider client={analyticsClient}>
@@ -32,7 +32,7 @@ function App() {
           <AppProviders />
         )}
       </RootErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,15 +12,8 @@ import { controlsTheme } from '@/ui/theme';
 import { Notification } from './Notification';
 
 // The icon sets load their fonts asynchronously; here each glyph is drawn as its set and name.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const iconSet = (set: string) =>
-    function Icon({ name }: { name: string }) {
-      return createElement(Text, { testID: 'icon' }, `${set}:${name}`);
-    };
-  return { AntDesign: iconSet('AntDesign'), MaterialIcons: iconSet('MaterialIcons') };
-});
+jest.mock('@expo/vector-icons/AntDesign', () => require('@/ui/forms/testing/vectorIconsMock').iconFamily('AntDesign'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/forms/testing/vectorIconsMock').iconFamily('MaterialIcons'));
 
 const makeStore = () => configureStore({ reducer: rootReducer });
 let store: ReturnType<typeof makeStore>;

@@ -9,7 +9,7 @@ import { BookingNavigator } from '@/features/booking';
 import { MaintenanceScheduleNavigator } from '@/features/maintenance';
 import { AppointmentNavigator } from '@/features/orders';
 import { VehiclesNavigator } from '@/features/vehicles';
-import { Block } from '@/ui';
+import { Block } from '@/ui/blocks';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 

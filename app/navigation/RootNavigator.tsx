@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useAuthenticationState } from '@/core/hooks';
 import { AuthNavigator, LoginWithUber } from '@/features/sign-in';
-import { HeaderLogo } from '@/ui/brand';
+import { HeaderLogo } from '@/ui/brand/HeaderLogo';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 
 import { configureNotification } from '../notifications';

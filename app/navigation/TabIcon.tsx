@@ -1,4 +1,7 @@
-import { Feather, Fontisto, MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 
 import { useTheme } from '@/ui/kit';

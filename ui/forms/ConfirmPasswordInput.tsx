@@ -1,4 +1,4 @@
-import { Octicons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
 import type { FieldValues } from 'react-hook-form';
 
 import { t } from '@/core/i18n';

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { t, type TextKey } from '@/core/i18n';
 import { TextField } from '@/ui/fields';

@@ -14,7 +14,9 @@ import { PasswordInput } from './PasswordInput';
 import { renderInForm, settleAnimations, type FormValues } from './testing/renderInForm';
 import { ZipCodeInput } from './ZipCodeInput';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('./testing/vectorIconsMock').iconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/Octicons', () => require('./testing/vectorIconsMock').iconFamily('Octicons'));
+jest.mock('@expo/vector-icons/SimpleLineIcons', () => require('./testing/vectorIconsMock').iconFamily('SimpleLineIcons'));
 
 // A sign-up form as a screen builds one: the validators decide, the inputs show their messages.
 function validate(values: FormValues): Record<string, string> {

@@ -14,7 +14,9 @@ import { PasswordInput } from './PasswordInput';
 import { renderInForm, settleAnimations } from './testing/renderInForm';
 import { ZipCodeInput } from './ZipCodeInput';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('./testing/vectorIconsMock').iconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/Octicons', () => require('./testing/vectorIconsMock').iconFamily('Octicons'));
+jest.mock('@expo/vector-icons/SimpleLineIcons', () => require('./testing/vectorIconsMock').iconFamily('SimpleLineIcons'));
 
 const input = (name: string) => screen.getByTestId(`form-${name}-input`);
 const errorLine = (name: string) => screen.getByTestId(`form-${name}-input-error`);

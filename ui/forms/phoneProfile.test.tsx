@@ -7,7 +7,9 @@ import { CellPhoneInput } from './CellPhoneInput';
 import { CellPhoneInputForAlert } from './CellPhoneInputForAlert';
 import { renderInForm, settleAnimations } from './testing/renderInForm';
 
-jest.mock('@expo/vector-icons', () => require('./testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons/Ionicons', () => require('./testing/vectorIconsMock').iconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/Octicons', () => require('./testing/vectorIconsMock').iconFamily('Octicons'));
+jest.mock('@expo/vector-icons/SimpleLineIcons', () => require('./testing/vectorIconsMock').iconFamily('SimpleLineIcons'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
 import { VehicleIntroNavigator } from '@/features/vehicles';
-import { HeaderLogo } from '@/ui/brand';
+import { HeaderLogo } from '@/ui/brand/HeaderLogo';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 

@@ -1,11 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { t } from '@/core/i18n';
 import { IsMagicLinkError } from '@/core/storage';
-import { Block, Button, Text } from '@/ui';
+import { Block } from '@/ui/blocks';
+import { Button } from '@/ui/buttons';
+import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { AUTH_ROUTES, type AuthStackParamList } from '../navigation/routes';

@@ -12,6 +12,5 @@ const iconSet = (set: string) =>
     );
   };
 
-export const Ionicons = iconSet('Ionicons');
-export const Octicons = iconSet('Octicons');
-export const SimpleLineIcons = iconSet('SimpleLineIcons');
+/** The module of one icon family, as `@expo/vector-icons/<Set>` exports it. */
+export const iconFamily = (set: string) => ({ __esModule: true, default: iconSet(set) });
