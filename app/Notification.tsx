@@ -1,11 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { resetNotification, useAppDispatch, useAppSelector, type NotificationState, type RootState } from '@/core/store';
 import { Row } from '@/ui/blocks';
+import { AntDesign, MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { KitButton, Snackbar, type ColorToken, type SnackbarHandle } from '@/ui/kit';
 

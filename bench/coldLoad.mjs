@@ -31,12 +31,20 @@ function markFirstVisible(selector) {
   const observer = new MutationObserver(() => {
     if (![...document.querySelectorAll(selector)].some(isVisible)) return;
     window.__firstVisibleAt = performance.now();
+    // What the browser had fetched by then: the page and every finished resource, with the
+    // bytes each took on the wire (headers included, compressed as served).
+    window.__fetchedBeforeFirstScreen = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
+      (entry) => ({ url: entry.name, bytes: entry.transferSize }),
+    );
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** Milliseconds from navigation start to the first visible match of `selectors`, in a fresh context. */
+/**
+ * Milliseconds from navigation start to the first visible match of `selectors`, in a fresh
+ * context, and what the browser had fetched by then ({url, bytes} each).
+ */
 export async function coldLoad(browser, url, selectors) {
   const selector = selectors.join(', ');
   // A phone-sized context, as the browser tests use.
@@ -55,9 +63,9 @@ export async function coldLoad(browser, url, selectors) {
     await page.addInitScript(markFirstVisible, selector);
     await page.goto(url, { waitUntil: 'commit' });
     await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-    const elapsed = await page.evaluate(() => window.__firstVisibleAt);
-    if (typeof elapsed !== 'number') throw new Error(`${selector} is visible at ${url} but its moment was not noted`);
-    return elapsed;
+    const { ms, fetched } = await page.evaluate(() => ({ ms: window.__firstVisibleAt, fetched: window.__fetchedBeforeFirstScreen }));
+    if (typeof ms !== 'number') throw new Error(`${selector} is visible at ${url} but its moment was not noted`);
+    return { ms, fetched };
   } finally {
     await context.close();
   }

@@ -1,12 +1,13 @@
 // `npm run bench [-- --runs N]`: start-up time of the app's web build against a blank Expo
-// app's, over N cold loads each (default 15, at least 10), and the gzipped size of their
-// main bundles. APP picks the edition (default Motrova). Raw figures go to bench/results/.
+// app's, over N cold loads each (default 15, at least 10), and what each fetched before its
+// first screen: the gzipped JS and the bytes in all. APP picks the edition (default Motrova).
+// Raw figures go to bench/results/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { coldLoad, launchChromium } from './coldLoad.mjs';
-import { buildApp, buildBlankApp, mainBundleSize, serve } from './webBuilds.mjs';
+import { buildApp, buildBlankApp, gzippedSize, serve } from './webBuilds.mjs';
 
 // The first screens a user can act on, by testID: a load ends when the first of them is visible.
 // The intro is matched by its screen or by its card pager, which fills it.
@@ -32,6 +33,17 @@ function median(samples) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+// The scripts among what a load fetched (gzipped as files of the build), and the bytes of all.
+function fetchedFigures(target, fetched) {
+  const scripts = fetched.map(({ url }) => new URL(url).pathname).filter((pathname) => pathname.endsWith('.js'));
+  return {
+    requests: fetched.length,
+    bytes: fetched.reduce((sum, { bytes }) => sum + bytes, 0),
+    scripts,
+    scriptsGzipped: scripts.reduce((sum, pathname) => sum + gzippedSize(target.dist, pathname), 0),
+  };
+}
+
 const targets = [
   { name: edition, dist: buildApp(edition), selectors: byTestId(APP_FIRST_SCREENS) },
   { name: 'blank Expo app', dist: buildBlankApp(), selectors: byTestId(BLANK_FIRST_TEXT) },
@@ -44,7 +56,7 @@ try {
   for (const target of targets) {
     const server = await serve(target.dist);
     servers.push(server);
-    Object.assign(target, { url: server.url, bundle: mainBundleSize(target.dist), samples: [] });
+    Object.assign(target, { url: server.url, samples: [] });
     // Unrecorded: the first load pays for the server's and the disk's first reads.
     await coldLoad(browser, target.url, target.selectors);
   }
@@ -52,8 +64,10 @@ try {
   for (let run = 1; run <= runs; run += 1) {
     const times = [];
     for (const target of targets) {
-      const ms = await coldLoad(browser, target.url, target.selectors);
+      const { ms, fetched } = await coldLoad(browser, target.url, target.selectors);
       target.samples.push(ms);
+      // The same on every cold load: the first recorded one stands for them.
+      target.fetched ??= fetchedFigures(target, fetched);
       times.push(`${target.name} ${ms.toFixed(0)} ms`);
     }
     console.log(`cold load ${run}/${runs}: ${times.join(', ')}`);
@@ -70,15 +84,16 @@ for (const { name, median: ms, samples } of [app, blank]) {
   console.log(`  ${name.padEnd(width)}  ${ms.toFixed(0).padStart(6)} ms   (range ${Math.min(...samples).toFixed(0)}–${Math.max(...samples).toFixed(0)})`);
 }
 console.log(`  ${'ratio'.padEnd(width)}  ${(app.median / blank.median).toFixed(2).padStart(6)} ×`);
-console.log('Main JS bundle, gzipped:');
-for (const { name, bundle } of [app, blank]) {
-  console.log(`  ${name.padEnd(width)}  ${kb(bundle.gzipped).padStart(9)}   (${kb(bundle.raw)} raw)`);
+console.log('Before the first screen: JS (gzipped), and all the browser fetched (as served):');
+for (const { name, fetched } of [app, blank]) {
+  const js = `${kb(fetched.scriptsGzipped).padStart(9)} JS in ${fetched.scripts.length} files`;
+  console.log(`  ${name.padEnd(width)}  ${js}   ${kb(fetched.bytes).padStart(9)} in all, ${fetched.requests} requests`);
 }
 
 const resultsDir = path.join(import.meta.dirname, 'results');
 mkdirSync(resultsDir, { recursive: true });
 const resultsFile = path.join(resultsDir, `startup-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-const record = ({ name, selectors, samples, median: ms, bundle }) => ({ name, selectors, medianMs: ms, samplesMs: samples, bundle });
+const record = ({ name, selectors, samples, median: ms, fetched }) => ({ name, selectors, medianMs: ms, samplesMs: samples, fetched });
 const results = { chromium: chromiumVersion, runs, app: record(app), blank: record(blank), ratio: app.median / blank.median };
 writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 console.log(`\nRaw figures: ${path.relative(process.cwd(), resultsFile)}`);

@@ -5,6 +5,8 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { precompress } from '../scripts/precompress.mjs';
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BLANK_APP = path.join(import.meta.dirname, 'blank-app');
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -22,19 +24,25 @@ export function buildApp(edition) {
   return path.join(ROOT, 'dist', edition);
 }
 
-/** Exports the blank app into bench/blank-app/dist. */
+/** Exports the blank app into bench/blank-app/dist, compressed like the app's build. */
 export function buildBlankApp() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], BLANK_APP, EXPO_ENV);
-  return path.join(BLANK_APP, 'dist');
+  const dist = path.join(BLANK_APP, 'dist');
+  precompress(dist);
+  return dist;
 }
 
-/** The main JS bundle that the build's index.html loads, raw and gzipped, in bytes. */
-export function mainBundleSize(dist) {
+/** The gzipped size, in bytes, of a file of the build given by its path on the server. */
+export function gzippedSize(dist, urlPath) {
+  return gzipSync(readFileSync(path.join(dist, urlPath))).length;
+}
+
+/** The scripts the build's page loads itself (server paths): the JS every start fetches before its first screen. */
+export function pageScripts(dist) {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = html.match(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`No main bundle named in ${dist}/index.html`);
-  const bundle = readFileSync(path.join(dist, src));
-  return { file: src, raw: bundle.length, gzipped: gzipSync(bundle).length };
+  const scripts = [...html.matchAll(/<script src="(\/[^"]+\.js)"/g)].map((match) => match[1]);
+  if (!scripts.length) throw new Error(`No script named in ${dist}/index.html`);
+  return scripts;
 }
 
 function freePort() {

@@ -148,12 +148,16 @@ describe('test support', () => {
 });
 
 describe('web build', () => {
+  const SCRIPT = 'index-0123456789abcdef0123456789abcdef.js';
   let web: FastifyInstance;
   let dist: string;
 
   beforeAll(async () => {
     dist = mkdtempSync(path.join(tmpdir(), 'web-build-'));
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(path.join(dist, SCRIPT), 'script');
+    writeFileSync(path.join(dist, `${SCRIPT}.br`), 'brotli copy');
+    writeFileSync(path.join(dist, `${SCRIPT}.gz`), 'gzip copy');
     web = await buildServer({ dist });
   });
   afterAll(async () => {
@@ -167,6 +171,22 @@ describe('web build', () => {
     const response = await page(url);
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('<title>app</title>');
+  });
+
+  it.each([
+    ['br, gzip', 'br', 'brotli copy'],
+    ['gzip', 'gzip', 'gzip copy'],
+    ['identity', undefined, 'script'],
+  ])('serves a script taking "%s" as %s, kept for a year', async (accepted, encoding, body) => {
+    const response = await web.inject({ method: 'GET', url: `/${SCRIPT}`, headers: { 'accept-encoding': accepted } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.body).toBe(body);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  it.each(['/', '/index.html', '/account/personal-info'])('has %s revalidated at every load', async (url) => {
+    expect((await page(url)).headers['cache-control']).toBe('no-cache');
   });
 
   it.each([

@@ -15,15 +15,24 @@ function isApiPath(url: string) {
   return path.startsWith('/__') || API_PREFIXES.some((prefix) => path.startsWith(prefix));
 }
 
-// Serves the exported web build. A page request (one that accepts HTML) for any
-// other path gets index.html, so a reload on a deep path still starts the app; a
-// missing file and an unknown API path answer 404.
+// A file whose name carries a hash of its content (scripts, fonts, images) never changes.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.(br|gz))?$/;
+const KEPT = 'public, max-age=31536000, immutable';
+
+// Serves the exported web build: hashed files cached for a year, the page and the rest
+// revalidated at every load; each in the brotli or gzip copy the build made beside it when the
+// browser takes one. A page request (one that accepts HTML) for any other path gets
+// index.html, so a reload on a deep path still starts the app; a missing file and an unknown
+// API path answer 404.
 export async function serveWebBuild(app: FastifyInstance, dist: string | undefined) {
   if (dist) {
     await app.register(fastifyStatic, {
       root: path.resolve(dist),
+      preCompressed: true,
+      // Ours, from setHeaders, in place of the plain max-age=0.
+      cacheControl: false,
       setHeaders(res, filePath) {
-        if (filePath.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
+        res.setHeader('Cache-Control', HASHED.test(path.basename(filePath)) ? KEPT : 'no-cache');
       },
     });
   }

@@ -9,6 +9,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, uti
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { precompress } from './precompress.mjs';
+import { makeWebFonts } from './webFonts.mjs';
+
 const ROOT = path.resolve(import.meta.dirname, '..');
 const EDITIONS = ['Motrova', 'Velmont'];
 const SOURCES = [
@@ -25,6 +28,9 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/build-web.mjs',
+  'scripts/webFonts.mjs',
+  'scripts/precompress.mjs',
   '.env',
   '.env.local',
 ];
@@ -53,7 +59,7 @@ function exportArgs(edition, outDir, settingsChanged) {
   return settingsChanged ? [...args, '--clear'] : args;
 }
 
-function buildEdition(edition) {
+async function buildEdition(edition) {
   const outDir = path.join('dist', edition);
   const stamp = path.join(ROOT, 'dist', `.${edition}.build`);
   const cacheDir = path.join(ROOT, '.expo', 'web-build-cache', edition);
@@ -76,6 +82,10 @@ function buildEdition(edition) {
     console.error(`The web export of ${edition} failed.`);
     process.exit(result.status ?? 1);
   }
+  const dist = path.join(ROOT, outDir);
+  const faces = await makeWebFonts(dist);
+  precompress(dist);
+  console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed`);
   writeFileSync(stamp, digest);
   // Dated at the start, so a file saved during the export makes the next run export again.
   utimesSync(stamp, started / 1000, started / 1000);
@@ -88,5 +98,5 @@ for (const edition of editions) {
     console.error(`Unknown edition "${edition}": APP is one of ${EDITIONS.join(', ')}.`);
     process.exit(1);
   }
-  buildEdition(edition);
+  await buildEdition(edition);
 }

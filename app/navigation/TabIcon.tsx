@@ -1,9 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ComponentType } from 'react';
 
+import { Feather, Fontisto, MaterialCommunityIcons, Octicons } from '@/ui/icons';
 import { useTheme } from '@/ui/kit';
 import { appTheme } from '@/ui/theme';
 

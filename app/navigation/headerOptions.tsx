@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform, Pressable } from 'react-native';
 
+import { MaterialIcons } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 /** The header the main, account and settings stacks share. */

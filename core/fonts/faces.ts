@@ -1,4 +1,5 @@
-import { Catamaran_800ExtraBold } from '@expo-google-fonts/catamaran';
+// The face's own module: the family's index would bring its other eight faces into the build.
+import { Catamaran_800ExtraBold } from '@expo-google-fonts/catamaran/800ExtraBold';
 import * as Lato from '@expo-google-fonts/lato';
 import * as Montserrat from '@expo-google-fonts/montserrat';
 

@@ -1,6 +1,6 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable } from 'react-native';
 
+import { SimpleLineIcons } from '@/ui/icons';
 import { t } from '@/core/i18n';
 import { showAlert } from '@/ui/alert';
 import { Block } from '@/ui/blocks';

@@ -1,6 +1,6 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import type { FieldValues } from 'react-hook-form';
 
+import { Octicons } from '@/ui/icons';
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
 

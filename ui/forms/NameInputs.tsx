@@ -1,5 +1,5 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
+import { SimpleLineIcons } from '@/ui/icons';
 import { t, type TextKey } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
 

@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
+import { Ionicons } from '@/ui/icons';
 
 import { useThemeColor } from './useThemeColor';
 

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { Feather } from '@/ui/icons';
 import { Block, Row } from '@/ui/blocks';
 import { useThemeColor } from '@/ui/forms/useThemeColor';
 import { Text } from '@/ui/text';

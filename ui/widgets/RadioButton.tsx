@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 
+import { MaterialIcons } from '@/ui/icons';
 import { Block, type BlockProps } from '@/ui/blocks';
 import { KitButton, resolveColor, useTheme, type ColorToken, type KitButtonProps } from '@/ui/kit';
 import { Text, type TextVariantProps } from '@/ui/text';

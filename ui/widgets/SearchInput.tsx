@@ -1,8 +1,7 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
+import { EvilIcons, Ionicons } from '@/ui/icons';
 import { TextField, useShareForwardedRef, type TextFieldProps } from '@/ui/fields';
 import { appTheme } from '@/ui/theme';
 

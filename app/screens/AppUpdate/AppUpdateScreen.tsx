@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { t } from '@/core/i18n';
 import type { ROOT_ROUTES, RootStackParamList } from '@/app/navigation/routes';
 import { Block, SafeBlock } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

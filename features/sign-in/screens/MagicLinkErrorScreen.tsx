@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { MaterialIcons } from '@/ui/icons';
 import { t } from '@/core/i18n';
 import { IsMagicLinkError } from '@/core/storage';
 import { Block } from '@/ui/blocks';

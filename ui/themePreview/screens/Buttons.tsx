@@ -1,8 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 
+import { Entypo, Feather, FontAwesome } from '@/ui/icons';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { useThemeColor } from '@/ui/forms/useThemeColor';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
+import { Feather } from '@/ui/icons';
 import { Block } from '@/ui/blocks';
 import { TextField } from '@/ui/fields';
 import { useThemeColor } from '@/ui/forms/useThemeColor';
