@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
 
-import { AnimatableBlock, Block, Col, Row, SafeBlock, type AnimatableBlockRef, type BlockProps } from '.';
+import { AnimatableBlock, type AnimatableBlockRef } from './AnimatableBlock';
+import { Block, Col, Row, SafeBlock, type BlockProps } from '.';
 
 const renderThemed = (element: ReactElement) => render(<ThemeProvider theme={controlsTheme}>{element}</ThemeProvider>);
 
