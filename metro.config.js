@@ -9,4 +9,13 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// One copy of immer in the web build: Redux Toolkit's import of it would otherwise take the
+// CommonJS build beside the one whose `enableMapSet` the app turns on, leaving the store's
+// drafts without Map and Set.
+const expoResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = expoResolveRequest ?? context.resolveRequest;
+  return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
+
 module.exports = config;
