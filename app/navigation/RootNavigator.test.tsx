@@ -5,6 +5,10 @@ import { reset, setIsAuthenticated } from '@/features/sign-in';
 import { renderScreen } from '@/test/render';
 
 import { RootNavigator } from './RootNavigator';
+import { preloadSignedInArea } from './signedInArea';
+
+// As the session restore does in the app; loading the area's modules takes a while in Jest.
+beforeAll(() => preloadSignedInArea(), 30_000);
 
 const noUpdate = () => ({ status: 200, data: { force_update: false, minor_update: false } });
 const renderRoot = (authenticated: boolean) =>
