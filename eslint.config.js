@@ -10,6 +10,7 @@ const steeredImports = [
   steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
   steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
   steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
+  steer('@/ui', "Import widgets from their own module (@/ui/blocks, @/ui/text, @/ui/forms…): the @/ui index brings every widget's libraries into the first screen's JS."),
 ];
 
 // The app-wide hooks, by the names the hooks hub gives them: screens take them from the hub.

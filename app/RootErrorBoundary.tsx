@@ -3,8 +3,10 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { isDevelopmentBuild } from '@/core/config';
 import { reportError } from '@/core/crash';
 import { t } from '@/core/i18n';
-import { Block, Button, Text } from '@/ui';
+import { Block } from '@/ui/blocks';
+import { Button } from '@/ui/buttons';
 import { ThemeProvider } from '@/ui/kit';
+import { Text } from '@/ui/text';
 import { controlsTheme } from '@/ui/theme';
 
 type Props = { children: ReactNode };
