@@ -1,4 +1,4 @@
-// The brand widgets: the edition's full logo and its animated car.
-export { CarAnimation, type CarAnimationProps } from './CarAnimation';
+// The brand widgets: the edition's full logo and the header logo. The animated car is imported
+// from its own module (`@/ui/brand/CarAnimation`): it brings the vector-animation player.
 export { Full, type FullProps } from './Full';
 export { HeaderLogo } from './HeaderLogo';
