@@ -73,7 +73,7 @@ export function pricedLine({ user, vehicle }: PricingContext, line: ShopPriceRec
 }
 
 /** The line a chosen service takes at a shop: its position's, else the cheapest; nothing when the shop does not do it. */
-function chosenLine(context: PricingContext, shop: ShopRecord, chosen: ChosenService) {
+export function chosenLine(context: PricingContext, shop: ShopRecord, chosen: ChosenService) {
   const lines = pricesOf(context.db, shop.id, chosen.id);
   if (chosen.position) return lines.find((line) => line.position === chosen.position);
   return [...lines].sort((a, b) => (a.price ?? Infinity) - (b.price ?? Infinity))[0];

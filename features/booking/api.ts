@@ -11,3 +11,7 @@ export type CartEvent = { event: 'set_shop'; shop_id?: number } | Record<string,
 /** A new server cart for a vehicle, made from the events. */
 export const create = async (data: { events: CartEvent[]; vehicle_id: number }): Promise<RemoteResult<SyncedCart>> =>
   mapSuccess(await request<Record<string, unknown>>({ method: 'POST', url: SHOPPING_CARTS_URL, data }), transformSyncedCart);
+
+/** Sends change events to the server cart; the answer is the whole cart. */
+export const update = async (id: number, data: { events: CartEvent[]; vehicle_id: number }): Promise<RemoteResult<SyncedCart>> =>
+  mapSuccess(await request<Record<string, unknown>>({ method: 'PUT', url: `${SHOPPING_CARTS_URL}/${encodeURIComponent(id)}`, data }), transformSyncedCart);

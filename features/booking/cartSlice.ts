@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { CartLine, SyncedCart } from './types';
+import type { Shop } from '@/features/shops/types';
+
+import type { CartSelection, SyncedCart } from './types';
 
 /** The chosen appointment of a restored cart, in the device's time zone. */
 export interface AppointmentScheduling {
@@ -18,7 +20,10 @@ export interface CartTire {
 }
 
 export interface CartState {
-  services: CartLine[];
+  /** The local choice of services, sent to the server cart by the next synchronisation. */
+  services: CartSelection[];
+  /** The locally chosen shop. */
+  shop?: Shop;
   /** A cart request is under way. */
   loading: boolean;
   tires: CartTire[];
@@ -32,14 +37,21 @@ const initialState: CartState = { services: [], loading: false, tires: [] };
 
 /** Made where it can reach the shop map's filters; the slice knows it by this type. */
 export const INIT_CART = 'cart/init';
+export const SYNC_CART = 'cart/sync';
 
-const isInitCart = (phase: 'pending' | 'fulfilled' | 'rejected') => (action: UnknownAction) => action.type === `${INIT_CART}/${phase}`;
+const isPhase = (phase: 'pending' | 'fulfilled' | 'rejected', ...types: string[]) => (action: UnknownAction) =>
+  types.some((type) => action.type === `${type}/${phase}`);
+
+/** A selection and a line are the same service: the same definition, and positions equal with absent and null alike. */
+export const isSameService = (a: CartSelection, b: CartSelection) =>
+  a.serviceDefinitionId === b.serviceDefinitionId && (a.position ?? null) === (b.position ?? null);
 
 function applyCart(state: CartState, cart: SyncedCart) {
   state.synced = cart;
   state.shoppingCartId = cart.id;
   state.vehicleId = cart.vehicleId;
   state.services = cart.services;
+  state.shop = cart.shop;
   if (cart.appointmentDateTime && cart.shopId) {
     const appointment = dayjs(cart.appointmentDateTime);
     state.appointmentScheduling = {
@@ -66,21 +78,42 @@ const slice = createSlice({
     resetCartTire: (state) => {
       state.tires = [];
     },
+    /** Appended in order, without a duplicate check. */
+    addServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
+      state.services.push(...payload);
+    },
+    removeServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
+      state.services = state.services.filter((service) => !payload.some((removed) => isSameService(service, removed)));
+    },
+    setShop: (state, { payload }: PayloadAction<Shop>) => {
+      state.shop = payload;
+    },
+    unsetShop: (state) => {
+      delete state.shop;
+    },
+    resetAppointmentDateTime: (state) => {
+      delete state.appointmentScheduling;
+    },
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(isInitCart('pending'), (state) => {
+      .addMatcher(isPhase('pending', INIT_CART, SYNC_CART), (state) => {
         state.loading = true;
       })
-      .addMatcher(isInitCart('fulfilled'), (state, { payload }: PayloadAction<SyncedCart>) => {
+      .addMatcher(isPhase('fulfilled', INIT_CART), (state, { payload }: PayloadAction<SyncedCart>) => {
         applyCart(state, payload);
         state.loading = false;
       })
-      .addMatcher(isInitCart('rejected'), (state) => {
+      // The answer only replaces the server cart: the local choice stays as it is.
+      .addMatcher(isPhase('fulfilled', SYNC_CART), (state, { payload }: PayloadAction<SyncedCart>) => {
+        state.synced = payload;
+        state.loading = false;
+      })
+      .addMatcher(isPhase('rejected', INIT_CART, SYNC_CART), (state) => {
         state.loading = false;
       });
   },
 });
 
-export const { setShoppingCart, setTireCart, resetCartTire } = slice.actions;
+export const { setShoppingCart, setTireCart, resetCartTire, addServices, removeServices, setShop, unsetShop, resetAppointmentDateTime } = slice.actions;
 export const cart = slice.reducer;

@@ -1,9 +1,20 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export const BookingNavigator = lazyScreen(() => import('./navigation/BookingNavigator'), 'BookingNavigator');
-export type { Amount, CartLine, ExtraOil, SyncedCart, WalkInRange } from './types';
+export type { Amount, CartLine, CartSelection, ExtraOil, SyncedCart, WalkInRange } from './types';
 export { transformSyncedCart } from './transforms';
-export { resetCartTire, setShoppingCart, setTireCart, type CartTire } from './cartSlice';
+export {
+  addServices,
+  removeServices,
+  resetAppointmentDateTime,
+  resetCartTire,
+  setShop,
+  setShoppingCart,
+  setTireCart,
+  unsetShop,
+  type CartTire,
+} from './cartSlice';
+export { syncCart } from './syncCart';
 export { initCart } from './initCart';
 export { serviceFiltersOfCart } from './cartFilters';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';

@@ -1,4 +1,4 @@
-import type { ExtraOil, PricedService, Shop } from '@/features/shops/types';
+import type { ExtraOil, PricedService, ServiceFilter, Shop } from '@/features/shops/types';
 
 export type { ExtraOil } from '@/features/shops/types';
 
@@ -50,3 +50,6 @@ export interface SyncedCart extends PriceTotals {
   appointmentEndDateTime?: string | null;
   appointmentEndTimePretty?: string | null;
 }
+
+/** One service of the cart's local choice: a chosen service filter, or a line of the server cart. */
+export type CartSelection = CartLine | ServiceFilter;

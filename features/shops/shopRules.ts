@@ -56,16 +56,20 @@ const sortValue = (shop: Shop, sortKey: string) =>
 /** Numbers first in ascending order, then null (priced at the shop), then no value at all. */
 const rank = (value: number | null | undefined) => (typeof value === 'number' ? 0 : value === null ? 1 : 2);
 
-/**
- * The display order: by total price for "price", by distance for any other key (stable, so equal
- * values keep the server's order); EV shops first for an electric vehicle; favourites first.
- */
-export function sortShops<T extends Shop>(shops: T[], sortKey: string, vehicle: Pick<Vehicle, 'engine'> | null | undefined): T[] {
-  let ordered = [...shops].sort((a, b) => {
+/** By total price for "price", by distance for any other key; stable, so equal values keep the server's order. */
+export function sortByKey<T extends Shop>(shops: T[], sortKey: string): T[] {
+  return [...shops].sort((a, b) => {
     const [left, right] = [sortValue(a, sortKey), sortValue(b, sortKey)];
     return rank(left) - rank(right) || (typeof left === 'number' && typeof right === 'number' ? left - right : 0);
   });
-  if (isEletricVehicle(vehicle)) ordered = partitionByFlag(ordered, 'evShop');
-  if (ordered.some((shop) => hasMark(shop, 'isFavourite'))) ordered = partitionByFlag(ordered, 'isFavourite');
-  return ordered;
+}
+
+/** Favourites first, when there is one. */
+export const favouritesFirst = <T extends Shop>(shops: T[]): T[] =>
+  shops.some((shop) => hasMark(shop, 'isFavourite')) ? partitionByFlag(shops, 'isFavourite') : shops;
+
+/** The display order: by the sort key; EV shops first for an electric vehicle; favourites first. */
+export function sortShops<T extends Shop>(shops: T[], sortKey: string, vehicle: Pick<Vehicle, 'engine'> | null | undefined): T[] {
+  const ordered = sortByKey(shops, sortKey);
+  return favouritesFirst(isEletricVehicle(vehicle) ? partitionByFlag(ordered, 'evShop') : ordered);
 }

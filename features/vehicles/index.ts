@@ -87,7 +87,7 @@ export {
 } from './createVehicleSlice';
 
 export { useActiveVehicle, useHasActiveVehicleChanged, useVehicle, useVehiclesRequired, useVehicleType } from './hooks';
-export { currentlyAtMaxVehicles, getVehicleDetailsById, isEletricVehicle } from './vehicleRules';
+export { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
 export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
 
 export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'CreateVehicleNavigator');
