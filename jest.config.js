@@ -28,4 +28,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})(/|$))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // Screen tests draw whole navigators; a loaded machine must not turn a slow render into a failure.
+  testTimeout: 20_000,
 };

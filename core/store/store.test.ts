@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { resetState } from '@/features/sign-in/userSlice';
 import { vehicles } from '@/features/vehicles/vehiclesSlice';
@@ -131,8 +132,10 @@ describe('"user/reset"', () => {
     await store.dispatch(resetState());
     expect(store.getState().user.isAuthenticated).toBe(false);
     expect(await AsyncStorage.getItem('mv_sso_login_type')).toBeNull();
-    await new Promise((r) => setTimeout(r, 20));
-    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
-    expect(saved.user === undefined || JSON.parse(saved.user).isAuthenticated === false).toBe(true);
+    // The saved copy is written a moment later, however busy the machine is.
+    await waitFor(async () => {
+      const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+      expect(saved.user === undefined || JSON.parse(saved.user).isAuthenticated === false).toBe(true);
+    });
   });
 });
