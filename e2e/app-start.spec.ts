@@ -28,3 +28,18 @@ test('fetches the 29 font faces as WOFF2 with the page, and its scripts compress
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(script.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
 });
+
+test.describe('a signed-out start', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR/] });
+
+  test('shows its first screen while every request to the APIs is still unanswered', async ({ page }) => {
+    const held: string[] = [];
+    // Never answered: the flags, the event-name map and the version check go on beside the screen.
+    await page.route(/\/(main|eco|cdn|places)\//, (route) => void held.push(new URL(route.request().url()).pathname));
+
+    await page.goto('/');
+
+    await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+  });
+});
