@@ -1,3 +1,5 @@
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('expo-constants', () => {
@@ -20,6 +22,8 @@ global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').
 jest.mock('lottie-react-native', () => require('@/ui/brand/vectorPlayer/fake'));
 jest.mock('react-native-pager-view', () => require('@/app/screens/Onboarding/pager/fake'));
 jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/fake'));
+// The sheet's own mock: the sheet draws its content (not its handle), its lists are the plain ones.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // Screens load on demand, and React shows a screen that had to wait no sooner than 300 ms after
 // its loading look: the finders wait long enough for that on a busy machine.

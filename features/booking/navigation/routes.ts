@@ -9,8 +9,8 @@ export const BOOKING_ROUTES = {
 
 export type BookingStackParamList = {
   [BOOKING_ROUTES.MAP]: undefined;
-  [BOOKING_ROUTES.SHOP_DETAIL]: undefined;
-  [BOOKING_ROUTES.SELECT_DATE_TIME]: undefined;
+  [BOOKING_ROUTES.SHOP_DETAIL]: { shopId: number };
+  [BOOKING_ROUTES.SELECT_DATE_TIME]: { shopId: number };
   [BOOKING_ROUTES.BOOK_APPOINTMENT]: undefined;
   [BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT]: undefined;
 };
