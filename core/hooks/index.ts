@@ -14,3 +14,7 @@ export {
 } from '@/features/vehicles';
 export { useGloveboxItems } from '@/features/glovebox';
 export { useHasPendingOrderApprovals } from '@/features/orders';
+export { useSyncedShoppingCart } from '@/features/booking';
+// The search hooks import the cart and the vehicles, which import the shop map's index: the hub
+// takes them from their own module so that index stays free of them.
+export { useFiltersSearch, useLocationSearch, useShopFiltersSearch } from '@/features/shops/hooks';

@@ -15,6 +15,7 @@ export {
   type CartTire,
 } from './cartSlice';
 export { syncCart } from './syncCart';
+export { useSyncedShoppingCart } from './hooks';
 export { initCart } from './initCart';
 export { serviceFiltersOfCart } from './cartFilters';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';

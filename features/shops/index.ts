@@ -16,6 +16,7 @@ export type {
   ShopPricingDetails,
 } from './types';
 export { transformShop } from './transforms';
+export { getServices, hasPricedAtShopService, useServiceKind } from './hooks/useServiceKind';
 export { add, difference, includes, remove } from './idSet';
 export {
   clearAppliedFilter,

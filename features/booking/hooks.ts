@@ -1,0 +1,12 @@
+import { useAppSelector } from '@/core/store';
+
+/** The synced cart's lines, shop, vehicle and appointment; each absent without a synced cart. */
+export function useSyncedShoppingCart() {
+  const synced = useAppSelector((state) => state.cart.synced);
+  return {
+    savedServices: synced?.services,
+    savedShopId: synced?.shopId ?? undefined,
+    savedVehicleId: synced?.vehicleId,
+    savedAppointmentDatetime: synced ? (synced.appointmentDateTime ?? null) : undefined,
+  };
+}

@@ -1,0 +1,106 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { createCancellation, type Cancellation, type ErrorText } from '@/core/http';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { addServices, removeServices, syncCart } from '@/features/booking';
+
+import { getSearchFilters } from '../api';
+import { filterInCompany, filterInService, filterOutCompany, filterOutService } from '../shopMapSlice';
+import type { Company, ServiceFilter, ServiceSearchResult } from '../types';
+import { reportThrownSearch, TYPE_AHEAD_MIN_LENGTH } from './typeAhead';
+import { useSelectableFilters } from './useSelectableFilters';
+import { getServices } from './useServiceKind';
+
+/**
+ * The services and companies search of the shop search, and the choice of service and company
+ * filters: a chosen service is also added to the cart, a dropped one removed from it.
+ */
+export function useFiltersSearch() {
+  const dispatch = useAppDispatch();
+  const appliedServiceFilters = useAppSelector((state) => state.shopMap.appliedServices);
+  const appliedCompanyFilters = useAppSelector((state) => state.shopMap.appliedCompanies);
+  const activeVehicleId = useAppSelector((state) => state.vehicles.activeVehicleId);
+  const [searchingFiltersResults, setSearchingFiltersResults] = useState<ServiceSearchResult | null>(null);
+  const [searchFiltersError, setSearchFiltersError] = useState<ErrorText>('');
+  const pending = useRef<Cancellation | undefined>(undefined);
+  const { isElectric, availablePopularServicesFilters, selectablePopularServicesFilters, selectableSearchingServiceFilterResults } =
+    useSelectableFilters(searchingFiltersResults?.services);
+
+  const allServicesFilters = useMemo(
+    () => getServices([...[...appliedServiceFilters].reverse(), ...availablePopularServicesFilters], isElectric),
+    [appliedServiceFilters, availablePopularServicesFilters, isElectric],
+  );
+
+  const doFiltersSearch = useCallback(
+    async (text: string) => {
+      pending.current?.cancel();
+      if (text.length < TYPE_AHEAD_MIN_LENGTH) {
+        setSearchingFiltersResults(null);
+        return;
+      }
+      const cancellation = createCancellation();
+      pending.current = cancellation;
+      try {
+        const result = await getSearchFilters({ query: text, cancelToken: cancellation.token, vehicle_id: activeVehicleId ?? undefined });
+        if (pending.current !== cancellation) return;
+        if (result.remote === 'success') setSearchingFiltersResults({ ...result.data, services: getServices(result.data.services, isElectric) });
+        else setSearchFiltersError(result.error.errors);
+      } catch (error) {
+        reportThrownSearch(error);
+      }
+    },
+    [activeVehicleId, isElectric],
+  );
+
+  const selectService = useCallback(
+    (service: ServiceFilter) => {
+      dispatch(filterInService(service));
+      dispatch(addServices([service]));
+      return dispatch(syncCart());
+    },
+    [dispatch],
+  );
+
+  /** The services enter the cart first; only once the cart took them do they become filters. */
+  const selectServiceAsync = useCallback(
+    async (services: ServiceFilter[]) => {
+      dispatch(addServices(services));
+      const outcome = await dispatch(syncCart());
+      if (syncCart.fulfilled.match(outcome)) services.forEach((service) => dispatch(filterInService(service)));
+      else dispatch(removeServices(services));
+      return outcome;
+    },
+    [dispatch],
+  );
+
+  const deselectService = useCallback(
+    (service: ServiceFilter) => {
+      dispatch(filterOutService(service));
+      dispatch(removeServices([service]));
+      return dispatch(syncCart());
+    },
+    [dispatch],
+  );
+
+  const selectCompany = useCallback((company: Company) => dispatch(filterInCompany(company)), [dispatch]);
+  const deselectCompany = useCallback((company: Company) => dispatch(filterOutCompany(company)), [dispatch]);
+
+  return {
+    appliedServiceFilters,
+    appliedCompanyFilters,
+    availablePopularServicesFilters,
+    selectablePopularServicesFilters,
+    searchingFiltersResults,
+    setSearchingFiltersResults,
+    selectableSearchingServiceFilterResults,
+    allServicesFilters,
+    searchFiltersError,
+    doFiltersSearch,
+    selectService,
+    selectServiceAsync,
+    deselectService,
+    deselectServiceAsync: deselectService,
+    selectCompany,
+    deselectCompany,
+  };
+}
