@@ -19,3 +19,4 @@ export { useSyncedShoppingCart } from './hooks';
 export { initCart } from './initCart';
 export { serviceFiltersOfCart } from './cartFilters';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';
+export { calculateExtraQuartsPrice, calculateOilPrice, getExtraQuartsDisplayPrice } from './priceRules';

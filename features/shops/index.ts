@@ -1,3 +1,7 @@
+import { lazyScreen } from '@/ui/navigation/lazyScreen';
+
+/** The shop page of the booking stack, loaded on demand. */
+export const ShopDetail = lazyScreen(() => import('./screens/ShopDetail'), 'ShopDetail');
 export type {
   Company,
   DistanceConfig,

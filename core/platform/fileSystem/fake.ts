@@ -49,6 +49,9 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
       running.get(jobId)?.(new Error('Download stopped'));
       running.delete(jobId);
     },
+    writeFile: async (path, data) => {
+      files.set(path, data.size);
+    },
     readableUri: async (path) => path,
   };
 

@@ -2,9 +2,11 @@ import {
   cacheDirectory,
   createDownloadResumable,
   deleteAsync,
+  EncodingType,
   FileSystemSessionType,
   getInfoAsync,
   makeDirectoryAsync,
+  writeAsStringAsync,
   type DownloadResumable,
 } from 'expo-file-system/legacy';
 
@@ -31,6 +33,16 @@ async function download(job: number, task: DownloadResumable, path: string) {
   }
 }
 
+/** The data's bytes in base64, as the platform's reader gives them in a data URL. */
+function base64Of(data: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
+    reader.onerror = () => reject(reader.error ?? new Error('The data could not be read'));
+    reader.readAsDataURL(data);
+  });
+}
+
 export const fileSystem: FileSystem = {
   cachesDirectoryPath: (cacheDirectory ?? '').replace(/\/+$/, ''),
   exists: async (path) => (await getInfoAsync(path)).exists,
@@ -46,5 +58,6 @@ export const fileSystem: FileSystem = {
     // The download's own promise reports how it ended.
     running.get(jobId)?.cancelAsync().catch(() => undefined);
   },
+  writeFile: async (path, data) => writeAsStringAsync(path, await base64Of(data), { encoding: EncodingType.Base64 }),
   readableUri: async (path) => path,
 };

@@ -77,6 +77,11 @@ export const fileSystem: FileSystem = {
   stopDownload(jobId) {
     running.get(jobId)?.abort();
   },
+  async writeFile(path, data) {
+    const key = fileKey(path);
+    await (await openCache()).put(key, new Response(data));
+    forgetReadable(key);
+  },
   readableUri(path) {
     const key = fileKey(path);
     const known = readable.get(key);

@@ -28,6 +28,8 @@ export interface FileSystem {
   downloadFile(options: { fromUrl: string; toFile: string }): DownloadJob;
   /** Stops a running download; an unknown or finished job is ignored. */
   stopDownload(jobId: number): void;
+  /** Writes the data as the file at the path, replacing what was there. */
+  writeFile(path: string, data: Blob): Promise<void>;
   /** An address of the stored file that an image or a web view can show. */
   readableUri(path: string): Promise<string>;
 }

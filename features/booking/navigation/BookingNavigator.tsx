@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
+import { ShopDetail } from '@/features/shops';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -13,7 +14,7 @@ export function BookingNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ headerTitleAlign: 'center', headerBackTitle: '', headerTitleAllowFontScaling: false }}>
       <Stack.Screen name={BOOKING_ROUTES.MAP} component={PlaceholderScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={BOOKING_ROUTES.SHOP_DETAIL} component={PlaceholderScreen} options={{ title: '', headerTransparent: true }} />
+      <Stack.Screen name={BOOKING_ROUTES.SHOP_DETAIL} component={ShopDetail} options={{ title: '', headerTransparent: true }} />
       <Stack.Screen name={BOOKING_ROUTES.SELECT_DATE_TIME} component={PlaceholderScreen} options={{ title: t('screens.book.select-date-time') }} />
       <Stack.Screen name={BOOKING_ROUTES.BOOK_APPOINTMENT} component={PlaceholderScreen} options={{ title: t('screens.book.book-appointment') }} />
       <Stack.Screen name={BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT} component={PlaceholderScreen} options={{ headerLeft: () => null }} />
