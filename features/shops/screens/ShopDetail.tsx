@@ -38,7 +38,8 @@ const asPrice = (price: unknown) => (price === null || price === undefined ? 0 :
 
 /** The shop page of a booking: the shop, the chosen services at its prices, and "Book now". */
 export function ShopDetail({ navigation, route }: Props) {
-  const { shopId } = route.params;
+  // A placeholder of the stack may open the page without a shop: it is then the empty page.
+  const shopId = route.params?.shopId as number;
   const dispatch = useAppDispatch();
   const storeShop = useAppSelector((state) => shopsSelector.selectById(state, shopId));
   const synced = useAppSelector((state) => state.cart.synced);
