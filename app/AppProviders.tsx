@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initErrorHandler } from '@/core/crash';
+import { useTextsLoaded } from '@/core/i18n';
 import { useCachedAssets, useFileCaching } from '@/core/hooks';
 import { appShell } from '@/core/platform/appShell';
 import { persistor, store } from '@/core/store';
@@ -21,10 +22,11 @@ appShell.preventSplashAutoHide();
 
 function RootContent({ deepLink }: { deepLink: DeepLinkURLContextValue }) {
   const fontsLoaded = useCachedAssets();
+  const textsLoaded = useTextsLoaded();
   const [reload, setReloadApp] = useState(false);
   const auth = useMemo(() => ({ reload, setReloadApp }), [reload]);
 
-  if (!fontsLoaded) return <FakeSplash />;
+  if (!fontsLoaded || !textsLoaded) return <FakeSplash />;
   return (
     <Block flex>
       {/* Edge to edge: the bar is transparent and drawn over the content. */}

@@ -15,6 +15,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () => require('@/test/fakes/secureStore'));
 
 
+// The translator with every language's texts at once, as the app has it after loading the chosen one.
+jest.mock('@/core/i18n/translator', () => {
+  const translator = jest.requireActual('@/core/i18n/translator');
+  translator.default.store(jest.requireActual('@/core/i18n/tables').tables);
+  return translator;
+});
+
 // The phone's FormData takes {uri, name, type} file parts; tests use the same one.
 global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
 

@@ -23,7 +23,8 @@ export function l(formatName: FormatName, value: number): string {
   return translator.l(formatName, value);
 }
 
-export { init } from './translator';
+export { init, textsLoaded } from './translator';
+export { useTextsLoaded } from './useTextsLoaded';
 export type { InitOptions, Language } from './translator';
 export type { TextKey } from './textKey';
 export default translator;

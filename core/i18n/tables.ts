@@ -6,7 +6,8 @@ import fr from '@/i18n/locales/fr';
 import frCA from '@/i18n/locales/fr-CA';
 
 /**
- * The locale tables by the tag the translator registers them under. The base
+ * Every locale table at once, for the tests (the app loads a language's tables when
+ * it is chosen, `translator.ts`), by the tag the translator registers them under. The base
  * languages are full tables; the Canadian ones only overlay the texts that differ
  * in Canada and leave every other key to their base language.
  */

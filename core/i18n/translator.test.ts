@@ -143,3 +143,42 @@ describe('dates on the translator', () => {
     expect(translator.strftime(date, pattern)).toBe(text);
   });
 });
+
+describe('tables of a language other than English', () => {
+  // The translator module itself, without the tables the test set-up gives every other test.
+  function freshTranslator(): typeof import('./translator') {
+    let module!: typeof import('./translator');
+    jest.isolateModules(() => {
+      module = jest.requireActual('./translator');
+    });
+    return module;
+  }
+
+  it('load when the language is chosen, with its Canadian overlay; English until then', async () => {
+    const fresh = freshTranslator();
+
+    const loaded = fresh.init({ language: 'fr-CA' });
+
+    expect(fresh.default.t('common.no-internet')).toBe('No Internet Connection');
+    await loaded;
+    expect(fresh.default.t('common.no-internet')).toBe(fr.common['no-internet']);
+    expect(fresh.default.t('vehicle.add-vehicle.odometer-units')).toBe('Km');
+  });
+
+  it('that fail to load leave the texts in English and load on the next choice', async () => {
+    jest.doMock('@/i18n/locales/es', () => {
+      throw new Error('offline');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fresh = freshTranslator();
+
+    await fresh.init({ language: 'es' });
+    expect(fresh.default.t('common.no-internet')).toBe('No Internet Connection');
+    expect(warn).toHaveBeenCalledWith('The es texts could not be loaded', expect.any(Error));
+
+    jest.dontMock('@/i18n/locales/es');
+    await fresh.init({ language: 'es-US' });
+    expect(fresh.default.t('common.no-internet')).toBe(es.common['no-internet']);
+    warn.mockRestore();
+  });
+});

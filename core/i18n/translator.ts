@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
-import { tables } from './tables';
+import en from '@/i18n/locales/en';
+import enCA from '@/i18n/locales/en-CA';
 
 /** The tags of each language the app speaks, and the languages a user can choose. */
 export const languageGroups = {
@@ -20,17 +21,58 @@ export type InitOptions = {
 /**
  * The app's one translator. A lookup walks the current locale's table, then its
  * language part's ("fr-CA", "fr"), then English; tags without a table are skipped.
+ * English, the last step of every lookup, is always there; the other languages'
+ * tables, each with its Canadian overlay, load when their language is first chosen.
  */
-const translator = new I18n(tables, { defaultLocale: 'en', enableFallback: true });
+const translator = new I18n({ en, 'en-CA': enCA }, { defaultLocale: 'en', enableFallback: true });
+
+const otherLanguages: Record<Exclude<Language, 'en'>, () => Promise<Record<string, object>>> = {
+  fr: async () => {
+    const [fr, frCA] = await Promise.all([import('@/i18n/locales/fr'), import('@/i18n/locales/fr-CA')]);
+    return { fr: fr.default, 'fr-CA': frCA.default };
+  },
+  es: async () => {
+    const [es, esCA] = await Promise.all([import('@/i18n/locales/es'), import('@/i18n/locales/es-CA')]);
+    return { es: es.default, 'es-CA': esCA.default };
+  },
+};
+
+const loads = new Map<string, Promise<void>>();
+
+/** Loads the tables of `locale`'s language once; English needs none. */
+function loadTablesOf(locale: string): Promise<void> {
+  const language = locale.split('-')[0].toLowerCase();
+  if (!Object.hasOwn(otherLanguages, language)) return Promise.resolve();
+  let load = loads.get(language);
+  if (!load) {
+    load = otherLanguages[language as keyof typeof otherLanguages]().then(
+      (tables) => translator.store(tables),
+      (error: unknown) => {
+        // Texts stay in English until a later choice of the language loads them.
+        loads.delete(language);
+        console.warn(`The ${language} texts could not be loaded`, error);
+      },
+    );
+    loads.set(language, load);
+  }
+  return load;
+}
 
 /**
  * Sets the current locale: `language` when one is given, else the device's locale,
- * so a call without a language returns to the device's locale.
+ * so a call without a language returns to the device's locale. Resolves once the
+ * locale's tables are loaded; until then its texts come in English.
  */
-export function init({ language }: InitOptions = {}): void {
+export function init({ language }: InitOptions = {}): Promise<void> {
   translator.locale = language || getLocales()[0].languageTag;
+  return textsLoaded();
 }
 
-init();
+/** Resolves once the current locale's tables are loaded (or could not be). */
+export function textsLoaded(): Promise<void> {
+  return loadTablesOf(translator.locale);
+}
+
+void init();
 
 export default translator;

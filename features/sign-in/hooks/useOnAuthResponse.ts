@@ -70,7 +70,7 @@ export function useOnAuthResponse() {
 
       // 4 and 5. Dates and texts in the user's language.
       if (user.locale) dayjs.locale(dateLocaleOf(user.locale));
-      init({ language: user.locale });
+      await init({ language: user.locale });
 
       // 6 and 7. The garage, and the plans for members of a membership affiliation.
       dispatch(loadVehiclesFromUser({ vehicles }));
