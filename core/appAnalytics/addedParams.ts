@@ -1,5 +1,10 @@
 import { deviceText } from '@/core/analytics/deviceText';
-import { getAppVersion, getDeviceModel } from '@/core/utils/device';
 
-/** Laid over the parameters of every event sent through `gAnalytics`. */
-export const addedParams = () => ({ app_version: getAppVersion(), device: deviceText(), model: getDeviceModel() });
+/**
+ * Laid over the parameters of every event sent through `gAnalytics`. The device module (and the
+ * browser's user-agent parser with it) loads with the first event, not with the first screen.
+ */
+export const addedParams = async () => {
+  const { getAppVersion, getDeviceModel } = await import('@/core/utils/device');
+  return { app_version: getAppVersion(), device: deviceText(), model: getDeviceModel() };
+};

@@ -17,7 +17,7 @@ const quietly = async (send: () => Promise<void>) => {
 
 /** Logs one event; the three added parameters replace a caller's of the same name. */
 export const gAnalytics = ({ event, params }: { event: string; params?: AppAnalyticsParams }) =>
-  quietly(() => appAnalyticsService.logEvent(event, { ...params, ...addedParams() }));
+  quietly(async () => appAnalyticsService.logEvent(event, { ...params, ...(await addedParams()) }));
 
 export const setGanalyticsUserId = (id: { toString(): string }) => quietly(() => appAnalyticsService.setUserId(String(id)));
 

@@ -1,7 +1,6 @@
 export { getCountryFromUser, getCurrency, getCurrentUser, type CurrentUser } from './currentUser';
 export { defaultBookingDate, getBlockedDates, getISODateString } from './dates';
 export { delay, delayWithTimeout } from './delay';
-export { getAppVersion, getDeviceModel, handlePhoneNumberPress } from './device';
 export { displayName, type NamedUser } from './displayName';
 export { getCountry, getOdometerUnit, type Country } from './locale';
 export { onlyIf } from './onlyIf';
