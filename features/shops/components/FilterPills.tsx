@@ -49,7 +49,7 @@ export function PopularFiltersList({ filters, onPressFilter }: { filters: Servic
 }
 
 /** A popular service: picked at once, or after its position sheet when it has positions or explanations. */
-function PopularPill({ service, onPick }: { service: Service; onPick: (service: Service) => void }) {
+export function PopularPill({ service, onPick }: { service: Service; onPick: (service: Service) => void }) {
   const [asking, setAsking] = useState(false);
   const press = () => ((service.positions?.length ?? 0) > 0 || hasInformation(service) ? setAsking(true) : onPick(service));
   return (

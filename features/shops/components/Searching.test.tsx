@@ -1,0 +1,85 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BOOKING_ROUTES } from '@/features/booking';
+import { getMaintenanceSchedule } from '@/features/vehicles';
+import { renderScreen } from '@/test/render';
+
+import { setServiceFilters } from '../shopMapSlice';
+import { activeVehicle, makeServiceFilter } from '../testing/factories';
+import type { Company, FilterItem, Service } from '../types';
+import { Searching } from './Searching';
+
+const service = (id: number, fields: Partial<Service> = {}) => makeServiceFilter({ id, serviceDefinitionId: id, name: `Service ${id}`, displayName: `Service ${id}`, ...fields });
+const company = (id: number): Company => ({ type: 'company', id, name: `Chain ${id}` });
+const sevenServices = [1, 2, 3, 4, 5, 6, 7].map((id) => service(id));
+const schedule = (currentMileage: number, intervals: number[]) =>
+  getMaintenanceSchedule.fulfilled(
+    {
+      currentMileage,
+      maintenance: {
+        services: intervals.map((interval) => ({ interval, services: [{ id: 169, name: 'Wheel Alignment', details: {}, onlyEVService: false, notEVService: false, serviceOptions: [] }] })),
+      },
+    },
+    'schedule',
+    undefined,
+    { vehicleId: 501 } as never,
+  );
+
+function renderSearching({ services = sevenServices, companies = [company(50), company(51)], applied = [] as FilterItem[], showEmpty = false, actions = [] as object[] } = {}) {
+  const closed = jest.fn();
+  const props = { appliedServiceFilters: applied, appliedCompanyFilters: [], popularFilters: [], serviceResults: services, companyResults: companies, showEmpty, isLoadingResults: false, onPressFilter: closed };
+  return renderScreen(() => <Searching {...props} />, { route: BOOKING_ROUTES.MAP, actions: [...activeVehicle(), setServiceFilters(applied as Service[]), ...actions] as never[] }).then((rendered) => ({ ...rendered, closed }));
+}
+
+it('cuts the services to five rows with "Show More", shows two shops without a link, and shows all on request', async () => {
+  await renderSearching();
+  expect(screen.getAllByTestId(/^search-result-service-/)).toHaveLength(5);
+  expect(screen.getAllByTestId(/^search-result-company-/)).toHaveLength(2);
+  expect(screen.queryByTestId('search-section-shops-more')).toBeNull();
+  expect(screen.getByText('Shops')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Show More'));
+  expect(screen.getAllByTestId(/^search-result-service-/)).toHaveLength(7);
+  expect(screen.getByText('Show Less')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('search-section-services-toggle'));
+  expect(screen.queryAllByTestId(/^search-result-service-/)).toHaveLength(0);
+  expect(screen.queryByTestId('search-section-services-more')).toBeNull();
+  fireEvent.press(screen.getByTestId('search-section-services-toggle'));
+  expect(screen.getAllByTestId(/^search-result-service-/)).toHaveLength(7);
+});
+
+it('has no link for exactly five rows, and only the shops section for companies alone', async () => {
+  await renderSearching({ services: sevenServices.slice(0, 5) });
+  expect(screen.queryByText('Show More')).toBeNull();
+  await renderSearching({ services: [] });
+  expect(screen.queryByTestId('search-section-services')).toBeNull();
+  expect(screen.getByTestId('search-section-shops')).toBeTruthy();
+});
+
+it('removes an applied service at once, without its position sheet', async () => {
+  const applied = service(3240, { positions: ['Front'], position: 'Front', displayName: 'Service 3240 - Front' });
+  const { store, closed } = await renderSearching({ services: [applied], applied: [applied] });
+  fireEvent.press(screen.getByTestId('search-result-service-3240'));
+  expect(closed).toHaveBeenCalled();
+  expect(screen.queryByTestId('position-modal')).toBeNull();
+  expect(store.getState().shopMap.appliedServices).toEqual([]);
+});
+
+it('adds a company as a filter', async () => {
+  const { store } = await renderSearching();
+  fireEvent.press(screen.getByTestId('search-result-company-50'));
+  expect(store.getState().shopMap.appliedCompanies).toEqual([company(50)]);
+});
+
+it('offers the supplier-recommended services of the coming mileages only, and refuses one already applied', async () => {
+  const { store } = await renderSearching({ showEmpty: true, applied: [service(169)], actions: [schedule(30000, [15000, 30000, 45000, 60000])] });
+  expect(screen.queryByTestId('supplier-recommended-15000')).toBeNull();
+  expect(screen.queryByTestId('supplier-recommended-30000')).toBeNull();
+  expect(screen.getByText('Supplier recommended at 45000 miles')).toBeTruthy();
+  expect(screen.getByTestId('supplier-recommended-60000')).toBeTruthy();
+
+  fireEvent.press(screen.getAllByTestId('popular-filter-169')[0]);
+  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, message: 'Services already added in the cart', alertType: 'success' }));
+  expect(store.getState().shopMap.appliedServices).toHaveLength(1);
+});
