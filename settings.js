@@ -12,6 +12,8 @@ const SETTING_DEFAULTS = {
   SEGMENT_EVENTS_URL: '/cdn',
   // Where builds other than production find the place-search stand-in.
   PLACES_STAND_IN_URL: '/places',
+  // Where the web build's payment module completes card, PayPal and Affirm flows (the stand-in's sandbox).
+  PAYMENT_SANDBOX_URL: '/payment-sandbox',
   DEV_REDUX_LOGGER: 'false',
   DEV_CLEAR_CACHE: 'false',
   // Milliseconds a request without a file may take; an upload gets that plus this per megabyte.

@@ -8,7 +8,10 @@ import odometerRecords from './fixtures/odometer-records.json';
 import oemSchedules from './fixtures/oem-schedules.json';
 import passwordResets from './fixtures/password-resets.json';
 import passwords from './fixtures/passwords.json';
+import paymentMethods from './fixtures/payment-methods.json';
 import places from './fixtures/places.json';
+import ratingTags from './fixtures/rating-tags.json';
+import savedCards from './fixtures/saved-cards.json';
 import services from './fixtures/services.json';
 import shopPrices from './fixtures/shop-prices.json';
 import shopOrders from './fixtures/shop-orders.json';
@@ -19,6 +22,7 @@ import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
 import { createHolds, type Holds } from './holds';
 import type {
+  AffirmCheckoutRecord,
   AppVersionRecord,
   DocumentExpiryRecord,
   FavouriteShopRecord,
@@ -27,16 +31,24 @@ import type {
   MembershipPlanRecord,
   OdometerEntryRecord,
   OemScheduleRecord,
+  OrderNoteRecord,
   PasswordRecord,
   PasswordResetRecord,
+  PaymentMethodRecord,
+  PaymentNonceRecord,
   PlaceRecord,
   PushTokenRecord,
+  RatingTagRecord,
+  SandboxOutcomeRecord,
+  SavedCardRecord,
   ServiceDefinitionRecord,
   ShopOrderRecord,
   ShopPriceRecord,
   ShopRecord,
   ShoppingCartRecord,
+  ShopOrderRatingRecord,
   SocialIdentityRecord,
+  TireOrderRecord,
   UserRecord,
   VehicleRecord,
 } from './types';
@@ -64,6 +76,17 @@ export type Seed = {
   shopPrices: ShopPriceRecord[];
   favouriteShops: FavouriteShopRecord[];
   places: PlaceRecord[];
+  paymentMethods: PaymentMethodRecord[];
+  savedCards: SavedCardRecord[];
+  // The payment sandbox's issued tokens and nonces, and the outcomes tests asked for.
+  clientTokens: string[];
+  paymentNonces: PaymentNonceRecord[];
+  affirmCheckouts: AffirmCheckoutRecord[];
+  sandboxOutcomes: SandboxOutcomeRecord[];
+  ratingTags: RatingTagRecord[];
+  shopOrderRatings: ShopOrderRatingRecord[];
+  orderNotes: OrderNoteRecord[];
+  tireOrders: TireOrderRecord[];
 };
 
 const seed: Seed = {
@@ -87,6 +110,16 @@ const seed: Seed = {
   shopPrices,
   favouriteShops,
   places,
+  paymentMethods: paymentMethods as PaymentMethodRecord[],
+  savedCards,
+  clientTokens: [],
+  paymentNonces: [],
+  affirmCheckouts: [],
+  sandboxOutcomes: [],
+  ratingTags,
+  shopOrderRatings: [],
+  orderNotes: [],
+  tireOrders: [],
 };
 
 export type Session = { userId: number; stale: boolean };

@@ -4,7 +4,7 @@ import { createDb, type Db } from './db';
 import { handleError } from './errors';
 import { acceptEmptyJsonBodies } from './jsonBodies';
 import { logApiRequests } from './requestLog';
-import { SURFACE_PREFIXES } from './routeModule';
+import { SURFACE_PREFIXES, SURFACES } from './routeModule';
 import { routeModules } from './routes';
 import { registerTestSupport } from './testSupport';
 import { serveWebBuild } from './webBuild';
@@ -33,12 +33,15 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   if (testRoutes) logApiRequests(app);
 
   for (const routes of routeModules) {
-    for (const surface of ['main', 'eco', 'cdn', 'places'] as const) {
+    for (const surface of SURFACES) {
       const register = routes[surface];
       if (register) await app.register(async (scope) => register(scope), { prefix: SURFACE_PREFIXES[surface] });
     }
   }
-  if (testRoutes) registerTestSupport(app);
+  if (testRoutes) {
+    registerTestSupport(app);
+    for (const routes of routeModules) routes.test?.(app);
+  }
   await serveWebBuild(app, dist);
   return app;
 }

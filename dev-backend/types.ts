@@ -376,3 +376,70 @@ export type FavouriteShopRecord = { customer_id: number; shop_id: number };
 
 // A place the place-search stand-in suggests; shops are places too, under their place id.
 export type PlaceRecord = { place_id: string; description: string; latitude: number; longitude: number };
+
+// A saved card or PayPal account of a customer, as the payment-method endpoints send it (without `customer_id`).
+export type PaymentMethodRecord = {
+  customer_id: number;
+  token: string;
+  type: 'credit_card' | 'pay_pal_account';
+  card_type: string | null;
+  customer_name: string | null;
+  email: string | null;
+  cardholder_name: string | null;
+  expiration_date: string | null;
+  last_4: string | null;
+  default: boolean;
+};
+
+// A saved card of the ecosystem card store (the tire checkout's), as its endpoints send it.
+export type SavedCardRecord = {
+  id: number;
+  owner_id: number;
+  token: string;
+  customer_name: string;
+  default: boolean;
+  is_default: boolean;
+  card_type: string;
+  has_active_orders: boolean;
+  expiration_date: string;
+  last_4: string;
+  type: string;
+  cardholder_name: string;
+};
+
+// What the payment sandbox issued: client tokens, one-time nonces (with what they stand for) and
+// Affirm checkout tokens; a nonce or checkout token is spent once.
+export type PaymentNonceRecord = {
+  nonce: string;
+  kind: 'credit_card' | 'pay_pal_account';
+  card_type: string | null;
+  last_4: string | null;
+  expiration_date: string | null;
+  cardholder_name: string | null;
+  email: string | null;
+  spent: boolean;
+};
+export type AffirmCheckoutRecord = { checkout_token: string; total: number; spent: boolean };
+// How the sandbox ends the next runs of one flow, as a test asked.
+export type SandboxOutcomeRecord = { flow: 'card' | 'paypal' | 'affirm'; outcome: 'cancel' | 'fail'; times: number };
+
+export type RatingTagRecord = { id: number; name: string };
+export type ShopOrderRatingRecord = { shop_order_id: number; shop_order_rating_tag_ids: number[]; score: number; customer_explanation: string };
+// A note of a shop order with the addresses of its stored attachments.
+export type OrderNoteRecord = { id: number; shop_order_id: number; notes_text: string; notes_files: { notes_file: { url: string } }[] };
+
+// A tire order of the ecosystem API, as its list sends it.
+export type TireOrderRecord = {
+  id: number;
+  customer_id: number;
+  vehicle_id: number;
+  shop_id: number;
+  total: string;
+  subtotal: string;
+  tax: string;
+  transaction_fee: string;
+  promotional_discount: string;
+  appointment_datetime: string;
+  walk_in: boolean;
+  order_services: { id: number; name: string; service_definition_id: number; status: string; total: string }[];
+};

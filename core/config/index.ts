@@ -25,6 +25,7 @@ export const settings: Settings = {
   ECO_SYSTEM_BASE_URL: absoluteUrl(raw.ECO_SYSTEM_BASE_URL),
   SEGMENT_EVENTS_URL: absoluteUrl(raw.SEGMENT_EVENTS_URL),
   PLACES_STAND_IN_URL: absoluteUrl(raw.PLACES_STAND_IN_URL),
+  PAYMENT_SANDBOX_URL: absoluteUrl(raw.PAYMENT_SANDBOX_URL),
 };
 
 /** A duration setting in milliseconds; one that is not a positive number keeps its default. */

@@ -5,12 +5,15 @@ import { maintenance } from './maintenance';
 import { membership } from './membership';
 import { orders } from './orders';
 import { partnerVehicle } from './partnerVehicle';
+import { paymentMethods } from './paymentMethods';
+import { paymentSandbox } from './paymentSandbox';
 import { places } from './places';
 import { segmentEvents } from './segmentEvents';
 import { services } from './services';
 import { sessions } from './sessions';
 import { shoppingCarts } from './shoppingCarts';
 import { shops } from './shops';
+import { tireOrders } from './tireOrders';
 import { tireRoutes } from './tires';
 import { vehicleCatalogue } from './vehicleCatalogue';
 import { vehicles } from './vehicles';
@@ -18,4 +21,5 @@ import { vehicleServices } from './vehicleServices';
 
 // Every subsystem's routes, one module each.
 export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership,
-  vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts, shops, services, places];
+  vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts, shops, services, places, paymentMethods, paymentSandbox,
+  tireOrders];

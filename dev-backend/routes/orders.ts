@@ -1,13 +1,244 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { requireSession, sessionOf } from '../auth';
-import { notFound } from '../errors';
-import { shopOrderRecord } from '../records';
+import type { Db } from '../db';
+import { notFound, unprocessable } from '../errors';
+import { shopOrderRecord, vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
+import {
+  amountDue,
+  atShop,
+  hasUndecidedLines,
+  MAY_CANCEL,
+  MAY_CHECK_IN,
+  MAY_RESCHEDULE,
+  nextLineId,
+  ORDER_STATUSES,
+  paymentError,
+  prettyDay,
+  prettyTime,
+  repriced,
+  spendPayment,
+  withDecisions,
+  type PaymentFields,
+} from '../shopOrders';
+import type { OrderServiceRecord, ShopOrderRecord, UserRecord } from '../types';
+import { orderNotes } from './orderNotes';
 
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } };
+const decisions = {
+  type: 'array',
+  items: { type: 'object', required: ['id', 'status'], properties: { id: { type: 'integer' }, status: { type: 'integer', minimum: 0, maximum: 5 } } },
+};
+const text = { type: 'string' };
 
-// The user's shop orders.
+const createBody = {
+  type: 'object',
+  required: ['shop_id', 'vehicle_id', 'order_services'],
+  properties: {
+    shop_id: { type: 'integer' },
+    vehicle_id: { type: 'integer' },
+    order_services: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['service_definition_id'],
+        properties: { service_definition_id: { type: 'integer' }, position: text, price_estimate_id: { type: 'integer' } },
+      },
+    },
+    appointment_datetime: text,
+    appointment_end_datetime: text,
+    creation_source: text,
+    payment_type: text,
+    walk_in_time_range: { type: 'integer' },
+    wait_with_car: { type: 'boolean' },
+  },
+};
+
+type CreateBody = {
+  shop_id: number;
+  vehicle_id: number;
+  order_services: { service_definition_id: number; position?: string; price_estimate_id?: number }[];
+  appointment_datetime?: string;
+  payment_type?: string;
+};
+
+// The change of an order: a confirmation of the approvals (with `status`) or a new appointment.
+type ChangeBody = PaymentFields & { status?: string; order_services?: { id: number; status: number }[]; appointment_datetime?: string };
+const changeBody = {
+  type: 'object',
+  properties: { status: text, order_services: decisions, appointment_datetime: text, payment_type: text, affirm_checkout_token: text, one_time_use_nonce: text },
+};
+
+// A new appointment as the reschedule screen writes it: "MM-DD-YYYY HH:mm" or "MM-DD-YYYY Walk In".
+const RESCHEDULE_TEXT = /^(\d{2})-(\d{2})-(\d{4}) (?:(\d{2}:\d{2})|Walk In)$/;
+
+function ownOrder(db: Db, request: FastifyRequest<{ Params: { id: number } }>): ShopOrderRecord | undefined {
+  const { user } = sessionOf(request);
+  return db.data.shopOrders.find((entry) => entry.id === request.params.id && entry.customer_id === user.id);
+}
+
+function replace(db: Db, order: ShopOrderRecord) {
+  db.data.shopOrders = db.data.shopOrders.map((entry) => (entry.id === order.id ? order : entry));
+  return shopOrderRecord(db, order);
+}
+
+// The new order's lines, priced from the vehicle's server cart, which the order replaces.
+function linesFromCart(db: Db, vehicleId: number, body: CreateBody): OrderServiceRecord[] | string {
+  const cart = db.data.shoppingCarts.find((entry) => entry.vehicle_id === vehicleId);
+  let id = nextLineId(db);
+  const lines: OrderServiceRecord[] = [];
+  for (const wanted of body.order_services) {
+    const line = cart?.services.find((entry) => entry.service_definition_id === wanted.service_definition_id);
+    const definition = db.data.services.find((entry) => entry.id === wanted.service_definition_id);
+    if (!line && !definition) return `service_definition_id ${wanted.service_definition_id} is not a service`;
+    lines.push({
+      id: id++,
+      service_definition_id: wanted.service_definition_id,
+      name: line?.name ?? definition?.name ?? '',
+      position: wanted.position ?? line?.position ?? null,
+      price: line?.price === null || line?.price === undefined ? null : line.price.toFixed(2),
+      display_price: line?.display_price ?? '',
+      avg_price: null,
+      status: 'initiated_by_user',
+      user_originated: true,
+      extra_oil: line?.extra_oil ?? null,
+      extra_oil_price: line?.extra_oil_price === null || line?.extra_oil_price === undefined ? null : line.extra_oil_price.toFixed(2),
+      service_definition: null,
+    });
+  }
+  return lines;
+}
+
+function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyReply) {
+  const vehicle = vehicleOfUser(db, user, body.vehicle_id);
+  const shop = db.data.shops.find((entry) => entry.id === body.shop_id);
+  const cart = db.data.shoppingCarts.find((entry) => entry.vehicle_id === body.vehicle_id);
+  const errors = [
+    ...(vehicle ? [] : ['vehicle_id is not one of your vehicles']),
+    ...(shop ? [] : ['shop_id is not a shop']),
+    ...(body.order_services.length > 0 ? [] : ['order_services is empty']),
+    ...(body.appointment_datetime || cart?.is_walk_in ? [] : ['appointment_datetime is missing']),
+  ];
+  if (errors.length > 0 || !shop) return unprocessable(reply, errors);
+  const lines = linesFromCart(db, body.vehicle_id, body);
+  if (typeof lines === 'string') return unprocessable(reply, [lines]);
+  const order: ShopOrderRecord = repriced({
+    id: Math.max(9000, ...db.data.shopOrders.map((entry) => entry.id)) + 1,
+    customer_id: user.id,
+    vehicle_id: body.vehicle_id,
+    shop_id: body.shop_id,
+    status: cart?.is_walk_in ? 'walk_in' : 'initiated_by_user',
+    appointment_datetime: body.appointment_datetime ?? cart?.appointment_datetime ?? null,
+    appointment_date_pretty: cart?.appointment_date_pretty ?? null,
+    appointment_time_pretty: cart?.appointment_time_pretty ?? null,
+    appointment_end_time_pretty: cart?.appointment_end_time_pretty ?? null,
+    is_walk_in: cart?.is_walk_in ?? false,
+    walk_in_time_range: cart?.walk_in_time_range ?? null,
+    payment_type: body.payment_type ?? null,
+    total: '0.00',
+    subtotal: '0.00',
+    total_retail_savings: '0.00',
+    tax: '0.00',
+    total_savings: '0.00',
+    promotional_discount: String(cart?.promotional_discount ?? 0),
+    membership_discount: String(cart?.membership_discount ?? 0),
+    rewards_credit: '0.0',
+    transaction_fee: '0.0',
+    promotion_name: cart?.promotion_name ?? null,
+    has_rated_shop: false,
+    previous_payments: '0.0',
+    order_services: lines,
+  });
+  const payment = shop.cdk_dealer ? undefined : paymentError(db, user, amountDue(order), { payment_type: body.payment_type });
+  if (payment) return unprocessable(reply, [payment]);
+  db.data.shopOrders.push(order);
+  db.data.shoppingCarts = db.data.shoppingCarts.filter((entry) => entry !== cart);
+  return reply.code(201).send(shopOrderRecord(db, order));
+}
+
+function reschedule(db: Db, order: ShopOrderRecord, appointment: string, reply: FastifyReply) {
+  const match = RESCHEDULE_TEXT.exec(appointment);
+  if (!match) return unprocessable(reply, ['appointment_datetime must be MM-DD-YYYY and a time or Walk In']);
+  if (!MAY_RESCHEDULE.includes(order.status)) return unprocessable(reply, [`An order in status ${order.status} cannot be rescheduled`]);
+  const shop = db.data.shops.find((entry) => entry.id === order.shop_id);
+  const [, month, day, year, time] = match;
+  const date = `${year}-${month}-${day}`;
+  const walkIn = time === undefined;
+  return replace(db, {
+    ...order,
+    appointment_datetime: shop ? atShop(shop, date, time ?? '08:00') : `${date}T${time ?? '08:00'}:00.000Z`,
+    appointment_date_pretty: prettyDay(date),
+    appointment_time_pretty: walkIn ? null : prettyTime(time),
+    appointment_end_time_pretty: null,
+    is_walk_in: walkIn,
+    walk_in_time_range: null,
+  });
+}
+
+function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeBody, reply: FastifyReply) {
+  if (body.status !== 'approved') return unprocessable(reply, ['status must be approved']);
+  if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
+  const decided = withDecisions(order, body.order_services ?? []);
+  if (hasUndecidedLines(decided)) return unprocessable(reply, ['Every proposed service needs to be approved or declined']);
+  const payment = paymentError(db, user, amountDue(decided), body);
+  if (payment) return unprocessable(reply, [payment]);
+  spendPayment(db, body);
+  return replace(db, { ...decided, status: 'approval', payment_type: body.payment_type ?? decided.payment_type });
+}
+
+// A shop moves an order on: to any status of the table, proposing new work when it asks for
+// approval, taking the payment when it is paid.
+type AdvanceBody = { status: ShopOrderRecord['status']; propose?: { name: string; position?: string; price: string | null; service_definition_id?: number }[] };
+const advanceBody = {
+  type: 'object',
+  required: ['status'],
+  properties: {
+    status: { type: 'string', enum: [...ORDER_STATUSES] },
+    propose: {
+      type: 'array',
+      items: {
+        type: 'object',
+        required: ['name', 'price'],
+        properties: { name: text, position: text, price: { anyOf: [{ type: 'string' }, { type: 'null' }] }, service_definition_id: { type: 'integer' } },
+      },
+    },
+  },
+};
+
+function advance(db: Db, order: ShopOrderRecord, { status, propose = [] }: AdvanceBody): ShopOrderRecord {
+  let id = nextLineId(db);
+  const proposed = propose.map(
+    (line): OrderServiceRecord => ({
+      id: id++,
+      service_definition_id: line.service_definition_id ?? 0,
+      name: line.name,
+      position: line.position ?? null,
+      price: line.price,
+      display_price: line.price === null ? 'Priced at shop' : `$${line.price}`,
+      avg_price: null,
+      status: 'initiated',
+      user_originated: false,
+      extra_oil: null,
+      extra_oil_price: null,
+      service_definition: null,
+    }),
+  );
+  const moved = repriced({ ...order, status, order_services: [...order.order_services, ...proposed] });
+  const paid = status === 'paid' || status === 'paid_at_shop';
+  return { ...moved, previous_payments: paid ? (moved.total ?? '0.00') : moved.previous_payments };
+}
+
+// The user's shop orders: booking from the cart, cancel, reschedule, check-in, the priced
+// preview of approvals and their confirmation with a payment; notes and shop ratings.
 export const orders: RouteModule = {
   main(app) {
+    const { db } = app;
+
+    app.post<{ Body: CreateBody }>('/api/v5/shop_orders', { preValidation: requireSession, schema: { body: createBody } }, async (request, reply) =>
+      createOrder(db, sessionOf(request).user, request.body, reply),
+    );
+
     // The user's orders, of one of their vehicles when the query names it.
     app.get<{ Querystring: { active_vehicle_id?: number } }>(
       '/api/v5/shop_orders',
@@ -15,20 +246,119 @@ export const orders: RouteModule = {
       async (request) => {
         const { user } = sessionOf(request);
         const vehicleId = request.query.active_vehicle_id;
-        return app.db.data.shopOrders
+        return db.data.shopOrders
           .filter((entry) => entry.customer_id === user.id && (vehicleId === undefined || entry.vehicle_id === vehicleId))
-          .map((entry) => shopOrderRecord(app.db, entry));
+          .map((entry) => shopOrderRecord(db, entry));
       },
     );
 
-    app.get<{ Params: { id: number } }>(
+    app.get<{ Params: { id: number } }>('/api/v5/shop_orders/:id', { preValidation: requireSession, schema: { params: idParams } }, async (request, reply) => {
+      const order = ownOrder(db, request);
+      return order ? shopOrderRecord(db, order) : notFound(reply);
+    });
+
+    app.put<{ Params: { id: number }; Body: ChangeBody }>(
       '/api/v5/shop_orders/:id',
-      { preValidation: requireSession, schema: { params: idParams } },
+      { preValidation: requireSession, schema: { params: idParams, body: changeBody } },
+      async (request, reply) => {
+        const order = ownOrder(db, request);
+        if (!order) return notFound(reply);
+        const body = request.body ?? {};
+        if (body.status !== undefined) return confirm(db, sessionOf(request).user, order, body, reply);
+        if (body.appointment_datetime !== undefined) return reschedule(db, order, body.appointment_datetime, reply);
+        return unprocessable(reply, ['status or appointment_datetime is missing']);
+      },
+    );
+
+    app.put<{ Params: { id: number }; Body: { cancellation_reason: string } }>(
+      '/api/v5/shop_orders/:id/cancel',
+      {
+        preValidation: requireSession,
+        schema: { params: idParams, body: { type: 'object', required: ['cancellation_reason'], properties: { cancellation_reason: text } } },
+      },
+      async (request, reply) => {
+        const order = ownOrder(db, request);
+        if (!order) return notFound(reply);
+        if (!MAY_CANCEL.includes(order.status)) return unprocessable(reply, [`An order in status ${order.status} cannot be canceled`]);
+        return replace(db, { ...order, status: 'canceled' });
+      },
+    );
+
+    app.put<{ Params: { id: number } }>('/api/v5/shop_orders/:id/check_in', { preValidation: requireSession, schema: { params: idParams } }, async (request, reply) => {
+      const order = ownOrder(db, request);
+      if (!order) return notFound(reply);
+      if (!MAY_CHECK_IN.includes(order.status)) return unprocessable(reply, [`An order in status ${order.status} cannot be checked in`]);
+      return replace(db, { ...order, status: 'checked_in' });
+    });
+
+    // The order as it would be priced with these decisions; nothing is stored.
+    app.post<{ Params: { id: number }; Body: { order_services: { id: number; status: number }[]; price_as_approvals_logic?: boolean } }>(
+      '/api/v5/shop_orders/:id/preview',
+      {
+        preValidation: requireSession,
+        schema: {
+          params: idParams,
+          body: { type: 'object', required: ['order_services'], properties: { order_services: decisions, price_as_approvals_logic: { type: 'boolean' } } },
+        },
+      },
+      async (request, reply) => {
+        const order = ownOrder(db, request);
+        if (!order) return notFound(reply);
+        if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
+        return shopOrderRecord(db, withDecisions(order, request.body.order_services));
+      },
+    );
+
+    app.get('/api/v5/shop_order_rating_tags', { preValidation: requireSession }, async () => db.data.ratingTags);
+
+    app.post<{ Body: { shop_order_rating: { shop_order_id: number; shop_order_rating_tag_ids: number[]; score: number; customer_explanation?: string } } }>(
+      '/api/v4/shop_order_ratings',
+      {
+        preValidation: requireSession,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['shop_order_rating'],
+            properties: {
+              shop_order_rating: {
+                type: 'object',
+                required: ['shop_order_id', 'score'],
+                properties: {
+                  shop_order_id: { type: 'integer' },
+                  shop_order_rating_tag_ids: { type: 'array', items: { type: 'integer' } },
+                  score: { type: 'integer', minimum: 1, maximum: 5 },
+                  customer_explanation: text,
+                },
+              },
+            },
+          },
+        },
+      },
       async (request, reply) => {
         const { user } = sessionOf(request);
-        const order = app.db.data.shopOrders.find((entry) => entry.id === request.params.id && entry.customer_id === user.id);
+        const rating = request.body.shop_order_rating;
+        const order = db.data.shopOrders.find((entry) => entry.id === rating.shop_order_id && entry.customer_id === user.id);
+        if (!order) return unprocessable(reply, ['shop_order_id is not one of your orders']);
+        if (order.has_rated_shop) return unprocessable(reply, ['The shop is already rated for this order']);
+        const tagIds = rating.shop_order_rating_tag_ids ?? [];
+        if (tagIds.some((tagId) => !db.data.ratingTags.some((tag) => tag.id === tagId))) return unprocessable(reply, ['shop_order_rating_tag_ids holds an unknown tag']);
+        db.data.shopOrderRatings.push({ ...rating, shop_order_rating_tag_ids: tagIds, customer_explanation: rating.customer_explanation ?? '' });
+        replace(db, { ...order, has_rated_shop: true });
+        return reply.code(201).send({ shop_order_rating: rating });
+      },
+    );
+
+    orderNotes(app);
+  },
+
+  test(app) {
+    app.post<{ Params: { id: number }; Body: AdvanceBody }>(
+      '/__test/shop-orders/:id',
+      { schema: { params: idParams, body: advanceBody } },
+      async (request, reply) => {
+        const order = app.db.data.shopOrders.find((entry) => entry.id === request.params.id);
         if (!order) return notFound(reply);
-        return shopOrderRecord(app.db, order);
+        return replace(app.db, advance(app.db, order, request.body));
       },
     );
   },

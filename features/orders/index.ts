@@ -2,7 +2,43 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export { useHasPendingOrderApprovals } from './hooks';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
-export type { Order, OrderService } from './types';
-export { transformOrder } from './transforms';
-export { addOrUpdateOrder, fetchAllOrders, loadOrder, ordersSelector } from './orderSlice';
+export type {
+  Order,
+  OrderService,
+  OrderServiceStatus,
+  OrderStatus,
+  TireOrder,
+  TireOrderConfirmation,
+  TireOrderService,
+  TireOrderShop,
+} from './types';
+export { transformConfirmOrder, transformFetchTireOrders, transformOrder } from './transforms';
+export { fetchRatingTags, type OrderServiceStatusEntry, type PaymentInfo, type RatingBody } from './api';
+export { createOrder, SAVED_METHOD_PAYMENT, type CreateOrderArgs } from './createOrder';
+export {
+  cancelOrder,
+  checkInOrder,
+  confirmOrder,
+  confirmTireOrder,
+  fetchAllOrders,
+  fetchTireOrders,
+  getNotes,
+  loadOrder,
+  postNotes,
+  rateShopOrder,
+  rescheduleOrder,
+} from './orderThunks';
+export { addOrUpdateOrder, initialState, ordersAdapter, ordersSelector, removeOrder, type OrderState } from './orderSlice';
+export {
+  calculateTotalDue,
+  canCancelOrder,
+  canCheckInOrder,
+  canRescheduleOrder,
+  isOrderBetweenZeroAndThirtyDays,
+  isPastOrder,
+  isWithinRatingWindow,
+  orderStatusBadgeInfo,
+  statusInfo,
+} from './orderRules';
+export { isZeroPrice, validateAppointmentDateTime, validatePaymentInfo, validateUserInfo, validateVehicleInfo } from './orderValidators';
 export { APPOINTMENT_ROUTES, type AppointmentStackParamList } from './navigation/routes';

@@ -6,7 +6,9 @@ import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { resetStore } from '@/test/store';
 
-import { addOrUpdateOrder, fetchAllOrders, loadOrder, ordersSelector } from './orderSlice';
+import { addOrUpdateOrder, ordersSelector } from './orderSlice';
+import { createOrder } from './createOrder';
+import { cancelOrder, checkInOrder, confirmOrder, fetchAllOrders, fetchTireOrders, loadOrder, rateShopOrder, rescheduleOrder } from './orderThunks';
 import { makeWireOrder } from './testing/factories';
 import { transformOrder } from './transforms';
 
@@ -97,4 +99,99 @@ describe('fetchAllOrders', () => {
     expect(store.getState().notification.open).toBe(true);
     jest.restoreAllMocks();
   });
+});
+
+describe('changes of one order', () => {
+  const stored = (status = 'active') => store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ status }))));
+  const answering = (data: unknown) => fakeHttp(apiInstance, () => ({ status: 200, data }));
+
+  it('keeps a checked-in order, with the status the server returns', async () => {
+    stored('active');
+    const http = answering(makeWireOrder({ status: 'checked_in' }));
+    const outcome = await store.dispatch(checkInOrder(9001));
+    http.restore();
+    expect(http.sent).toEqual([expect.objectContaining({ method: 'PUT', url: 'https://api.motrova.test/api/v5/shop_orders/9001/check_in' })]);
+    expect(outcome.type).toBe('order/checkIn/fulfilled');
+    expect(orders().map(({ id, status }) => [id, status])).toEqual([[9001, 'checked_in']]);
+  });
+
+  it('removes a cancelled order and says so', async () => {
+    stored('active');
+    const http = answering(makeWireOrder({ status: 'canceled' }));
+    await store.dispatch(cancelOrder({ orderId: 9001, cancellationReason: 'Found another shop' }));
+    http.restore();
+    expect(JSON.parse(http.sent[0].data as string)).toEqual({ cancellation_reason: 'Found another shop' });
+    expect(orders()).toEqual([]);
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'success', message: t('order.appointment.cancel-appointment-success') });
+  });
+
+  it('replaces a rescheduled order and says so', async () => {
+    stored('active');
+    const http = answering(makeWireOrder({ status: 'active', appointment_time_pretty: '2:30 PM' }));
+    await store.dispatch(rescheduleOrder({ orderId: 9001, appointmentDateTime: '08-14-2027 14:30' }));
+    http.restore();
+    expect(JSON.parse(http.sent[0].data as string)).toEqual({ appointment_datetime: '08-14-2027 14:30' });
+    expect(orders()[0].appointmentTimePretty).toBe('2:30 PM');
+    expect(store.getState().notification).toMatchObject({ alertType: 'success', message: t('order.appointment.rechedule-appointment-success') });
+  });
+
+  it('confirms nothing without decisions, sending nothing and raising no banner', async () => {
+    const http = answering(makeWireOrder());
+    const outcome = await store.dispatch(confirmOrder({ id: 9001, status: 'approved' }));
+    http.restore();
+    expect(outcome).toMatchObject({ type: 'order/confirm/rejected', payload: 'No Approved Services' });
+    expect(http.sent).toEqual([]);
+    expect(store.getState().notification.open).toBe(false);
+  });
+
+  it('sends the payment of a confirmation, the empty Affirm token included', async () => {
+    const http = answering(makeWireOrder({ status: 'approval' }));
+    await store.dispatch(
+      confirmOrder({
+        id: 9001,
+        status: 'approved',
+        orderServices: [{ id: 94001, status: 2 }],
+        paymentInfo: { payment_type: 'applepay', affirm_checkout_token: '', one_time_use_nonce: 'nonce-1' },
+      }),
+    );
+    http.restore();
+    expect(JSON.parse(http.sent[0].data as string)).toEqual({
+      status: 'approved',
+      order_services: [{ id: 94001, status: 2 }],
+      payment_type: 'applepay',
+      affirm_checkout_token: '',
+      one_time_use_nonce: 'nonce-1',
+    });
+    expect(orders()[0].status).toBe('approval');
+  });
+
+  it('reloads a rated order and thanks for the feedback', async () => {
+    const http = fakeHttp(apiInstance, (config) => ({ status: 200, data: config.method === 'get' ? makeWireOrder({ has_rated_shop: true }) : {} }));
+    const body = { shop_order_rating: { shop_order_id: 9001, shop_order_rating_tag_ids: [1], score: 5, customer_explanation: 'Quick' } };
+    const outcome = await store.dispatch(rateShopOrder(body));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    http.restore();
+    expect(outcome.type).toBe('order/rateShop/fulfilled');
+    expect(http.sent.map(({ method, url }) => `${method} ${url}`)).toEqual([
+      'POST https://api.motrova.test/api/v4/shop_order_ratings',
+      'GET https://api.motrova.test/api/v5/shop_orders/9001',
+    ]);
+    expect(orders()[0].hasRatedShop).toBe(true);
+    expect(store.getState().notification).toMatchObject({ alertType: 'success', message: t('order.feedback.success') });
+  });
+
+  it('never lets a new order replace a stored one of the same id', () => {
+    stored('walk_in');
+    store.dispatch(createOrder.fulfilled(transformOrder(makeWireOrder({ status: 'active' })), 'test', {}));
+    expect(orders().map(({ status }) => status)).toEqual(['walk_in']);
+  });
+});
+
+it('holds one empty tire order load without an active vehicle, sending nothing', async () => {
+  const http = fakeHttp(apiInstance, () => ({ status: 200, data: [] }));
+  const outcome = await store.dispatch(fetchTireOrders());
+  http.restore();
+  expect(outcome.type).toBe('order/fetchTireOrders/fulfilled');
+  expect(http.sent).toEqual([]);
+  expect(store.getState().order.orderedTires).toEqual([undefined]);
 });

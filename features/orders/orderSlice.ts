@@ -1,35 +1,41 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { mapSuccess } from '@/core/http';
-import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
-
-import * as ordersApi from './api';
-import type { Order } from './types';
+import { createOrder } from './createOrder';
+import {
+  cancelOrder,
+  checkInOrder,
+  confirmOrder,
+  confirmTireOrder,
+  fetchAllOrders,
+  fetchTireOrders,
+  loadOrder,
+  rescheduleOrder,
+} from './orderThunks';
+import type { Order, TireOrder, TireOrderConfirmation } from './types';
 
 export const ordersAdapter = createEntityAdapter<Order>();
 
-const initialState = ordersAdapter.getInitialState({ loading: false });
+export const initialState = ordersAdapter.getInitialState({
+  /** One flag for the loads, confirmations, reschedules and tire orders: the first to end clears it. */
+  loading: false,
+  /** At most one element: the last tire order confirmation. */
+  order: [] as TireOrderConfirmation[],
+  /** At most one element: the last tire order load (nothing when no vehicle was active). */
+  orderedTires: [] as (TireOrder[] | undefined)[],
+});
 
 export type OrderState = typeof initialState;
 
-/** Loads one order; a failure raises the error banner and rejects with the call's error record. */
-export const loadOrder = createAppAsyncThunk<Order, number>('order/load', async (orderId, { dispatch, rejectWithValue }) => {
-  return dataOrReject(await ordersApi.load(orderId), { dispatch, rejectWithValue });
-});
-
-// Newest appointment first; orders with the same date and time end up in the reverse of the server's order.
-const byAppointmentText = (a: Order, b: Order) => {
-  const [left, right] = [a.appointmentDateTime ?? '', b.appointmentDateTime ?? ''];
-  return left < right ? -1 : left > right ? 1 : 0;
-};
-const newestFirst = (orders: Order[]) => [...orders].sort(byAppointmentText).reverse();
-
-/** The orders of the active vehicle (all of them without one), newest appointment first. */
-export const fetchAllOrders = createAppAsyncThunk<Order[], void>('order/fetchAllOrders', async (_, { dispatch, getState, rejectWithValue }) =>
-  dataOrReject(mapSuccess(await ordersApi.fetchAllOrders(getState().vehicles.activeVehicleId), newestFirst), { dispatch, rejectWithValue }),
+const loadingAtStart = isAnyOf(loadOrder.pending, confirmOrder.pending, fetchAllOrders.pending, rescheduleOrder.pending, confirmTireOrder.pending);
+const returnsTheOrder = isAnyOf(loadOrder.fulfilled, confirmOrder.fulfilled, rescheduleOrder.fulfilled, checkInOrder.fulfilled);
+const endsLoading = isAnyOf(
+  ...[createOrder, loadOrder, confirmOrder, fetchAllOrders, rescheduleOrder, cancelOrder, checkInOrder, confirmTireOrder].flatMap((thunk) => [
+    thunk.fulfilled,
+    thunk.rejected,
+  ]),
 );
 
-// The user's shop orders, keyed by id.
+// The user's shop orders keyed by id, and the tire orders of the tire screens.
 const slice = createSlice({
   name: 'order',
   initialState,
@@ -37,33 +43,42 @@ const slice = createSlice({
     addOrUpdateOrder: (state, { payload }: PayloadAction<Order>) => {
       ordersAdapter.upsertOne(state, payload);
     },
+    removeOrder: (state, { payload }: PayloadAction<number>) => {
+      ordersAdapter.removeOne(state, payload);
+    },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadOrder.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(loadOrder.fulfilled, (state, { payload }) => {
-        ordersAdapter.upsertOne(state, payload);
-        state.loading = false;
-      })
-      .addCase(loadOrder.rejected, (state) => {
-        state.loading = false;
-      })
-      .addCase(fetchAllOrders.pending, (state) => {
-        state.loading = true;
+      // A new order never replaces a stored one of the same id.
+      .addCase(createOrder.fulfilled, (state, { payload }) => {
+        ordersAdapter.addOne(state, payload);
       })
       // Every order of the answer is stored; none is removed.
       .addCase(fetchAllOrders.fulfilled, (state, { payload }) => {
         ordersAdapter.upsertMany(state, payload);
-        state.loading = false;
       })
-      .addCase(fetchAllOrders.rejected, (state) => {
+      .addCase(cancelOrder.fulfilled, (state, { payload }) => {
+        ordersAdapter.removeOne(state, payload.id);
+      })
+      .addCase(confirmTireOrder.fulfilled, (state, { payload }) => {
+        state.order = [payload];
+      })
+      .addCase(fetchTireOrders.fulfilled, (state, { payload }) => {
+        state.orderedTires = [payload];
+      })
+      // A checked-in order stays with its new status, like every other order the server returns.
+      .addMatcher(returnsTheOrder, (state, { payload }: PayloadAction<Order>) => {
+        ordersAdapter.upsertOne(state, payload);
+      })
+      .addMatcher(loadingAtStart, (state) => {
+        state.loading = true;
+      })
+      .addMatcher(endsLoading, (state) => {
         state.loading = false;
       });
   },
 });
 
-export const { addOrUpdateOrder } = slice.actions;
+export const { addOrUpdateOrder, removeOrder } = slice.actions;
 export const ordersSelector = ordersAdapter.getSelectors((state: { order: OrderState }) => state.order);
 export const order = slice.reducer;

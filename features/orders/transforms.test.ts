@@ -3,8 +3,8 @@ import { transformShop } from '@/features/shops/transforms';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 
-import { makeWireOrder, makeWireOrderService } from './testing/factories';
-import { transformOrder } from './transforms';
+import { makeWireOrder, makeWireOrderService, makeWireTireConfirmation, makeWireTireOrder } from './testing/factories';
+import { transformConfirmOrder, transformFetchTireOrders, transformOrder } from './transforms';
 
 const lines = (...statuses: string[]) =>
   statuses.map((status, index) => makeWireOrderService({ id: index + 1, name: String.fromCharCode(65 + index), status }));
@@ -97,4 +97,34 @@ it('keeps amounts sent as numbers or texts as they come', () => {
 
 it.each([null, 'order', [makeWireOrder()]])('cannot read %p as an order', (wire) => {
   expect(() => transformOrder(wire)).toThrow(TypeError);
+});
+
+describe('tire orders', () => {
+  it('reads a tire order with its installer, and one without a vehicle as a vehicle of absent fields', () => {
+    const [withVehicle, without] = transformFetchTireOrders([makeWireTireOrder(), makeWireTireOrder({ id: 70002, vehicle: null })]);
+    expect(withVehicle).toMatchObject({ id: 70001, appointmentDatetime: 'Tue, Jan 5, 9:00 AM', subTotal: '380.00', shop: { addressLine1: '1 Market St', logoUrl: '' } });
+    expect(withVehicle.orderServices).toEqual([{ id: 700010, name: 'Tire Installation', serviceDefinitionId: 8328, status: 'approved', total: '412.50' }]);
+    expect(without.vehicle).toEqual({ year: undefined, make: undefined, model: undefined, vin: undefined, images: undefined });
+  });
+
+  it.each([
+    ['no lines', { order_services: undefined }],
+    ['no installer', { shop: null }],
+  ])('cannot read a tire order with %s', (_case, overrides) => {
+    expect(() => transformFetchTireOrders([makeWireTireOrder(overrides)])).toThrow(TypeError);
+  });
+
+  it('reads the installation order of a placed tire order from its first child', () => {
+    expect(transformConfirmOrder(makeWireTireConfirmation())).toEqual({
+      shopOrder: {
+        appointmentDateTime: 'Tue, Jan 5, 9:00 AM',
+        id: 70001,
+        orderServices: [expect.objectContaining({ id: 700010 })],
+        shop: expect.objectContaining({ name: 'Tire Co Market', shopImage: null }),
+        total: '412.50',
+        walkIn: false,
+      },
+    });
+    expect(() => transformConfirmOrder(makeWireTireConfirmation({ children: [] }))).toThrow(TypeError);
+  });
 });

@@ -1,5 +1,6 @@
 import {
   isWireRecord,
+  wireAnswerList,
   wireAmount as amount,
   wireAmountOrNull as amountOrNull,
   wireFlag,
@@ -14,7 +15,7 @@ import { transformPriceTotals, transformWalkInRange } from '@/features/booking/t
 import { lineDisplayName, transformExtraOil, transformShop } from '@/features/shops/transforms';
 import { transformVehicle } from '@/features/vehicles/transforms';
 
-import type { Order, OrderService } from './types';
+import type { Order, OrderService, TireOrder, TireOrderConfirmation, TireOrderService, TireOrderShop } from './types';
 
 const INACTIVE_STATUSES = ['saved', 'deleted'];
 
@@ -77,5 +78,69 @@ export function transformOrder(value: unknown): Order {
     isWalkIn: wireFlag(wire.is_walk_in),
     walkInRange: transformWalkInRange(wire.walk_in_time_range),
     paymentType: textOrNull(wire.payment_type),
+  };
+}
+
+const transformTireOrderService = (wire: WireRecord): TireOrderService => ({
+  id: wireNumber(wire.id),
+  name: wireText(wire.name),
+  serviceDefinitionId: wireNumber(wire.service_definition_id),
+  status: wireText(wire.status),
+  total: amount(wire.total),
+});
+
+const transformTireOrderShop = (wire: WireRecord): TireOrderShop => ({
+  addressLine1: wireText(wire.address_line1),
+  averageRating: wireText(wire.average_rating),
+  city: wireText(wire.city),
+  companyName: wireText(wire.company_name),
+  id: wireNumber(wire.id),
+  logoUrl: wireText(wire.logo_url),
+  name: wireText(wire.name),
+  shopImage: textOrNull(wire.shop_image),
+  state: wireText(wire.state),
+  zip: wireText(wire.zip),
+});
+
+/** The lines of a tire order; a tire order without its list of lines cannot be read. */
+function tireOrderLines(wire: WireRecord, what: string): TireOrderService[] {
+  if (!Array.isArray(wire.order_services)) throw new TypeError(`The server's ${what} has no order services`);
+  return wireList(wire.order_services).map(transformTireOrderService);
+}
+
+function transformTireOrder(wire: WireRecord): TireOrder {
+  const vehicle = isWireRecord(wire.vehicle) ? wire.vehicle : {};
+  return {
+    id: wireNumber(wire.id),
+    total: amount(wire.total),
+    appointmentDatetime: wireText(wire.appointment_datetime),
+    walkIn: wireFlag(wire.walk_in),
+    promotionalDiscount: amount(wire.promotional_discount),
+    tax: amount(wire.tax),
+    subTotal: amount(wire.subtotal),
+    transactionFee: amount(wire.transaction_fee),
+    orderServices: tireOrderLines(wire, 'tire order'),
+    shop: transformTireOrderShop(wireRecord(wire.shop, 'tire order shop')),
+    vehicle: { year: vehicle.year, make: vehicle.make, model: vehicle.model, vin: vehicle.vin, images: vehicle.images },
+  };
+}
+
+/** The active vehicle's tire orders, in the server's order; each needs its lines and its installer. */
+export const transformFetchTireOrders = (answer: unknown): TireOrder[] => wireAnswerList(answer, 'tire orders').map(transformTireOrder);
+
+/** The installation order the ecosystem made for a placed tire order; it needs its lines and its first child's installer. */
+export function transformConfirmOrder(answer: unknown): TireOrderConfirmation {
+  const shopOrder = wireRecord(wireRecord(answer, 'tire order confirmation').shop_order, 'tire installation order');
+  const [installation] = wireList(shopOrder.children);
+  if (!installation) throw new TypeError("The server's tire installation order has no children");
+  return {
+    shopOrder: {
+      appointmentDateTime: wireText(installation.appointment_datetime),
+      id: wireNumber(shopOrder.id),
+      orderServices: tireOrderLines(shopOrder, 'tire installation order'),
+      shop: transformTireOrderShop(wireRecord(installation.shop, 'tire installer')),
+      total: amount(shopOrder.total),
+      walkIn: wireFlag(shopOrder.walk_in),
+    },
   };
 }

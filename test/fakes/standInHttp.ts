@@ -11,11 +11,16 @@ type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 /** Milliseconds the n-th answer takes to arrive, counted over both instances. */
 export type Latency = (n: number) => number;
 
+/** An address the app calls and the stand-in's prefix that serves it. */
+type Surface = [base: string, prefix: string];
+
 // The stand-in answers the app's own request, as the phone would send it, without a network.
-function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: string, prefix: string, delay: () => number): AxiosAdapter {
+function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, surfaces: Surface[], delay: () => number): AxiosAdapter {
   return async (config) => {
     const url = instance.getUri(config);
-    if (!url.startsWith(base)) throw new Error(`The stand-in does not serve ${url}`);
+    const surface = surfaces.find(([base]) => url.startsWith(base));
+    if (!surface) throw new Error(`The stand-in does not serve ${url}`);
+    const [base, prefix] = surface;
     const answer: Injected = await app.inject({
       method: (config.method ?? 'get').toUpperCase() as 'GET',
       url: `${prefix}${url.slice(base.length)}`,
@@ -34,7 +39,7 @@ function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: s
 }
 
 /**
- * Sends the app's main, ecosystem and place-search requests to a stand-in started in the test (see
+ * Sends the app's main, ecosystem, place-search and payment-sandbox requests to a stand-in started in the test (see
  * `startStandInForTests` of the stand-in), so thunks and hooks run against its routes and seed.
  * With `latency`, answers arrive late and out of order, as over a network. Returns a function
  * that puts the instances' own adapters back.
@@ -42,12 +47,18 @@ function injectingAdapter(app: FastifyInstance, instance: AxiosInstance, base: s
 export function connectToStandIn(app: FastifyInstance, { latency = () => 0 }: { latency?: Latency } = {}): () => void {
   let answered = 0;
   const delay = () => latency(answered++);
-  const connections = [
-    [apiInstance, settings.BASE_API_URL, SURFACE_PREFIXES.main],
-    [ecoInstance, settings.ECO_SYSTEM_BASE_URL, SURFACE_PREFIXES.eco],
-    [outsideInstance, settings.PLACES_STAND_IN_URL, SURFACE_PREFIXES.places],
-  ] as const;
+  const connections: [AxiosInstance, Surface[]][] = [
+    [apiInstance, [[settings.BASE_API_URL, SURFACE_PREFIXES.main]]],
+    [ecoInstance, [[settings.ECO_SYSTEM_BASE_URL, SURFACE_PREFIXES.eco]]],
+    [
+      outsideInstance,
+      [
+        [settings.PLACES_STAND_IN_URL, SURFACE_PREFIXES.places],
+        [settings.PAYMENT_SANDBOX_URL, SURFACE_PREFIXES.paymentSandbox],
+      ],
+    ],
+  ];
   const previous = connections.map(([instance]) => instance.defaults.adapter);
-  for (const [instance, base, prefix] of connections) instance.defaults.adapter = injectingAdapter(app, instance, base, prefix, delay);
+  for (const [instance, surfaces] of connections) instance.defaults.adapter = injectingAdapter(app, instance, surfaces, delay);
   return () => connections.forEach(([instance], index) => (instance.defaults.adapter = previous[index]));
 }

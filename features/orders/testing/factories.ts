@@ -54,3 +54,28 @@ export const makeWireOrder = (overrides: Wire = {}): Wire => ({
   payment_type: 'braintree',
   ...overrides,
 });
+
+const wireTireShop = { address_line1: '1 Market St', average_rating: '0.0', city: 'San Francisco', company_name: 'Tire Co', id: 7001, logo_url: '', name: 'Tire Co Market', shop_image: null, state: 'CA', zip: '94105' };
+const wireTireLine = { id: 700010, name: 'Tire Installation', service_definition_id: 8328, status: 'approved', total: '412.50' };
+
+/** A tire order as the ecosystem lists it. */
+export const makeWireTireOrder = (overrides: Wire = {}): Wire => ({
+  id: 70001,
+  total: '412.50',
+  appointment_datetime: 'Tue, Jan 5, 9:00 AM',
+  walk_in: false,
+  promotional_discount: '0.00',
+  tax: '30.00',
+  subtotal: '380.00',
+  transaction_fee: '2.50',
+  order_services: [wireTireLine],
+  shop: wireTireShop,
+  vehicle: { year: 2019, make: 'Honda', model: 'Civic', vin: '2HGFC2F74KH512345', images: { mobile: null } },
+  ...overrides,
+});
+
+/** The ecosystem's answer to a placed tire order. */
+export const makeWireTireConfirmation = (shopOrder: Wire = {}): Wire => ({
+  data: { items: [] },
+  shop_order: { id: 70001, total: '412.50', walk_in: false, order_services: [wireTireLine], children: [{ appointment_datetime: 'Tue, Jan 5, 9:00 AM', shop: wireTireShop }], ...shopOrder },
+});

@@ -1,0 +1,147 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyReply } from 'fastify';
+
+import type { Db } from '../db';
+import { unprocessable } from '../errors';
+import type { RouteModule } from '../routeModule';
+import type { PaymentNonceRecord, SandboxOutcomeRecord } from '../types';
+
+// The payment sandbox of the web build's payment module: it plays the payment provider (card
+// nonces), PayPal (an approval) and Affirm (a checkout). It takes a client token the APIs issued,
+// never a card number: the page sends the card's brand, last four digits, expiry and holder.
+// A test tells it how the next runs of a flow end (`POST /__test/payment-sandbox`).
+
+type Flow = SandboxOutcomeRecord['flow'];
+
+const text = { type: 'string' };
+const cardBody = {
+  type: 'object',
+  required: ['client_token', 'card_type', 'last_4', 'expiration_month', 'expiration_year', 'cardholder_name'],
+  properties: {
+    client_token: text,
+    card_type: text,
+    last_4: { type: 'string', pattern: '^\\d{4}$' },
+    expiration_month: { type: 'string', pattern: '^\\d{1,2}$' },
+    expiration_year: { type: 'string', pattern: '^\\d{4}$' },
+    cardholder_name: text,
+  },
+};
+type CardBody = { client_token: string; card_type: string; last_4: string; expiration_month: string; expiration_year: string; cardholder_name: string };
+
+const DECLINED: Record<Flow, string> = {
+  card: 'The card was declined',
+  paypal: 'The PayPal account could not be approved',
+  affirm: 'Affirm could not approve the purchase',
+};
+
+// How this run of the flow ends: as a test asked, else approved.
+function outcomeOf(db: Db, flow: Flow): SandboxOutcomeRecord['outcome'] | 'approve' {
+  const asked = db.data.sandboxOutcomes.find((entry) => entry.flow === flow && entry.times > 0);
+  if (!asked) return 'approve';
+  asked.times -= 1;
+  return asked.outcome;
+}
+
+function issueNonce(db: Db, record: Omit<PaymentNonceRecord, 'nonce' | 'spent'>) {
+  const nonce = `sandbox-nonce-${randomBytes(12).toString('base64url')}`;
+  db.data.paymentNonces.push({ ...record, nonce, spent: false });
+  return nonce;
+}
+
+// Runs one flow: a refused client token or a declined run answers 422, a canceled run says so.
+function run(db: Db, reply: FastifyReply, flow: Flow, clientToken: string, approve: () => Record<string, unknown>) {
+  if (!db.data.clientTokens.includes(clientToken)) return unprocessable(reply, ['client_token is not valid']);
+  const outcome = outcomeOf(db, flow);
+  if (outcome === 'fail') return unprocessable(reply, [DECLINED[flow]]);
+  if (outcome === 'cancel') return { canceled: true };
+  return approve();
+}
+
+const month = (text: string) => text.padStart(2, '0');
+
+export const paymentSandbox: RouteModule = {
+  paymentSandbox(app) {
+    const { db } = app;
+
+    app.post<{ Body: CardBody & { number?: unknown } }>('/cards', { schema: { body: cardBody } }, async (request, reply) => {
+      const card = request.body;
+      // A card number has no business leaving the page.
+      if (card.number !== undefined) return unprocessable(reply, ['The sandbox takes no card number']);
+      const monthNumber = Number(card.expiration_month);
+      if (monthNumber < 1 || monthNumber > 12) return unprocessable(reply, ['expiration_month is not a month']);
+      return run(db, reply, 'card', card.client_token, () => ({
+        nonce: issueNonce(db, {
+          kind: 'credit_card',
+          card_type: card.card_type,
+          last_4: card.last_4,
+          expiration_date: `${month(card.expiration_month)}/${card.expiration_year}`,
+          cardholder_name: card.cardholder_name,
+          email: null,
+        }),
+      }));
+    });
+
+    app.post<{ Body: { client_token: string } }>(
+      '/paypal',
+      { schema: { body: { type: 'object', required: ['client_token'], properties: { client_token: text } } } },
+      async (request, reply) =>
+        run(db, reply, 'paypal', request.body.client_token, () => {
+          const email = 'buyer@paypal.example';
+          return {
+            nonce: issueNonce(db, { kind: 'pay_pal_account', card_type: null, last_4: null, expiration_date: null, cardholder_name: null, email }),
+            email,
+          };
+        }),
+    );
+
+    // Affirm needs no client token; the checkout token it answers pays an order's amount due once.
+    app.post<{ Body: { checkout: { total: number | string } } }>(
+      '/affirm/checkouts',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['checkout'],
+            properties: { checkout: { type: 'object', required: ['total'], properties: { total: { anyOf: [{ type: 'number' }, { type: 'string' }] } } } },
+          },
+        },
+      },
+      async (request, reply) => {
+        const total = Number(request.body.checkout.total);
+        if (!Number.isFinite(total) || total <= 0) return unprocessable(reply, ['checkout.total must be a positive amount']);
+        const outcome = outcomeOf(db, 'affirm');
+        if (outcome === 'fail') return unprocessable(reply, [DECLINED.affirm]);
+        if (outcome === 'cancel') return { canceled: true };
+        const checkout_token = `affirm-${randomBytes(12).toString('base64url')}`;
+        db.data.affirmCheckouts.push({ checkout_token, total, spent: false });
+        return { checkout_token };
+      },
+    );
+
+    app.get<{ Querystring: { amount: number } }>(
+      '/affirm/promotion',
+      { schema: { querystring: { type: 'object', required: ['amount'], properties: { amount: { type: 'number', minimum: 0 } } } } },
+      async (request) => ({ text: `As low as $${(request.query.amount / 12).toFixed(2)}/mo with Affirm` }),
+    );
+  },
+
+  test(app) {
+    app.post<{ Body: { flow: Flow; outcome: SandboxOutcomeRecord['outcome']; times?: number } }>(
+      '/__test/payment-sandbox',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['flow', 'outcome'],
+            properties: { flow: { enum: ['card', 'paypal', 'affirm'] }, outcome: { enum: ['cancel', 'fail'] }, times: { type: 'integer', minimum: 1 } },
+          },
+        },
+      },
+      async (request, reply) => {
+        app.db.data.sandboxOutcomes.push({ ...request.body, times: request.body.times ?? 1 });
+        return reply.code(204).send();
+      },
+    );
+  },
+};

@@ -1,0 +1,137 @@
+import type { Db } from './db';
+import type { OrderServiceRecord, PaymentMethodRecord, ShopOrderRecord, ShopRecord, UserRecord } from './types';
+
+// What the shop-order routes share: prices, the statuses and what each allows, the appointment
+// texts, and the payment check of a confirmation. Amounts are decimal texts, as the API sends them.
+
+export const ORDER_STATUSES = [
+  'active',
+  'completed',
+  'canceled',
+  'paid',
+  'paid_at_shop',
+  'initiated_by_user',
+  'awaiting_approval',
+  'approval',
+  'in_manual_review',
+  'walk_in',
+  'seeking_quote',
+  'price_review',
+  'checked_in',
+] as const;
+
+export const MAY_CANCEL = ['active', 'initiated_by_user', 'walk_in', 'checked_in'];
+export const MAY_RESCHEDULE = ['active', 'initiated_by_user'];
+export const MAY_CHECK_IN = ['active', 'initiated_by_user', 'walk_in'];
+
+/** The decision codes of the preview and the confirmation, by the line status each stands for. */
+export const LINE_STATUS_BY_CODE = ['initiated', 'initiated_by_user', 'approved', 'saved', 'deleted', 'completed'] as const;
+
+const INACTIVE_LINES = ['saved', 'deleted'];
+const UNDECIDED_LINES = ['initiated', 'initiated_by_user'];
+// One twelfth of the subtotal: the seed's $119.98 of work carries $10.00 of tax.
+const TAX_RATE = 1 / 12;
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+export const money = (value: number) => cents(value).toFixed(2);
+const amount = (text: string | null | undefined) => Number(text ?? 0) || 0;
+
+/** The order with its totals worked out again from its active lines (declined and removed lines cost nothing). */
+export function repriced(order: ShopOrderRecord): ShopOrderRecord {
+  const subtotal = order.order_services.filter((line) => !INACTIVE_LINES.includes(line.status)).reduce((sum, line) => sum + amount(line.price), 0);
+  const tax = cents(subtotal * TAX_RATE);
+  const discounts = amount(order.promotional_discount) + amount(order.membership_discount) + amount(order.rewards_credit);
+  const total = Math.max(0, subtotal + tax + amount(order.transaction_fee) - discounts);
+  return { ...order, subtotal: money(subtotal), tax: money(tax), total: money(total) };
+}
+
+export const amountDue = (order: ShopOrderRecord) => cents(amount(order.total) - amount(order.previous_payments));
+
+/** The order with each decided line in its new status; ids the order does not hold are passed over. */
+export function withDecisions(order: ShopOrderRecord, decisions: { id: number; status: number }[]): ShopOrderRecord {
+  const statusOf = new Map(decisions.map((entry) => [entry.id, LINE_STATUS_BY_CODE[entry.status]]));
+  const order_services = order.order_services.map((line): OrderServiceRecord => ({ ...line, status: statusOf.get(line.id) ?? line.status }));
+  return repriced({ ...order, order_services });
+}
+
+export const hasUndecidedLines = (order: ShopOrderRecord) => order.order_services.some((line) => UNDECIDED_LINES.includes(line.status));
+
+/** The next free line id over every order. */
+export const nextLineId = (db: Db) => Math.max(94000, ...db.data.shopOrders.flatMap((order) => order.order_services.map((line) => line.id))) + 1;
+
+export const defaultMethodOf = (db: Db, user: UserRecord): PaymentMethodRecord | undefined =>
+  db.data.paymentMethods.find((method) => method.customer_id === user.id && method.default);
+
+export type PaymentFields = { payment_type?: string; affirm_checkout_token?: string; one_time_use_nonce?: string };
+
+/**
+ * Why the confirmation's payment does not pay what is due, or nothing when it does: a saved
+ * card needs the customer's default method; Affirm a checkout of the sandbox that covers the
+ * amount; Google Pay and Apple Pay a one-time nonce. Nothing due needs no payment.
+ */
+export function paymentError(db: Db, user: UserRecord, due: number, payment: PaymentFields): string | undefined {
+  if (due <= 0) return undefined;
+  switch (payment.payment_type) {
+    case undefined:
+    case '':
+      return 'payment_type is missing';
+    case 'braintree':
+      return defaultMethodOf(db, user) ? undefined : 'No saved payment method';
+    case 'affirm': {
+      const checkout = db.data.affirmCheckouts.find((entry) => entry.checkout_token === payment.affirm_checkout_token && !entry.spent);
+      if (!checkout) return 'affirm_checkout_token is not valid';
+      return checkout.total < due ? 'The Affirm checkout does not cover the amount due' : undefined;
+    }
+    case 'googlepay':
+    case 'applepay':
+      return payment.one_time_use_nonce ? undefined : 'one_time_use_nonce is missing';
+    default:
+      return 'payment_type is not supported';
+  }
+}
+
+/** An Affirm checkout pays once. */
+export function spendPayment(db: Db, payment: PaymentFields) {
+  const checkout = db.data.affirmCheckouts.find((entry) => entry.checkout_token === payment.affirm_checkout_token);
+  if (payment.payment_type === 'affirm' && checkout) checkout.spent = true;
+}
+
+// Shops around Toronto have Canadian postal codes; the others are around San Francisco.
+const timeZoneOf = (shop: ShopRecord) => (/^[A-Z]\d[A-Z]/i.test(shop.zip) ? 'America/Toronto' : 'America/Los_Angeles');
+
+function zoneOffsetMs(timeZone: string, instant: number): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(new Date(instant));
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute')) - instant;
+}
+
+/** A shop's local day ("YYYY-MM-DD") and time ("HH:mm") as an instant, in ISO text. */
+export function atShop(shop: ShopRecord, day: string, time: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  const wallClock = Date.UTC(year, month - 1, date, hour, minute);
+  return new Date(wallClock - zoneOffsetMs(timeZoneOf(shop), wallClock)).toISOString();
+}
+
+const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Tue, Jan 5" for a day "YYYY-MM-DD". */
+export function prettyDay(day: string): string {
+  const date = new Date(`${day}T12:00:00Z`);
+  return `${DAY_NAMES[date.getUTCDay()]}, ${MONTH_NAMES[date.getUTCMonth()]} ${date.getUTCDate()}`;
+}
+
+/** "9:00 AM" for "09:00". */
+export function prettyTime(time: string): string {
+  const [hour, minute] = time.split(':').map(Number);
+  return `${hour % 12 || 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
