@@ -13,7 +13,13 @@ export {
   useVehicleType,
 } from '@/features/vehicles';
 export { useGloveboxItems } from '@/features/glovebox';
-export { useHasPendingOrderApprovals } from '@/features/orders';
+export {
+  useActiveVehicleOrder,
+  useAppointmentList,
+  useHandleOrderApprovals,
+  useHasPendingOrderApprovals,
+  useOrderServices,
+} from '@/features/orders';
 export { useSyncedShoppingCart } from '@/features/booking';
 // The search hooks import the cart and the vehicles, which import the shop map's index: the hub
 // takes them from their own module so that index stays free of them.

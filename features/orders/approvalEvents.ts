@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { segmentProperties as property } from '@/core/analytics/segmentProperties';
 import { gJson } from '@/core/appAnalytics/gJson';
 import { l } from '@/core/i18n';
-import { getCurrency, getISODateString } from '@/core/utils';
+import { getCurrency } from '@/core/utils/currentUser';
+import { getISODateString } from '@/core/utils/dates';
 
 import { amountValue } from './orderRules';
 import type { Order, OrderService } from './types';

@@ -1,6 +1,9 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-export { useHasPendingOrderApprovals } from './hooks';
+export { useActiveVehicleOrder, useAppointmentList, useHasPendingOrderApprovals, useOrderServices, type AppointmentSection } from './hooks';
+export { useHandleOrderApprovals, type PendingService } from './useHandleOrderApprovals';
+export { OrderServiceStatusCode } from './decisions';
+export { paymentMode } from './approvalEvents';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
 export type {
   Order,

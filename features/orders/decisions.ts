@@ -1,6 +1,9 @@
-import { useRef } from 'react';
+import { useCallback, useState } from 'react';
 
-import type { OrderServiceStatusEntry } from './api';
+import { setNotification, useAppDispatch } from '@/core/store';
+
+import { updateOrderService, type OrderServiceStatusEntry } from './api';
+import type { Order } from './types';
 
 /** The number a line's decision is sent as, by the line status it stands for. */
 export const OrderServiceStatusCode = {
@@ -34,7 +37,23 @@ export type StatusList = ReturnType<typeof createStatusList>;
 
 /** One status list for the life of the screen that uses it. */
 export function useStatusList(): StatusList {
-  const list = useRef<StatusList | null>(null);
-  list.current ??= createStatusList();
-  return list.current;
+  const [list] = useState(createStatusList);
+  return list;
+}
+
+/**
+ * The server's price of the order with the decisions of the list as they stand now, or nothing
+ * after a failure, which shows the server's errors in the banner.
+ */
+export function useDecisionPreview(statusList: StatusList) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (orderId: number): Promise<Order | undefined> => {
+      const result = await updateOrderService({ orderServices: statusList.list(), orderId, priceAsApprovalsLogic: true });
+      if (result.remote === 'success') return result.data;
+      dispatch(setNotification({ message: result.error.errors, alertType: 'error' }));
+      return undefined;
+    },
+    [dispatch, statusList],
+  );
 }
