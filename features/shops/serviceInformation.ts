@@ -7,6 +7,7 @@ const INFORMATION_FIELDS = ['whatIfDecline', 'whatIsThis', 'whyDoThis', 'priceRa
 const isEmptyField = (value: unknown) =>
   value === undefined || value === null || value === '' || typeof value === 'number' || (Array.isArray(value) && value.length === 0);
 
+/** A service with information opens the position choice; one without is picked at once. */
 export const hasInformation = (service: Partial<Service>) => INFORMATION_FIELDS.some((field) => !isEmptyField(service[field]));
 
 /** A service picked in a position: `position` set and the name, " - " and the position as `displayName`. */

@@ -7,6 +7,7 @@ export type * from './types';
 export { AlertHost } from './AlertHost';
 
 // The platform's own dialog.
-export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  options ? Alert.alert(title, message, buttons, options) : Alert.alert(title, message, buttons);
 
 export const confirmAlert = makeConfirmAlert(showAlert);

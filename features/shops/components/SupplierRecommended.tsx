@@ -8,7 +8,8 @@ import { Text } from '@/ui/text';
 import { includes } from '../idSet';
 import { comingIntervals } from '../supplierRecommended';
 import type { FilterItem, Service } from '../types';
-import { PopularPill } from './FilterPills';
+import { withPosition } from '../serviceInformation';
+import { PopularServiceItem } from './FilterPills';
 
 const Divider = () => (
   <Block px="lg">
@@ -40,7 +41,7 @@ export function SupplierRecommended({ appliedServiceFilters }: { appliedServiceF
             <Row wrap mb="lg">
               {services.map((service, index) => (
                 <Block key={`popular-scroller-service-${service.id}-${index}`} my="sm">
-                  <PopularPill service={service} onPick={pick} />
+                  <PopularServiceItem service={service} selected={false} selectService={(position) => pick(withPosition(service, position))} />
                 </Block>
               ))}
             </Row>
