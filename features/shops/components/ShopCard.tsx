@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
+import { ShopAddress } from '@/features/appointment-info';
 import { Block, Row } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 
 import type { Shop } from '../types';
 import { AmountOffRetail } from './AmountOffRetail';
 import { CompanyLogo } from './CompanyLogo';
-import { ShopAddress } from './ShopAddress';
 import { ShopDistance } from './ShopDistance';
 import { ShopPrice } from './ShopPrice';
 import { hasRatingRow, StarsAndMotrovans } from './StarsAndMotrovans';

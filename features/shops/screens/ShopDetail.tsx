@@ -10,6 +10,7 @@ import { useActiveVehicle, useFiltersSearch, useHasActiveVehicleChanged, useVehi
 import { l, t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrency } from '@/core/utils';
+import { ShopAddress } from '@/features/appointment-info';
 import { BOOKING_ROUTES, resetAppointmentDateTime, setShop, syncCart, unsetShop, type BookingStackParamList } from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -23,7 +24,6 @@ import { AmountOffRetail } from '../components/AmountOffRetail';
 import { CompanyLogo } from '../components/CompanyLogo';
 import { EmptyShop } from '../components/EmptyShop';
 import { MotrovansServiced, StarRating } from '../components/RatingMarks';
-import { ShopAddress } from '../components/ShopAddress';
 import { hasRatingRow } from '../components/StarsAndMotrovans';
 import { shopsSelector, toggleFavourite } from '../shopMapSlice';
 import { shopLinePrice } from '../shopLinePrice';
