@@ -40,6 +40,7 @@ test.describe('a signed-out start', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('onboarding-pager')).toBeVisible();
-    expect(held.length).toBeGreaterThan(0);
+    // The app did ask: its requests went out beside the first screen (some may leave just after it).
+    await expect.poll(() => held.length).toBeGreaterThan(0);
   });
 });
