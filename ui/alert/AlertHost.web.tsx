@@ -13,7 +13,7 @@ export function AlertHost() {
   const alert = useSyncExternalStore(webAlerts.subscribe, webAlerts.current);
   if (!alert) return null;
 
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const cancel = alert.cancelable ? alert.buttons.find((button) => button.style === 'cancel') : undefined;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && webAlerts.press(alert.id, cancel)}>
       <Block flex center>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 
 import { ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
@@ -24,6 +24,11 @@ describe('alerts on the phone', () => {
     const onPress = jest.fn();
     phone.showAlert('', 'Why we ask for your phone', [{ text: 'Got it', onPress }]);
     expect(alert).toHaveBeenCalledWith('', 'Why we ask for your phone', [{ text: 'Got it', onPress }]);
+  });
+
+  it('asks the platform for a dialog that only a button closes', () => {
+    phone.showAlert('Vehicle Limit Reached', 'Upgrade', [{ text: 'Cancel', style: 'cancel' }], { cancelable: false });
+    expect(alert).toHaveBeenCalledWith('Vehicle Limit Reached', 'Upgrade', [{ text: 'Cancel', style: 'cancel' }], { cancelable: false });
   });
 
   it.each([
@@ -69,6 +74,18 @@ describe('alerts in the browser', () => {
     fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-modal')).toBeNull();
+  });
+
+  it.each([
+    ['closes a cancelable alert through its cancel button', undefined, true],
+    ['leaves an alert that is not cancelable open', { cancelable: false }, false],
+  ])('the back or Escape key %s', (_, options, closes) => {
+    const onCancel = jest.fn();
+    act(() => web.showAlert('Remove Vehicle', 'Sure?', [{ text: 'No', style: 'cancel', onPress: onCancel }, { text: 'Yes' }], options));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onCancel).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(screen.queryByTestId('alert-modal') === null).toBe(closes);
+    if (!closes) fireEvent.press(screen.getByTestId('alert-button-0'));
   });
 
   it('gives an alert without buttons one that only closes it', () => {

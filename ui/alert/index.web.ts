@@ -6,7 +6,7 @@ export type * from './types';
 export { AlertHost } from './AlertHost';
 
 // Like the phone's dialog, an alert without buttons has one "OK" button that only closes it.
-export const showAlert: ShowAlert = (title, message, buttons) =>
-  webAlerts.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] });
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  webAlerts.push({ title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], cancelable: options?.cancelable !== false });
 
 export const confirmAlert = makeConfirmAlert(showAlert);

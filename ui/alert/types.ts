@@ -5,7 +5,7 @@ export type AlertButton = {
 };
 
 export type AlertOptions = {
-  /** false: a tap outside or the back button does not close it (Android); the browser's never closes so. */
+  /** false: only a button closes the alert (no tap outside, no back or Escape key). */
   cancelable?: boolean;
 };
 

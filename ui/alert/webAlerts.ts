@@ -1,6 +1,13 @@
 import type { AlertButton } from './types';
 
-export type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Whether the back or Escape key closes it, as its cancel button would. */
+  cancelable: boolean;
+};
 
 type Listener = () => void;
 

@@ -95,4 +95,11 @@ describe('hand-over', () => {
     expect(current()?.name).toBe(HOME_ROUTE);
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([HOME_ROUTE]);
   });
+
+  it('goes back to a target open beneath it rather than opening it a second time', async () => {
+    await openLoading({ navigateOnFinish: HOME_ROUTE });
+    signal({ shouldNavigate: true });
+    wait(500);
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([HOME_ROUTE]);
+  });
 });

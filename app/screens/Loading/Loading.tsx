@@ -31,10 +31,11 @@ export function Loading({ navigation, route }: Props) {
   const { width, height, fontScale } = useWindowDimensions();
   const lines = asList(message);
 
-  // After a failure, back to the screen the user was on (the target only if there is none).
+  // After a failure, back to the screen the user was on (the target only if there is none). The
+  // target is gone back to when it is open beneath, not opened a second time.
   const onFinish = useCallback(() => {
     if (failed && navigation.canGoBack()) navigation.goBack();
-    else if (navigateOnFinish) navigation.navigate(navigateOnFinish, navigateOnFinishParams);
+    else if (navigateOnFinish) navigation.navigate(navigateOnFinish, navigateOnFinishParams, { pop: true });
   }, [failed, navigation, navigateOnFinish, navigateOnFinishParams]);
 
   return (

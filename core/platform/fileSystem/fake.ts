@@ -10,6 +10,7 @@ export type FakeAnswer = { status: number; bytes: number; expectedBytes?: number
  */
 export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches') {
   const files = new Map<string, number>();
+  const texts = new Map<string, string>();
   const directories = new Set<string>();
   const requested: string[] = [];
   const stopped: number[] = [];
@@ -26,7 +27,10 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
       directories.add(path);
     },
     remove: async (path) => {
-      [...files.keys()].filter(inside(path)).forEach((entry) => files.delete(entry));
+      [...files.keys()].filter(inside(path)).forEach((entry) => {
+        files.delete(entry);
+        texts.delete(entry);
+      });
       [...directories].filter(inside(path)).forEach((entry) => directories.delete(entry));
     },
     downloadFile({ fromUrl, toFile }) {
@@ -53,11 +57,18 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
       files.set(path, data.size);
     },
     readableUri: async (path) => path,
+    writeText: async (path, text) => {
+      files.set(path, text.length);
+      texts.set(path, text);
+    },
+    readText: async (path) => texts.get(path),
   };
 
   return {
     fileSystem,
     files,
+    /** What the text files hold, by path. */
+    texts,
     directories,
     /** The URLs downloaded, in order. */
     requested,
@@ -68,6 +79,7 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
     },
     reset() {
       files.clear();
+      texts.clear();
       directories.clear();
       requested.length = 0;
       stopped.length = 0;

@@ -9,6 +9,8 @@ jest.mock('expo-file-system/legacy', () => ({
   makeDirectoryAsync: jest.fn(),
   deleteAsync: jest.fn(),
   createDownloadResumable: jest.fn(),
+  readAsStringAsync: jest.fn(),
+  writeAsStringAsync: jest.fn(),
 }));
 
 const mocked = jest.mocked(legacy);
@@ -34,6 +36,15 @@ describe('phone file system', () => {
       cache: false,
       sessionType: legacy.FileSystemSessionType.FOREGROUND,
     });
+  });
+
+  it('reads a text file only when there is one', async () => {
+    mocked.readAsStringAsync.mockResolvedValue('iVBORw0KGgo=');
+    mocked.getInfoAsync.mockResolvedValueOnce({ exists: false } as legacy.FileInfo);
+    await expect(fileSystem.readText('file:///c/picture.txt')).resolves.toBeUndefined();
+    mocked.getInfoAsync.mockResolvedValueOnce({ exists: true, size: 12 } as legacy.FileInfo);
+    await expect(fileSystem.readText('file:///c/picture.txt')).resolves.toBe('iVBORw0KGgo=');
+    expect(mocked.readAsStringAsync).toHaveBeenCalledTimes(1);
   });
 
   it('rejects a download that was stopped', async () => {

@@ -6,6 +6,7 @@ import {
   FileSystemSessionType,
   getInfoAsync,
   makeDirectoryAsync,
+  readAsStringAsync,
   writeAsStringAsync,
   type DownloadResumable,
 } from 'expo-file-system/legacy';
@@ -60,4 +61,9 @@ export const fileSystem: FileSystem = {
   },
   writeFile: async (path, data) => writeAsStringAsync(path, await base64Of(data), { encoding: EncodingType.Base64 }),
   readableUri: async (path) => path,
+  writeText: (path, text) => writeAsStringAsync(path, text),
+  async readText(path) {
+    if (!(await getInfoAsync(path)).exists) return undefined;
+    return readAsStringAsync(path);
+  },
 };

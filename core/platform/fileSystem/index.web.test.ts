@@ -54,6 +54,13 @@ describe('browser file system', () => {
     expect(entries.size).toBe(1);
   });
 
+  it('keeps a text file, replaces it when written again, and reads nothing for a missing one', async () => {
+    await fileSystem.writeText(`${directory}/picture.txt`, 'first');
+    await fileSystem.writeText(`${directory}/picture.txt`, 'iVBORw0KGgo=');
+    await expect(fileSystem.readText(`${directory}/picture.txt`)).resolves.toBe('iVBORw0KGgo=');
+    await expect(fileSystem.readText(`${directory}/other.txt`)).resolves.toBeUndefined();
+  });
+
   it('rejects a stopped download', async () => {
     global.fetch = jest.fn(
       (_: unknown, init?: RequestInit) =>

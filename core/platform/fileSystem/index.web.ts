@@ -92,4 +92,12 @@ export const fileSystem: FileSystem = {
     made.catch(() => readable.delete(key));
     return made;
   },
+  async writeText(path, text) {
+    const key = fileKey(path);
+    await (await openCache()).put(key, new Response(text, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } }));
+    forgetReadable(key);
+  },
+  async readText(path) {
+    return (await (await openCache()).match(fileKey(path)))?.text();
+  },
 };

@@ -32,6 +32,10 @@ export interface FileSystem {
   writeFile(path: string, data: Blob): Promise<void>;
   /** An address of the stored file that an image or a web view can show. */
   readableUri(path: string): Promise<string>;
+  /** Writes a text file (UTF-8), replacing what was there. */
+  writeText(path: string, text: string): Promise<void>;
+  /** The text of the file, or nothing when there is none. */
+  readText(path: string): Promise<string | undefined>;
 }
 
 /** The announced body length; unknown for a compressed answer, which is stored unpacked. */
