@@ -25,6 +25,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
+    // The VIN scanner: the camera only, for barcodes; no sound is recorded.
+    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to scan the VIN barcode of your vehicle.', recordAudioAndroid: false }],
     ['expo-splash-screen', { image: './assets/common/splash.png', backgroundColor: appConfig.backgroundColor, imageWidth: 200 }],
   ],
   extra: readSettings(process.env),

@@ -14,6 +14,8 @@ const SETTING_DEFAULTS = {
   PLACES_STAND_IN_URL: '/places',
   // Where the web build's payment module completes card, PayPal and Affirm flows (the stand-in's sandbox).
   PAYMENT_SANDBOX_URL: '/payment-sandbox',
+  // The background-removal service's endpoint for vehicle photos; empty turns the removal off.
+  REMOVE_BG_URL: '/removebg/v1.0/removebg',
   DEV_REDUX_LOGGER: 'false',
   DEV_CLEAR_CACHE: 'false',
   // Milliseconds a request without a file may take; an upload gets that plus this per megabyte.
@@ -21,6 +23,7 @@ const SETTING_DEFAULTS = {
   UPLOAD_TIMEOUT_MS_PER_MB: '10000',
   app_name: 'motrova-retail',
   GOOGLE_MAPS_PLACES_KEY: '',
+  REMOVE_BG_KEY: '',
   SPLIT_IO_API_KEY: '',
   SENTRY_DSN: '',
   SEGMENT_API_KEY: '',

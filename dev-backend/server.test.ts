@@ -37,7 +37,7 @@ describe('session checks', () => {
 
   it.each([
     [DRIVER, { guest: false, vehicles: [501, 502].map((id) => expect.objectContaining({ id, customer_id: 1001 })) }],
-    [GUEST, { guest: true, vehicles: [], active_membership: null }],
+    [GUEST, { guest: true, vehicles: [expect.objectContaining({ id: 521, customer_id: 1002 })], active_membership: expect.objectContaining({ plan_name: 'Basic', max_num_vehicles: 1 }) }],
   ])('answers the session record of %s', async (email, expected) => {
     const token = await signIn(email);
     const response = await me(token);

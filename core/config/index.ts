@@ -26,6 +26,7 @@ export const settings: Settings = {
   SEGMENT_EVENTS_URL: absoluteUrl(raw.SEGMENT_EVENTS_URL),
   PLACES_STAND_IN_URL: absoluteUrl(raw.PLACES_STAND_IN_URL),
   PAYMENT_SANDBOX_URL: absoluteUrl(raw.PAYMENT_SANDBOX_URL),
+  REMOVE_BG_URL: absoluteUrl(raw.REMOVE_BG_URL),
 };
 
 /** A duration setting in milliseconds; one that is not a positive number keeps its default. */

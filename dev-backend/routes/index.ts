@@ -1,4 +1,5 @@
 import type { RouteModule } from '../routeModule';
+import { backgroundRemoval } from './backgroundRemoval';
 import { customers } from './customers';
 import { glovebox } from './glovebox';
 import { maintenance } from './maintenance';
@@ -22,4 +23,4 @@ import { vehicleServices } from './vehicleServices';
 // Every subsystem's routes, one module each.
 export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership,
   vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts, shops, services, places, paymentMethods, paymentSandbox,
-  tireOrders];
+  tireOrders, backgroundRemoval];
