@@ -1,5 +1,7 @@
 // Expo's Metro set-up, with inline requires: a module runs when it is first used rather than
 // when the file importing it loads, so the first screen runs only the code it needs.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,8 +14,12 @@ config.transformer.getTransformOptions = async (...args) => {
 // One copy of immer in the web build: Redux Toolkit's import of it would otherwise take the
 // CommonJS build beside the one whose `enableMapSet` the app turns on, leaving the store's
 // drafts without Map and Set.
+// And no barcode-reader polyfill for the camera library: it would fetch its decoder from an
+// outside host (the VIN scanner reads codes only where the browser does it itself).
+const NO_BARCODE_POLYFILL = path.join(__dirname, 'features/vehicles/vinScanner/noBarcodePolyfill.js');
 const expoResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'barcode-detector') return { type: 'sourceFile', filePath: NO_BARCODE_POLYFILL };
   const resolve = expoResolveRequest ?? context.resolveRequest;
   return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
 };

@@ -27,7 +27,7 @@ test.describe('signed in', () => {
 
     for (const [tab, screen] of [
       ['tab-maintenance', 'screen-appointments'],
-      ['tab-vehicles', 'screen-my-vehicles'],
+      ['tab-vehicles', 'my-vehicles-screen'],
       ['tab-account', 'screen-my-account'],
       ['tab-reminder', 'screen-maintenance-schedule'],
       ['tab-book', 'screen-map'],

@@ -31,6 +31,7 @@ jest.mock('react-native-pager-view', () => require('@/app/screens/Onboarding/pag
 jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/fake'));
 // The sheet's own mock: the sheet draws its content (not its handle), its lists are the plain ones.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@/features/vehicles/vinScanner', () => require('@/features/vehicles/vinScanner/fake'));
 
 // Screens load on demand, and React shows a screen that had to wait no sooner than 300 ms after
 // its loading look: the finders wait long enough for that on a busy machine.

@@ -15,8 +15,8 @@ const renderRoot = (authenticated: boolean) =>
   renderScreen(RootNavigator, { route: 'Root', http: noUpdate, actions: [setIsAuthenticated(authenticated)] });
 
 it.each([
-  [false, 'screen-choose-auth', 'screen-add-first-vehicle-intro'],
-  [true, 'screen-add-first-vehicle-intro', 'screen-choose-auth'],
+  [false, 'screen-choose-auth', 'add-first-vehicle-intro-screen'],
+  [true, 'add-first-vehicle-intro-screen', 'screen-choose-auth'],
 ])('with isAuthenticated %p shows %s (a user without vehicles starts on the vehicle intro)', async (authenticated, shown, absent) => {
   await renderRoot(authenticated);
   expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -25,7 +25,7 @@ it.each([
 
 it('swaps the signed-in area for the signed-out one on sign-out', async () => {
   await renderRoot(true);
-  await screen.findByTestId('screen-add-first-vehicle-intro');
+  await screen.findByTestId('add-first-vehicle-intro-screen');
   await act(async () => {
     store.dispatch(reset());
   });

@@ -103,7 +103,7 @@ export type MainStackParamList = {
   [MAIN_ROUTES.EDIT_VEHICLE]: NavigatorScreenParams<EditVehicleStackParamList> | undefined;
   [MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE]: undefined;
   [MAIN_ROUTES.PERSONAL_INFO]: undefined;
-  [MAIN_ROUTES.MEMBERSHIP_TIER]: undefined;
+  [MAIN_ROUTES.MEMBERSHIP_TIER]: { isVehicleAddFlow?: boolean; isSignUpFlow?: boolean } | undefined;
   [MAIN_ROUTES.PAYMENT_METHODS]: undefined;
   [MAIN_ROUTES.ADD_A_VEHICLE]: NavigatorScreenParams<CreateVehicleStackParamList> | undefined;
   [MAIN_ROUTES.WEB_PAGE]: WebPageParams;

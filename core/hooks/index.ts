@@ -10,6 +10,7 @@ export {
   useHasActiveVehicleChanged,
   useVehicle,
   useVehiclesRequired,
+  useVehicleImage,
   useVehicleType,
 } from '@/features/vehicles';
 export { useGloveboxItems } from '@/features/glovebox';
@@ -20,6 +21,7 @@ export {
   useHasPendingOrderApprovals,
   useOrderServices,
 } from '@/features/orders';
+export { useRecommendedVehicleServices } from '@/features/maintenance';
 export { useSyncedShoppingCart } from '@/features/booking';
 // The search hooks import the cart and the vehicles, which import the shop map's index: the hub
 // takes them from their own module so that index stays free of them.

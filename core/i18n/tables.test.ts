@@ -279,9 +279,9 @@ const namespaces: Record<string, NamespaceRow> = {
   },
   vehicle: {
     placeholders: ['entryType', 'mileage', 'serviceName'],
-    en: 75,
-    es: 75,
-    fr: { count: 74, lacks: ['vehicle-details.subModel'] },
+    en: 76,
+    es: 76,
+    fr: { count: 75, lacks: ['vehicle-details.subModel'] },
     overlays: {
       'en-CA': canadianVehicleKeys,
       'es-CA': [...canadianVehicleKeys, 'add-vehicle.enter-odometer'],

@@ -7,3 +7,4 @@ export const MaintenanceScheduleNavigator = lazyScreen(
 export type { IntervalService, MaintenanceInterval, MaintenancePreferences, OemSchedule } from './types';
 export { pullOemMaintenanceSchedules, updatePreferences } from './maintenanceScheduleSlice';
 export { MAINTENANCE_SCHEDULE_ROUTES, type MaintenanceScheduleStackParamList } from './navigation/routes';
+export { useRecommendedVehicleServices, type RecommendedServicesSection } from './hooks';

@@ -87,6 +87,7 @@ export {
 } from './createVehicleSlice';
 
 export { useActiveVehicle, useHasActiveVehicleChanged, useVehicle, useVehiclesRequired, useVehicleType } from './hooks';
+export { useVehicleImage } from './vehiclePicture/useVehicleImage';
 export { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
 export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
 

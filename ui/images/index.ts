@@ -1,1 +1,2 @@
-export { CacheImage, type CacheImageHandle, type CacheImageProps } from './CacheImage';
+export type { CacheImageHandle, CacheImageProps } from './CacheImage';
+export { CacheImageOnDemand as CacheImage } from './CacheImageOnDemand';

@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { ROOT_ROUTES, RootStackParamList } from '@/app/navigation/routes';
 import { Block, SafeBlock } from '@/ui/blocks';
-import { CarAnimation } from '@/ui/brand/CarAnimation';
+import { CarAnimationOnDemand as CarAnimation } from '@/ui/brand/CarAnimationOnDemand';
 import { Text } from '@/ui/text';
 
 import { AnimatedMessage } from './AnimatedMessage';

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { flatHeader, vehicleHeader } from './headerOptions';
 import {
@@ -11,6 +10,7 @@ import {
   type CreateVehicleStackParamList,
   type EditVehicleStackParamList,
 } from './routes';
+import { BarCodeScannerPage, ChooseAddVehicle, EditVehicle, SelectVehicleOptions, SelectYear, VinOrLicensePlatePage } from './screens';
 
 const CreateStack = createStackNavigator<CreateVehicleStackParamList>();
 const EditStack = createStackNavigator<EditVehicleStackParamList>();
@@ -23,13 +23,13 @@ export function CreateVehicleNavigator() {
     <CreateStack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...vehicleHeader, headerShown: true }}>
       <CreateStack.Screen
         name={CREATE_VEHICLE_ROUTES.ADD_A_VEHICLE}
-        component={PlaceholderScreen}
+        component={ChooseAddVehicle}
         options={() => ({ ...addVehicleTitle(), ...flatHeader, headerLeft: () => null })}
       />
-      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.ENTER_VIN_OR_LICENSE} component={PlaceholderScreen} />
-      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.SCAN_VIN} component={PlaceholderScreen} />
-      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.SELECT_YEAR} component={PlaceholderScreen} options={addVehicleTitle} />
-      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.SELECT_VEHICLE_OPTIONS} component={PlaceholderScreen} options={addVehicleTitle} />
+      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.ENTER_VIN_OR_LICENSE} component={VinOrLicensePlatePage} />
+      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.SCAN_VIN} component={BarCodeScannerPage} />
+      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.SELECT_YEAR} component={SelectYear} options={addVehicleTitle} />
+      <CreateStack.Screen name={CREATE_VEHICLE_ROUTES.SELECT_VEHICLE_OPTIONS} component={SelectVehicleOptions} options={addVehicleTitle} />
     </CreateStack.Navigator>
   );
 }
@@ -40,10 +40,10 @@ export function EditVehicleNavigator() {
     <EditStack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...vehicleHeader, headerShown: true }}>
       <EditStack.Screen
         name={EDIT_VEHICLE_ROUTES.EDIT_VEHICLE}
-        component={PlaceholderScreen}
+        component={EditVehicle}
         options={() => ({ title: t('screens.vehicle.edit-vehicle'), headerLeft: () => null })}
       />
-      <EditStack.Screen name={EDIT_VEHICLE_ROUTES.SCAN_VIN} component={PlaceholderScreen} options={() => ({ title: t('screens.vehicle.scan-vin') })} />
+      <EditStack.Screen name={EDIT_VEHICLE_ROUTES.SCAN_VIN} component={BarCodeScannerPage} options={() => ({ title: t('screens.vehicle.scan-vin') })} />
     </EditStack.Navigator>
   );
 }

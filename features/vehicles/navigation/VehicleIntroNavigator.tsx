@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { verticalAnimation } from '@/core/utils';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { logoHeader } from './headerOptions';
 import { VEHICLE_INTRO_ROUTES, type VehicleIntroStackParamList } from './routes';
+import { AddFirstVehicleIntro, BarCodeScannerPage, ChooseAddVehicle, SelectVehicleOptions, SelectYear, VinOrLicensePlatePage } from './screens';
 
 const Stack = createStackNavigator<VehicleIntroStackParamList>();
 
@@ -13,16 +13,16 @@ const Stack = createStackNavigator<VehicleIntroStackParamList>();
 export function VehicleIntroNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={logoHeader}>
-      <Stack.Screen name={VEHICLE_INTRO_ROUTES.ADD_FIRST_VEHICLE_INTRO} component={PlaceholderScreen} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.ADD_FIRST_VEHICLE_INTRO} component={AddFirstVehicleIntro} />
       <Stack.Screen
         name={VEHICLE_INTRO_ROUTES.CHOOSE_ADD_VEHICLE}
-        component={PlaceholderScreen}
+        component={ChooseAddVehicle}
         options={{ headerLeft: () => null, ...verticalAnimation }}
       />
-      <Stack.Screen name={VEHICLE_INTRO_ROUTES.ENTER_VIN_OR_LICENSE} component={PlaceholderScreen} />
-      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SCAN_VIN} component={PlaceholderScreen} />
-      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SELECT_YEAR} component={PlaceholderScreen} />
-      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SELECT_VEHICLE_OPTIONS} component={PlaceholderScreen} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.ENTER_VIN_OR_LICENSE} component={VinOrLicensePlatePage} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SCAN_VIN} component={BarCodeScannerPage} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SELECT_YEAR} component={SelectYear} />
+      <Stack.Screen name={VEHICLE_INTRO_ROUTES.SELECT_VEHICLE_OPTIONS} component={SelectVehicleOptions} />
     </Stack.Navigator>
   );
 }

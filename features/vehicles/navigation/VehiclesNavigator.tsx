@@ -8,6 +8,7 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { vehicleHeader } from './headerOptions';
 import { VEHICLES_ROUTES, type VehiclesStackParamList } from './routes';
+import { MyVehicles, VehicleDetails } from './screens';
 
 const Stack = createStackNavigator<VehiclesStackParamList>();
 
@@ -23,10 +24,10 @@ export function VehiclesNavigator() {
       initialRouteName={initialRouteName}
       screenOptions={{ ...vehicleHeader, headerTitleAllowFontScaling: false }}
     >
-      <Stack.Screen name={VEHICLES_ROUTES.MY_VEHICLES} component={PlaceholderScreen} options={() => ({ title: t('screens.vehicle.vehicles') })} />
+      <Stack.Screen name={VEHICLES_ROUTES.MY_VEHICLES} component={MyVehicles} options={() => ({ title: t('screens.vehicle.vehicles') })} />
       <Stack.Screen
         name={VEHICLES_ROUTES.VEHICLE_DETAILS}
-        component={PlaceholderScreen}
+        component={VehicleDetails}
         options={() => ({ title: t('screens.vehicle.vehicle-details') })}
       />
       <Stack.Screen name={VEHICLES_ROUTES.VEHICLE_INTRO} component={VehicleIntroNavigator} options={{ headerShown: false }} />

@@ -1,4 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { MainStackParamList, TabParamList } from '@/app/navigation/routes';
 
 /** The "Vehicles" tab's routes. */
 export const VEHICLES_ROUTES = {
@@ -72,3 +76,9 @@ export type VehiclesStackParamList = {
   [VEHICLES_ROUTES.VEHICLE_INTRO]: NavigatorScreenParams<VehicleIntroStackParamList> | undefined;
   [VEHICLES_ROUTES.GLOVEBOX]: undefined;
 };
+
+/** A screen of the Vehicles tab, which also reaches the other tabs and the main stack's routes. */
+export type GarageScreenProps<Route extends keyof VehiclesStackParamList> = CompositeScreenProps<
+  StackScreenProps<VehiclesStackParamList, Route>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList>, StackScreenProps<MainStackParamList>>
+>;

@@ -31,6 +31,7 @@ export default {
     'enter-manually': 'Enter Manually',
     'search-make': 'Search make...',
     'get-started': 'Get Started',
+    'type-the-code': 'No camera here: type the code printed under the barcode',
   },
   'vehicles-overview': {
     title: 'My Vehicles',

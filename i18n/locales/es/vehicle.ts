@@ -32,6 +32,7 @@ export default {
     'enter-manually': 'Ingresar manualmente',
     'search-make': 'Buscar marca...',
     'get-started': 'Comenzar',
+    'type-the-code': 'Sin cámara: escriba el código impreso bajo el código de barras',
   },
   'vehicles-overview': {
     title: 'Mis vehículos',

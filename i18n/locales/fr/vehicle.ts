@@ -34,6 +34,7 @@ export default {
     'enter-manually': 'Entrer manuellement',
     'search-make': 'Rechercher une marque...',
     'get-started': 'Commencer',
+    'type-the-code': 'Pas de caméra : saisissez le code imprimé sous le code-barres',
   },
   'vehicles-overview': {
     title: 'Mes véhicules',

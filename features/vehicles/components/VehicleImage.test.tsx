@@ -1,0 +1,54 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeFileSystem, type FakeAnswer } from '@/core/platform/fileSystem/fake';
+
+import { ThemeProvider } from '@/ui/kit';
+import { controlsTheme } from '@/ui/theme';
+
+import { CarIcon } from './CarIcon';
+import { IconMap } from './makeLogos';
+import { VehicleImage } from './VehicleImage';
+
+jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  digestStringAsync: jest.fn(async (_algorithm: string, data: string) => require('crypto').createHash('sha256').update(data).digest('hex')),
+}));
+
+const draw = (element: React.ReactElement) => render(<ThemeProvider theme={controlsTheme}>{element}</ThemeProvider>);
+
+it('holds an emblem for every make it names, a second one under "-alt"', () => {
+  expect(Object.keys(IconMap)).toHaveLength(86);
+  expect(IconMap['mini-alt']).toBeDefined();
+});
+
+it.each([
+  ['Mini', 'car-icon-mini'],
+  ['Tesla', 'car-icon-tesla'],
+  ['Land Rover', 'car-icon-land-rover'],
+  ['Mercedes-Benz', 'car-icon-mercedes-benz'],
+  ['Alfa Romeo', 'car-icon-alfa-romeo'],
+  ['Yugo', 'car-icon-default'],
+  ['', 'car-icon-default'],
+])('the make %j is drawn by %s', (name, testID) => {
+  draw(<CarIcon name={name} height={35} width={35} />);
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+});
+
+it('shows only the make’s emblem without a photo', () => {
+  draw(<VehicleImage make="Toyota" height={60} width={60} />);
+  expect(screen.getByTestId('car-icon-toyota')).toBeOnTheScreen();
+  expect(screen.queryByTestId('vehicle-image-photo-loading')).toBeNull();
+});
+
+it('halves a photo when rounded, not the emblem it falls back to when the photo cannot be had', async () => {
+  let answer!: (result: FakeAnswer) => void;
+  fakeFileSystem.answerWith(() => new Promise((resolve) => (answer = resolve)));
+  draw(<VehicleImage imageUrl="https://img.motrova.test/501.png" make="Honda" height={130} width={150} isRounded />);
+  expect(StyleSheet.flatten((await screen.findByTestId('vehicle-image-photo-loading')).props.style)).toMatchObject({ height: 65, width: 75 });
+  await waitFor(() => expect(answer).toBeDefined());
+  await act(async () => answer({ status: 404, bytes: 9 }));
+  const emblem = await screen.findByTestId('car-icon-honda');
+  expect(emblem.findByProps({ width: 150 }).props.height).toBe(130);
+});

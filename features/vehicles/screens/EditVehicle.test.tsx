@@ -1,0 +1,103 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TokenStorage } from '@/core/storage';
+import { store } from '@/core/store';
+import { HOME_ROUTE, renderScreen } from '@/test/render';
+
+import { clearSelection, setEnterVinManually, setVehicleVin } from '../createVehicleSlice';
+import { EDIT_VEHICLE_ROUTES } from '../navigation/routes';
+import { makeVehicle, makeWireVehicle } from '../testing/factories';
+import { loadVehiclesFromUser } from '../vehiclesSlice';
+import { EditVehicle } from './EditVehicle';
+
+const vehicle = makeVehicle({ id: 502, odometer_per_month_config: { quantity: 1000 }, license_plate_number: '8ABC123', license_plate_state: 'CA' });
+
+const openForm = (params: object = {}) =>
+  renderScreen(EditVehicle, {
+    route: EDIT_VEHICLE_ROUTES.EDIT_VEHICLE,
+    params: { id: 502, ...params },
+    actions: [loadVehiclesFromUser({ vehicles: [vehicle] })],
+    otherRoutes: [EDIT_VEHICLE_ROUTES.SCAN_VIN],
+    http: (config) => ({ status: 200, data: makeWireVehicle({ id: 502, ...JSON.parse(String(config.data)).vehicle }) }),
+  });
+
+const updates = (sent: { method: string; url: string; data: unknown }[]) =>
+  sent.filter((request) => request.method === 'PUT').map((request) => JSON.parse(String(request.data)).vehicle);
+const submit = () => screen.getByTestId('vehicle-submit');
+const isDisabled = () => submit().props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await TokenStorage.store('token-1001');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('miles per month', () => {
+  it.each([['500'], ['0'], ['']])('%j shows the error and sends nothing', async (typed) => {
+    const { http } = await openForm();
+    fireEvent.changeText(screen.getByTestId('edit-vehicle-miles-per-month'), typed);
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, message: 'Mileage per month should be more than 500 miles' }));
+    expect(updates(http.sent)).toEqual([]);
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('501 is accepted: the update carries the form and the form closes', async () => {
+    const { http, currentRoute } = await openForm();
+    fireEvent.changeText(screen.getByTestId('edit-vehicle-odometer'), '43,000');
+    fireEvent.changeText(screen.getByTestId('edit-vehicle-miles-per-month'), '501');
+    fireEvent.changeText(screen.getByTestId('edit-vehicle-plate'), '');
+    fireEvent.press(submit());
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    expect(updates(http.sent)).toEqual([
+      expect.objectContaining({ id: 502, odometer: 43000, odometer_per_month: 501, vin: '2HGFC2F74KH512345', license_plate_number: '', license_plate_state: 'CA' }),
+    ]);
+    expect(store.getState().notification).toMatchObject({ alertType: 'success', message: 'Success - Vehicle updated' });
+  });
+});
+
+it('in the booking variant asks only for VIN or plate, and never blocks on the mileage', async () => {
+  const { http, currentRoute } = await openForm({ isBookAppointmentFlow: true });
+  expect(screen.queryByTestId('edit-vehicle-miles-per-month')).toBeNull();
+  expect(screen.getByTestId('edit-vehicle-why')).toBeOnTheScreen();
+  fireEvent.press(submit());
+
+  await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+  const [sent] = updates(http.sent);
+  expect(sent).not.toHaveProperty('odometer');
+  expect(sent).toMatchObject({ id: 502, vin: '2HGFC2F74KH512345' });
+});
+
+it.each([
+  ['a 16-character VIN without a plate', '2HGFC2F74KH51234', '', true],
+  ['a 17-character VIN without a plate', '2HGFC2F74KH512345', '', false],
+  ['no VIN with a plate and its state', '', '7XYZ', false],
+])('saves with %s: disabled %p', async (_, vin, plate, disabled) => {
+  await openForm();
+  fireEvent.changeText(screen.getByTestId('edit-vehicle-vin'), vin);
+  fireEvent.changeText(screen.getByTestId('edit-vehicle-plate'), plate);
+  expect(isDisabled()).toBe(disabled);
+});
+
+it('takes a typed VIN through the wizard, cleaned, and leaves the selection empty', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByTestId('edit-vehicle-vin'), '1hg-cm8 2633a0o4352');
+  expect(screen.getByTestId('edit-vehicle-vin').props.value).toBe('1hgcm82633a04352');
+  expect(store.getState().createVehicle.selected).toEqual({});
+});
+
+it('takes a scanned VIN when it regains the focus, and focuses the VIN after "Enter Manually"', async () => {
+  const { navigation } = await openForm();
+  fireEvent.press(screen.getByTestId('edit-vehicle-scan'));
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(EDIT_VEHICLE_ROUTES.SCAN_VIN));
+  store.dispatch(setVehicleVin('5YJ3E1EA7JF000316'));
+  store.dispatch(setEnterVinManually(true));
+  navigation.goBack();
+
+  await waitFor(() => expect(screen.getByTestId('edit-vehicle-vin').props.value).toBe('5YJ3E1EA7JF000316'));
+  expect(store.getState().createVehicle.enterVinManually).toBeUndefined();
+  expect(store.getState().createVehicle.selected).toEqual({});
+  store.dispatch(clearSelection());
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { store } from '@/core/store';
+import { HOME_ROUTE, renderScreen } from '@/test/render';
+
+import { vehicleFacts } from '../components/vehicleFacts';
+import { VEHICLES_ROUTES } from '../navigation/routes';
+import { makeVehicle } from '../testing/factories';
+import { loadVehiclesFromUser, setActiveVehicle } from '../vehiclesSlice';
+import { VehicleDetails } from './VehicleDetails';
+
+const civic = makeVehicle({ id: 501 });
+const rav4 = makeVehicle({ id: 502, make: 'Toyota', model: 'RAV4' });
+
+const openDetails = (id: number) =>
+  renderScreen(VehicleDetails, {
+    route: VEHICLES_ROUTES.VEHICLE_DETAILS,
+    params: { id },
+    actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic)],
+    http: (config) => (config.method === 'delete' ? { status: 200, data: { message: 'Vehicle deleted' } } : { status: 200, data: {} }),
+    eco: () => ({ status: 200, data: {} }),
+  });
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('removing a vehicle', () => {
+  it('asks first; "No" leaves everything as it was', async () => {
+    const { http } = await openDetails(502);
+    fireEvent.press(screen.getByTestId('vehicle-details-remove'));
+
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, options]).toEqual(['Remove Vehicle', { cancelable: false }]);
+    expect(message).toMatch(/^Are you sure you want to delete this vehicle/);
+    expect(buttons.map((button: { text: string; style: string }) => [button.text, button.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', 'default'],
+    ]);
+    expect(http.sent.some((request) => request.method === 'DELETE')).toBe(false);
+  });
+
+  it('"Yes" removes it, goes back and shows the server’s message', async () => {
+    const { http, currentRoute } = await openDetails(502);
+    fireEvent.press(screen.getByTestId('vehicle-details-remove'));
+    await act(async () => alert.mock.calls[0][2][1].onPress());
+
+    expect(http.sent.filter((request) => request.method === 'DELETE').map((request) => new URL(request.url).pathname)).toEqual(['/api/v5/vehicles/502']);
+    await waitFor(() => expect(currentRoute()?.name).toBe(HOME_ROUTE));
+    expect(store.getState().vehicles.ids).toEqual([501]);
+    expect(store.getState().notification).toMatchObject({ alertType: 'success', message: 'Vehicle deleted' });
+  });
+
+  it('of the active vehicle only explains that it cannot be removed', async () => {
+    await openDetails(501);
+    expect(screen.queryByTestId('vehicle-details-use')).toBeNull();
+    expect(screen.getByTestId('vehicle-default-tag')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('vehicle-details-remove'));
+    expect(alert).toHaveBeenCalledWith('', expect.stringMatching(/^Cannot delete the default vehicle/), undefined);
+  });
+});
+
+describe('the facts', () => {
+  const cell = (facts: { key: string; value: string }[], key: string) => facts.find((fact) => fact.key === key)?.value;
+
+  it.each([
+    ['a state and a number', { license_plate_state: 'CA', license_plate_number: '8ABC123' }, 'CA 8ABC123'],
+    ['a number alone', { license_plate_state: null, license_plate_number: '8ABC123' }, '8ABC123'],
+    ['neither', { license_plate_state: null, license_plate_number: null }, '-'],
+  ])('show the plate from %s', (_, plate, shown) => {
+    expect(cell(vehicleFacts(makeVehicle(plate), null), 'plate')).toBe(shown);
+  });
+
+  it.each([
+    [{ firstName: 'Dana', lastName: 'Reyes' }, 'Dana Reyes'],
+    [{ firstName: 'Dana', lastName: null }, 'Dana'],
+    [{ firstName: null, lastName: 'Reyes' }, 'Reyes'],
+    [{}, '-'],
+  ])('show the driver %j as %j', (user, shown) => {
+    expect(cell(vehicleFacts(civic, user), 'driver')).toBe(shown);
+  });
+
+  it('take the VIN and mileage from the partner’s record only while it names this vehicle', () => {
+    const partner = { activeVehicle: { id: 501, vin: '1HGCM82633A004352', miles: 43900 } };
+    expect([cell(vehicleFacts(civic, null, partner, partner), 'vin'), cell(vehicleFacts(civic, null, partner, partner), 'mileage')]).toEqual(['1HGCM82633A004352', '43900']);
+    expect([cell(vehicleFacts(rav4, null, partner, partner), 'vin'), cell(vehicleFacts(rav4, null, partner, partner), 'mileage')]).toEqual(['2HGFC2F74KH512345', '42,150 miles']);
+  });
+});
