@@ -41,7 +41,6 @@ export type SettingName =
   | 'SAFELITE_WINDSHIELD_REPAIR_LINK'
   | 'CARCHEX_OFFER_URL'
   | 'FOREVER_OFFER_URL_PRODUCTION'
-  | 'GLOVEBOX_PDF_VIEWER_URL'
   | 'FOREVER_OFFER_URL_STAGING';
 
 export type Settings = Record<SettingName, string>;

@@ -48,7 +48,6 @@ const SETTING_DEFAULTS = {
   SAFELITE_WINDSHIELD_REPAIR_LINK: 'https://glass.partner.example/repair?utm_source=motrova',
   CARCHEX_OFFER_URL: 'https://warranty.partner.example/motrova',
   FOREVER_OFFER_URL_PRODUCTION: 'https://contracts.partner.example/motrova',
-  GLOVEBOX_PDF_VIEWER_URL: 'https://docs.google.com/viewer',
   FOREVER_OFFER_URL_STAGING: 'https://staging.contracts.partner.example/motrova',
 };
 

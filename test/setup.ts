@@ -33,6 +33,12 @@ jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/features/vehicles/vinScanner', () => require('@/features/vehicles/vinScanner/fake'));
 
+// The file-transfer client's native module: tests stand its glovebox user in with its own fake.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fetch: () => Promise.reject(new Error('No file transfer in tests')), wrap: (path: string) => `ReactNativeBlobUtil-file://${path}` },
+}));
+
 // Screens load on demand, and React shows a screen that had to wait no sooner than 300 ms after
 // its loading look: the finders wait long enough for that on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });

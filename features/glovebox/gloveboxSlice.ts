@@ -1,24 +1,49 @@
-import { createEntityAdapter, createSlice, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, isAnyOf, type PayloadAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { GloveboxBackgroundUploadsQueue } from '@/core/storage';
 import type { RootState } from '@/core/store';
-import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 
-import * as gloveboxApi from './api';
+import { createUpload } from './createUpload';
+import {
+  deleteGloveBoxItems,
+  fetchGloveboxItems,
+  getDocumentExpiryNotification,
+  getStates,
+  updateDocumentExpiryNotification,
+  updateGloveBoxItem,
+} from './gloveboxThunks';
 import { transformGloveboxRequestData } from './transforms';
-import type { GloveboxBackgroundUpload, GloveboxItem, GloveboxRequestData, StateOption } from './types';
+import type { GloveboxBackgroundUpload, GloveboxItem, GloveboxRequestData, GloveboxRequestDocument, StateOption } from './types';
+import { newCopyName } from './uploadCopies';
 
-const createUpload = createAppAsyncThunk<GloveboxItem, GloveboxRequestData>(
-  'glovebox/create',
-  async (request, { dispatch, rejectWithValue }) => {
-    return dataOrReject(await gloveboxApi.createGloveboxItems(request), { dispatch, rejectWithValue });
-  },
-);
+export {
+  deleteGloveBoxItems,
+  fetchGloveboxItems,
+  getDocumentExpiryNotification,
+  getStates,
+  updateDocumentExpiryNotification,
+  updateGloveBoxItem,
+} from './gloveboxThunks';
 
 // The whole list as it stands now; a failed write is left to the next change to mend.
 const storeUploads = (state: RootState) => {
   GloveboxBackgroundUploadsQueue.store(state.glovebox.gloveboxBackgroundUploads).catch(() => undefined);
 };
+
+// A picked file gets the name of the copy it is sent from; a replayed upload has one already.
+function withCopyName(request: GloveboxRequestData): GloveboxRequestData {
+  const { document } = request;
+  if (!document?.file || document.file.storedName || !document.file.uri) return request;
+  const name = document.type === 'image' ? document.file.fileName : document.file.name;
+  return { ...request, document: { ...document, file: { ...document.file, storedName: newCopyName(name) } } as GloveboxRequestDocument };
+}
+
+// The queue keeps the copy's name, never the picked file's address.
+function queuedDocument(document: GloveboxRequestDocument | undefined): GloveboxRequestDocument | undefined {
+  if (!document?.file) return document;
+  const { uri: _picked, ...file } = document.file;
+  return { ...document, file } as GloveboxRequestDocument;
+}
 
 /**
  * "glovebox/create": uploads one new document in the background. The list of running uploads is
@@ -27,7 +52,7 @@ const storeUploads = (state: RootState) => {
  */
 export const createGloveBoxItems = Object.assign(
   (request: GloveboxRequestData) => (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>, getState: () => RootState) => {
-    const upload = dispatch(createUpload(request));
+    const upload = dispatch(createUpload(withCopyName(request)));
     storeUploads(getState());
     // Runs before the callers' own continuations, right after the outcome has been reduced.
     void upload.then(() => storeUploads(getState()));
@@ -50,8 +75,12 @@ const initialState = gloveboxAdapter.getInitialState({
   loading: false,
   /** Days ahead of a document's expiry that its reminder comes; the server's value after sign-in. */
   remindMeInDays: 60,
+  /** Whether `remindMeInDays` is the server's value yet. */
+  remindMeInDaysLoaded: false,
   /** The creates still running, in the order they started. */
   gloveboxBackgroundUploads: [] as GloveboxBackgroundUpload[],
+  /** The document each finished create made, by its request id, so a screen waiting for it finds it. */
+  createdDocumentIds: {} as Record<string, number>,
 });
 
 export type GloveboxState = typeof initialState;
@@ -60,34 +89,26 @@ export type GloveboxState = typeof initialState;
 const withoutUpload = (uploads: GloveboxBackgroundUpload[], requestId: string) =>
   uploads.filter((upload) => upload.requestId !== requestId);
 
-export const getDocumentExpiryNotification = createAppAsyncThunk<{ remindMeInDays?: number }, void>(
-  'glovebox/expiryNotification',
-  async (_, { dispatch, rejectWithValue }) => dataOrReject(await gloveboxApi.getDocumentExpiryNotification(), { dispatch, rejectWithValue }),
-);
+const spinnerCalls = [fetchGloveboxItems, updateGloveBoxItem, deleteGloveBoxItems, getStates, getDocumentExpiryNotification, updateDocumentExpiryNotification];
 
 // The documents of the vehicle being looked at, and the uploads of new ones.
 const slice = createSlice({
   name: 'glovebox',
   initialState,
-  reducers: {},
+  reducers: {
+    setGloveboxLoading(state, { payload }: PayloadAction<boolean>) {
+      state.loading = payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(createGloveBoxItems.pending, (state, { meta }) => {
+        const requestData = transformGloveboxRequestData(meta.arg);
         state.gloveboxBackgroundUploads.push({
           requestId: meta.requestId,
           isUploading: true,
-          requestData: transformGloveboxRequestData(meta.arg),
+          requestData: { ...requestData, document: queuedDocument(requestData.document) as GloveboxRequestDocument },
         });
-      })
-      .addCase(getDocumentExpiryNotification.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getDocumentExpiryNotification.fulfilled, (state, { payload }) => {
-        state.loading = false;
-        if (payload.remindMeInDays !== undefined) state.remindMeInDays = payload.remindMeInDays;
-      })
-      .addCase(getDocumentExpiryNotification.rejected, (state) => {
-        state.loading = false;
       })
       .addCase(createGloveBoxItems.rejected, (state, { meta }) => {
         state.loading = false;
@@ -95,11 +116,36 @@ const slice = createSlice({
       })
       .addCase(createGloveBoxItems.fulfilled, (state, { meta, payload }) => {
         state.gloveboxBackgroundUploads = withoutUpload(state.gloveboxBackgroundUploads, meta.requestId);
+        state.createdDocumentIds[meta.requestId] = payload.id;
         // A document already held keeps its record.
         gloveboxAdapter.addOne(state, payload);
+      })
+      .addCase(fetchGloveboxItems.fulfilled, (state, { payload }) => {
+        gloveboxAdapter.setAll(state, payload);
+      })
+      .addCase(deleteGloveBoxItems.fulfilled, (state, { payload }) => {
+        if (payload.id !== undefined) gloveboxAdapter.removeOne(state, payload.id);
+      })
+      .addCase(updateGloveBoxItem.fulfilled, (state, { payload }) => {
+        if (payload.id !== undefined) gloveboxAdapter.updateOne(state, { id: payload.id, changes: payload });
+      })
+      .addCase(getStates.fulfilled, (state, { payload }) => {
+        state.states = payload;
+      })
+      .addMatcher(isAnyOf(getDocumentExpiryNotification.fulfilled, updateDocumentExpiryNotification.fulfilled), (state, { payload }) => {
+        if (payload.remindMeInDays === undefined) return;
+        state.remindMeInDays = payload.remindMeInDays;
+        state.remindMeInDaysLoaded = true;
+      })
+      .addMatcher(isAnyOf(...spinnerCalls.map((call) => call.pending)), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(...spinnerCalls.flatMap((call) => [call.fulfilled, call.rejected])), (state) => {
+        state.loading = false;
       });
   },
 });
 
+export const { setGloveboxLoading } = slice.actions;
 export const gloveboxSelector = gloveboxAdapter.getSelectors((state: { glovebox: GloveboxState }) => state.glovebox);
 export const glovebox = slice.reducer;

@@ -21,7 +21,7 @@ jest.mock('./multipartUpload', () => require('./multipartUpload/fake'));
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
 
 const FILE_URL = 'https://files.motrova.test/glovebox/31/licence.pdf?X-Amz-Signature=1';
-const CACHED = 'file:///data/caches/motrova_cache/licence.pdf';
+const CACHED = 'file:///data/caches/motrova_cache/glovebox-31-licence.pdf';
 
 const licence: GloveboxRequestData = {
   document_type: 'Drivers License',
@@ -61,6 +61,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+describe('the documents by type', () => {
+  it('of one vehicle leave out those of another, also one created meanwhile', async () => {
+    const { result } = renderHook(() => useGloveboxItems(502), { wrapper: StoreProvider });
+    await act(() => result.current.uploadGloveboxItem(licence));
+    expect(result.current.driversLicenseItem).toBeUndefined();
+    const { result: any } = renderHook(() => useGloveboxItems(), { wrapper: StoreProvider });
+    expect(any.current.driversLicenseItem).toMatchObject({ id: 31, vehicleId: 501 });
+  });
+});
+
 describe('uploadGloveboxItem', () => {
   it('resolves to the outcome once the new file is cached and "document-saved" is sent', async () => {
     const download = deferred<{ status: number; bytes: number }>();
@@ -86,8 +96,8 @@ describe('uploadGloveboxItem', () => {
         {
           device: 'App - ios',
           'document type': 'Drivers License',
-          'document file': FILE_URL,
-          'license plate number': 'D1234567',
+          'document file': true,
+          'license plate number': true,
           'license plate state': '',
           'expiration date': '2026-01-31',
         },

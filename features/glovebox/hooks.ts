@@ -6,8 +6,9 @@ import { useFileCaching } from '@/core/fileCache';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
 
-import { documentSavedProperties } from './documentSavedProperties';
+import { documentSavedProperties } from './documentEventProperties';
 import { createGloveBoxItems, gloveboxSelector } from './gloveboxSlice';
+import { cachedDocumentName } from './transforms';
 import type { GloveboxDocumentType, GloveboxItem, GloveboxRequestData } from './types';
 
 const DOCUMENT_DETAILS = 'Document Details';
@@ -17,10 +18,14 @@ export type GloveboxUploadOutcome = Awaited<ReturnType<ReturnType<typeof createG
 const firstOfType = (documents: GloveboxItem[], type: GloveboxDocumentType) =>
   documents.find((document) => document.documentType === type);
 
-/** The documents held, by type, and the upload that every new document goes through. */
-export function useGloveboxItems() {
+/**
+ * The documents held, by type, and the upload that every new document goes through. Given a
+ * vehicle, only that vehicle's documents: a document created for another vehicle meanwhile never
+ * shows among them.
+ */
+export function useGloveboxItems(vehicleId?: number) {
   const dispatch = useAppDispatch();
-  const documents = useAppSelector(gloveboxSelector.selectAll);
+  const held = useAppSelector(gloveboxSelector.selectAll);
   const states = useAppSelector((state) => state.glovebox.states);
   // The route and navigation of the calling screen; none outside a navigator.
   const route = useContext(NavigationRouteContext);
@@ -43,8 +48,9 @@ export function useGloveboxItems() {
       }
       const outcome = await upload;
       if (createGloveBoxItems.fulfilled.match(outcome)) {
-        const { fileName, documentURL } = outcome.payload;
-        if (fileName && documentURL?.unmodifiedUrl) await cacheFile({ fileName, url: documentURL.unmodifiedUrl });
+        const fileName = cachedDocumentName(outcome.payload);
+        const url = outcome.payload.documentURL?.unmodifiedUrl;
+        if (fileName && url) await cacheFile({ fileName, url });
         trackEvent('document-saved', documentSavedProperties(outcome.payload, statesAtStart));
       }
       return outcome;
@@ -52,14 +58,14 @@ export function useGloveboxItems() {
     [cacheFile, dispatch, navigation, route?.name, states, trackEvent],
   );
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const documents = vehicleId === undefined ? held : held.filter((document) => document.vehicleId === vehicleId);
+    return {
       customDocumentsList: documents.filter((document) => document.documentType === 'Other'),
       registrationItem: firstOfType(documents, 'Registration'),
       driversLicenseItem: firstOfType(documents, 'Drivers License'),
       vehicleInsuranceItem: firstOfType(documents, 'Vehicle Insurance'),
       uploadGloveboxItem,
-    }),
-    [documents, uploadGloveboxItem],
-  );
+    };
+  }, [held, uploadGloveboxItem, vehicleId]);
 }

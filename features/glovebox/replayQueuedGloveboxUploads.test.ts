@@ -8,8 +8,10 @@ import type * as FakeModule from './multipartUpload/fake';
 import type { MultipartRequest } from './multipartUpload/types';
 import type * as ReplayModule from './replayQueuedGloveboxUploads';
 import type { GloveboxQueuedRequestData, GloveboxRequestData } from './types';
+import { UPLOADS_DIRECTORY } from './uploadCopies';
 
 jest.mock('./multipartUpload', () => require('./multipartUpload/fake'));
+jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
 
 const QUEUE_KEY = 'glovebox_backgrounds_uploads_queue';
 
@@ -21,6 +23,7 @@ function startApp(storedQueue?: string) {
     createGloveBoxItems: typeof CreateModule.createGloveBoxItems;
     replayQueuedGloveboxUploads: typeof ReplayModule.replayQueuedGloveboxUploads;
     server: typeof FakeModule.fakeMultipartUpload;
+    files: typeof import('@/core/platform/fileSystem/fake').fakeFileSystem;
   };
   jest.isolateModules(() => {
     app = {
@@ -29,9 +32,13 @@ function startApp(storedQueue?: string) {
       createGloveBoxItems: require('./gloveboxSlice').createGloveBoxItems,
       replayQueuedGloveboxUploads: require('./replayQueuedGloveboxUploads').replayQueuedGloveboxUploads,
       server: require('./multipartUpload/fake').fakeMultipartUpload,
+      // The module as the app loads it, which the fake stands in for.
+      files: require('@/core/platform/fileSystem').fakeFileSystem,
     };
   });
   if (storedQueue !== undefined) void app.storage.setItem(QUEUE_KEY, storedQueue);
+  // The copies the last run made.
+  for (const name of ['copy-first.pdf', 'copy-second.pdf']) app.files.files.set(`${UPLOADS_DIRECTORY}/${name}`, 1024);
   const held = new Map<string, (answer: string) => void>();
   app.server.answerWith((sent) => {
     const answer = deferred<string>();
@@ -63,9 +70,14 @@ const queued = (title: string, extra: Partial<GloveboxQueuedRequestData> = {}): 
   documentTitle: title,
   documentType: 'Other',
   vehicleId: 501,
-  document: { type: 'file', file: { uri: `file:///cache/${title}.pdf`, name: `${title}.pdf`, type: 'application/pdf' } },
+  document: { type: 'file', file: { storedName: `copy-${title.toLowerCase()}.pdf`, name: `${title}.pdf`, type: 'application/pdf' } },
   ...extra,
 });
+
+const filePathOf = ({ parts }: MultipartRequest) => {
+  const [part] = parts;
+  return 'file' in part ? part.file.path : '';
+};
 
 const lastRun = JSON.stringify([
   { requestId: 'last-run-1', isUploading: true, requestData: queued('First', { documentType: 'Registration', stateId: 5 }) },
@@ -88,6 +100,7 @@ describe('replayQueuedGloveboxUploads', () => {
       'glovebox_item[vehicle_id]=501',
       'glovebox_item[document_title]=First',
     ]);
+    expect(app.server.sent.map(filePathOf)).toEqual([`${UPLOADS_DIRECTORY}/copy-first.pdf`, `${UPLOADS_DIRECTORY}/copy-second.pdf`]);
     const running = ids(app.store.getState().glovebox.gloveboxBackgroundUploads);
     expect(ids(await app.stored())).toEqual(running);
     expect(running).toHaveLength(2);
@@ -101,12 +114,26 @@ describe('replayQueuedGloveboxUploads', () => {
     await app.answer('First', 31);
     expect(await app.stored()).toEqual([]);
     expect(app.store.getState().glovebox.ids).toEqual([32, 31]);
+    expect(app.files.files.size).toBe(0);
+  });
+
+  it('drops an entry whose copy is gone with its banner, and never reads another address it names', async () => {
+    const altered = { type: 'file', file: { uri: 'file:///data/data/app/shared_prefs/session.xml', storedName: 'copy-gone.pdf', name: 'a.pdf' } };
+    const app = startApp(JSON.stringify([{ requestId: 'last-run-1', isUploading: true, requestData: queued('Gone', { document: altered as never }) }]));
+    await app.replay();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.server.sent).toEqual([]);
+    expect(app.store.getState().notification).toMatchObject({ open: true, alertType: 'error' });
+    expect(await app.stored()).toEqual([]);
+    expect(app.files.files.has('file:///data/data/app/shared_prefs/session.xml')).toBe(false);
   });
 
   it('does not send again an upload that already runs in this process', async () => {
     const app = startApp();
-    void app.upload({ document_type: 'Other', vehicle_id: 501, document_title: 'Running', document: queued('Running').document });
+    const picked = { type: 'file', file: { uri: 'file:///cache/DocumentPicker/running.pdf', name: 'running.pdf' } } as const;
+    void app.upload({ document_type: 'Other', vehicle_id: 501, document_title: 'Running', document: picked });
     expect(await app.stored()).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     await app.replay();
     expect(app.server.sent.map(titleOf)).toEqual(['Running']);

@@ -12,6 +12,14 @@ interface StoredUpload {
 const isStoredUpload = (entry: unknown): entry is StoredUpload =>
   typeof entry === 'object' && entry !== null && typeof (entry as StoredUpload).requestData === 'object' && (entry as StoredUpload).requestData !== null;
 
+// A stored entry is sent from the app's copy alone: an address in it (altered, or left by an
+// older build) is never read.
+function fromCopyOnly(request: GloveboxRequestData): GloveboxRequestData {
+  if (!request.document?.file) return request;
+  const { uri: _ignored, ...file } = request.document.file;
+  return { ...request, document: { ...request.document, file } as GloveboxRequestData['document'] };
+}
+
 // The root navigator mounts again after every reload; the uploads it replayed are still running then.
 let replayed = false;
 
@@ -30,6 +38,6 @@ export async function replayQueuedGloveboxUploads(upload: (request: GloveboxRequ
   const running = new Set(uploads.map(({ requestId }) => requestId));
   for (const entry of queue) {
     if (!isStoredUpload(entry) || running.has(entry.requestId as string)) continue;
-    void upload(transformGloveboxRequestDataInSnakeCase(entry.requestData));
+    void upload(fromCopyOnly(transformGloveboxRequestDataInSnakeCase(entry.requestData)));
   }
 }

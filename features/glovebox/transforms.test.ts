@@ -1,11 +1,11 @@
-import { Platform } from 'react-native';
-
 import { t } from '@/core/i18n';
 
 import {
+  cachedDocumentName,
+  documentFileType,
   transformDocumentExpiryNotificationDate,
-  PDF_VIEWER_URL,
   transformGloveboxCreateData,
+  transformGloveboxData,
   transformGloveboxRequestData,
   transformGloveboxRequestDataInSnakeCase,
 } from './transforms';
@@ -77,13 +77,22 @@ describe('transformGloveboxCreateData', () => {
   });
 
   it.each([
-    ['https://files.motrova.test/glovebox/a.png.pdf', 'a.png'],
-    ['https://files.motrova.test/glovebox/scan.pdf?X-Amz-Signature=ab/cd', 'scan.pdf'],
-    ['https://files.motrova.test/glovebox/photo.jpeg', 'photo.jpeg'],
-    ['https://files.motrova.test/glovebox/notes.docx', undefined],
-    ['https://files.motrova.test/glovebox/PHOTO.JPG', undefined],
-  ])('names the file of %s %p', (url, fileName) => {
+    ['https://files.motrova.test/glovebox/a.png.pdf', 'a.png.pdf', 'pdf'],
+    ['https://files.motrova.test/glovebox/scan.pdf?X-Amz-Signature=ab/cd.png', 'scan.pdf', 'pdf'],
+    ['https://files.motrova.test/glovebox/photo.jpeg#page=2', 'photo.jpeg', 'image'],
+    ['https://files.motrova.test/glovebox/PHOTO.JPG', 'PHOTO.JPG', 'image'],
+    ['https://files.motrova.test/glovebox/card.png', 'card.png', 'image'],
+    ['https://files.motrova.test/glovebox/scan.pdf.html', undefined, undefined],
+    ['https://files.motrova.test/glovebox.pdf/notes.docx', undefined, undefined],
+    ['https://files.motrova.test/glovebox/pdf', undefined, undefined],
+  ])('names the file of %s %p, a %p', (url, fileName, type) => {
     expect(created({ glovebox_documents: [{ document_url: { url } }] }).fileName).toBe(fileName);
+    expect(documentFileType(url)).toBe(type);
+  });
+
+  it('shows a PDF from its own address, which goes to no outside viewer page', () => {
+    const url = 'https://files.motrova.test/glovebox/31/insurance card.pdf?sig=a&b=1';
+    expect(created({ glovebox_documents: [{ document_url: { url } }] }).documentURL).toEqual({ uri: url, unmodifiedUrl: url });
   });
 
   it.each([
@@ -97,21 +106,29 @@ describe('transformGloveboxCreateData', () => {
   ])('reads a state_id sent as %s', (_, stateId, expected) => {
     expect(created({ state_id: stateId }).stateId).toBe(expected);
   });
+});
 
-  describe('on Android', () => {
-    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-    afterEach(() => jest.restoreAllMocks());
+describe('transformGloveboxData', () => {
+  it('keeps the items in the server order, leaving out entries that are no item', () => {
+    const items = transformGloveboxData({ glovebox_items: [wireItem(), null, { document_type: 'Other' }, wireItem({ id: 32 })] });
+    expect(items.map((item) => item.id)).toEqual([31, 32]);
+  });
 
-    it('shows a PDF through the viewer page and keeps its plain address', () => {
-      const url = 'https://files.motrova.test/glovebox/31/insurance card.pdf?sig=a&b=1';
-      const { documentURL, fileName } = created({ glovebox_documents: [{ document_url: { url } }] });
-      expect(documentURL).toEqual({ uri: `${PDF_VIEWER_URL}?embedded=true&url=${encodeURIComponent(url)}`, unmodifiedUrl: url });
-      expect(fileName).toBe('insurance card.pdf');
-    });
+  it.each([
+    ['an answer without the list', {}],
+    ['a null list', { glovebox_items: null }],
+    ['an answer that is the list itself', [wireItem()]],
+    ['a page', '<html></html>'],
+  ])('raises for %s', (_, answer) => {
+    expect(() => transformGloveboxData(answer)).toThrow(t('common.something-went-wrong'));
+  });
+});
 
-    it('shows an image from its own address', () => {
-      expect(created().documentURL).toEqual({ uri: FILE_URL, unmodifiedUrl: FILE_URL });
-    });
+describe('cachedDocumentName', () => {
+  it('names the copy after the document, so two files of one name stay apart', () => {
+    expect(cachedDocumentName({ id: 31, fileName: 'scan.pdf' })).toBe('glovebox-31-scan.pdf');
+    expect(cachedDocumentName({ id: 32, fileName: 'scan.pdf' })).toBe('glovebox-32-scan.pdf');
+    expect(cachedDocumentName({ id: 33 })).toBeUndefined();
   });
 });
 

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-
-import { settings } from '@/core/config';
 import { t } from '@/core/i18n';
 
 import type { DocumentURL, GloveboxItem, GloveboxQueuedRequestData, GloveboxRequestData } from './types';
@@ -11,30 +8,29 @@ const isRecord = (value: unknown): value is Wire => typeof value === 'object' &&
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
-/** The Android web view cannot show a PDF itself: it opens this online viewer page with the file's address. */
-export const PDF_VIEWER_URL = settings.GLOVEBOX_PDF_VIEWER_URL;
+export type DocumentFileType = 'pdf' | 'image';
 
-// Tested in this order, so "a.png.pdf" is named "a.png".
-const FILE_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.pdf'];
+const FILE_TYPES: Record<string, DocumentFileType> = { pdf: 'pdf', png: 'image', jpg: 'image', jpeg: 'image' };
 
-/** The file name in a document's address: up to the first known extension, from the last "/" before it. */
-export function documentFileName(url: string): string | undefined {
-  for (const extension of FILE_EXTENSIONS) {
-    const at = url.indexOf(extension);
-    if (at === -1) continue;
-    const upToExtension = url.slice(0, at + extension.length);
-    return upToExtension.slice(upToExtension.lastIndexOf('/') + 1);
-  }
-  return undefined;
+// The last part of the address's path, without its query or fragment.
+function lastPathPart(url: string): string {
+  const path = url.split(/[?#]/, 1)[0];
+  return path.slice(path.lastIndexOf('/') + 1);
 }
 
-function documentURL(url: string): DocumentURL {
-  const throughViewer = Platform.OS === 'android' && url.includes('.pdf');
-  return {
-    uri: throughViewer ? `${PDF_VIEWER_URL}?embedded=true&url=${encodeURIComponent(url)}` : url,
-    unmodifiedUrl: url,
-  };
+/** What a document's file is, by the ending of its address's path ("a.png.pdf" is a PDF); nothing for any other ending. */
+export function documentFileType(url: string | undefined): DocumentFileType | undefined {
+  const ending = /\.([A-Za-z]+)$/.exec(lastPathPart(url ?? ''))?.[1].toLowerCase();
+  return ending === undefined ? undefined : FILE_TYPES[ending];
 }
+
+/** The file name in a document's address: the last part of its path, when it ends as a PDF or a picture. */
+export const documentFileName = (url: string): string | undefined =>
+  documentFileType(url) === undefined ? undefined : lastPathPart(url);
+
+// The document is shown from its own address everywhere: a stored file's private address goes to
+// no outside viewer page.
+const documentURL = (url: string): DocumentURL => ({ uri: url, unmodifiedUrl: url });
 
 // Only the first stored file of an item is read.
 function firstDocumentUrl(wire: Wire): string | undefined {
@@ -111,3 +107,17 @@ export function transformDocumentExpiryNotificationDate(answer: unknown): { remi
   const days = isRecord(setting) ? Number(setting.remind_me_in_days ?? Number.NaN) : Number.NaN;
   return Number.isInteger(days) ? { remindMeInDays: days } : {};
 }
+
+/** The answer to a list: its `glovebox_items`, in the server's order; an answer without the list raises. */
+export function transformGloveboxData(answer: unknown): GloveboxItem[] {
+  const items = isRecord(answer) ? answer.glovebox_items : undefined;
+  if (!Array.isArray(items)) throw new Error(t('common.something-went-wrong'));
+  return items.filter((item) => isRecord(item) && isPresent(item.id)).map(transformGloveboxItem);
+}
+
+/**
+ * The name under which a document's file is cached: the document's own, so that two documents
+ * whose files carry the same name never share a copy.
+ */
+export const cachedDocumentName = ({ id, fileName }: Pick<GloveboxItem, 'id' | 'fileName'>): string | undefined =>
+  fileName ? `glovebox-${id}-${fileName}` : undefined;

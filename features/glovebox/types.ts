@@ -51,7 +51,13 @@ export interface PickedDocument {
   size?: number | null;
 }
 
-export type GloveboxRequestDocument = { type: 'image'; file: PickedImage } | { type: 'file'; file: PickedDocument };
+/**
+ * A picked file on its way: `uri` is where the picker left it, `storedName` the name of the app's
+ * own copy that the upload is sent from. A queued upload keeps only the copy's name.
+ */
+type UploadFile<Picked> = Omit<Picked, 'uri'> & { uri?: string; storedName?: string };
+
+export type GloveboxRequestDocument = { type: 'image'; file: UploadFile<PickedImage> } | { type: 'file'; file: UploadFile<PickedDocument> };
 
 /** A new document as the screens send it (the server's field names). */
 export interface GloveboxRequestData {
@@ -60,6 +66,19 @@ export interface GloveboxRequestData {
   /** "DD-MM-YYYY" */
   expiration_date?: string;
   document: GloveboxRequestDocument;
+  document_title: string;
+  document_number?: string;
+  state_id?: number;
+  insurance_name?: string;
+}
+
+/** A change of a stored document; its file stays as it is. */
+export interface GloveboxUpdateRequestData {
+  id: number;
+  document_type: GloveboxDocumentType;
+  vehicle_id: Vehicle['id'];
+  /** "DD-MM-YYYY" */
+  expiration_date?: string;
   document_title: string;
   document_number?: string;
   state_id?: number;

@@ -17,6 +17,7 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
   const running = new Map<number, (error: Error) => void>();
   let lastJobId = 0;
   let answer: (url: string) => FakeAnswer | Promise<FakeAnswer> = () => ({ status: 200, bytes: 512 });
+  const pickedBytes = 2048;
 
   const inside = (path: string) => (entry: string) => entry === path || entry.startsWith(`${path}/`);
 
@@ -62,6 +63,12 @@ export function createFakeFileSystem(cachesDirectoryPath = 'file:///data/caches'
       texts.set(path, text);
     },
     readText: async (path) => texts.get(path),
+    // A picked file (an address outside the fake's files) counts as there, with `pickedBytes`.
+    copyFile: async (from, to) => {
+      const bytes = files.get(from) ?? (from.startsWith(cachesDirectoryPath) ? undefined : pickedBytes);
+      if (bytes === undefined) throw new Error(`No file at ${from}`);
+      files.set(to, bytes);
+    },
   };
 
   return {

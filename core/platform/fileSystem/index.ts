@@ -1,5 +1,6 @@
 import {
   cacheDirectory,
+  copyAsync,
   createDownloadResumable,
   deleteAsync,
   EncodingType,
@@ -66,4 +67,5 @@ export const fileSystem: FileSystem = {
     if (!(await getInfoAsync(path)).exists) return undefined;
     return readAsStringAsync(path);
   },
+  copyFile: (from, to) => copyAsync({ from, to }),
 };

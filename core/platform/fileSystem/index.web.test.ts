@@ -77,3 +77,18 @@ describe('browser file system', () => {
     await expect(fileSystem.exists(directory)).rejects.toThrow('no Cache Storage');
   });
 });
+
+describe('copies', () => {
+  it('keeps a copy of a picked file, which outlives the page, and copies its own files', async () => {
+    await fileSystem.copyFile('blob:http://localhost/5d1e', `${directory}/uploads/a.png`);
+    expect(global.fetch).toHaveBeenCalledWith('blob:http://localhost/5d1e');
+    await fileSystem.copyFile(`${directory}/uploads/a.png`, `${directory}/b.png`);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    await expect((await entries.get(`https://files.invalid${directory}/b.png`)?.blob())?.text()).resolves.toBe('picture');
+  });
+
+  it('fails for a path it does not hold, without asking the network', async () => {
+    await expect(fileSystem.copyFile(`${directory}/missing.png`, `${directory}/b.png`)).rejects.toThrow('No file');
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+});

@@ -100,4 +100,13 @@ export const fileSystem: FileSystem = {
   async readText(path) {
     return (await (await openCache()).match(fileKey(path)))?.text();
   },
+  // A picked file's address (blob: or data:) lasts only as long as the page; its copy stays.
+  async copyFile(from, to) {
+    const picked = /^(blob|data):/.test(from);
+    const contents = picked ? await fetch(from) : await (await openCache()).match(fileKey(from));
+    if (!contents?.ok) throw new Error(`No file at ${from}`);
+    const key = fileKey(to);
+    await (await openCache()).put(key, new Response(await contents.blob()));
+    forgetReadable(key);
+  },
 };

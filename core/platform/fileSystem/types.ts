@@ -36,6 +36,8 @@ export interface FileSystem {
   writeText(path: string, text: string): Promise<void>;
   /** The text of the file, or nothing when there is none. */
   readText(path: string): Promise<string | undefined>;
+  /** Copies the file at `from` (a path of this module, or a picked file's address) to the path `to`. */
+  copyFile(from: string, to: string): Promise<void>;
 }
 
 /** The announced body length; unknown for a compressed answer, which is stored unpacked. */

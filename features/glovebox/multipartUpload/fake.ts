@@ -1,7 +1,8 @@
-import type { MultipartRequest, PostMultipart } from './types';
+import type { MultipartAnswer, MultipartRequest, PostMultipart } from './types';
 
-/** What the fake server answers: a body text, an error for no answer, or a promise of either to hold it. */
-export type FakeUploadAnswer = (request: MultipartRequest) => string | Error | Promise<string | Error>;
+/** What the fake server answers: a body text (status 200), an answer, an error for no answer, or a promise of one to hold it. */
+type Answer = string | MultipartAnswer | Error;
+export type FakeUploadAnswer = (request: MultipartRequest) => Answer | Promise<Answer>;
 
 /**
  * A stand-in for the file-transfer client: records every upload and answers from `answerWith`.
@@ -16,7 +17,7 @@ export function createFakeMultipartUpload() {
     sent.push(request);
     const result = await answer(request);
     if (result instanceof Error) throw result;
-    return result;
+    return typeof result === 'string' ? { status: 200, body: result } : result;
   };
 
   return {

@@ -1,27 +1,38 @@
-import { postMultipart } from './index';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+import { postMultipart, streamedFrom } from './index';
 
-afterEach(() => jest.restoreAllMocks());
+jest.mock('react-native-blob-util', () => {
+  const task = Object.assign(Promise.resolve({ info: () => ({ status: 422 }), text: () => '{"errors":["Title is missing"]}' }), { cancel: jest.fn() });
+  return { __esModule: true, default: { fetch: jest.fn(() => task), wrap: (path: string) => `ReactNativeBlobUtil-file://${path}` } };
+});
 
-it('posts the parts in order, each file as a part the platform reads from its URI, and gives the answer text', async () => {
-  const fetch = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{"errors":["Title is missing"]}', { status: 422 }));
+it('streams each file part from its location, the parts in order, and gives the status and body', async () => {
   const answer = await postMultipart({
     url: 'https://api.motrova.test/api/v4/glovebox_items',
     headers: { 'Content-Type': 'multipart/form-data', Authorization: 'token-1' },
     parts: [
-      { name: 'file', file: { uri: 'file:///data/cache/a%20b.jpg', type: 'image/jpeg', filename: 'ab.jpg' } },
+      { name: 'file', file: { path: 'file:///data/cache/glovebox_uploads/a%20b.jpg', type: 'image/jpeg', filename: 'ab.jpg' } },
       { name: 'title', value: 'Insurance' },
     ],
   });
 
-  expect(answer).toBe('{"errors":["Title is missing"]}');
-  const [url, init] = fetch.mock.calls[0];
-  expect(url).toBe('https://api.motrova.test/api/v4/glovebox_items');
-  expect(init).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'multipart/form-data', Authorization: 'token-1' } });
-  const parts = (init?.body as unknown as { getParts(): Part[] }).getParts();
-  expect(parts.map(({ fieldName, string, uri, name, type }) => ({ fieldName, string, uri, name, type }))).toEqual([
-    { fieldName: 'file', uri: 'file:///data/cache/a%20b.jpg', name: 'ab.jpg', type: 'image/jpeg' },
-    { fieldName: 'title', string: 'Insurance' },
-  ]);
+  expect(answer).toEqual({ status: 422, body: '{"errors":["Title is missing"]}' });
+  expect(ReactNativeBlobUtil.fetch).toHaveBeenCalledWith(
+    'POST',
+    'https://api.motrova.test/api/v4/glovebox_items',
+    { 'Content-Type': 'multipart/form-data', Authorization: 'token-1' },
+    [
+      { name: 'file', filename: 'ab.jpg', type: 'image/jpeg', data: 'ReactNativeBlobUtil-file:///data/cache/glovebox_uploads/a b.jpg' },
+      { name: 'title', data: 'Insurance' },
+    ],
+  );
+});
+
+it.each([
+  ['file:///data/cache/a%20b.jpg', '/data/cache/a b.jpg'],
+  ['/data/cache/100%.jpg', '/data/cache/100%.jpg'],
+  ['file:///data/file:///x.jpg', '/data/file:///x.jpg'],
+])('reads %s from %s', (path, location) => {
+  expect(streamedFrom(path)).toBe(location);
 });

@@ -1,13 +1,32 @@
-import type { PostMultipart } from './types';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-// React Native's networking sends a {uri, name, type} part from the file itself, and writes the
-// boundary into the multipart Content-Type.
-export const postMultipart: PostMultipart = async ({ url, headers, parts, signal }) => {
-  const body = new FormData();
-  for (const part of parts) {
-    if ('value' in part) body.append(part.name, part.value);
-    else body.append(part.name, { uri: part.file.uri, name: part.file.filename, type: part.file.type } as unknown as Blob);
+import type { MultipartPart, PostMultipart } from './types';
+
+// The native client reads a file part from its location while it sends: the path without its
+// "file://" and with its percent escapes decoded.
+export function streamedFrom(path: string): string {
+  const location = path.replace('file://', '');
+  try {
+    return decodeURIComponent(location);
+  } catch {
+    return location;
   }
-  const answer = await fetch(url, { method: 'POST', headers, body, signal });
-  return answer.text();
+}
+
+const blobPart = (part: MultipartPart) =>
+  'value' in part
+    ? { name: part.name, data: part.value }
+    : { name: part.name, filename: part.file.filename, type: part.file.type, data: ReactNativeBlobUtil.wrap(streamedFrom(part.file.path)) };
+
+export const postMultipart: PostMultipart = async ({ url, headers, parts, signal }) => {
+  signal?.throwIfAborted();
+  const task = ReactNativeBlobUtil.fetch('POST', url, headers, parts.map(blobPart));
+  const abort = () => void task.cancel();
+  signal?.addEventListener('abort', abort);
+  try {
+    const answer = await task;
+    return { status: answer.info().status, body: answer.text() as string };
+  } finally {
+    signal?.removeEventListener('abort', abort);
+  }
 };

@@ -6,6 +6,8 @@ export const pickedPhoto = {
   fileName: 'card front .jpg',
   type: 'image/jpeg',
   fileSize: 2048,
+  /** The app's copy of it. */
+  storedName: 'copy-0001.jpg',
 };
 
 /** A create request for an insurance card, in the server's form. */

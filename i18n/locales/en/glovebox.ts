@@ -41,4 +41,5 @@ export default {
   'we-will-not-notify-you': 'We will not notify you',
   days: 'days',
   'background-upload-message': 'We will let you know once your file has been uploaded',
+  'file-missing': 'The file of this document is no longer on this device. Please add the document again.',
 } satisfies TextTree;

@@ -43,4 +43,5 @@ export default {
   'we-will-not-notify-you': 'No te avisaremos',
   days: 'días',
   'background-upload-message': 'Te avisaremos cuando tu archivo se haya subido',
+  'file-missing': 'El archivo de este documento ya no está en este dispositivo. Vuelva a agregar el documento.',
 } satisfies TextTree;

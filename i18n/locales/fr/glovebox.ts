@@ -41,4 +41,5 @@ export default {
   'we-will-not-notify-you': 'Nous ne vous aviserons pas',
   days: 'jours',
   'background-upload-message': 'Nous vous aviserons une fois votre fichier téléversé',
+  'file-missing': "Le fichier de ce document n'est plus sur cet appareil. Veuillez ajouter le document de nouveau.",
 } satisfies TextTree;
