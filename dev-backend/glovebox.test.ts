@@ -128,3 +128,68 @@ describe('creating a glovebox document', () => {
     expect((await create(insurance, await signIn())).json().glovebox_item.id).toBe(7002);
   });
 });
+
+describe('the documents of a vehicle', () => {
+  const update = async (id: number, parts: Part[], token: string) => {
+    const { payload, headers } = multipart(parts);
+    return app().inject({ method: 'PUT', url: `${CREATE}/${id}`, payload, headers: { ...headers, authorization: token } });
+  };
+
+  it('lists, changes and deletes a vehicle\'s documents, counting the days to the expiry', async () => {
+    const token = await signIn();
+    const created = (await create(insurance, token)).json().glovebox_item;
+    const list = await app().inject({ method: 'GET', url: `${CREATE}?vehicle_id=501`, headers: { authorization: token } });
+    expect(list.json().glovebox_items.map((item: { id: number }) => item.id)).toEqual([7001, created.id]);
+    expect(list.json().glovebox_items[0]).toMatchObject({ expiration_date: '2026-06-30', expires_in_days: expect.any(Number) });
+
+    const changed = await update(
+      created.id,
+      [field('insurance_name', ''), field('expiration_date', '01-07-2099'), field('document_number', 'POL9'), ...insurance.slice(4)],
+      token,
+    );
+    expect(changed.statusCode).toBe(200);
+    expect(changed.json().glovebox_item).toMatchObject({ insurance_name: null, document_number: 'POL9', expiration_date: '2099-07-01' });
+    expect(changed.json().glovebox_item.glovebox_documents).toEqual(created.glovebox_documents);
+
+    const deleted = await app().inject({ method: 'DELETE', url: `${CREATE}/${created.id}`, headers: { authorization: token } });
+    expect(deleted.json().glovebox_item.id).toBe(created.id);
+    const file = await app().inject({ method: 'GET', url: new URL(created.glovebox_documents[0].document_url.url).pathname });
+    expect(file.statusCode).toBe(404);
+  });
+
+  it('keeps another customer out of the documents', async () => {
+    const guest = await signIn(GUEST);
+    expect((await app().inject({ method: 'GET', url: `${CREATE}?vehicle_id=501`, headers: { authorization: guest } })).statusCode).toBe(422);
+    expect((await app().inject({ method: 'DELETE', url: `${CREATE}/7001`, headers: { authorization: guest } })).statusCode).toBe(404);
+    expect((await update(7001, insurance.slice(1), guest)).statusCode).toBe(404);
+  });
+
+  it('answers 422 with the errors to a change in a bad form', async () => {
+    const response = await update(7001, [field('expiration_date', '2099-07-01'), ...insurance.slice(4)], await signIn());
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: ['expiration_date must be DD-MM-YYYY'] });
+  });
+});
+
+describe('states and the expiry lead time', () => {
+  it('answers the states of a country', async () => {
+    const token = await signIn();
+    const us = (await app().inject({ method: 'GET', url: '/main/api/v4/states?country=us', headers: { authorization: token } })).json();
+    const ca = (await app().inject({ method: 'GET', url: '/main/api/v4/states?country=ca', headers: { authorization: token } })).json();
+    expect([us.length, ca.length]).toEqual([59, 13]);
+    expect(us[5]).toEqual({ id: 6, label: 'CA', name: 'California' });
+  });
+
+  it('keeps the lead time the customer sets, and refuses one it does not offer', async () => {
+    const token = await signIn();
+    const put = (days: unknown) =>
+      app().inject({ method: 'PUT', url: '/main/api/v4/expire_notification', payload: { expire_notification: { remind_me_in_days: days } }, headers: { authorization: token } });
+    expect((await put(90)).json()).toEqual({ document_expiration_notification: { remind_me_in_days: 90 } });
+    expect((await app().inject({ method: 'GET', url: '/main/api/v4/expire_notification', headers: { authorization: token } })).json()).toEqual({
+      document_expiration_notification: { remind_me_in_days: 90 },
+    });
+    const refused = await put(45);
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json()).toEqual({ errors: [expect.any(String)] });
+  });
+});

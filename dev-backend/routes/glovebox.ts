@@ -4,6 +4,7 @@ import { requireSession, sessionOf } from '../auth';
 import type { Db, Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
 import seedItems from '../fixtures/glovebox-items.json';
+import states from '../fixtures/states.json';
 import { registerMultipart } from '../multipart';
 import type { RouteModule } from '../routeModule';
 import { sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
@@ -66,6 +67,26 @@ function isoDate(text: string): string | null {
 
 const daysUntil = (isoDay: string) => Math.round((Date.parse(isoDay) - Date.parse(new Date().toISOString().slice(0, 10))) / DAY_MS);
 
+// The days to the expiry as the server counts them on the day it answers.
+const answered = (item: GloveboxItemRecord): GloveboxItemRecord => ({
+  ...item,
+  expires_in_days: item.expiration_date ? daysUntil(item.expiration_date) : null,
+});
+
+const REMINDER_DAYS = [0, 30, 60, 90];
+
+const ownsVehicle = (db: Db, userId: number, vehicleId: number) =>
+  db.data.vehicles.some((vehicle) => vehicle.id === vehicleId && vehicle.customer_id === userId);
+
+// A document of one of the customer's vehicles; another customer's is not found.
+function ownItem(db: Db, userId: number, id: string) {
+  const { items } = gloveboxOf(db);
+  const item = items.find((candidate) => String(candidate.id) === id);
+  return item && ownsVehicle(db, userId, item.vehicle_id) ? item : undefined;
+}
+
+const fileKeyOf = (item: GloveboxItemRecord) => /\/glovebox_files\/([^/]+)\//.exec(item.glovebox_documents[0]?.document_url.url ?? '')?.[1];
+
 // The vehicle's papers. A created document's file is served back, without a token, at the
 // unguessable address in its record.
 export const glovebox: RouteModule = {
@@ -83,9 +104,7 @@ export const glovebox: RouteModule = {
         const errors = [
           ...(file ? [] : ['document_url is missing']),
           ...(DOCUMENT_TYPES.includes(field('document_type')) ? [] : ['document_type is not a document type']),
-          ...(app.db.data.vehicles.some((vehicle) => vehicle.id === vehicleId && vehicle.customer_id === user.id)
-            ? []
-            : ['vehicle_id is not one of your vehicles']),
+          ...(ownsVehicle(app.db, user.id, vehicleId) ? [] : ['vehicle_id is not one of your vehicles']),
           ...(field('document_title') === undefined ? ['document_title is missing'] : []),
           ...(field('expiration_date') && !expiration ? ['expiration_date must be DD-MM-YYYY'] : []),
         ];
@@ -113,9 +132,99 @@ export const glovebox: RouteModule = {
           document_title: field('document_title'),
         };
         items.push(item);
-        return reply.code(201).send({ glovebox_item: item });
+        return reply.code(201).send({ glovebox_item: answered(item) });
+      });
+
+      // A change of the fields; the file stays. The insurer and the number are always sent (an
+      // empty one clears them), a state and a date only when set.
+      scope.put<{ Params: { id: string } }>('/api/v4/glovebox_items/:id', { preValidation: requireSession }, async (request, reply) => {
+        const { user } = sessionOf(request);
+        const item = ownItem(app.db, user.id, request.params.id);
+        if (!item) return notFound(reply);
+        const { fields } = await readUpload(request);
+        const field = (name: string) => fields[`glovebox_item[${name}]`];
+        const vehicleId = Number(field('vehicle_id'));
+        const expiration = field('expiration_date') ? isoDate(field('expiration_date')) : undefined;
+        const errors = [
+          ...(DOCUMENT_TYPES.includes(field('document_type')) ? [] : ['document_type is not a document type']),
+          ...(ownsVehicle(app.db, user.id, vehicleId) ? [] : ['vehicle_id is not one of your vehicles']),
+          ...(field('document_title') === undefined ? ['document_title is missing'] : []),
+          ...(expiration === null ? ['expiration_date must be DD-MM-YYYY'] : []),
+        ];
+        if (errors.length > 0) return unprocessable(reply, errors);
+        Object.assign(item, {
+          document_type: field('document_type'),
+          vehicle_id: vehicleId,
+          document_title: field('document_title'),
+          insurance_name: field('insurance_name') || null,
+          document_number: field('document_number') || null,
+          ...(expiration ? { expiration_date: expiration } : {}),
+          ...(field('state_id') ? { state_id: Number(field('state_id')) } : {}),
+          updated_at: new Date().toISOString(),
+        });
+        return { glovebox_item: answered(item) };
       });
     });
+
+    app.get<{ Querystring: { vehicle_id: number } }>(
+      '/api/v4/glovebox_items',
+      {
+        preValidation: requireSession,
+        schema: { querystring: { type: 'object', required: ['vehicle_id'], properties: { vehicle_id: { type: 'integer' } } } },
+      },
+      async (request, reply) => {
+        const { user } = sessionOf(request);
+        const vehicleId = request.query.vehicle_id;
+        if (!ownsVehicle(app.db, user.id, vehicleId)) return unprocessable(reply, ['vehicle_id is not one of your vehicles']);
+        return { glovebox_items: gloveboxOf(app.db).items.filter((item) => item.vehicle_id === vehicleId).map(answered) };
+      },
+    );
+
+    app.delete<{ Params: { id: string } }>('/api/v4/glovebox_items/:id', { preValidation: requireSession }, async (request, reply) => {
+      const { user } = sessionOf(request);
+      const item = ownItem(app.db, user.id, request.params.id);
+      if (!item) return notFound(reply);
+      const glovebox = gloveboxOf(app.db);
+      glovebox.items = glovebox.items.filter((candidate) => candidate !== item);
+      const key = fileKeyOf(item);
+      if (key) glovebox.files.delete(key);
+      return { glovebox_item: answered(item) };
+    });
+
+    // The states or provinces of a country (the United States unless another is named).
+    app.get<{ Querystring: { country?: string } }>('/api/v4/states', { preValidation: requireSession }, async (request) => {
+      const country = (request.query.country ?? 'us').toLowerCase();
+      return states.filter((state) => state.country === country).map(({ id, label, name }) => ({ id, label, name }));
+    });
+
+    app.put<{ Body: { expire_notification: { remind_me_in_days: number } } }>(
+      '/api/v4/expire_notification',
+      {
+        preValidation: requireSession,
+        schema: {
+          body: {
+            type: 'object',
+            required: ['expire_notification'],
+            properties: {
+              expire_notification: {
+                type: 'object',
+                required: ['remind_me_in_days'],
+                properties: { remind_me_in_days: { type: 'integer', enum: REMINDER_DAYS } },
+              },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const { user } = sessionOf(request);
+        const days = request.body.expire_notification.remind_me_in_days;
+        const settings = app.db.data.documentExpiry;
+        const setting = settings.find((entry) => entry.customer_id === user.id);
+        if (setting) setting.remind_me_in_days = days;
+        else settings.push({ customer_id: user.id, remind_me_in_days: days });
+        return { document_expiration_notification: { remind_me_in_days: days } };
+      },
+    );
 
     // How many days ahead of a document's expiry the customer is reminded (60 unless changed).
     app.get('/api/v4/expire_notification', { preValidation: requireSession }, async (request) => {
