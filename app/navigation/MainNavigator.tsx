@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
+import { DocumentsWebPage } from '@/features/glovebox';
 import { CreateVehicleNavigator, EditVehicleNavigator } from '@/features/vehicles';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
@@ -25,7 +26,7 @@ export function MainNavigator() {
       screenOptions={{ ...standardHeaderOptions, presentation: 'modal', headerShown: false, headerLeft: () => null }}>
       <Stack.Screen name={MAIN_ROUTES.TABS} component={BottomTabsNavigator} />
       <Stack.Screen name={MAIN_ROUTES.EDIT_VEHICLE} component={EditVehicleNavigator} />
-      <Stack.Screen name={MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE} component={PlaceholderScreen} options={{ headerShown: true, title: '' }} />
+      <Stack.Screen name={MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE} component={DocumentsWebPage} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name={MAIN_ROUTES.PERSONAL_INFO} component={PlaceholderScreen} options={closable(t('menu-data.personal-info'))} />
       <Stack.Screen name={MAIN_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={closable(t('menu-data.membership-tier'))} />
       <Stack.Screen name={MAIN_ROUTES.PAYMENT_METHODS} component={PlaceholderScreen} options={closable(t('menu-data.payment-methods'))} />

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
+import { DocumentExpiration } from '@/features/glovebox';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -14,7 +15,7 @@ export function SettingsNavigator() {
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...standardHeaderOptions, presentation: 'card' }}>
       <Stack.Screen name={SETTINGS_ROUTES.SETTINGS} component={PlaceholderScreen} options={{ title: t('screens.account.settings') }} />
-      <Stack.Screen name={SETTINGS_ROUTES.DOCUMENT_EXPIRATION} component={PlaceholderScreen} options={{ title: t('common.document-expiration') }} />
+      <Stack.Screen name={SETTINGS_ROUTES.DOCUMENT_EXPIRATION} component={DocumentExpiration} options={{ title: t('common.document-expiration') }} />
     </Stack.Navigator>
   );
 }

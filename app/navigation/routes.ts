@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingStackParamList } from '@/features/booking';
+import type { DocumentsWebPageParams } from '@/features/glovebox';
 import type { AppointmentStackParamList, Order } from '@/features/orders';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
 import type { AuthStackParamList } from '@/features/sign-in';
@@ -101,7 +102,7 @@ export type RootStackParamList = {
 export type MainStackParamList = {
   [MAIN_ROUTES.TABS]: NavigatorScreenParams<TabParamList> | undefined;
   [MAIN_ROUTES.EDIT_VEHICLE]: NavigatorScreenParams<EditVehicleStackParamList> | undefined;
-  [MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE]: undefined;
+  [MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE]: DocumentsWebPageParams | undefined;
   [MAIN_ROUTES.PERSONAL_INFO]: undefined;
   [MAIN_ROUTES.MEMBERSHIP_TIER]: { isVehicleAddFlow?: boolean; isSignUpFlow?: boolean } | undefined;
   [MAIN_ROUTES.PAYMENT_METHODS]: undefined;

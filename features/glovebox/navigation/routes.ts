@@ -15,6 +15,12 @@ export const GLOVEBOX_ENTRY_ROUTES = {
   DOCUMENT_WEB_PAGE: 'Glovebox Document WebPage',
 } as const;
 
+/**
+ * Where the shell holds the glovebox stack: the main stack's tabs, then the "Vehicles" tab. The
+ * viewer, a route of the main stack, reaches the stack through them.
+ */
+export const GLOVEBOX_PLACE = { TABS: 'Tabs', VEHICLES: 'Vehicles' } as const;
+
 export type DocumentDetailsParams = {
   type?: GloveboxDocumentType;
   vehicleId?: number;
@@ -48,4 +54,11 @@ export type DocumentsWebPageParams = {
 export type GloveboxEntryParamList = {
   [GLOVEBOX_ENTRY_ROUTES.GLOVEBOX]: NavigatorScreenParams<GloveboxStackParamList>;
   [GLOVEBOX_ENTRY_ROUTES.DOCUMENT_WEB_PAGE]: DocumentsWebPageParams | undefined;
+};
+
+/** The main stack as the viewer sees it: the tabs, down to the glovebox stack. */
+export type GloveboxPlaceParamList = {
+  [GLOVEBOX_PLACE.TABS]: NavigatorScreenParams<{
+    [GLOVEBOX_PLACE.VEHICLES]: NavigatorScreenParams<{ [GLOVEBOX_ENTRY_ROUTES.GLOVEBOX]: NavigatorScreenParams<GloveboxStackParamList> }>;
+  }>;
 };

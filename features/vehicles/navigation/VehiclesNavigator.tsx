@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useVehiclesRequired } from '@/core/hooks';
+import { GloveboxNavigator } from '@/features/glovebox';
 import { t } from '@/core/i18n';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
@@ -31,7 +32,7 @@ export function VehiclesNavigator() {
         options={() => ({ title: t('screens.vehicle.vehicle-details') })}
       />
       <Stack.Screen name={VEHICLES_ROUTES.VEHICLE_INTRO} component={VehicleIntroNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name={VEHICLES_ROUTES.GLOVEBOX} component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={VEHICLES_ROUTES.GLOVEBOX} component={GloveboxNavigator} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { useActiveVehicle } from '@/core/hooks';
+import { Block } from '@/ui/blocks';
+
+import { GloveBoxComponent } from '../components/GloveBoxComponent';
+import type { GLOVEBOX_ROUTES, GloveboxStackParamList } from '../navigation/routes';
+
+type Props = StackScreenProps<GloveboxStackParamList, typeof GLOVEBOX_ROUTES.GLOVEBOX_HOME>;
+
+/** The stack's first route, shown only for a way in that names no screen: the card of the vehicle named, or the active one. */
+export function GloveboxHome({ route }: Props) {
+  const active = useActiveVehicle();
+  const vehicleId = route.params?.vehicleId ?? active?.id;
+  return <Block flex bg="white" testID="glovebox-home-screen">{vehicleId !== undefined && <GloveBoxComponent vehicleId={vehicleId} />}</Block>;
+}
