@@ -15,6 +15,10 @@ jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSyste
 
 const QUEUE_KEY = 'glovebox_backgrounds_uploads_queue';
 
+// Uploads still waiting when a test ends are refused, so none is left to retry.
+const unanswered: (() => void)[] = [];
+afterEach(() => unanswered.splice(0).forEach((refuse) => refuse()));
+
 // A start of the app: its modules loaded afresh, over what the device holds.
 function startApp(storedQueue?: string) {
   let app!: {
@@ -43,6 +47,7 @@ function startApp(storedQueue?: string) {
   app.server.answerWith((sent) => {
     const answer = deferred<string>();
     held.set(titleOf(sent), answer.resolve);
+    unanswered.push(() => answer.resolve('{"errors":["Closed"]}'));
     return answer.promise;
   });
   const upload = (request: GloveboxRequestData) => app.store.dispatch(app.createGloveBoxItems(request));
