@@ -45,7 +45,7 @@ test.describe('signed in', () => {
     await page.getByTestId('placeholder-link-settings').click();
     await expect(page.getByTestId('screen-settings')).toBeVisible();
     await page.getByTestId('placeholder-link-document-expiration').click();
-    await expect(page.getByTestId('screen-document-expiration')).toBeVisible();
+    await expect(page.getByTestId('document-expiration-screen')).toBeVisible();
   });
 
   test('a held deep link opens its tab and screen', async ({ page }) => {

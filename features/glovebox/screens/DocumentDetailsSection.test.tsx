@@ -57,7 +57,7 @@ describe('a new document', () => {
     expect(screen.getByTestId('glovebox-file-name')).toHaveTextContent('reg card.pdf');
     expect(screen.queryByTestId('glovebox-no-file-error')).toBeNull();
 
-    fireEvent(screen.getByTestId('glovebox-expiry-input'), 'focus');
+    fireEvent.press(screen.getByTestId('glovebox-expiry-field'));
     await act(async () => fireEvent.press(screen.getByTestId('glovebox-date-confirm')));
     expect(screen.getByTestId('glovebox-expiry-input').props.value).toBe('01-15-2030');
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { useGloveboxItems } from '@/core/hooks';
@@ -231,19 +231,24 @@ export function DocumentDetailsSection({ navigation, route }: Props) {
             </Block>
           </Block>
         )}
-        <Block mt="xl">
-          <TextField
-            testID="glovebox-expiry-input"
-            label={t('glovebox.expiration-date')}
-            value={shownExpiryDate(expiryDate)}
-            showSoftInputOnFocus={false}
-            onFocus={() => {
-              Keyboard.dismiss();
-              setDatePickerOpen(true);
-            }}
-            errorMessage={warning.visible ? warning.message : undefined}
-          />
-        </Block>
+        <Pressable
+          testID="glovebox-expiry-field"
+          accessibilityRole="button"
+          onPress={() => {
+            Keyboard.dismiss();
+            setDatePickerOpen(true);
+          }}
+        >
+          <Block mt="xl" pointerEvents="none">
+            <TextField
+              testID="glovebox-expiry-input"
+              label={t('glovebox.expiration-date')}
+              value={shownExpiryDate(expiryDate)}
+              editable={false}
+              errorMessage={warning.visible ? warning.message : undefined}
+            />
+          </Block>
+        </Pressable>
       </ScrollView>
       <Block position="absolute" bottom={0} left={0} right={0} bg="white" p="xl">
         <Button.Primary testID="glovebox-document-save" label={t('common.save')} onPress={() => void (stored ? saveEdit() : saveNew())} />

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect, type NavigatorScreenParams } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, type NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -77,6 +77,8 @@ export function DocumentsWebPage({ navigation, route }: Props) {
   const [cached, setCached] = useState<{ key: string; address?: string }>();
   const [layout, setLayout] = useState<Layout>('PORTRAIT');
   const [deleting, setDeleting] = useState(false);
+  // A deleted document's file is gone from the server: nothing is shown of it while the viewer closes.
+  const [deleted, setDeleted] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -125,10 +127,20 @@ export function DocumentsWebPage({ navigation, route }: Props) {
     await deleteFile();
   };
 
-  // The glovebox stack lives in the "Vehicles" tab, below this screen of the main stack.
+  // The glovebox stack lives in the "Vehicles" tab, below this screen of the main stack: the
+  // viewer closes, and the tab's stack opens the form on top of what it shows.
   const main = navigation as unknown as StackNavigationProp<GloveboxPlaceParamList>;
-  const toForm = (form: NavigatorScreenParams<GloveboxStackParamList>) =>
-    main.navigate(GLOVEBOX_PLACE.TABS, { screen: GLOVEBOX_PLACE.VEHICLES, params: { screen: GLOVEBOX_ENTRY_ROUTES.GLOVEBOX, params: form } });
+  const toForm = (form: NavigatorScreenParams<GloveboxStackParamList>) => {
+    const tabs = main.getState().routes.find((candidate) => candidate.name === GLOVEBOX_PLACE.TABS)?.state;
+    const vehicles = tabs?.routes.find((candidate) => candidate.name === GLOVEBOX_PLACE.VEHICLES)?.state;
+    if (!tabs?.key || !vehicles?.key) {
+      main.navigate(GLOVEBOX_PLACE.TABS, { screen: GLOVEBOX_PLACE.VEHICLES, params: { screen: GLOVEBOX_ENTRY_ROUTES.GLOVEBOX, params: form } });
+      return;
+    }
+    main.goBack();
+    main.dispatch({ ...CommonActions.navigate(GLOVEBOX_PLACE.VEHICLES), target: tabs.key });
+    main.dispatch({ ...CommonActions.navigate(GLOVEBOX_ENTRY_ROUTES.GLOVEBOX, form), target: vehicles.key });
+  };
 
   const edit = async () => {
     if (!record) return;
@@ -149,6 +161,7 @@ export function DocumentsWebPage({ navigation, route }: Props) {
     setDeleting(true);
     const outcome = await dispatch(deleteGloveBoxItems(record.id));
     if (deleteGloveBoxItems.fulfilled.match(outcome)) {
+      setDeleted(true);
       trackEvent('document-delete', documentDeleteProperties(outcome.payload));
       await dropPartialCopy();
       if (editOffered) navigation.goBack();
@@ -189,7 +202,7 @@ export function DocumentsWebPage({ navigation, route }: Props) {
             <CommonActivityIndicator />
           </Block>
         ) : (
-          address && <DocumentView address={address} kind={kind} documentType={documentType} />
+          address && !deleting && !deleted && <DocumentView address={address} kind={kind} documentType={documentType} />
         )}
       </Block>
       {landscape ? <Block w={200} justifyContent="flex-end">{actions}</Block> : <Block position="absolute" bottom={0} left={0} right={0}>{actions}</Block>}

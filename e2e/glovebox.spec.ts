@@ -1,0 +1,108 @@
+import { expect, test } from './fixtures';
+import { skipIntro, storeBeforeLoad } from './support/appState';
+import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
+
+const DANA = 'dana.reyes@motrova.example';
+const CREATE = '/main/api/v4/glovebox_items';
+
+test.describe('the glovebox', () => {
+  let token: string;
+  test.beforeEach(async ({ page, backend }) => {
+    token = (await backend.signIn(DANA)).authentication_token;
+    await skipIntro(page);
+    await storeBeforeLoad(page, { mv_auth_token: token });
+  });
+
+  const insuranceCards = async (backend: { url: string }) => {
+    const answer = await fetch(`${backend.url}${CREATE}?vehicle_id=501`, { headers: { authorization: token } });
+    const { glovebox_items: items } = (await answer.json()) as { glovebox_items: { id: number; document_type: string; expiration_date: string }[] };
+    return items.filter((item) => item.document_type === 'Vehicle Insurance');
+  };
+
+  test('a member adds an insurance card from a picture, sees it on the card, opens, edits and deletes it', async ({ page, backend }) => {
+    await page.goto('/');
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await expect(page.getByTestId('document-details-screen')).toBeVisible();
+
+    await page.getByTestId('glovebox-document-save').click();
+    await expect(page.getByTestId('glovebox-no-file-error')).toBeVisible();
+    await pickFromGallery(page, insuranceCardPng);
+    await expect(page.getByTestId('glovebox-file-name')).toHaveText('insurance card.png');
+    await page.getByTestId('glovebox-number-input').fill('POL-123');
+    await page.getByTestId('glovebox-insurer-input').fill('Acme Mutual');
+    await page.getByTestId('glovebox-expiry-field').click();
+    await page.getByTestId('glovebox-date-input').fill(dayFromToday(10));
+    await page.getByTestId('glovebox-date-confirm').click();
+    await page.getByTestId('glovebox-document-save').click();
+
+    // The form closes at once; the card gets the document when the upload has ended.
+    await expect(page.getByTestId('glovebox-card')).toBeVisible();
+    await expect(page.getByTestId('glovebox-tile-vehicle-insurance').locator('..').getByTestId('glovebox-expiry-warning')).toBeVisible();
+    const [created] = await insuranceCards(backend);
+    expect(created).toMatchObject({ expiration_date: dayFromToday(10) });
+
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await expect(page.getByTestId('document-view-image')).toHaveAttribute('src', /^blob:/);
+    await expect(page.getByTestId('document-viewer-expiry')).toContainText('10');
+
+    await page.getByTestId('document-viewer-edit').click();
+    await expect(page.getByTestId('glovebox-number-input')).toHaveValue('POL123');
+    await page.getByTestId('glovebox-expiry-field').click();
+    await page.getByTestId('glovebox-date-input').fill(dayFromToday(200));
+    await page.getByTestId('glovebox-date-confirm').click();
+    await page.getByTestId('glovebox-document-save').click();
+    await expect.poll(async () => (await insuranceCards(backend))[0]?.expiration_date).toBe(dayFromToday(200));
+    await page.getByTestId('glovebox-document-cancel').click();
+
+    await expect(page.getByTestId('glovebox-card')).toBeVisible();
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await page.getByTestId('document-viewer-delete').click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('glovebox-card')).toBeVisible();
+    await expect.poll(async () => (await insuranceCards(backend)).length).toBe(0);
+    const methods = (await backend.requests()).filter((request) => request.path.startsWith(CREATE)).map((request) => request.method);
+    expect(methods).toEqual(expect.arrayContaining(['POST', 'PUT', 'DELETE']));
+  });
+
+  test('an upload under way when the page is reloaded is sent again and ends with one document', async ({ page, backend }) => {
+    await backend.hold({ path: CREATE, method: 'POST' });
+    await page.goto('/');
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await pickFromGallery(page, insuranceCardPng);
+    await page.getByTestId('glovebox-document-save').click();
+    await expect.poll(async () => (await backend.requests()).filter((request) => request.method === 'POST' && request.path === CREATE).length).toBe(1);
+
+    await page.reload();
+    await expect.poll(async () => (await insuranceCards(backend)).length).toBe(1);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('glovebox_backgrounds_uploads_queue'))).toBe('[]');
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await expect(page.getByTestId('document-view-image')).toBeVisible();
+  });
+
+  test('the expiry reminder lead time is saved as chosen on the slider', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByTestId('tab-account').click();
+    await page.getByTestId('placeholder-link-settings').click();
+    await page.getByTestId('placeholder-link-document-expiration').click();
+    await expect(page.getByTestId('document-expiration-value')).toContainText('30');
+
+    const slider = page.getByTestId('document-expiration-slider');
+    const box = (await slider.boundingBox())!;
+    const at = (days: number) => ({ position: { x: 10 + ((box.width - 20) * days) / 90, y: box.height / 2 } });
+    const saved = async () => {
+      const answer = await fetch(`${backend.url}/main/api/v4/expire_notification`, { headers: { authorization: token } });
+      return ((await answer.json()) as { document_expiration_notification: { remind_me_in_days: number } }).document_expiration_notification.remind_me_in_days;
+    };
+
+    await slider.click(at(90));
+    await page.getByTestId('document-expiration-save').click();
+    await expect.poll(saved).toBe(90);
+    await slider.click(at(30));
+    await expect(page.getByTestId('document-expiration-value')).toContainText('30');
+    await page.getByTestId('document-expiration-save').click();
+    await expect.poll(saved).toBe(30);
+  });
+});

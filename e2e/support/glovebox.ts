@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+/** A small picture of an insurance card, as a file the browser's file input is given. */
+export const insuranceCardPng = {
+  name: 'insurance card.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAADCAIAAAA7ljmRAAAAEElEQVR4nGOQizoBRww4OQAcvg8BSeKL5gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** The day `days` from today, as the browser's date input takes it. */
+export function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * Opens the glovebox card of the active vehicle from the "Vehicles" tab: on the vehicle's details
+ * page where the garage has its screens, else on the glovebox stack's own first screen.
+ */
+export async function openGloveboxCard(page: Page) {
+  await page.getByTestId('tab-vehicles').click();
+  const garageRow = page.getByTestId('vehicle-row-501');
+  const placeholderLink = page.getByTestId('placeholder-link-glovebox');
+  await garageRow.or(placeholderLink).first().waitFor();
+  if (await garageRow.isVisible()) await garageRow.click();
+  else await placeholderLink.click();
+  await page.getByTestId('glovebox-card-toggle').click();
+}
+
+/**
+ * Picks a file through the sheet's gallery row and the browser's file input (its chooser is
+ * taken over, so the input gets the file as `setInputFiles` gives it).
+ */
+export async function pickFromGallery(page: Page, file: typeof insuranceCardPng) {
+  await page.getByTestId('glovebox-file-box').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('document-picker-gallery').click();
+  await (await chooser).setFiles(file);
+}
