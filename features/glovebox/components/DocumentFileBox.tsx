@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 import { CacheImage, type CacheImageHandle } from '@/ui/images';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';

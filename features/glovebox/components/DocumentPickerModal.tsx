@@ -1,9 +1,9 @@
-import { Entypo, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
+import { Entypo, Ionicons, MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { useGloveboxItems } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
 import { Block } from '@/ui/blocks';
+import { MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 

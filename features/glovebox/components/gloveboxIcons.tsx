@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
+import { MaterialCommunityIcons } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 export type GloveboxIconProps = { width?: number; height?: number; fill?: string };

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { CommonActions, useFocusEffect, type NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { confirmAlert } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
+import { MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { CommonActivityIndicator, SpinnerHUD } from '@/ui/widgets';

@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useActiveVehicle } from '@/core/hooks';
 import { Block } from '@/ui/blocks';
 
-import { GloveBoxComponent } from '../components/GloveBoxComponent';
+// The card's own module loads on demand; imported here too, it would be shared by two chunks.
+import { GloveBoxComponent } from '../index';
 import type { GLOVEBOX_ROUTES, GloveboxStackParamList } from '../navigation/routes';
 
 type Props = StackScreenProps<GloveboxStackParamList, typeof GLOVEBOX_ROUTES.GLOVEBOX_HOME>;
