@@ -18,17 +18,10 @@ export function dayFromToday(days: number): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-/**
- * Opens the glovebox card of the active vehicle from the "Vehicles" tab: on the vehicle's details
- * page where the garage has its screens, else on the glovebox stack's own first screen.
- */
-export async function openGloveboxCard(page: Page) {
+/** Opens the glovebox card on the details page of the active vehicle, from the garage of the "Vehicles" tab. */
+export async function openGloveboxCard(page: Page, vehicleId = 501) {
   await page.getByTestId('tab-vehicles').click();
-  const garageRow = page.getByTestId('vehicle-row-501');
-  const placeholderLink = page.getByTestId('placeholder-link-glovebox');
-  await garageRow.or(placeholderLink).first().waitFor();
-  if (await garageRow.isVisible()) await garageRow.click();
-  else await placeholderLink.click();
+  await page.getByTestId(`active-vehicle-${vehicleId}`).click();
   await page.getByTestId('glovebox-card-toggle').click();
 }
 

@@ -63,7 +63,7 @@ export function GloveBoxComponent({ vehicleId }: { vehicleId: number }) {
   ];
 
   return (
-    <Block mx="xl" my="lg" testID="glovebox-card">
+    <Block my="lg" testID="glovebox-card">
       <Pressable testID="glovebox-card-toggle" accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} onPress={toggle}>
         <Block row alignItems="center" justifyContent="space-between" bg="primary" px="xl" py="lg" rounded={isExpanded ? undefined : 'lg'} style={isExpanded ? { borderTopLeftRadius: 12, borderTopRightRadius: 12 } : undefined}>
           <Text.SemiBold color="white" fontSize="lg">

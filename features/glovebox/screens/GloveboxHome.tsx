@@ -13,5 +13,5 @@ type Props = StackScreenProps<GloveboxStackParamList, typeof GLOVEBOX_ROUTES.GLO
 export function GloveboxHome({ route }: Props) {
   const active = useActiveVehicle();
   const vehicleId = route.params?.vehicleId ?? active?.id;
-  return <Block flex bg="white" testID="glovebox-home-screen">{vehicleId !== undefined && <GloveBoxComponent vehicleId={vehicleId} />}</Block>;
+  return <Block flex bg="white" px="xl" testID="glovebox-home-screen">{vehicleId !== undefined && <GloveBoxComponent vehicleId={vehicleId} />}</Block>;
 }

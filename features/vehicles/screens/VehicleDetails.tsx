@@ -8,6 +8,7 @@ import { useActiveVehicle, useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
 import { resetCartTire } from '@/features/booking';
+import { GloveBoxComponent } from '@/features/glovebox';
 import { fetchTireOrders, removeOrder } from '@/features/orders';
 import { showAlert } from '@/ui/alert';
 import { Block, Row } from '@/ui/blocks';
@@ -166,12 +167,7 @@ export function VehicleDetails({ navigation, route }: Props) {
           ))}
         </Block>
         <Block px="xl" mt="xl">
-          <Pressable testID="vehicle-details-glovebox" accessibilityRole="button" onPress={() => navigation.navigate(VEHICLES_ROUTES.GLOVEBOX)}>
-            <Row alignItems="center" justifyContent="space-between" p="lg" rounded="lg" borderWidth={1} borderColor={appTheme.colors.gray300}>
-              <Text.SemiBold fontSize="lg">{t('screens.glovebox.glovebox')}</Text.SemiBold>
-              <MaterialIcons name="chevron-right" size={24} color={appTheme.colors.gray400} />
-            </Row>
-          </Pressable>
+          <GloveBoxComponent vehicleId={id} />
           {!isActive && (
             <Block mt="xl">
               <Button.Primary testID="vehicle-details-use" block label={t('vehicle.vehicle-details.set-default')} onPress={() => makeActive(vehicle)} />
