@@ -5,7 +5,6 @@ import { useVehiclesRequired } from '@/core/hooks';
 import { GloveboxNavigator } from '@/features/glovebox';
 import { t } from '@/core/i18n';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { vehicleHeader } from './headerOptions';
 import { VEHICLES_ROUTES, type VehiclesStackParamList } from './routes';
