@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/render';
 
 import { appointmentTimeLine } from './components/AppointmentInfo';
 import { ShopAddress } from './components/ShopAddress';
+import { VehicleInfo } from './components/VehicleInfo';
 import { mapsLink } from './mapsLink';
 
 const shop = { address: '1450 Mission St #2 & Rear', city: 'San Francisco', state: 'CA', zip: '94103', lat: 37.77, lng: -122.42, companyName: 'Mission Auto?' };
@@ -48,4 +49,14 @@ it.each([
   ['a timed appointment', { isWalkIn: false }, '9:00 AM'],
 ])('writes under the day %s', (_case, order, line) => {
   expect(appointmentTimeLine({ appointmentTimePretty: '9:00 AM', appointmentEndTimePretty: '11:00 AM', ...order })).toBe(line);
+});
+
+it.each([
+  ['with its VIN under the model, make and year', '2HGFC2F74KH512345'],
+  ['on one line without a VIN', undefined],
+])('draws the vehicle %s', async (_case, vin) => {
+  await renderScreen(() => <VehicleInfo vehicle={{ ...transformVehicle(makeWireVehicle()), vin }} />);
+  expect(await screen.findByTestId('vehicle-image')).toBeTruthy();
+  expect(screen.getByText('Civic Honda 2019')).toBeTruthy();
+  expect(screen.queryByText('2HGFC2F74KH512345') !== null).toBe(vin !== undefined);
 });

@@ -4,4 +4,5 @@
 export { AppointmentInfo, appointmentTimeLine } from './components/AppointmentInfo';
 export { ShopAddress, type AddressOfShop } from './components/ShopAddress';
 export { ShopInfo } from './components/ShopInfo';
+export { VehicleInfo } from './components/VehicleInfo';
 export { mapsLink } from './mapsLink';
