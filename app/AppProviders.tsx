@@ -10,6 +10,7 @@ import { appShell } from '@/core/platform/appShell';
 import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
+import { KeyboardAwareProvider } from '@/ui/keyboardAware';
 import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
 import { controlsTheme, elementsTheme } from '@/ui/theme';
 
@@ -60,7 +61,9 @@ export function AppProviders() {
       <PersistGate persistor={persistor}>
         <ThemeProvider theme={controlsTheme}>
           <ElementsThemeProvider theme={elementsTheme}>
-            <RootContent deepLink={deepLink} />
+            <KeyboardAwareProvider>
+              <RootContent deepLink={deepLink} />
+            </KeyboardAwareProvider>
           </ElementsThemeProvider>
         </ThemeProvider>
       </PersistGate>

@@ -42,6 +42,7 @@ import type {
   SandboxOutcomeRecord,
   SavedCardRecord,
   ServiceDefinitionRecord,
+  SentLinkRecord,
   ShopOrderRecord,
   ShopPriceRecord,
   ShopRecord,
@@ -68,6 +69,7 @@ export type Seed = {
   socialIdentities: SocialIdentityRecord[];
   passwordResets: PasswordResetRecord[];
   pushTokens: PushTokenRecord[];
+  sentLinks: SentLinkRecord[];
   membershipPlans: MembershipPlanRecord[];
   maintenancePreferences: MaintenancePreferencesRecord[];
   documentExpiry: DocumentExpiryRecord[];
@@ -102,6 +104,7 @@ const seed: Seed = {
   socialIdentities: socialIdentities as SocialIdentityRecord[],
   passwordResets,
   pushTokens: [],
+  sentLinks: [],
   membershipPlans,
   maintenancePreferences,
   documentExpiry,

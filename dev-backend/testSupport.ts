@@ -47,6 +47,9 @@ export function registerTestSupport(app: FastifyInstance) {
 
   app.get('/__test/requests', async () => db.requests);
 
+  // The magic links and password-reset links the server would have sent, oldest first.
+  app.get('/__test/sent-links', async () => db.data.sentLinks);
+
   // Sets what the app-version check answers.
   app.post<{ Body: Partial<AppVersionRecord> }>('/__test/app-version', async (request, reply) => {
     db.data.appVersion = { ...db.data.appVersion, ...request.body };

@@ -91,6 +91,9 @@ export type VehicleRecord = {
 // A sign-in key sent by e-mail or text message; an expired one is refused.
 export type MagicLinkRecord = { key: string; userId: number; expired: boolean };
 
+// A link the server would have sent by e-mail or text message, kept for tests to open.
+export type SentLinkRecord = { kind: 'magic-link' | 'password-reset'; to: string; link: string };
+
 // What the app-version check answers for every installed version.
 export type AppVersionRecord = {
   current_version_name: string;

@@ -9,9 +9,9 @@ test('a first launch shows the intro, and skipping it lands on the signed-out sc
 
   await page.getByTestId('onboarding-skip').first().click();
 
-  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
 });
 
 test.describe('signed in', () => {
@@ -68,7 +68,7 @@ test.describe('an update answer', () => {
 
     await expect(page.getByTestId('app-update-screen')).toBeVisible();
     await page.getByTestId('app-update-not-now').click();
-    await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
   });
 
   test('for a forced update opens "AppUpdate", which cannot be left', async ({ page, backend }) => {

@@ -18,7 +18,7 @@ function watchHosts(page: Page) {
 
 test('a first start fetches the event-name map and sends "app-open" once', async ({ page, backend, edition }) => {
   await page.goto('/');
-  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
 
   const mapRequests = (await backend.requests()).filter((r) => r.path.startsWith('/cdn/'));
   if (edition === 'Velmont') {
@@ -86,7 +86,7 @@ test.describe('a failing request', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('notification-banner-error')).toContainText('Your account is locked.');
-    await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
   });
 });
 

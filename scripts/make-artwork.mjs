@@ -89,7 +89,18 @@ const wrench = (x, y, s, color) =>
 
 // ---- the pictures, by file ----
 
+// An arc of the ring around (48, 48) from one angle to another (degrees, clockwise from east).
+const arc = (from, to, color, r = 32, width = 16) => {
+  const at = (deg) => [48 + r * Math.cos((deg * Math.PI) / 180), 48 + r * Math.sin((deg * Math.PI) / 180)].map((v) => v.toFixed(2)).join(' ');
+  return `<path d="M${at(from)}A${r} ${r} 0 ${to - from > 180 ? 1 : 0} 1 ${at(to)}" fill="none" stroke="${color}" stroke-width="${width}"/>`;
+};
+// The four-coloured "G" of the Google button, and the partner drivers' word mark.
+const googleG = icon(arc(-40, 45, '#4285F4') + arc(45, 135, '#34A853') + arc(135, 215, '#FBBC05') + arc(215, 320, '#EA4335') + box(48, 40, 34, 16, 0, '#4285F4'));
+const driverMark = svg(160, 80, `<text x="80" y="40" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="52" fill="${c.white}" text-anchor="middle" dominant-baseline="central">Uber</text>`);
+
 const pictures = {
+  'assets/common/auth/google_logo.png': googleG,
+  'assets/common/auth/uber_logo.png': driverMark,
   'assets/common/vsc_module/arrow.png': icon(line('M36 22L62 48L36 74', c.dark)),
   'assets/common/vsc_module/left_button.png': icon(circle(48, 48, 42, c.light) + line('M56 28L36 48L56 68', c.dark)),
   'assets/common/vsc_module/hamburger.png': icon(box(16, 22, 64, 9, 4, c.dark) + box(16, 44, 64, 9, 4, c.dark) + box(16, 66, 64, 9, 4, c.dark)),

@@ -15,8 +15,8 @@ const renderRoot = (authenticated: boolean) =>
   renderScreen(RootNavigator, { route: 'Root', http: noUpdate, actions: [setIsAuthenticated(authenticated)] });
 
 it.each([
-  [false, 'screen-choose-auth', 'add-first-vehicle-intro-screen'],
-  [true, 'add-first-vehicle-intro-screen', 'screen-choose-auth'],
+  [false, 'choose-auth-screen', 'add-first-vehicle-intro-screen'],
+  [true, 'add-first-vehicle-intro-screen', 'choose-auth-screen'],
 ])('with isAuthenticated %p shows %s (a user without vehicles starts on the vehicle intro)', async (authenticated, shown, absent) => {
   await renderRoot(authenticated);
   expect(await screen.findByTestId(shown)).toBeTruthy();
@@ -29,5 +29,5 @@ it('swaps the signed-in area for the signed-out one on sign-out', async () => {
   await act(async () => {
     store.dispatch(reset());
   });
-  expect(await screen.findByTestId('screen-choose-auth')).toBeTruthy();
+  expect(await screen.findByTestId('choose-auth-screen')).toBeTruthy();
 });

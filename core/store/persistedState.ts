@@ -53,13 +53,21 @@ const withoutAffiliationKey = createTransform<UserSlice, UserSlice>(
   { whitelist: ['user'] },
 );
 
+// Whether a magic-link request runs belongs to one run of the app: a copy saved while one ran
+// would keep the send buttons spinning after a restart.
+const withoutRunningRequest = createTransform<UserSlice, UserSlice>(
+  ({ loading: _running, ...user }) => user,
+  ({ loading: _running, ...user }) => user,
+  { whitelist: ['user'] },
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 3,
   storage: keyValueStore,
   whitelist: [...PERSISTED_KEYS],
   migrate: checkStoredState,
-  transforms: [withoutAffiliationKey],
+  transforms: [withoutAffiliationKey, withoutRunningRequest],
   // Local storage always answers; a timer that gave up on it would start the app signed out
   // and then throw the stored session away when it did answer.
   timeout: 0,

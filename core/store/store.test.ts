@@ -89,6 +89,15 @@ describe('the persisted part', () => {
     expect(store.getState().user.currentUser).toEqual(currentUser);
   });
 
+  it('keeps no running magic-link request across a restart, in either direction', async () => {
+    await AsyncStorage.setItem('persist:root', savedRoot({ user: { ...signedInUser, loading: true } }));
+    const store = await startApp();
+    expect(store.getState().user).toEqual(signedInUser);
+    store.dispatch({ type: 'user/generatMagicLink/pending' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user)).not.toHaveProperty('loading');
+  });
+
   it.each([
     ['text that is not JSON', '{"user": "{not json'],
     ['slices of the wrong shape', savedRoot({ user: { currentUser: 'dana' }, vehicles: { ids: 'x' } })],

@@ -5,6 +5,7 @@ import { endSessionsOf, issueToken, requireSession, sessionOf } from '../auth';
 import type { Db, Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
 import { registerMultipart } from '../multipart';
+import { sendLink } from '../outbox';
 import { sessionRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { sendStoredFile, type StoredFile } from '../storedFiles';
@@ -195,7 +196,12 @@ export const customers: RouteModule = {
         const errors = emailErrors(app.db, request.query.email).filter((error) => error === 'email is invalid');
         if (errors.length > 0) return unprocessable(reply, errors);
         const user = findUserByEmail(app.db, request.query.email);
-        if (user) app.db.data.passwordResets.push({ token: randomKey(), userId: user.id, expired: false });
+        if (user) {
+          const token = randomKey();
+          app.db.data.passwordResets.push({ token, userId: user.id, expired: false });
+          const query = { reset_password_token: token };
+          sendLink(app.db, request, { kind: 'password-reset', to: user.email, route: '/customers/password', query });
+        }
         return { message: 'If an account uses this address, a reset link is on its way.' };
       },
     );

@@ -14,6 +14,7 @@ import { services } from './services';
 import { sessions } from './sessions';
 import { shoppingCarts } from './shoppingCarts';
 import { shops } from './shops';
+import { signInServices } from './signInServices';
 import { tireOrders } from './tireOrders';
 import { tireRoutes } from './tires';
 import { vehicleCatalogue } from './vehicleCatalogue';
@@ -23,4 +24,4 @@ import { vehicleServices } from './vehicleServices';
 // Every subsystem's routes, one module each.
 export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership,
   vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts, shops, services, places, paymentMethods, paymentSandbox,
-  tireOrders, backgroundRemoval];
+  tireOrders, backgroundRemoval, signInServices];

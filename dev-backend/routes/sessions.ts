@@ -2,6 +2,7 @@ import { findUserByEmail, passwordMatches, randomKey } from '../accounts';
 import { issueToken, requireKnownSession, revokeToken, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unauthorized, unprocessable } from '../errors';
+import { sendLink } from '../outbox';
 import { sessionRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import type { UserRecord } from '../types';
@@ -113,7 +114,9 @@ export const sessions: RouteModule = {
         if (!user) {
           return notFound(reply, type === 'email' ? 'No account uses this e-mail address.' : 'No account uses this phone number.');
         }
-        app.db.data.magicLinks.push({ key: randomKey(), userId: user.id, expired: false });
+        const key = randomKey();
+        app.db.data.magicLinks.push({ key, userId: user.id, expired: false });
+        sendLink(app.db, request, { kind: 'magic-link', to: value, route: '/magic_link', query: { key } });
         return { message: type === 'email' ? 'We sent a sign-in link to your e-mail.' : 'We sent a sign-in link to your phone.' };
       },
     );

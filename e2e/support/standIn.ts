@@ -11,6 +11,7 @@ export type Edition = 'Motrova' | 'Velmont';
 export type LoggedRequest = { method: string; path: string; query: string; authorization: string | null };
 
 export { tokenFingerprint };
+export type SentLink = { kind: 'magic-link' | 'password-reset'; to: string; link: string };
 
 // A session record as the stand-in answers it; tests mostly need the token.
 export type SeedSession = { id: number; email: string; authentication_token: string } & Record<string, unknown>;
@@ -57,6 +58,11 @@ export class StandIn {
   /** Sets what the app-version check answers. */
   async setAppVersion(answer: { current_version_name?: string; force_update?: boolean; minor_update?: boolean }) {
     await this.post('/__test/app-version', answer);
+  }
+
+  /** The magic links and password-reset links the server would have sent since the last reset, oldest first. */
+  async sentLinks(): Promise<SentLink[]> {
+    return (await fetch(`${this.url}/__test/sent-links`)).json();
   }
 
   /** The API requests received since the last reset, with the fingerprint of the token each carried. */

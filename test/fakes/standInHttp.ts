@@ -5,6 +5,7 @@ import { settings } from '@/core/config';
 import { apiInstance, ecoInstance, outsideInstance } from '@/core/http';
 
 import { SURFACE_PREFIXES } from '../../dev-backend/routeModule';
+import type { FakeHandler } from './httpFake';
 
 type Injected = Awaited<ReturnType<FastifyInstance['inject']>>;
 
@@ -61,4 +62,28 @@ export function connectToStandIn(app: FastifyInstance, { latency = () => 0 }: { 
   const previous = connections.map(([instance]) => instance.defaults.adapter);
   for (const [instance, surfaces] of connections) instance.defaults.adapter = injectingAdapter(app, instance, surfaces, delay);
   return () => connections.forEach(([instance], index) => (instance.defaults.adapter = previous[index]));
+}
+
+/**
+ * The same stand-in as the answers of `renderScreen` (`{ ...standInAnswers(app) }` as its
+ * `http` and `eco`), so a screen test runs the screen against the stand-in's routes and seed.
+ */
+export function standInAnswers(app: FastifyInstance): { http: FakeHandler; eco: FakeHandler } {
+  const answer =
+    (instance: AxiosInstance, base: string, prefix: string): FakeHandler =>
+    async (config) => {
+      const url = instance.getUri(config);
+      if (!url.startsWith(base)) throw new Error(`The stand-in does not serve ${url}`);
+      const injected = await app.inject({
+        method: (config.method ?? 'get').toUpperCase() as 'GET',
+        url: `${prefix}${url.slice(base.length)}`,
+        headers: AxiosHeaders.from(config.headers).toJSON() as Record<string, string>,
+        payload: config.data,
+      });
+      return { status: injected.statusCode, data: injected.body };
+    };
+  return {
+    http: answer(apiInstance, settings.BASE_API_URL, SURFACE_PREFIXES.main),
+    eco: answer(ecoInstance, settings.ECO_SYSTEM_BASE_URL, SURFACE_PREFIXES.eco),
+  };
 }

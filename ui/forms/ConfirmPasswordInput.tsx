@@ -10,12 +10,16 @@ import { useThemeColor } from './useThemeColor';
 export type ConfirmPasswordInputProps = FormInputProps & {
   /** The form's values, whose `password` and `confirmPassword` are compared. */
   valueInput: FieldValues;
+  /** Hidden unless told otherwise (a form whose toggle shows both passwords). */
+  secureEntry?: boolean;
+  /** No copy-and-paste menu on the field. */
+  contextMenuHidden?: boolean;
 };
 
 const CHECK_SIZE = 20;
 
-/** The repeated password, always hidden; a green check mark shows once it equals the password. */
-export function ConfirmPasswordInput({ name, valueInput }: ConfirmPasswordInputProps) {
+/** The repeated password, hidden by default; a green check mark shows once it equals the password. */
+export function ConfirmPasswordInput({ name, valueInput, secureEntry = true, contextMenuHidden }: ConfirmPasswordInputProps) {
   const { field, clearError } = useFormField({ name });
   const checkColor = useThemeColor('green400');
   const { password, confirmPassword } = valueInput;
@@ -25,11 +29,14 @@ export function ConfirmPasswordInput({ name, valueInput }: ConfirmPasswordInputP
       {...field}
       label={t('personal-info.confirm-password')}
       testID={`form-${name}-input`}
-      secureTextEntry
+      secureTextEntry={secureEntry}
       // Taken exactly as typed, like the password it must equal.
       textTrimType="none"
       autoCapitalize="none"
       autoCorrect={false}
+      contextMenuHidden={contextMenuHidden}
+      autoComplete="new-password"
+      textContentType="newPassword"
       suffix={matches ? <Octicons name="check" size={CHECK_SIZE} color={checkColor} testID="password-match-check" /> : undefined}
       onFocus={clearError}
     />

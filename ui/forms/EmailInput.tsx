@@ -1,24 +1,43 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
 
 import { useFormField, type FormInputProps } from './useFormField';
+import { useThemeColor } from './useThemeColor';
 
-export type EmailInputProps = FormInputProps & { disabled?: boolean };
+export type EmailInputProps = FormInputProps & {
+  disabled?: boolean;
+  /** The mail icon before the address. */
+  displayPrefixIcon?: boolean;
+  autoFocus?: boolean;
+  /** Called with the address when the field is left. */
+  onLeave?: (email: string) => void;
+};
 
-export function EmailInput({ name, disabled }: EmailInputProps) {
+const ICON_SIZE = 18;
+
+export function EmailInput({ name, disabled, displayPrefixIcon, autoFocus, onLeave }: EmailInputProps) {
   const { field, clearError } = useFormField({ name });
+  const iconColor = useThemeColor('gray400');
   return (
     <TextField
       {...field}
       label={t('personal-info.email')}
       testID={`form-${name}-input`}
       disabled={disabled}
+      autoFocus={autoFocus}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
       textContentType="emailAddress"
+      prefix={displayPrefixIcon ? <MaterialIcons name="mail-outline" size={ICON_SIZE} color={iconColor} /> : undefined}
       onFocus={clearError}
+      onBlur={() => {
+        field.onBlur();
+        onLeave?.(field.value);
+      }}
     />
   );
 }

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FieldValues } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
@@ -5,6 +6,7 @@ import { TextField } from '@/ui/fields';
 
 import { SecureEntryToggle } from './SecureEntryToggle';
 import { useFormField, type FormInputProps } from './useFormField';
+import { useThemeColor } from './useThemeColor';
 
 export type PasswordInputProps = FormInputProps & {
   /** Whether the password is hidden; the screen owns the flag. */
@@ -12,10 +14,19 @@ export type PasswordInputProps = FormInputProps & {
   setSecureEntry: (secureEntry: boolean) => void;
   /** The form's values; not read here, accepted so both password inputs take the same props. */
   valueInput?: FieldValues;
+  /** The lock icon before the password. */
+  displayPrefixIcon?: boolean;
+  /** Offered to the password manager as a new password (sign-up) rather than a saved one. */
+  isNewPassword?: boolean;
+  /** No copy-and-paste menu on the field. */
+  contextMenuHidden?: boolean;
 };
 
-export function PasswordInput({ name, secureEntry, setSecureEntry }: PasswordInputProps) {
+const ICON_SIZE = 18;
+
+export function PasswordInput({ name, secureEntry, setSecureEntry, displayPrefixIcon, isNewPassword, contextMenuHidden }: PasswordInputProps) {
   const { field, clearError } = useFormField({ name });
+  const iconColor = useThemeColor('gray400');
   return (
     <TextField
       {...field}
@@ -26,6 +37,10 @@ export function PasswordInput({ name, secureEntry, setSecureEntry }: PasswordInp
       textTrimType="none"
       autoCapitalize="none"
       autoCorrect={false}
+      contextMenuHidden={contextMenuHidden}
+      autoComplete={isNewPassword ? 'new-password' : 'current-password'}
+      textContentType={isNewPassword ? 'newPassword' : 'password'}
+      prefix={displayPrefixIcon ? <MaterialIcons name="lock-outline" size={ICON_SIZE} color={iconColor} /> : undefined}
       suffix={<SecureEntryToggle showEntry={!secureEntry} onPress={() => setSecureEntry(!secureEntry)} />}
       onFocus={clearError}
     />

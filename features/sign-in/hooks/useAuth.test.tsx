@@ -4,22 +4,24 @@ import { cacheDirectoryPath } from '@/core/fileCache';
 import { apiInstance } from '@/core/http';
 import { facebookLoginRecorder } from '@/core/platform/facebookLogin';
 import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
-import { googleSignIn, googleSignInRecorder } from '@/core/platform/googleSignIn';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { fakeHttp } from '@/test/fakes/httpFake';
 import { StoreProvider } from '@/test/store';
+
+import { socialSignIn } from '../socialSignIn';
+import { socialSignInFake } from '../socialSignIn/fake';
 
 import { setIsAuthenticated } from '../userSlice';
 import { useAuth } from './useAuth';
 
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
 
-const socialCalls = () => [...googleSignInRecorder.calls, ...facebookLoginRecorder.calls].map((call) => call.name);
+const socialCalls = () => [...socialSignInFake.calls, ...facebookLoginRecorder.calls.map((call) => call.name)];
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  googleSignInRecorder.clear();
+  socialSignInFake.reset();
   facebookLoginRecorder.clear();
   fakeFileSystem.reset();
   await TokenStorage.store('token-1001');
@@ -29,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('logoutUser', () => {
   it.each([
-    ['google', ['signOut', 'revokeAccess']],
+    ['google', ['google.signOut', 'google.revokeAccess']],
     ['facebook', ['logOut']],
     ['apple', []],
     ['uber', []],
@@ -47,7 +49,7 @@ describe('logoutUser', () => {
 
   it('signs out even when Google fails, and leaves the cache directory empty', async () => {
     await LoginType.store('google');
-    jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('offline'));
+    jest.spyOn(socialSignIn.google, 'signOut').mockRejectedValue(new Error('offline'));
     fakeFileSystem.directories.add(cacheDirectoryPath);
     fakeFileSystem.files.set(`${cacheDirectoryPath}/car.jpg`, 512);
     const { result } = renderHook(useAuth, { wrapper: StoreProvider });

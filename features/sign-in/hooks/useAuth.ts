@@ -4,10 +4,10 @@ import { fetchSegmentEvents, isProductAnalyticsEdition } from '@/core/analytics'
 import { fetchTreatments, initializeSplit } from '@/core/featureFlags';
 import { cacheDirectoryPath, createFileCacheHandle } from '@/core/fileCache';
 import { facebookLogin } from '@/core/platform/facebookLogin';
-import { googleSignIn } from '@/core/platform/googleSignIn';
 import { LoginType } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 
+import { socialSignIn } from '../socialSignIn';
 import { deleteUser, resetState } from '../userSlice';
 
 // A social service that fails to sign out never stops the app's own sign-out.
@@ -21,8 +21,8 @@ async function attempt(what: string, step: () => Promise<void>) {
 
 /** Ends the Google session, then withdraws the app's access to the account. */
 async function logoutGoogle() {
-  await attempt('sign out of Google', () => googleSignIn.signOut());
-  await attempt("revoke the app's Google access", () => googleSignIn.revokeAccess());
+  await attempt('sign out of Google', () => socialSignIn.google.signOut());
+  await attempt("revoke the app's Google access", () => socialSignIn.google.revokeAccess());
 }
 
 export function useAuth() {

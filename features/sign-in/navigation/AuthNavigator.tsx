@@ -1,60 +1,75 @@
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
 import { VehicleIntroNavigator } from '@/features/vehicles';
 import { HeaderLogo } from '@/ui/brand/HeaderLogo';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
+import { appTheme } from '@/ui/theme';
 
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+import { ChooseAuth } from '../screens/ChooseAuth';
+import { AUTH_ROUTES, type AuthNavigation, type AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+const ChooseSSO = lazyScreen(() => import('../screens/ChooseSSO'), 'ChooseSSO');
+const AuthenticationForm = lazyScreen(() => import('../screens/AuthenticationForm'), 'AuthenticationForm');
+const PasswordScreen = lazyScreen(() => import('../screens/PasswordScreen'), 'PasswordScreen');
+const ForgotPassword = lazyScreen(() => import('../screens/ForgotPassword'), 'ForgotPassword');
+const UpdatePassword = lazyScreen(() => import('../screens/UpdatePassword'), 'UpdatePassword');
+const MagicLinkScreen = lazyScreen(() => import('../screens/MagicLinkScreen'), 'MagicLinkScreen');
+const MagicLinkSuccessScreen = lazyScreen(() => import('../screens/MagicLinkSuccessScreen'), 'MagicLinkSuccessScreen');
 const MagicLinkErrorScreen = lazyScreen(() => import('../screens/MagicLinkErrorScreen'), 'MagicLinkErrorScreen');
 
-const shownHeader = {
+const authHeaderOptions: StackNavigationOptions = {
   headerShown: true,
   headerTitle: HeaderLogo,
-  headerTitleAlign: 'center' as const,
+  headerTitleAlign: 'center',
   headerTitleAllowFontScaling: false,
+  headerTransparent: false,
   headerBackTitle: '',
+  headerTintColor: appTheme.colors.black,
+  headerShadowVisible: false,
   headerStyle: { elevation: 0, shadowOpacity: 0 },
 };
 
-/** A password-reset link opens "Update Password" from the welcome screen, then is cleared. */
+const hidden = { headerShown: false };
+
+/** A password-reset link returns to the welcome screen and opens "Update Password" with its token, once. */
 function usePasswordResetLink() {
   const { data: link, clear } = useDeepLinkURL();
-  const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
+  const navigation = useNavigation<AuthNavigation>();
   useEffect(() => {
-    if (link?.info?.type !== 'forgot-password') return;
+    const token = link?.info?.type === 'forgot-password' ? link.info.resetPasswordToken : undefined;
+    if (!token) return;
     navigation.popToTop();
-    navigation.navigate(AUTH_ROUTES.UPDATE_PASSWORD, { reset_password_token: link.info.resetPasswordToken });
+    navigation.navigate(AUTH_ROUTES.UPDATE_PASSWORD, { reset_password_token: token });
     clear();
   }, [link, clear, navigation]);
 }
 
-function WelcomeScreen() {
+// The stack's first screen draws at once; every further screen loads on demand.
+function Welcome() {
   usePasswordResetLink();
-  return <PlaceholderScreen />;
+  return <ChooseAuth />;
 }
 
-/** The signed-out screens. */
+/** The signed-out screens, from the welcome screen to every way in. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={shownHeader}>
-      <Stack.Screen name={AUTH_ROUTES.CHOOSE_AUTH} component={WelcomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={AUTH_ROUTES.SSO_LOGIN} component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-login' }} />
-      <Stack.Screen name={AUTH_ROUTES.SSO_SIGN_UP} component={PlaceholderScreen} initialParams={{ activeAuth: 'sso-sign-up' }} />
-      <Stack.Screen name={AUTH_ROUTES.LOGIN} component={PlaceholderScreen} initialParams={{ activeAuth: 'login' }} />
-      <Stack.Screen name={AUTH_ROUTES.SIGN_UP} component={PlaceholderScreen} initialParams={{ activeAuth: 'sign-up' }} />
-      <Stack.Screen name={AUTH_ROUTES.PASSWORD} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_ROUTES.VEHICLE_INTRO} component={VehicleIntroNavigator} options={{ headerShown: false }} />
-      <Stack.Screen name={AUTH_ROUTES.FORGOT_PASSWORD} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_ROUTES.UPDATE_PASSWORD} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK} component={PlaceholderScreen} />
-      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK_SUCCESS_SCREEN} component={PlaceholderScreen} />
+    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={authHeaderOptions}>
+      <Stack.Screen name={AUTH_ROUTES.CHOOSE_AUTH} component={Welcome} options={hidden} />
+      <Stack.Screen name={AUTH_ROUTES.SSO_LOGIN} component={ChooseSSO} initialParams={{ activeAuth: 'sso-login' }} />
+      <Stack.Screen name={AUTH_ROUTES.SSO_SIGN_UP} component={ChooseSSO} initialParams={{ activeAuth: 'sso-sign-up' }} />
+      <Stack.Screen name={AUTH_ROUTES.LOGIN} component={AuthenticationForm} initialParams={{ activeAuth: 'login' }} />
+      <Stack.Screen name={AUTH_ROUTES.SIGN_UP} component={AuthenticationForm} initialParams={{ activeAuth: 'sign-up' }} />
+      <Stack.Screen name={AUTH_ROUTES.PASSWORD} component={PasswordScreen} />
+      <Stack.Screen name={AUTH_ROUTES.VEHICLE_INTRO} component={VehicleIntroNavigator} options={hidden} />
+      <Stack.Screen name={AUTH_ROUTES.FORGOT_PASSWORD} component={ForgotPassword} />
+      <Stack.Screen name={AUTH_ROUTES.UPDATE_PASSWORD} component={UpdatePassword} />
+      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK} component={MagicLinkScreen} />
+      <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK_SUCCESS_SCREEN} component={MagicLinkSuccessScreen} />
       <Stack.Screen name={AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN} component={MagicLinkErrorScreen} />
     </Stack.Navigator>
   );

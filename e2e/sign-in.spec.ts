@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { readStorage, savedUserEmail, skipIntro } from './support/appState';
+
+const DANA = 'dana.reyes@motrova.example';
+const DANA_PASSWORD = 'drive-safe-1001';
+
+test.beforeEach(async ({ page }) => {
+  await skipIntro(page);
+  await page.goto('/');
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+});
+
+const chooser = async (page: Page, mode: 'login' | 'signup') => {
+  await page.getByTestId(`choose-auth-${mode}`).click();
+  await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+};
+
+async function signInOnChooser(page: Page, email: string, password: string) {
+  await chooser(page, 'login');
+  await page.getByTestId('choose-sso-email').fill(email);
+  await page.getByTestId('choose-sso-email-send').click();
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('password-input-send').click();
+}
+
+// Dana has vehicles: the signed-in app opens on the Book tab.
+const expectTabs = (page: Page) => expect(page.getByTestId('tab-book')).toBeVisible();
+
+test('signing up by e-mail lands in the first-vehicle flow', async ({ page, backend }) => {
+  await chooser(page, 'signup');
+  await page.getByTestId('choose-sso-sign-up-email').click();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+
+  const fields = {
+    email: ' new.driver@motrova.example ',
+    first_name: 'Ana   Maria ',
+    last_name: 'Lopez',
+    cell_phone: '2015550123',
+    zip: '94105',
+    password: 'drive-safe-2000',
+    password_confirmation: 'drive-safe-2000',
+  };
+  for (const [name, value] of Object.entries(fields)) await page.getByTestId(`form-${name}-input`).pressSequentially(value);
+  await page.getByTestId('auth-form-submit').click();
+
+  await expect(page.getByTestId('add-first-vehicle-intro-screen')).toBeVisible();
+  await expect.poll(() => savedUserEmail(page)).toBe('new.driver@motrova.example');
+  expect(await readStorage(page, 'is_sign_up_flow_complete')).toBe('true');
+  expect((await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/main/api/v5/customers')).toHaveLength(1);
+});
+
+test('signing in by e-mail and password lands on the tabs', async ({ page }) => {
+  await signInOnChooser(page, ` ${DANA.toUpperCase()} `, DANA_PASSWORD);
+
+  await expectTabs(page);
+  expect(await savedUserEmail(page)).toBe(DANA);
+  expect(await readStorage(page, 'is_sign_up_flow_complete')).toBe('false');
+});
+
+test.describe('a wrong password', () => {
+  test.use({ allowedConsoleErrors: [/status of 401/] });
+
+  test("shows the server's text and keeps what was typed", async ({ page }) => {
+    await signInOnChooser(page, DANA, 'not-my-password');
+
+    await expect(page.getByTestId('notification-banner-error')).toContainText('Invalid email or password.');
+    await expect(page.getByTestId('password-input')).toHaveValue('not-my-password');
+    expect(await readStorage(page, 'mv_auth_token')).toBeNull();
+  });
+});
+
+test('continuing as a guest opens the first-vehicle flow without an account', async ({ page, backend }) => {
+  await page.getByTestId('choose-auth-guest').click();
+
+  await expect(page.getByTestId('add-first-vehicle-intro-screen')).toBeVisible();
+  expect((await backend.requests()).filter((r) => r.path === '/main/api/v5/customers')).toEqual([]);
+});
+
+test('a magic link by e-mail, opened from the message, signs the user in', async ({ page, backend }) => {
+  await chooser(page, 'login');
+  await page.getByTestId('sign-in-magic-link-button').click();
+  await page.getByTestId('magic-link-card-email').click();
+  await page.getByTestId('magic-link-email-input').fill('Dana.Reyes@motrova.example');
+  // Taps while the request runs send no second link.
+  await page.getByTestId('magic-link-send').click();
+  await page.getByTestId('magic-link-send').click({ force: true }).catch(() => undefined);
+
+  await expect(page.getByTestId('magic-link-success-message')).toContainText(DANA);
+  await expect(page.getByTestId('magic-link-resend-countdown')).toContainText(/Send Again in (30|29) seconds/);
+  const links = await backend.sentLinks();
+  expect(links).toEqual([expect.objectContaining({ kind: 'magic-link' })]);
+
+  await page.goto(links[0].link);
+
+  await expectTabs(page);
+  expect(await savedUserEmail(page)).toBe(DANA);
+});
+
+test.describe('an expired magic link', () => {
+  test.use({ allowedConsoleErrors: [/status of 401/] });
+
+  test('shows the error screen, which leads to a new request', async ({ page }) => {
+    await page.goto('/#/magic_link?key=magic-dana-expired');
+
+    await expect(page.getByTestId('magic-link-error-message')).toContainText('expired');
+    await page.getByTestId('magic-link-error-try-again').click();
+    await expect(page.getByTestId('magic-link-screen')).toBeVisible();
+  });
+});
+
+test('a forgotten password is reset through the link, and the new one signs in', async ({ page, backend }) => {
+  await chooser(page, 'login');
+  await page.getByTestId('choose-sso-email').fill(DANA);
+  await page.getByTestId('choose-sso-email-send').click();
+  await page.getByTestId('password-forgot-password').click();
+  await page.getByTestId('forgot-password-email').fill(DANA);
+  await page.getByTestId('forgot-password-submit').click();
+
+  await expect(page.getByTestId('notification-banner-success')).toBeVisible();
+  await expect(page.getByTestId('password-screen')).toBeVisible();
+  const [reset] = await backend.sentLinks();
+  expect(reset.kind).toBe('password-reset');
+
+  await page.goto(reset.link);
+  await expect(page.getByTestId('update-password-screen')).toBeVisible();
+  await page.getByTestId('form-password-input').fill('brand-new-pass');
+  await page.getByTestId('form-confirmPassword-input').fill('brand-new-pass');
+  await page.getByTestId('update-password-submit').click();
+
+  await expect(page.getByTestId('notification-banner-success')).toBeVisible();
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await signInOnChooser(page, DANA, 'brand-new-pass');
+  await expectTabs(page);
+});
+
+test('Google sign-in through the browser module lands on the tabs', async ({ page }) => {
+  await chooser(page, 'login');
+  await page.getByTestId('sign-in-google-button').click();
+
+  await expectTabs(page);
+  expect(await savedUserEmail(page)).toBe(DANA);
+  expect(JSON.parse((await readStorage(page, 'mv_sso_login_type')) ?? 'null')).toBe('google');
+});
+
+test('the partner sign-on signs a driver in, in the edition that offers it', async ({ page, edition }) => {
+  if (edition === 'Velmont') {
+    await expect(page.getByTestId('choose-auth-guest')).toBeVisible();
+    await expect(page.getByTestId('uber-driver-banner')).toHaveCount(0);
+    await chooser(page, 'login');
+    await expect(page.getByTestId('choose-sso-uber')).toHaveCount(0);
+    return;
+  }
+  await page.getByTestId('uber-driver-banner').click();
+  const partnerPage = page.frameLocator('[data-testid="uber-sign-on-page"]');
+  await partnerPage.getByTestId('partner-sign-on-email').fill(DANA);
+  await partnerPage.getByTestId('partner-sign-on-password').fill(DANA_PASSWORD);
+  await partnerPage.getByTestId('partner-sign-on-submit').click();
+
+  await expectTabs(page);
+  expect(await savedUserEmail(page)).toBe(DANA);
+  expect(JSON.parse((await readStorage(page, 'mv_sso_login_type')) ?? 'null')).toBe('uber');
+});

@@ -1,0 +1,65 @@
+import { ActivityIndicator } from 'react-native';
+
+import { KitButton, useTheme } from '@/ui/kit';
+import { resolveColor } from '@/ui/kit/resolveColor';
+import { Text } from '@/ui/text';
+
+import { MagicLinkIcon } from './MagicLinkIcon';
+
+export type MagicLinkSSOButtonProps = {
+  label: string;
+  onPressSSO: () => void;
+  bgColor?: string;
+  tintColor?: string;
+  showIcon?: boolean;
+  /** A spinner in place of icon and label; it only changes the drawing. */
+  loading?: boolean;
+  loaderColor?: string;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const SPINNER_SIZE = 24;
+
+/** The send and alternative buttons of the magic-link screens. */
+export function MagicLinkSSOButton({
+  label,
+  onPressSSO,
+  bgColor,
+  tintColor = 'black',
+  showIcon = true,
+  loading = false,
+  loaderColor = 'white',
+  disabled = false,
+  testID,
+}: MagicLinkSSOButtonProps) {
+  const theme = useTheme();
+  const color = (token: string) => resolveColor(theme.colors, token) ?? token;
+  return (
+    <KitButton
+      testID={testID}
+      onPress={onPressSSO}
+      disabled={disabled}
+      aria-busy={loading}
+      w="85%"
+      alignSelf="center"
+      rounded="circle"
+      bg={bgColor}
+      my="md"
+      px="xl"
+      py="lg"
+      minH={56}
+    >
+      {loading ? (
+        <ActivityIndicator size={SPINNER_SIZE} color={color(loaderColor)} testID={testID && `${testID}-loading`} />
+      ) : (
+        <>
+          {showIcon && <MagicLinkIcon color="white" />}
+          <Text.SemiBold fontSize="xl" color={color(tintColor)} textAlign="center" ml={showIcon ? 'md' : undefined}>
+            {label}
+          </Text.SemiBold>
+        </>
+      )}
+    </KitButton>
+  );
+}

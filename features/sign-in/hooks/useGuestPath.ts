@@ -1,0 +1,24 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAppDispatch } from '@/core/store';
+import { clearSelection } from '@/features/vehicles';
+
+import { AUTH_ROUTES, type AuthNavigation } from '../navigation/routes';
+
+/**
+ * Continuing as a guest: into the first-vehicle flow with no vehicle choice left over. The
+ * guest account itself is made when that first vehicle is saved.
+ */
+export function useGuestPath() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { name } = useRoute();
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useAnalytics();
+  return useCallback(() => {
+    trackEvent('click-signin-guest', { [p.fromWhere]: name });
+    navigation.navigate(AUTH_ROUTES.VEHICLE_INTRO);
+    dispatch(clearSelection());
+  }, [dispatch, name, navigation, trackEvent]);
+}

@@ -1,0 +1,49 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
+import { renderScreen } from '@/test/render';
+
+import { AUTH_ROUTES } from '../navigation/routes';
+import { buttonsTopMargin, ChooseAuth } from './ChooseAuth';
+
+const open = () =>
+  renderScreen(ChooseAuth, {
+    route: AUTH_ROUTES.CHOOSE_AUTH,
+    otherRoutes: [AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, AUTH_ROUTES.SSO_LOGIN, AUTH_ROUTES.SSO_SIGN_UP, AUTH_ROUTES.VEHICLE_INTRO],
+  });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await Promise.all([IsMagicLinkError.remove(), MagicLinkErrorMessage.remove()]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('sends a stored magic-link failure to its error screen with the stored text, keeping the banner hidden', async () => {
+  await IsMagicLinkError.store(true);
+  await MagicLinkErrorMessage.store('Your magic link has expired.');
+  const { currentRoute } = await open();
+
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({
+      name: AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN,
+      params: { type: 'email', error: 'Your magic link has expired.', fromDeepLink: true },
+    }),
+  );
+  expect(screen.queryByTestId('uber-driver-banner')).toBeNull();
+});
+
+it('shows the partner banner once it found no failure', async () => {
+  await IsMagicLinkError.store(false);
+  const { currentRoute } = await open();
+  expect(await screen.findByTestId('uber-driver-banner')).toBeTruthy();
+  expect(currentRoute()?.name).toBe(AUTH_ROUTES.CHOOSE_AUTH);
+});
+
+it.each([
+  [1, '5xl'],
+  [1.4, '5xl'],
+  [1.5, 'xl'],
+  [2, 'xl'],
+])('with a system text scale of %p the buttons keep %p above them', (scale, margin) => {
+  expect(buttonsTopMargin(scale)).toBe(margin);
+});
