@@ -27,7 +27,7 @@ test.describe('an error answer of any shape at start', () => {
       await page.goto('/');
 
       await expect(page.getByTestId('notification-banner-error')).toContainText(SOMETHING_WENT_WRONG);
-      await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+      await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
     });
   }
 });
@@ -45,5 +45,5 @@ test('a restore that gets no answer gives way after 30 s to the signed-out scree
   await page.clock.fastForward('00:06');
 
   await expect(page.getByTestId('notification-banner-error')).toContainText('No Internet Connection');
-  await expect(page.getByTestId('screen-choose-auth')).toBeVisible();
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
 });

@@ -51,7 +51,7 @@ test.describe('a magic link that fails', () => {
     expect(await readStorage(page, 'is_magic_link_error')).not.toBe('true');
 
     await startSignedOutWith(page, RESET_LINK);
-    await expect(page.getByTestId('screen-update-password')).toBeVisible();
+    await expect(page.getByTestId('update-password-screen')).toBeVisible();
     await expect(page.getByTestId('magic-link-error-screen')).toBeHidden();
   });
 
@@ -62,7 +62,7 @@ test.describe('a magic link that fails', () => {
 
     await expect(page.getByTestId('magic-link-error-message')).toHaveText(SOMETHING_WENT_WRONG);
     await startSignedOutWith(page, RESET_LINK);
-    await expect(page.getByTestId('screen-update-password')).toBeVisible();
+    await expect(page.getByTestId('update-password-screen')).toBeVisible();
     await expect(page.getByTestId('magic-link-error-screen')).toBeHidden();
   });
 });
@@ -75,5 +75,5 @@ test('a failure that an older build stored with the server\'s record shows as th
 
   await expect(page.getByTestId('magic-link-error-message')).toHaveText(SOMETHING_WENT_WRONG);
   await page.goto(`/?once-more${RESET_LINK}`);
-  await expect(page.getByTestId('screen-update-password')).toBeVisible();
+  await expect(page.getByTestId('update-password-screen')).toBeVisible();
 });

@@ -1,13 +1,10 @@
+import { errorText } from '@/core/http';
 import type { AppDispatch } from '@/core/store';
 import { setNotification, type NotificationMessage } from '@/core/store/notificationSlice';
 import { validateEmail, validatePhoneNumber } from '@/ui/validators';
 
 import { AUTH_ROUTES, type AuthNavigation, type MagicLinkType } from '../navigation/routes';
 import { generateMagicLink } from '../userSlice';
-
-// The error screen's title takes the server's errors as one text.
-const errorText = (errors: unknown): string | undefined =>
-  Array.isArray(errors) ? errors.join(' ') : typeof errors === 'string' ? errors : undefined;
 
 /**
  * The one request of the magic-link screens: checks the number or address, asks the server to
@@ -34,6 +31,7 @@ export async function handleGenerateMagicLink(
     return;
   }
   const errors = outcome.payload?.errors;
-  navigation.navigate(AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, { type, value, error: errorText(errors) });
+  // The error screen's title takes the server's errors as one text.
+  navigation.navigate(AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, { type, value, error: errors === undefined ? undefined : errorText(errors) });
   if (showError && errors) dispatch(setNotification({ message: errors as NotificationMessage, alertType: 'error' }));
 }

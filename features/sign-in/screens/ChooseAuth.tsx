@@ -4,6 +4,7 @@ import { Animated, Easing, PixelRatio, Platform, Pressable, ScrollView, useWindo
 
 import { useAnalytics } from '@/core/analytics';
 import { fetchTreatments, initializeSplit } from '@/core/featureFlags';
+import { errorText } from '@/core/http';
 import { t } from '@/core/i18n';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
@@ -56,7 +57,8 @@ function useMagicLinkFailureCheck(navigation: AuthNavigation) {
         }
         if (active) setShowBanner(false);
         const stored = await MagicLinkErrorMessage.load();
-        const error = typeof stored === 'string' ? stored : undefined;
+        // Written by this build it is a text; by an older one, whatever the server sent.
+        const error = stored === null ? undefined : errorText(stored);
         navigation.navigate(AUTH_ROUTES.MAGIC_LINK_ERROR_SCREEN, { type: 'email', error, fromDeepLink: true });
       })();
       return () => {
