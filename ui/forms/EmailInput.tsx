@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
+import { MaterialIcons } from '@/ui/icons';
 
 import { useFormField, type FormInputProps } from './useFormField';
 import { useThemeColor } from './useThemeColor';

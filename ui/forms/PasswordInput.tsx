@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FieldValues } from 'react-hook-form';
 
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
+import { MaterialIcons } from '@/ui/icons';
 
 import { SecureEntryToggle } from './SecureEntryToggle';
 import { useFormField, type FormInputProps } from './useFormField';

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type TextInputProps } from 'react-native';
 
 import { useTheme } from '@/ui/kit';
 import { KitInput } from '@/ui/kit/KitInput';
 import { resolveColor } from '@/ui/kit/resolveColor';
 import { appTheme } from '@/ui/theme';
+import { MaterialIcons } from '@/ui/icons';
 
 export type ArrowInputProps = Pick<
   TextInputProps,

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppDispatch } from '@/core/store';
 import { delay } from '@/core/utils/delay';
 import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
+import { MaterialCommunityIcons } from '@/ui/icons';
 
 import { useAfterSignIn } from '../hooks/useAfterSignIn';
 import { socialSignIn, type AppleCredential } from '../socialSignIn';

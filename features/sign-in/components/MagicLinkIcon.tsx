@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { MaterialIcons } from '@/ui/icons';
 const SIZE = 24;
 
 /** The magic-link mark of the entry and send buttons, 24 by 24. */

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
@@ -16,6 +16,15 @@ export type UberDriverBannerProps = Omit<BlockProps, 'color'> & {
   /** Colour of the text and the arrow. */
   color?: string;
 };
+
+// Drawn, not a glyph: the welcome screen, the app's first, loads no icon family.
+function ForwardArrow({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={color} />
+    </Svg>
+  );
+}
 
 /** The link for partner drivers to their sign-on; only in the edition that offers it. */
 export function UberDriverBanner({ color = 'primary', ...blockProps }: UberDriverBannerProps) {
@@ -38,7 +47,7 @@ export function UberDriverBanner({ color = 'primary', ...blockProps }: UberDrive
         <Text.Regular fontSize="3xl" lineHeight={38} color={tint} maxFontSizeMultiplier={1.3} textAlign="center">
           {`${t('auth.login-go-to-uber')} `}
         </Text.Regular>
-        <MaterialIcons name="arrow-forward" size={theme.fontSize['3xl'] ?? 30} color={tint} />
+        <ForwardArrow size={theme.fontSize['3xl'] ?? 30} color={tint} />
       </Block>
     </Pressable>
   );

@@ -13,14 +13,14 @@ import { AUTH_ROUTES, type AuthNavigation, type AuthStackParamList } from './rou
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const ChooseSSO = lazyScreen(() => import('../screens/ChooseSSO'), 'ChooseSSO');
-const AuthenticationForm = lazyScreen(() => import('../screens/AuthenticationForm'), 'AuthenticationForm');
-const PasswordScreen = lazyScreen(() => import('../screens/PasswordScreen'), 'PasswordScreen');
-const ForgotPassword = lazyScreen(() => import('../screens/ForgotPassword'), 'ForgotPassword');
-const UpdatePassword = lazyScreen(() => import('../screens/UpdatePassword'), 'UpdatePassword');
-const MagicLinkScreen = lazyScreen(() => import('../screens/MagicLinkScreen'), 'MagicLinkScreen');
-const MagicLinkSuccessScreen = lazyScreen(() => import('../screens/MagicLinkSuccessScreen'), 'MagicLinkSuccessScreen');
-const MagicLinkErrorScreen = lazyScreen(() => import('../screens/MagicLinkErrorScreen'), 'MagicLinkErrorScreen');
+const ChooseSSO = lazyScreen(() => import('../screens/signInScreens'), 'ChooseSSO');
+const AuthenticationForm = lazyScreen(() => import('../screens/signInScreens'), 'AuthenticationForm');
+const PasswordScreen = lazyScreen(() => import('../screens/signInScreens'), 'PasswordScreen');
+const ForgotPassword = lazyScreen(() => import('../screens/signInScreens'), 'ForgotPassword');
+const UpdatePassword = lazyScreen(() => import('../screens/signInScreens'), 'UpdatePassword');
+const MagicLinkScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkScreen');
+const MagicLinkSuccessScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkSuccessScreen');
+const MagicLinkErrorScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkErrorScreen');
 
 const authHeaderOptions: StackNavigationOptions = {
   headerShown: true,

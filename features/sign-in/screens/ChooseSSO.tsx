@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Platform, ScrollView, useWindowDimensions } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 import { appTheme, SupportedApps } from '@/ui/theme';
 import { validateEmail } from '@/ui/validators';
+import { MaterialIcons } from '@/ui/icons';
 
 import { ArrowInput } from '../components/ArrowInput';
 import { LoginWithApple } from '../components/LoginWithApple';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useTheme } from '@/ui/kit';
 import { resolveColor } from '@/ui/kit/resolveColor';
 import { Text } from '@/ui/text';
 import { validateEmail } from '@/ui/validators';
+import { MaterialIcons } from '@/ui/icons';
 
 import { useResetPassword } from '../hooks/useResetPassword';
 

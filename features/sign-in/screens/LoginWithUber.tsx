@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
@@ -8,6 +7,7 @@ import { useAuthContext } from '@/core/contexts';
 import { LoginType } from '@/core/storage';
 import { Block } from '@/ui/blocks';
 import { appTheme } from '@/ui/theme';
+import { MaterialIcons } from '@/ui/icons';
 
 import { useAuthToken } from '../hooks/useAuthToken';
 import { PartnerPage } from '../partnerPage';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 
 import { t } from '@/core/i18n';
@@ -9,6 +8,7 @@ import { useTheme } from '@/ui/kit';
 import { resolveColor } from '@/ui/kit/resolveColor';
 import { KeyboardAwareScroll } from '@/ui/keyboardAware';
 import { Text } from '@/ui/text';
+import { MaterialIcons } from '@/ui/icons';
 
 import { MagicLinkSSOButton } from '../components/MagicLinkSSOButton';
 import { MagicLinkValueInput } from '../components/MagicLinkValueInput';

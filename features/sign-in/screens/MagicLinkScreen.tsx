@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -9,6 +8,7 @@ import { resolveColor } from '@/ui/kit/resolveColor';
 import { KeyboardAwareScroll } from '@/ui/keyboardAware';
 import { Text } from '@/ui/text';
 import { RadioButtonIcon } from '@/ui/widgets/RadioButton';
+import { MaterialIcons } from '@/ui/icons';
 
 import { MagicLinkSSOButton } from '../components/MagicLinkSSOButton';
 import { MagicLinkValueInput } from '../components/MagicLinkValueInput';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -6,6 +5,7 @@ import { Block } from '@/ui/blocks';
 import { useTheme } from '@/ui/kit';
 import { resolveColor } from '@/ui/kit/resolveColor';
 import { Text } from '@/ui/text';
+import { MaterialIcons } from '@/ui/icons';
 
 import { formatPhoneNumber } from '../magicLink/formatPhoneNumber';
 import { useMagicLinkRequest } from '../magicLink/useMagicLinkRequest';
