@@ -82,10 +82,9 @@ describe('the persisted part', () => {
     const store = await startApp();
     const currentUser = { id: 7, customerNumber: 'C-7', affiliationApiKey: 'secret-key' };
     store.dispatch({ type: 'user/signIn/fulfilled', payload: { user: currentUser } });
-    await new Promise((r) => setTimeout(r, 50));
-    const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
-    expect(saved).toContain('C-7');
-    expect(saved).not.toContain('secret-key');
+    // The saved copy is written a moment later, however busy the machine is.
+    await waitFor(async () => expect(await AsyncStorage.getItem('persist:root')).toContain('C-7'));
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('secret-key');
     expect(store.getState().user.currentUser).toEqual(currentUser);
   });
 
@@ -94,8 +93,11 @@ describe('the persisted part', () => {
     const store = await startApp();
     expect(store.getState().user).toEqual(signedInUser);
     store.dispatch({ type: 'user/generatMagicLink/pending' });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user)).not.toHaveProperty('loading');
+    store.dispatch({ type: 'user/setOnboardingFlowComplete', payload: false });
+    const savedUser = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').user ?? '{}');
+    await waitFor(async () => expect(await savedUser()).toMatchObject({ onboardingFlowComplete: false }));
+    expect(store.getState().user.loading).toBe(true);
+    expect(await savedUser()).not.toHaveProperty('loading');
   });
 
   it.each([
