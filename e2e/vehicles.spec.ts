@@ -33,7 +33,7 @@ async function openGarageAs(page: Page, backend: { signIn(email: string): Promis
 test('a visitor adds a first vehicle by its scanned VIN as a guest and lands in the signed-in app', async ({ page, backend }) => {
   await skipIntro(page);
   await page.goto('/');
-  await page.getByTestId('placeholder-link-vehicle-intro').click();
+  await page.getByTestId('choose-auth-guest').click();
 
   await page.getByTestId('add-vehicle-get-started').click();
   await page.getByTestId('add-vehicle-by-vin').click();
