@@ -12,8 +12,10 @@ import paymentMethods from './fixtures/payment-methods.json';
 import places from './fixtures/places.json';
 import ratingTags from './fixtures/rating-tags.json';
 import savedCards from './fixtures/saved-cards.json';
+import promotionCodes from './fixtures/promotion-codes.json';
 import services from './fixtures/services.json';
 import shopPrices from './fixtures/shop-prices.json';
+import shopSchedules from './fixtures/shop-schedules.json';
 import shopOrders from './fixtures/shop-orders.json';
 import shoppingCarts from './fixtures/shopping-carts.json';
 import shops from './fixtures/shops.json';
@@ -37,6 +39,7 @@ import type {
   PaymentMethodRecord,
   PaymentNonceRecord,
   PlaceRecord,
+  PromotionCodeRecord,
   PushTokenRecord,
   RatingTagRecord,
   SandboxOutcomeRecord,
@@ -46,6 +49,7 @@ import type {
   ShopOrderRecord,
   ShopPriceRecord,
   ShopRecord,
+  ShopSchedulesRecord,
   ShoppingCartRecord,
   ShopOrderRatingRecord,
   SocialIdentityRecord,
@@ -89,6 +93,8 @@ export type Seed = {
   shopOrderRatings: ShopOrderRatingRecord[];
   orderNotes: OrderNoteRecord[];
   tireOrders: TireOrderRecord[];
+  shopSchedules: ShopSchedulesRecord;
+  promotionCodes: PromotionCodeRecord[];
 };
 
 const seed: Seed = {
@@ -123,6 +129,8 @@ const seed: Seed = {
   shopOrderRatings: [],
   orderNotes: [],
   tireOrders: [],
+  shopSchedules,
+  promotionCodes,
 };
 
 export type Session = { userId: number; stale: boolean };

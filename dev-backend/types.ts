@@ -233,6 +233,27 @@ export type ShoppingCartRecord = {
   services: CartLineRecord[];
 };
 
+// A shop's opening hours for appointments, its walk-in ranges and the days it is closed
+// (weekdays 0 = Sunday; dates "YYYY-MM-DD"). Shops without their own hours keep the default ones.
+export type ShopHoursRecord = {
+  open: string;
+  close: string;
+  slot_minutes: number;
+  closed_weekdays: number[];
+  closed_dates?: string[];
+  walk_in_time_ranges: WalkInRangeRecord[];
+};
+
+// Every shop is closed on the holidays ("MM-DD").
+export type ShopSchedulesRecord = {
+  holidays: string[];
+  default: ShopHoursRecord;
+  shops: (Partial<ShopHoursRecord> & { shop_id: number })[];
+};
+
+// A promotion code: an amount or a share of the subtotal off.
+export type PromotionCodeRecord = { code: string; amount_off: number | null; percent_off: number | null; expired: boolean };
+
 export type IntervalServiceRecord = { service_id: number; service_name: string; positions?: string[]; is_completed: boolean };
 
 export type OemIntervalRecord = { interval_id: number; interval: number; is_completed: boolean; services: IntervalServiceRecord[] };

@@ -13,6 +13,7 @@ import { segmentEvents } from './segmentEvents';
 import { services } from './services';
 import { sessions } from './sessions';
 import { shoppingCarts } from './shoppingCarts';
+import { shopSchedules } from './shopSchedules';
 import { shops } from './shops';
 import { signInServices } from './signInServices';
 import { tireOrders } from './tireOrders';
@@ -24,4 +25,4 @@ import { vehicleServices } from './vehicleServices';
 // Every subsystem's routes, one module each.
 export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership,
   vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts, shops, services, places, paymentMethods, paymentSandbox,
-  tireOrders, backgroundRemoval, signInServices];
+  tireOrders, backgroundRemoval, signInServices, shopSchedules];

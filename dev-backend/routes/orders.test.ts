@@ -58,7 +58,7 @@ describe('an order from the cart through the statuses', () => {
     call('POST', '/api/v5/shop_orders', {
       shop_id: 7001,
       vehicle_id: 502,
-      order_services: [{ service_definition_id: 2391, position: '0W-16 Full Synthetic', price_estimate_id: 66001 }],
+      order_services: [{ service_definition_id: 2391, position: 'Full Synthetic', price_estimate_id: 66001 }],
       appointment_datetime: '2027-03-02T17:00:00.000Z',
       creation_source: 'android',
       payment_type: 'braintree',
@@ -68,7 +68,7 @@ describe('an order from the cart through the statuses', () => {
   it('books the cart, which the order replaces, priced from the cart', async () => {
     const response = await book();
     expect(response.statusCode).toBe(201);
-    expect(response.json()).toMatchObject({ id: 9002, status: 'initiated_by_user', vehicle_id: 502, subtotal: '89.99', order_services: [{ name: 'Oil Change', price: '89.99', user_originated: true }] });
+    expect(response.json()).toMatchObject({ id: 9002, status: 'initiated_by_user', vehicle_id: 502, subtotal: '80.98', order_services: [{ name: 'Oil Change', price: '80.98', user_originated: true }] });
     expect((await call('GET', '/api/v5/vehicles/502')).json()).toMatchObject({ active_shopping_cart: null, active_shop_order: { id: 9002 } });
   });
 
@@ -98,7 +98,7 @@ describe('an order from the cart through the statuses', () => {
   it('is moved on by the shop: proposed work to approve, then paid and rated once', async () => {
     await book();
     const proposed = (await advance(9002, { status: 'awaiting_approval', propose: [{ name: 'Wiper Blades', price: '24.99' }] })).json();
-    expect(proposed).toMatchObject({ status: 'awaiting_approval', subtotal: '114.98', order_services: [{}, { name: 'Wiper Blades', status: 'initiated', user_originated: false }] });
+    expect(proposed).toMatchObject({ status: 'awaiting_approval', subtotal: '105.97', order_services: [{}, { name: 'Wiper Blades', status: 'initiated', user_originated: false }] });
 
     expect((await advance(9002, { status: 'paid' })).json()).toMatchObject({ status: 'paid', previous_payments: proposed.total });
     const rating = { shop_order_rating: { shop_order_id: 9002, shop_order_rating_tag_ids: [1, 2], score: 5, customer_explanation: 'Quick' } };

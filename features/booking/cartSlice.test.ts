@@ -1,4 +1,22 @@
-import { cart, resetCartTire, setShoppingCart, setTireCart } from './cartSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { makeServiceFilter, makeShop } from '@/features/shops/testing/factories';
+
+import {
+  addServices,
+  cart,
+  handleCartQty,
+  removeCartTire,
+  removeServices,
+  resetCart,
+  resetCartTire,
+  setShoppingCart,
+  setTireCart,
+  unsetShop,
+  type CartState,
+} from './cartSlice';
+import { applyPromotion, loadAppointmentTime, reloadCart, setAppointment, syncCart } from './cartThunks';
+import { makeSyncedCart } from './testing/factories';
 import type { SyncedCart } from './types';
 
 const synced = (overrides: Partial<SyncedCart> = {}): SyncedCart => ({
@@ -9,9 +27,12 @@ const synced = (overrides: Partial<SyncedCart> = {}): SyncedCart => ({
   ...overrides,
 });
 
-it('makes a server cart the current cart, with its lines as the local choice', () => {
-  const state = cart(undefined, setShoppingCart(synced()));
-  expect(state).toEqual({ synced: synced(), shoppingCartId: 8001, vehicleId: 502, services: synced().services, loading: false, tires: [] });
+const reduce = (actions: UnknownAction[], from?: CartState) => actions.reduce(cart, from ?? cart(undefined, { type: 'init' }));
+
+it('makes a server cart the current cart, with its shop and lines as the local choice', () => {
+  const shop = makeShop();
+  const state = cart(undefined, setShoppingCart(synced({ shop })));
+  expect(state).toEqual({ synced: synced({ shop }), shoppingCartId: 8001, vehicleId: 502, shop, services: synced().services, loading: false, tires: [] });
 });
 
 it.each([
@@ -23,10 +44,71 @@ it.each([
   expect(cart(before, setShoppingCart(next)).appointmentScheduling).toEqual(scheduling);
 });
 
-it('keeps one entry per tire in the tire cart, taking the new quantity', () => {
-  let state = cart(undefined, setTireCart({ id: 7001, qty: 2, brand: 'Roadline' }));
-  state = cart(state, setTireCart({ id: 7002, qty: 1 }));
-  state = cart(state, setTireCart({ id: 7001, qty: 4 }));
+it('removes the services that match by definition and position, absent and null alike', () => {
+  const front = makeServiceFilter({ id: 3240, serviceDefinitionId: 3240, position: 'Front' });
+  const rear = makeServiceFilter({ id: 3240, serviceDefinitionId: 3240, position: 'Rear' });
+  const alignment = makeServiceFilter({ id: 169, serviceDefinitionId: 169 });
+  const state = reduce([addServices([front, rear, alignment, front])]);
+  expect(state.services).toEqual([front, rear, alignment, front]);
+
+  const after = cart(state, removeServices([{ ...front }, { serviceDefinitionId: 169, position: null } as never]));
+  expect(after.services).toEqual([rear]);
+  // The same definition given as text is another service.
+  expect(cart(after, removeServices([{ serviceDefinitionId: '3240' as never, position: 'Rear' } as never])).services).toEqual([rear]);
+});
+
+it('keeps one entry per tire, changes only known quantities, and empties the tire cart with the cart', () => {
+  let state = reduce([setTireCart({ id: 7001, qty: 2, brand: 'Roadline' }), setTireCart({ id: 7002, qty: 1 }), setTireCart({ id: 7001, qty: 4 })]);
   expect(state.tires).toEqual([{ id: 7001, qty: 4, brand: 'Roadline' }, { id: 7002, qty: 1 }]);
+  state = reduce([handleCartQty({ id: 7002, qty: 3 }), handleCartQty({ id: 9999, qty: 1 })], state);
+  expect(state.tires).toEqual([{ id: 7001, qty: 4, brand: 'Roadline' }, { id: 7002, qty: 3 }]);
+  expect(cart(state, removeCartTire(7001)).tires).toEqual([{ id: 7002, qty: 3 }]);
   expect(cart(state, resetCartTire()).tires).toEqual([]);
+
+  const full = reduce([setShoppingCart(makeSyncedCart()), addServices([makeServiceFilter()])], state);
+  expect(cart(full, resetCart())).toEqual({ services: [], loading: false, tires: [] });
+});
+
+describe('the lifecycle of the cart actions', () => {
+  const loaded = reduce([setShoppingCart(synced()), loadAppointmentTime.fulfilled({ shopId: 7001, date: '2027-01-05', availableTimes: ['09:00'] }, 'r', { shopId: 7001, date: '2027-01-05' })]);
+  const loading = { ...loaded, loading: true };
+  const answer = synced({ total: 55 });
+  const appointment = { appointmentDate: '2027-01-05', appointmentTime: '09:00' };
+  const slots = { shopId: 7001, date: '2027-01-06', availableTimes: ['10:00'] };
+
+  it.each([
+    ['sync pending', loaded, syncCart.pending('r'), { loading: true }],
+    ['sync fulfilled', loading, syncCart.fulfilled(answer, 'r'), { loading: false, synced: answer }],
+    ['sync rejected', loading, syncCart.rejected(null, 'r', undefined, { message: 'x' }), { loading: false, synced: synced() }],
+    ['reload pending', loaded, reloadCart.pending('r'), { loading: true }],
+    ['reload fulfilled', loading, reloadCart.fulfilled(answer, 'r'), { loading: false, synced: answer }],
+    ['promotion pending: loading untouched', loaded, applyPromotion.pending('r', 'SPRING15'), { loading: false }],
+    ['promotion fulfilled', loading, applyPromotion.fulfilled({ code: 'SPRING15' }, 'r', 'SPRING15'), { loading: false, promotion: { code: 'SPRING15' } }],
+    ['promotion rejected', loading, applyPromotion.rejected(null, 'r', 'X'), { loading: false }],
+    ['slots pending', loaded, loadAppointmentTime.pending('r', slots), { loading: true }],
+    ['slots fulfilled: the chosen time goes', { ...loading, appointmentScheduling: { ...slots, selectedTime: '09:00' } }, loadAppointmentTime.fulfilled(slots, 'r', slots), { loading: false, appointmentScheduling: slots }],
+    ['slots rejected', loading, loadAppointmentTime.rejected(null, 'r', slots), { loading: false }],
+    ['appointment pending records the time over loaded slots', loaded, setAppointment.pending('r', appointment), { loading: false, appointmentScheduling: expect.objectContaining({ selectedTime: '09:00' }) }],
+    ['appointment pending without slots records nothing', { ...loaded, appointmentScheduling: undefined }, setAppointment.pending('r', appointment), { appointmentScheduling: undefined }],
+    ['appointment fulfilled', loading, setAppointment.fulfilled(answer, 'r', appointment), { loading: false, synced: answer }],
+    ['appointment rejected', loading, setAppointment.rejected(null, 'r', appointment), { loading: false }],
+  ])('%s', (_case, before, action, expected) => {
+    expect(cart(before, action)).toMatchObject(expected);
+  });
+
+  it("keeps the local choice when a sync's answer comes", () => {
+    const local = reduce([unsetShop(), addServices([makeServiceFilter({ id: 169, serviceDefinitionId: 169 })])], loaded);
+    const after = cart(local, syncCart.fulfilled(answer, 'r'));
+    expect(after.services).toEqual(local.services);
+    expect(after.shop).toBeUndefined();
+  });
+
+  it.each([
+    ['after the cart was reset', resetCart()],
+    ["after another vehicle's cart was restored", setShoppingCart(synced({ id: 8002, vehicleId: 501 }))],
+  ])('drops an answer for the cart held before, %s', (_case, change) => {
+    const before = cart(loading, change);
+    expect(cart(before, syncCart.fulfilled(answer, 'r')).synced).toEqual(before.synced);
+    expect(cart(before, setAppointment.fulfilled(answer, 'r', appointment)).synced).toEqual(before.synced);
+  });
 });

@@ -1,18 +1,17 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { Shop } from '@/features/shops/types';
+import type { Vehicle } from '@/features/vehicles/types';
 
-import type { CartSelection, SyncedCart } from './types';
+import { isSameService } from './cartEvents';
+import { applyPromotion, loadAppointmentTime, reloadCart, setAppointment, syncCart } from './cartThunks';
+import type { AvailableTimeSlots, CartSelection, SyncedCart } from './types';
 
-/** The chosen appointment of a restored cart, in the device's time zone. */
-export interface AppointmentScheduling {
-  shopId: number;
-  date: string;
-  selectedTime: string;
-}
+/** The loaded slots of one shop's day, and the time being stored ("HH:mm" or "Walk In"). */
+export type AppointmentScheduling = AvailableTimeSlots & { selectedTime?: string };
 
-/** A tire in the tire cart of the tire flow: the tire's id and how many (1 to 4). */
+/** A tire in the tire cart of the tire flow: the tire's id and how many. */
 export interface CartTire {
   id: number;
   qty: number;
@@ -22,98 +21,149 @@ export interface CartTire {
 export interface CartState {
   /** The local choice of services, sent to the server cart by the next synchronisation. */
   services: CartSelection[];
-  /** The locally chosen shop. */
-  shop?: Shop;
-  /** A cart request is under way. */
+  /** A cart request is under way: the first of several to end clears it. */
   loading: boolean;
+  /** The answer of the last promotion applied, as it came. */
+  promotion?: unknown;
   tires: CartTire[];
+  /** The server cart as last returned; its id and vehicle are held beside it. */
   synced?: SyncedCart;
   shoppingCartId?: number;
   vehicleId?: number;
+  /** The locally chosen shop, sent to the server cart by the next synchronisation. */
+  shop?: Shop;
   appointmentScheduling?: AppointmentScheduling;
+  selectedVehicle?: Vehicle;
 }
 
 const initialState: CartState = { services: [], loading: false, tires: [] };
 
 /** Made where it can reach the shop map's filters; the slice knows it by this type. */
 export const INIT_CART = 'cart/init';
-export const SYNC_CART = 'cart/sync';
 
-const isPhase = (phase: 'pending' | 'fulfilled' | 'rejected', ...types: string[]) => (action: UnknownAction) =>
-  types.some((type) => action.type === `${type}/${phase}`);
+const isInitCart =
+  (phase: 'pending' | 'fulfilled' | 'rejected') =>
+  (action: UnknownAction): action is PayloadAction<SyncedCart> =>
+    action.type === `${INIT_CART}/${phase}`;
 
-/** A selection and a line are the same service: the same definition, and positions equal with absent and null alike. */
-export const isSameService = (a: CartSelection, b: CartSelection) =>
-  a.serviceDefinitionId === b.serviceDefinitionId && (a.position ?? null) === (b.position ?? null);
-
-function applyCart(state: CartState, cart: SyncedCart) {
+/** The server cart becomes the current cart, with its shop and lines as the local choice. */
+function takeCart(state: CartState, cart: SyncedCart) {
   state.synced = cart;
   state.shoppingCartId = cart.id;
   state.vehicleId = cart.vehicleId;
-  state.services = cart.services;
   state.shop = cart.shop;
-  if (cart.appointmentDateTime && cart.shopId) {
-    const appointment = dayjs(cart.appointmentDateTime);
-    state.appointmentScheduling = {
-      shopId: cart.shopId,
-      date: appointment.format('YYYY-MM-DD'),
-      selectedTime: appointment.format('HH:mm'),
-    };
-  }
+  state.services = cart.services;
 }
 
-// The booking cart of the active vehicle, synchronised with the server cart.
+/**
+ * A cart answer replaces the held server cart only while it is the cart held: an answer that
+ * arrives after the cart was reset or another vehicle's cart was restored is dropped.
+ */
+function takeAnswer(state: CartState, cart: SyncedCart) {
+  state.loading = false;
+  if (cart.id === state.shoppingCartId) state.synced = cart;
+}
+
+const startLoading = (state: CartState) => {
+  state.loading = true;
+};
+const stopLoading = (state: CartState) => {
+  state.loading = false;
+};
+
+// The booking in progress: the local choice of shop and services, the server cart, a shop day's
+// slots, and the tire cart of the tire flow.
 const slice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
-    /** The server cart becomes the current cart, with its lines as the local choice. */
-    setShoppingCart: (state, { payload }: PayloadAction<SyncedCart>) => applyCart(state, payload),
+    resetCart: () => initialState,
+    resetCartTire: (state) => {
+      state.tires = [];
+    },
+    /** A restored cart; its appointment, when it has one at a shop, becomes the loaded day in local time. */
+    setShoppingCart: (state, { payload }: PayloadAction<SyncedCart>) => {
+      takeCart(state, payload);
+      if (payload.appointmentDateTime && payload.shopId) {
+        const appointment = dayjs(payload.appointmentDateTime);
+        state.appointmentScheduling = { shopId: payload.shopId, date: appointment.format('YYYY-MM-DD'), selectedTime: appointment.format('HH:mm') };
+      }
+    },
+    removeServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
+      state.services = state.services.filter((service) => !payload.some((removed) => isSameService(service, removed)));
+    },
+    /** Appended in order, without a duplicate check. */
+    addServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
+      state.services.push(...payload);
+    },
+    resetAppointmentDateTime: (state) => {
+      delete state.appointmentScheduling;
+    },
+    setCartServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
+      state.services = payload;
+    },
+    setShop: (state, { payload }: PayloadAction<Shop>) => {
+      state.shop = payload;
+    },
+    setSelectedVehicle: (state, { payload }: PayloadAction<Vehicle>) => {
+      state.selectedVehicle = payload;
+    },
+    unsetShop: (state) => {
+      delete state.shop;
+    },
     /** The same tire again only takes the new quantity; another tire is appended. */
     setTireCart: (state, { payload }: PayloadAction<CartTire>) => {
       const held = state.tires.find((tire) => tire.id === payload.id);
       if (held) held.qty = payload.qty;
       else state.tires.push(payload);
     },
-    resetCartTire: (state) => {
-      state.tires = [];
+    handleCartQty: (state, { payload }: PayloadAction<{ id: number; qty: number }>) => {
+      const held = state.tires.find((tire) => tire.id === payload.id);
+      if (held) held.qty = payload.qty;
     },
-    /** Appended in order, without a duplicate check. */
-    addServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
-      state.services.push(...payload);
-    },
-    removeServices: (state, { payload }: PayloadAction<CartSelection[]>) => {
-      state.services = state.services.filter((service) => !payload.some((removed) => isSameService(service, removed)));
-    },
-    setShop: (state, { payload }: PayloadAction<Shop>) => {
-      state.shop = payload;
-    },
-    unsetShop: (state) => {
-      delete state.shop;
-    },
-    resetAppointmentDateTime: (state) => {
-      delete state.appointmentScheduling;
+    removeCartTire: (state, { payload }: PayloadAction<number>) => {
+      state.tires = state.tires.filter((tire) => tire.id !== payload);
     },
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(isPhase('pending', INIT_CART, SYNC_CART), (state) => {
-        state.loading = true;
+      .addCase(loadAppointmentTime.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.appointmentScheduling = payload;
       })
-      .addMatcher(isPhase('fulfilled', INIT_CART), (state, { payload }: PayloadAction<SyncedCart>) => {
-        applyCart(state, payload);
+      .addCase(applyPromotion.fulfilled, (state, { payload }) => {
+        state.loading = false;
+        state.promotion = payload;
+      })
+      .addCase(setAppointment.pending, (state, { meta }) => {
+        if (state.appointmentScheduling) state.appointmentScheduling.selectedTime = meta.arg.appointmentTime;
+      })
+      .addMatcher(isAnyOf(syncCart.fulfilled, reloadCart.fulfilled, setAppointment.fulfilled), (state, { payload }) => takeAnswer(state, payload))
+      .addMatcher(isInitCart('fulfilled'), (state, { payload }) => {
+        takeCart(state, payload);
         state.loading = false;
       })
-      // The answer only replaces the server cart: the local choice stays as it is.
-      .addMatcher(isPhase('fulfilled', SYNC_CART), (state, { payload }: PayloadAction<SyncedCart>) => {
-        state.synced = payload;
-        state.loading = false;
-      })
-      .addMatcher(isPhase('rejected', INIT_CART, SYNC_CART), (state) => {
-        state.loading = false;
-      });
+      .addMatcher(isAnyOf(isInitCart('pending'), syncCart.pending, reloadCart.pending, loadAppointmentTime.pending), startLoading)
+      .addMatcher(
+        isAnyOf(isInitCart('rejected'), syncCart.rejected, reloadCart.rejected, applyPromotion.rejected, loadAppointmentTime.rejected, setAppointment.rejected),
+        stopLoading,
+      );
   },
 });
 
-export const { setShoppingCart, setTireCart, resetCartTire, addServices, removeServices, setShop, unsetShop, resetAppointmentDateTime } = slice.actions;
+export const {
+  resetCart,
+  resetCartTire,
+  setShoppingCart,
+  removeServices,
+  addServices,
+  resetAppointmentDateTime,
+  setCartServices,
+  setShop,
+  setSelectedVehicle,
+  unsetShop,
+  setTireCart,
+  handleCartQty,
+  removeCartTire,
+} = slice.actions;
 export const cart = slice.reducer;

@@ -1,25 +1,23 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
-import type { ApiError } from '@/core/http';
-import { t } from '@/core/i18n';
-import type { RootState } from '@/core/store';
 import { dataOrReject } from '@/core/store/thunk';
 import { clearAppliedFilter, setServiceFilters } from '@/features/shops';
 
 import { create } from './api';
 import { serviceFiltersOfCart } from './cartFilters';
 import { INIT_CART } from './cartSlice';
+import { checkFailure, createCartThunk, oneAtATime } from './cartThunk';
 import type { SyncedCart } from './types';
 
-/** A new server cart for the vehicle, which becomes the current cart; its lines become the service filters. */
-export const initCart = createAsyncThunk.withTypes<{ state: RootState; rejectValue: ApiError | { message: string } }>()<SyncedCart, number>(
-  INIT_CART,
-  async (vehicleId, { getState, dispatch, rejectWithValue }) => {
-    if (!getState().user.currentUser) return rejectWithValue({ message: t('cart.user-not-authenticated') });
+/**
+ * A new server cart for the vehicle, without a shop, which becomes the current cart; its lines
+ * become the shop map's only service filters. A cart call made meanwhile waits for it.
+ */
+export const initCart = oneAtATime(
+  createCartThunk<SyncedCart, number>(INIT_CART, async (vehicleId, { getState, dispatch, rejectWithValue }) => {
+    if (!getState().user.currentUser) return rejectWithValue(checkFailure('cart.user-not-authenticated'));
     const result = await create({ events: [{ event: 'set_shop' }], vehicle_id: vehicleId });
     if (result.remote === 'failure') return dataOrReject(result, { dispatch, rejectWithValue });
     dispatch(clearAppliedFilter());
     dispatch(setServiceFilters(serviceFiltersOfCart(result.data)));
     return result.data;
-  },
+  }),
 );

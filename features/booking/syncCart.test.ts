@@ -12,7 +12,7 @@ import { fakeHttp } from '@/test/fakes/httpFake';
 import { resetStore } from '@/test/store';
 
 import { addServices, removeServices, setShop, setShoppingCart, unsetShop } from './cartSlice';
-import { syncCart } from './syncCart';
+import { syncCart } from './cartThunks';
 import { makeWireCart, makeWireCartLine } from './testing/factories';
 import { transformSyncedCart } from './transforms';
 

@@ -13,7 +13,7 @@ import {
 } from '@/core/utils/wire';
 import { lineDisplayName, transformExtraOil, transformShop } from '@/features/shops/transforms';
 
-import type { CartLine, PriceTotals, SyncedCart, WalkInRange } from './types';
+import type { AvailableTimeSlots, CartLine, PriceTotals, SyncedCart, WalkInRange } from './types';
 
 const transformCartLine = (wire: WireRecord): CartLine => ({
   serviceDefinitionId: wireNumber(wire.service_definition_id) as number,
@@ -96,5 +96,21 @@ export function transformSyncedCart(value: unknown): SyncedCart {
     walkInRange: transformWalkInRange(wire.walk_in_time_range),
     appointmentEndDateTime: textOrNull(wire.appointment_end_datetime),
     appointmentEndTimePretty: textOrNull(wire.appointment_end_time_pretty),
+  };
+}
+
+/**
+ * A shop's day as the slots answer gives it, for the shop asked about; an answer without a body
+ * holds only the shop. Times that are not texts and ranges that are not ranges are left out.
+ */
+export function transformAvailableTimeSlots(value: unknown, shopId: number): AvailableTimeSlots {
+  if (!isWireRecord(value)) return { shopId };
+  return {
+    shopId,
+    date: wireText(value.date),
+    availableTimes: Array.isArray(value.times) ? value.times.filter((time): time is string => typeof time === 'string') : [],
+    availableWalkInRanges: (Array.isArray(value.walk_in_time_ranges) ? value.walk_in_time_ranges : [])
+      .map(transformWalkInRange)
+      .filter((range): range is WalkInRange => !!range),
   };
 }

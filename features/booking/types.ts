@@ -21,6 +21,12 @@ export interface CartLine extends Omit<PricedService, 'id' | 'extraOil'> {
   isEvService?: boolean;
 }
 
+/**
+ * One service of the local choice: a chosen service (filter) or a line of the server cart. Two are
+ * the same service when their definitions and positions match (`isSameService`).
+ */
+export type CartSelection = CartLine | ServiceFilter;
+
 /** The totals and discounts of a cart or an order, as the server works them out. */
 export interface PriceTotals {
   total?: Amount | null;
@@ -51,5 +57,34 @@ export interface SyncedCart extends PriceTotals {
   appointmentEndTimePretty?: string | null;
 }
 
-/** One service of the cart's local choice: a chosen service filter, or a line of the server cart. */
-export type CartSelection = CartLine | ServiceFilter;
+/** One change sent to the server cart; fields without a value are left out. */
+export type CartEvent =
+  | { event: 'set_shop'; shop_id?: number }
+  | { event: 'removed'; service_definition_id: number; position: string | null }
+  | { event: 'added'; service_definition_id: number; position?: string }
+  | { event: 'set_time'; appointment_datetime: string }
+  | { event: 'set_walk_in'; appointment_datetime: string; walk_in_time_range?: number; appointment_end_datetime?: string };
+
+/** What the cart endpoints take: the events for the vehicle's cart. */
+export interface CartBody {
+  events: CartEvent[];
+  vehicle_id: number;
+}
+
+/** One shop's free times ("HH:mm") and walk-in ranges on one day; only the shop for an answer without a body. */
+export interface AvailableTimeSlots {
+  shopId: number;
+  date?: string;
+  availableTimes?: string[];
+  availableWalkInRanges?: WalkInRange[];
+}
+
+/** The slots asked for: a cart booking names its cart, a reschedule only the services, a tire installation neither. */
+export interface SlotQuery {
+  shopId: number;
+  /** "YYYY-MM-DD" */
+  date: string;
+  cartId?: number;
+  serviceIds?: number[];
+  isTire?: boolean;
+}

@@ -1,6 +1,9 @@
 // Cart records as the main API sends them, for the transforms' and thunks' tests.
 import { makeWireShop } from '@/features/shops/testing/factories';
 
+import { transformSyncedCart } from '../transforms';
+import type { SyncedCart } from '../types';
+
 type Wire = Record<string, unknown>;
 
 export const makeWireCartLine = (overrides: Wire = {}): Wire => ({
@@ -47,3 +50,6 @@ export const makeWireCart = (overrides: Wire = {}): Wire => ({
   appointment_end_time_pretty: null,
   ...overrides,
 });
+
+/** A server cart as the app keeps it. */
+export const makeSyncedCart = (overrides: Wire = {}): SyncedCart => transformSyncedCart(makeWireCart(overrides));
