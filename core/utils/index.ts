@@ -1,3 +1,4 @@
+export { amountOrZero, readAmount, roundToCents } from './amount';
 export { getCountryFromUser, getCurrency, getCurrentUser, type CurrentUser } from './currentUser';
 export { defaultBookingDate, getBlockedDates, getISODateString } from './dates';
 export { delay, delayWithTimeout } from './delay';

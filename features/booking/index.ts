@@ -38,4 +38,15 @@ export { isSameService, type AppointmentChoice } from './cartEvents';
 export { initCart } from './initCart';
 export { serviceFiltersOfCart } from './cartFilters';
 export { useSyncedShoppingCart } from './hooks';
+export {
+  calculateExtraQuartsPrice,
+  calculateOffRetail,
+  calculateOilPrice,
+  getExtraQuartsDisplayPrice,
+  oilSplit,
+  usePartnerIntegration,
+  type OilPricedLine,
+  type OilSplit,
+  type PartnerIntegration,
+} from './priceRules';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';

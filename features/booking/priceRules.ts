@@ -1,25 +1,79 @@
-import { l } from '@/core/i18n';
+import { l, t } from '@/core/i18n';
+import { amountOrZero, readAmount, roundToCents } from '@/core/utils/amount';
+import type { ExtraOil, Shop } from '@/features/shops/types';
 
-import type { Amount } from './types';
+// The price formulas of priced service lines: an oil change whose price holds extra quarts of
+// oil is shown as the change alone and a "+" line for the quarts. Amounts may come as numbers or
+// as decimal texts; both are read as numbers here.
 
-const cents = (amount: number) => Math.round(amount * 100) / 100;
-const asNumber = (amount: Amount | null | undefined) => (amount === null || amount === undefined || amount === '' ? undefined : Number(amount));
+const currency = (amount: number) => l('currency', amount);
 
-/** The extra quarts' amount: the price of one quart times the quantity; 0 without a price per quart. */
-export function calculateExtraQuartsPrice(pricePerQuart: Amount | null | undefined, quantity: number): number {
-  const each = asNumber(pricePerQuart);
-  return each === undefined || Number.isNaN(each) ? 0 : each * quantity;
+/** The price of all extra quarts; 0 without a price per quart. No rounding. */
+export function calculateExtraQuartsPrice(extraOilPrice: unknown, quantity: unknown): number {
+  const perQuart = amountOrZero(extraOilPrice);
+  return perQuart === 0 ? 0 : perQuart * amountOrZero(quantity);
 }
 
-/**
- * The oil line's own price as currency: the line's price includes its extra quarts, which are
- * shown apart. Without extra quarts the price itself, or the empty text for a price of 0 or none.
- */
-export function calculateOilPrice(extraQuartsPrice: number, price: Amount | null | undefined): string {
-  const amount = asNumber(price);
-  if (extraQuartsPrice > 0) return l('currency', cents((amount ?? 0) - extraQuartsPrice));
-  return amount ? l('currency', amount) : '';
+/** The oil change without its extra quarts, as currency text; the empty text for no price. */
+export function calculateOilPrice(extraQuartsPrice: unknown, price: unknown): string {
+  const quarts = amountOrZero(extraQuartsPrice);
+  const whole = amountOrZero(price);
+  if (quarts === 0) return whole === 0 ? '' : currency(whole);
+  return currency(roundToCents(whole - quarts));
 }
 
-/** "+" and the extra quarts' amount as currency. */
-export const getExtraQuartsDisplayPrice = (amount: number) => `+${l('currency', cents(amount))}`;
+/** The amount of the extra-oil line: "+" and the currency text. */
+export const getExtraQuartsDisplayPrice = (amount: unknown): string => `+${currency(roundToCents(amountOrZero(amount)))}`;
+
+/** The amount with both discounts added back by their size, whatever their sign. */
+export function calculateOffRetail(amount: unknown, firstDiscount: unknown, secondDiscount: unknown): string {
+  const retail = amountOrZero(amount) + Math.abs(amountOrZero(firstDiscount)) + Math.abs(amountOrZero(secondDiscount));
+  return currency(roundToCents(retail));
+}
+
+/** A priced line as the oil formulas read it: a shop's, a cart's or an order's service. */
+export interface OilPricedLine {
+  price?: unknown;
+  extraOil?: ExtraOil | null;
+  extraOilPrice?: unknown;
+}
+
+export interface OilSplit {
+  /** The line has extra oil and a price: its main text is the change alone. */
+  applies: boolean;
+  /** The price of the extra quarts (0 when the split does not apply). */
+  extraQuarts: number;
+  /** The main price text when the split applies. */
+  mainPriceText?: string;
+  /** The extra-oil sub-line, shown only when there are quarts to price. */
+  extraOilLine?: { label: string; amountText: string };
+}
+
+/** How a list shows a line: split into the oil change and its extra quarts, or as the list's own text. */
+export function oilSplit(line: OilPricedLine): OilSplit {
+  const quantity = readAmount(line.extraOil?.quantity) ?? 0;
+  const applies = !!line.extraOil && quantity > 0 && line.price !== null;
+  if (!applies) return { applies: false, extraQuarts: 0 };
+  const extraQuarts = calculateExtraQuartsPrice(line.extraOilPrice, quantity);
+  return {
+    applies,
+    extraQuarts,
+    mainPriceText: calculateOilPrice(extraQuarts, line.price),
+    ...(extraQuarts > 0
+      ? { extraOilLine: { label: t('cart.extra-oil', { quantity: line.extraOil?.displayValue }), amountText: getExtraQuartsDisplayPrice(extraQuarts) } }
+      : {}),
+  };
+}
+
+export interface PartnerIntegration {
+  showPrice: boolean;
+  showCostSummary: boolean;
+  showPaymentMethod: boolean;
+  showPromotionInput: boolean;
+}
+
+/** A dealer-integration shop shows no prices, cost summary, payment choice or promo code; any other shop, or none, shows all. */
+export function usePartnerIntegration(shop?: Pick<Shop, 'isCdkDealer'> | null): PartnerIntegration {
+  const shown = shop?.isCdkDealer !== true;
+  return { showPrice: shown, showCostSummary: shown, showPaymentMethod: shown, showPromotionInput: shown };
+}

@@ -1,0 +1,13 @@
+import { wireNumber } from './wire';
+
+// Amounts come from the server as numbers or as decimal texts ("48.99", "0.00"); they are read
+// as numbers wherever they are computed with or compared, so that a text never concatenates.
+
+/** The amount as a number; undefined for none (absent, null, or no number at all). */
+export const readAmount = (value: unknown): number | undefined => wireNumber(value);
+
+/** The amount as a number, 0 for none. */
+export const amountOrZero = (value: unknown): number => readAmount(value) ?? 0;
+
+/** Written with exactly two decimals and read back: 39.989999 is 39.99. */
+export const roundToCents = (amount: number): number => Number(amount.toFixed(2));
