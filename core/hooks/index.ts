@@ -5,14 +5,16 @@ export { useErrorHandler } from '@/core/crash';
 export { useFileCaching } from '@/core/fileCache';
 export { useHasChanged, usePrevious, useTraceableState } from '@/core/utils';
 export { useAuthenticationState, useOnAuthResponse, useSignUp } from '@/features/sign-in';
+// The vehicles' and the cart's hooks come from their own modules: the vehicles' index brings in the
+// cart's, whose widgets take their hooks from here.
 export {
   useActiveVehicle,
   useHasActiveVehicleChanged,
   useVehicle,
   useVehiclesRequired,
-  useVehicleImage,
   useVehicleType,
-} from '@/features/vehicles';
+} from '@/features/vehicles/hooks';
+export { useVehicleImage } from '@/features/vehicles/vehiclePicture/useVehicleImage';
 export { useGloveboxItems } from '@/features/glovebox';
 export {
   useActiveVehicleOrder,
@@ -22,7 +24,7 @@ export {
   useOrderServices,
 } from '@/features/orders';
 export { useRecommendedVehicleServices } from '@/features/maintenance';
-export { useSyncedShoppingCart } from '@/features/booking';
+export { useSyncedShoppingCart } from '@/features/booking/hooks';
 // The search hooks import the cart and the vehicles, which import the shop map's index: the hub
 // takes them from their own module so that index stays free of them.
 export { useFiltersSearch, useLocationSearch, useShopFiltersSearch } from '@/features/shops/hooks';

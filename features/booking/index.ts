@@ -49,4 +49,14 @@ export {
   type OilSplit,
   type PartnerIntegration,
 } from './priceRules';
+export { costRows, dueAmount, hasPricedAtShopService, type CostBreakdown, type CostRow } from './costRows';
+export { amountText } from './amountText';
+export { BestPriceGuranteeComponent, type BestPriceGuranteeProps } from './components/BestPriceGuranteeComponent';
+export { CompanyLogo, type CompanyLogoProps } from './components/CompanyLogo';
+export { CostBreakdownSection, PricedAtShopDisclaimer, TotalPriceSection } from './components/CostSections';
+export { CostSummary } from './components/CostSummary';
+export { AmountOffRetail, FlagHorizontal, type AmountOffRetailProps, type FlagHorizontalProps } from './components/FlagHorizontal';
+export { PriceEstimation, type PriceEstimationProps } from './components/PriceEstimation';
+export { SelectedServiceItem, type SelectedService, type SelectedServiceItemProps } from './components/SelectedServiceItem';
+export { MotrovansServiced, RiskFreeBooking, SatisfactionGuaranted, StarRating, ThumbsUp, type MotrovansServicedProps } from './components/ShopMarks';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';

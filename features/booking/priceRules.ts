@@ -52,7 +52,8 @@ export interface OilSplit {
 /** How a list shows a line: split into the oil change and its extra quarts, or as the list's own text. */
 export function oilSplit(line: OilPricedLine): OilSplit {
   const quantity = readAmount(line.extraOil?.quantity) ?? 0;
-  const applies = !!line.extraOil && quantity > 0 && line.price !== null;
+  // A line without a price (set at the shop, or none sent) has nothing to split.
+  const applies = !!line.extraOil && quantity > 0 && readAmount(line.price) !== undefined;
   if (!applies) return { applies: false, extraQuarts: 0 };
   const extraQuarts = calculateExtraQuartsPrice(line.extraOilPrice, quantity);
   return {

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 
 import { ShopAddress } from '@/features/appointment-info';
+import { AmountOffRetail, CompanyLogo } from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 
 import type { Shop } from '../types';
-import { AmountOffRetail } from './AmountOffRetail';
-import { CompanyLogo } from './CompanyLogo';
 import { ShopDistance } from './ShopDistance';
 import { ShopPrice } from './ShopPrice';
 import { hasRatingRow, StarsAndMotrovans } from './StarsAndMotrovans';

@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { AntDesign, FontAwesome } from '@/ui/icons';
 import { useActiveVehicle, useVehicle } from '@/core/hooks';
 import { t } from '@/core/i18n';
+import { CompanyLogo } from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
 import { defaultTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import type { Shop } from '../types';
-import { CompanyLogo } from './CompanyLogo';
 import { ShopDistance } from './ShopDistance';
 import { ShopPrice } from './ShopPrice';
 import { hasRatingRow, StarsAndMotrovans } from './StarsAndMotrovans';

@@ -1,6 +1,6 @@
 import { Block, Row } from '@/ui/blocks';
+import { MotrovansServiced, StarRating } from '@/features/booking';
 
-import { MotrovansServiced, StarRating } from './RatingMarks';
 
 export type StarsAndMotrovansProps = { starRating?: number | string | null; motrovansSupported?: number; showMotrovaText?: boolean };
 

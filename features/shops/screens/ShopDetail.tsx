@@ -11,7 +11,18 @@ import { l, t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrency } from '@/core/utils';
 import { ShopAddress } from '@/features/appointment-info';
-import { BOOKING_ROUTES, resetAppointmentDateTime, setShop, syncCart, unsetShop, type BookingStackParamList } from '@/features/booking';
+import {
+  AmountOffRetail,
+  BOOKING_ROUTES,
+  CompanyLogo,
+  MotrovansServiced,
+  resetAppointmentDateTime,
+  setShop,
+  StarRating,
+  syncCart,
+  unsetShop,
+  type BookingStackParamList,
+} from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { AntDesign, MaterialCommunityIcons } from '@/ui/icons';
@@ -20,10 +31,7 @@ import { appTheme } from '@/ui/theme';
 import { ProgressHUD } from '@/ui/widgets/ProgressHUD';
 
 import { AddMoreServiceToShopSearch } from '../components/AddMoreServiceToShopSearch';
-import { AmountOffRetail } from '../components/AmountOffRetail';
-import { CompanyLogo } from '../components/CompanyLogo';
 import { EmptyShop } from '../components/EmptyShop';
-import { MotrovansServiced, StarRating } from '../components/RatingMarks';
 import { hasRatingRow } from '../components/StarsAndMotrovans';
 import { shopsSelector, toggleFavourite } from '../shopMapSlice';
 import { shopLinePrice } from '../shopLinePrice';
