@@ -19,7 +19,7 @@ module.exports = {
       name: 'core-below-features',
       comment: 'Core services never reach into a feature; the store (which assembles the slices) and the hooks hub (which names the app-wide hooks) are the exceptions.',
       severity: 'error',
-      from: { path: '^core/', pathNot: ['^core/store/(rootReducer|devClearCache)\\.ts$', '^core/hooks/'] },
+      from: { path: '^core/', pathNot: ['^core/store/(rootReducer|featureSlices|devClearCache)\\.ts$', '^core/hooks/'] },
       to: { path: '^(features|app)/', dependencyTypesNot: ['type-only'] },
     },
     {
