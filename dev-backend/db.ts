@@ -27,6 +27,7 @@ import type {
   AffirmCheckoutRecord,
   AppVersionRecord,
   DocumentExpiryRecord,
+  ExtraCompletionRecord,
   FavouriteShopRecord,
   MagicLinkRecord,
   MaintenancePreferencesRecord,
@@ -76,6 +77,7 @@ export type Seed = {
   sentLinks: SentLinkRecord[];
   membershipPlans: MembershipPlanRecord[];
   maintenancePreferences: MaintenancePreferencesRecord[];
+  extraCompletions: ExtraCompletionRecord[];
   documentExpiry: DocumentExpiryRecord[];
   odometerRecords: OdometerEntryRecord[];
   services: ServiceDefinitionRecord[];
@@ -113,6 +115,7 @@ const seed: Seed = {
   sentLinks: [],
   membershipPlans,
   maintenancePreferences,
+  extraCompletions: [],
   documentExpiry,
   odometerRecords,
   services: services as ServiceDefinitionRecord[],

@@ -258,6 +258,9 @@ export type IntervalServiceRecord = { service_id: number; service_name: string; 
 
 export type OemIntervalRecord = { interval_id: number; interval: number; is_completed: boolean; services: IntervalServiceRecord[] };
 
+// One of the maker's extra services of an interval that the customer marked done.
+export type ExtraCompletionRecord = { vehicle_id: number; interval_id: number; service_id: number };
+
 // A vehicle's manufacturer schedule; the server tags each interval for the mileage asked about.
 export type OemScheduleRecord = { vehicle_id: number; intervals: OemIntervalRecord[] };
 

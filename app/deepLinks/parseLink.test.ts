@@ -38,6 +38,7 @@ describe('parseLink', () => {
     ['an empty required parameter', link('/auto_login?key=')],
     ['member id 0', link('/membership_card?id=0')],
     ['a member id that is no number', link('/membership_card?id=abc')],
+    ...['0', '-3', '3.5', '1e3', '0x1f', ' 3'].map((id) => [`a schedule vehicle id "${id}"`, link(`/maintenance_schedule?key=k1&active_vehicle_id=${encodeURIComponent(id)}`)]),
     ['parameters only in front of the "#"', 'motrova://app/approvals?key=k1&active_vehicle_id=12'],
     ['no link', ''],
     ['text that is no URL', 'not a link'],

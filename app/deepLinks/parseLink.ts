@@ -7,8 +7,8 @@ type Field = 'authToken' | 'vehicleId' | 'interval' | 'id' | 'resetPasswordToken
 interface Param {
   name: string;
   field: Field;
-  /** Ids are numbers; a member id must not be 0. */
-  kind?: 'number' | 'nonZeroNumber';
+  /** Ids are numbers; a member id must not be 0; a schedule's vehicle is a positive whole number. */
+  kind?: 'number' | 'nonZeroNumber' | 'positiveInteger';
 }
 
 interface Route {
@@ -32,7 +32,7 @@ const ROUTES: Record<string, Route> = {
   '/dashboard': { type: 'rate_shop', required: [key] },
   '/maintenance_schedule': {
     type: 'maintenance_schedule',
-    required: [key, activeVehicle],
+    required: [key, { ...activeVehicle, kind: 'positiveInteger' }],
     optional: [{ name: 'interval', field: 'interval' }],
   },
   '/personal_info': { type: 'personal_info', required: [key] },
@@ -50,6 +50,7 @@ const toValue = (text: string, kind: Param['kind']): string | number | undefined
   if (!kind) return text;
   const value = Number(text);
   if (Number.isNaN(value) || (kind === 'nonZeroNumber' && value === 0)) return undefined;
+  if (kind === 'positiveInteger' && !(/^\d+$/.test(text) && value > 0)) return undefined;
   return value;
 };
 

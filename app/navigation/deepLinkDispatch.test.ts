@@ -33,7 +33,7 @@ describe('the in-app step of deep links', () => {
     ['managevehicles with a vehicle', { type: 'managevehicles', vehicleId: 4 }, [['Vehicles', { screen: 'Vehicle Details', params: { id: 4 } }]]],
     ['managevehicles without one', { type: 'managevehicles' }, [['Vehicles', { screen: 'My Vehicles', params: undefined }]]],
     ['managevehicles for a vehicle not in the garage', { type: 'managevehicles', vehicleId: 99 }, [['Vehicles', { screen: 'My Vehicles', params: undefined }]]],
-    ['maintenance_schedule for a vehicle not in the garage', { type: 'maintenance_schedule', vehicleId: 99, interval: '30000' }, [['Vehicles', { screen: 'My Vehicles', params: undefined }]]],
+    ['maintenance_schedule for a vehicle not in the garage', { type: 'maintenance_schedule', vehicleId: 99, interval: '30000' }, []],
     ['rate_shop without an order to rate', { type: 'rate_shop' }, []],
     ['impersonate', { type: 'impersonate' }, []],
     ['no record', undefined, []],

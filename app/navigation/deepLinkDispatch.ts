@@ -66,9 +66,9 @@ export async function dispatchDeepLink(info: DeepLinkInfo | undefined, ctx: Disp
       return;
     }
     case 'maintenance_schedule': {
-      // A vehicle the garage does not hold opens the garage instead.
+      // A link for a vehicle the garage does not hold is dropped.
       const vehicle = info.vehicleId === undefined ? undefined : activate(ctx, info.vehicleId);
-      if (!vehicle) return ctx.navigate(...GARAGE);
+      if (!vehicle) return;
       const intervals = await ctx.pullOemIntervals(vehicle.id, vehicle.odometerConfig?.quantity);
       if (!intervals) return;
       const match = intervals.find((entry) => String(entry.interval) === String(info.interval));

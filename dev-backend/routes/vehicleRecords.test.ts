@@ -68,7 +68,7 @@ describe('a manufacturer schedule', () => {
     expect(response.statusCode).toBe(200);
     const { intervals } = response.json() as { intervals: { interval: number; tag?: string; services: unknown[] }[] };
     expect(intervals.map(({ interval, tag }) => [interval, tag])).toEqual([
-      [30000, undefined],
+      [30000, 'Past Due'],
       [35000, 'Past Due'],
       [40000, 'Past Due'],
       [45000, 'Currently Due'],

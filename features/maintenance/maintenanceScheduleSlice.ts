@@ -1,28 +1,66 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
 
 import * as maintenanceApi from './api';
-import type { MaintenanceInterval, MaintenancePreferences, OemSchedule } from './types';
+import type {
+  IntervalCompletion,
+  IntervalService,
+  MaintenanceInterval,
+  MaintenanceOnboardingSteps,
+  MaintenancePreferences,
+  OemSchedule,
+  RecommendedServicesQuery,
+  ServicesCompletion,
+} from './types';
 
 export interface MaintenanceScheduleState {
+  /** A schedule pull or a recommended-services fetch is under way. */
   loading: boolean;
+  selectAllChecked: boolean;
+  showMarkAllAsCompleted: boolean;
+  selectedServicesForBooking: IntervalService[];
+  selectedServicesForMarkAsComplete: IntervalService[];
+  motrovaServices: IntervalService[];
   oemMaintenance: MaintenanceInterval[];
   preferences: { email: boolean; text: boolean; push: boolean };
+  maintenanceOnboardingSteps: MaintenanceOnboardingSteps;
 }
 
 const initialState: MaintenanceScheduleState = {
   loading: false,
+  selectAllChecked: false,
+  showMarkAllAsCompleted: false,
+  selectedServicesForBooking: [],
+  selectedServicesForMarkAsComplete: [],
+  motrovaServices: [],
   oemMaintenance: [],
   preferences: { email: false, text: false, push: false },
+  maintenanceOnboardingSteps: { milesDriven: undefined, isMonthly: false, lastMaintenanceDate: undefined },
 };
 
 /** The manufacturer schedule of a vehicle around its current mileage (in miles). */
 export const pullOemMaintenanceSchedules = createAppAsyncThunk<OemSchedule, { vehicleId: number; interval?: number }>(
   'maintenance/pullOemMaintenanceSchedules',
-  async (args, { dispatch, rejectWithValue }) => {
-    return dataOrReject(await maintenanceApi.pullOemMaintenanceSchedules(args), { dispatch, rejectWithValue });
-  },
+  async (args, { dispatch, rejectWithValue }) => dataOrReject(await maintenanceApi.pullOemMaintenanceSchedules(args), { dispatch, rejectWithValue }),
+);
+
+/** The maker's own recommendations for one interval of a vehicle. */
+export const fetchMotrovaRecommendedServices = createAppAsyncThunk<IntervalService[], RecommendedServicesQuery>(
+  'maintenance/fetchMotrovaRecommendedServices',
+  async (query, { dispatch, rejectWithValue }) => dataOrReject(await maintenanceApi.fetchMotrovaRecommendedServices(query), { dispatch, rejectWithValue }),
+);
+
+/** Marks a whole interval completed, or not; the caller reloads the schedule. */
+export const updateIntervalMarkAsCompleted = createAppAsyncThunk<unknown, IntervalCompletion>(
+  'maintenance/updateIntervalMarkAsCompleted',
+  async (args, { dispatch, rejectWithValue }) => dataOrReject(await maintenanceApi.updateIntervalMarkAsCompleted(args), { dispatch, rejectWithValue }),
+);
+
+/** Marks chosen services of an interval completed; the caller reloads. */
+export const markServicesCompleted = createAppAsyncThunk<unknown, ServicesCompletion>(
+  'maintenance/markServicesCompleted',
+  async (args, { dispatch, rejectWithValue }) => dataOrReject(await maintenanceApi.markServicesCompleted(args), { dispatch, rejectWithValue }),
 );
 
 /**
@@ -38,22 +76,67 @@ export const updatePreferences = createAppAsyncThunk<MaintenancePreferences | un
   },
 );
 
-// Maintenance schedules and reminder preferences.
+/** Fulfilled when the server takes the number for text reminders. */
+export const validateCellPhone = createAppAsyncThunk<unknown, string>('maintenance/validateCellNo', async (phone, { dispatch, rejectWithValue }) =>
+  dataOrReject(await maintenanceApi.validateCellPhone(phone), { dispatch, rejectWithValue }),
+);
+
+const recommendedLoad = [pullOemMaintenanceSchedules, fetchMotrovaRecommendedServices] as const;
+
+// The manufacturer schedule, what the interval deck picks, the reminder switches and the
+// answers of the reminder set-up.
 const slice = createSlice({
   name: 'maintenanceSchedule',
   initialState,
-  reducers: {},
+  reducers: {
+    setServicesSelectedForBookingSlice(state, { payload }: PayloadAction<IntervalService[]>) {
+      state.selectedServicesForBooking = payload;
+    },
+    setServicesSelectedForMarkingAsComplete(state, { payload }: PayloadAction<IntervalService[]>) {
+      state.selectedServicesForMarkAsComplete = payload;
+    },
+    setShowMarkAllAsCompleted(state, { payload }: PayloadAction<boolean>) {
+      state.showMarkAllAsCompleted = payload;
+      state.selectedServicesForBooking = [];
+    },
+    setSelectAllChecked(state, { payload }: PayloadAction<boolean>) {
+      state.selectAllChecked = payload;
+    },
+    /** Miles and mode only when given; the last service always, so leaving it out clears it. */
+    setMaintenanceSteps(state, { payload }: PayloadAction<{ miles?: number; isMonthly?: boolean; lastMaintenanceDate?: string | null }>) {
+      const steps = state.maintenanceOnboardingSteps;
+      if ('miles' in payload) steps.milesDriven = payload.miles;
+      if ('isMonthly' in payload && payload.isMonthly !== undefined) steps.isMonthly = payload.isMonthly;
+      steps.lastMaintenanceDate = payload.lastMaintenanceDate;
+    },
+    clearAll(state) {
+      state.selectedServicesForMarkAsComplete = [];
+      state.selectedServicesForBooking = [];
+      state.motrovaServices = [];
+      state.selectAllChecked = false;
+      state.showMarkAllAsCompleted = false;
+    },
+  },
   extraReducers: (builder) => {
+    for (const thunk of recommendedLoad) {
+      builder
+        .addCase(thunk.pending, (state) => {
+          state.loading = true;
+        })
+        .addCase(thunk.rejected, (state) => {
+          state.loading = false;
+        });
+    }
     builder
-      .addCase(pullOemMaintenanceSchedules.pending, (state) => {
-        state.loading = true;
-      })
       .addCase(pullOemMaintenanceSchedules.fulfilled, (state, { payload }) => {
         state.oemMaintenance = payload.oemServices;
         state.loading = false;
       })
-      .addCase(pullOemMaintenanceSchedules.rejected, (state) => {
+      .addCase(fetchMotrovaRecommendedServices.fulfilled, (state, { payload }) => {
+        state.motrovaServices = payload;
         state.loading = false;
+        state.selectAllChecked = false;
+        state.showMarkAllAsCompleted = false;
       })
       .addCase(updatePreferences.fulfilled, (state, { payload }) => {
         if (!payload) return;
@@ -66,4 +149,12 @@ const slice = createSlice({
   },
 });
 
+export const {
+  clearAll,
+  setMaintenanceSteps,
+  setSelectAllChecked,
+  setServicesSelectedForBookingSlice,
+  setServicesSelectedForMarkingAsComplete,
+  setShowMarkAllAsCompleted,
+} = slice.actions;
 export const maintenanceSchedule = slice.reducer;
