@@ -23,7 +23,7 @@ export {
   useHasPendingOrderApprovals,
   useOrderServices,
 } from '@/features/orders';
-export { useRecommendedVehicleServices } from '@/features/maintenance';
+export { useRecommendedVehicleServices, useVehicleMaintainance } from '@/features/maintenance';
 export { useSyncedShoppingCart } from '@/features/booking/hooks';
 // The search hooks import the cart and the vehicles, which import the shop map's index: the hub
 // takes them from their own module so that index stays free of them.

@@ -1,26 +1,59 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useAppSelector } from '@/core/store';
-import type { RecommendedVehicleService } from '@/features/vehicles/types';
+import { t } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setNotification } from '@/core/store/notificationSlice';
+import { useActiveVehicle } from '@/features/vehicles';
+import type { MaintenanceService, RecommendedVehicleService } from '@/features/vehicles/types';
 
-export type RecommendedServicesSection = { title: string; data: RecommendedVehicleService[] };
+import {
+  maintenanceBookingItem,
+  maintenanceSections,
+  recommendedBookingItem,
+  recommendedServiceSections,
+  unappliedItems,
+  type BookingItem,
+} from './sections/serviceSections';
 
-const SECTION_STATES = ['Past Due', 'Due Soon', 'Due Now'];
+/** `addServices` of both hooks: the items not applied yet; each applied one is named in the error banner. */
+function useAddServices() {
+  const dispatch = useAppDispatch();
+  const applied = useAppSelector((state) => state.shopMap.appliedServices);
+  return useCallback(
+    async (items: BookingItem[]) => {
+      const { kept, dropped } = unappliedItems(items, applied);
+      for (const item of dropped) {
+        dispatch(setNotification({ alertType: 'error', message: t('vehicle.maintenance.service-already-added-message', { serviceName: item.name }) }));
+      }
+      return kept;
+    },
+    [applied, dispatch],
+  );
+}
 
 /**
- * The active vehicle's recommended services in their sections ("Past Due", "Due Soon",
- * "Due Now", each only when it holds a service), and `badge`, the number past due.
+ * The active vehicle's recommended services in their sections ("Past Due", "Due Soon", "Due
+ * Now", each only when it holds a service), `badge` (the number past due), and the services made
+ * ready for the shop search.
  */
 export function useRecommendedVehicleServices() {
   const services = useAppSelector((state) => state.vehicles.recommendedVehicleServices);
   const loading = useAppSelector((state) => state.vehicles.loading);
-  return useMemo(() => {
-    const recommended = services.filter((entry) => entry.recommended === true);
-    const data: RecommendedServicesSection[] = SECTION_STATES.map((title) => ({
-      title,
-      data: recommended.filter((entry) => entry.recommendationState === title),
-    })).filter((section) => section.data.length > 0);
-    const badge = recommended.filter((entry) => entry.recommendationState === 'Past Due').length;
-    return { data, loading, badge };
-  }, [loading, services]);
+  const vehicle = useActiveVehicle();
+  const addServices = useAddServices();
+  const sections = useMemo(() => recommendedServiceSections(services), [services]);
+  const addAllServices = useCallback(async (entries: RecommendedVehicleService[]) => entries.map((entry) => recommendedBookingItem(entry, vehicle)), [vehicle]);
+  return { ...sections, loading, addServices, addAllServices };
+}
+
+/** The same over the manufacturer schedule: a section per interval, by the band around the predicted mileage. */
+export function useVehicleMaintainance() {
+  const maintenance = useAppSelector((state) => state.vehicles.vehicleMaintenance);
+  const loading = useAppSelector((state) => state.vehicles.loading);
+  const applied = useAppSelector((state) => state.shopMap.appliedServices);
+  const vehicle = useActiveVehicle();
+  const addServices = useAddServices();
+  const sections = useMemo(() => maintenanceSections(maintenance, vehicle, applied), [applied, maintenance, vehicle]);
+  const addAllServices = useCallback(async (entries: MaintenanceService[]) => entries.map((entry) => maintenanceBookingItem(entry, vehicle)), [vehicle]);
+  return { ...sections, loading, addServices, addAllServices };
 }

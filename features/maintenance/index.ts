@@ -5,6 +5,15 @@ export const MaintenanceScheduleNavigator = lazyScreen(
   'MaintenanceScheduleNavigator',
 );
 export type { IntervalService, MaintenanceInterval, MaintenancePreferences, OemSchedule } from './types';
-export { pullOemMaintenanceSchedules, updatePreferences } from './maintenanceScheduleSlice';
+export { pullOemMaintenanceSchedules, updatePreferences, validateCellPhone } from './maintenanceScheduleSlice';
 export { MAINTENANCE_SCHEDULE_ROUTES, type MaintenanceScheduleStackParamList } from './navigation/routes';
-export { useRecommendedVehicleServices, type RecommendedServicesSection } from './hooks';
+export { useRecommendedVehicleServices, useVehicleMaintainance } from './hooks';
+// The due-state sections that the recommended services tab lists, and the services it books.
+export {
+  recommendedServiceSections,
+  type BookingItem,
+  type MaintenanceSection,
+  type RecommendedSection,
+  type RecommendedState,
+  type ServiceSection,
+} from './sections/serviceSections';
