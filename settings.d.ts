@@ -41,7 +41,8 @@ export type SettingName =
   | 'SAFELITE_WINDSHIELD_REPAIR_LINK'
   | 'CARCHEX_OFFER_URL'
   | 'FOREVER_OFFER_URL_PRODUCTION'
-  | 'FOREVER_OFFER_URL_STAGING';
+  | 'FOREVER_OFFER_URL_STAGING'
+  | 'ROADSIDE_PARTNER_LINK';
 
 export type Settings = Record<SettingName, string>;
 

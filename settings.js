@@ -44,11 +44,14 @@ const SETTING_DEFAULTS = {
   SUPPORT_CONTACT_EMAIL: 'support@motrova.example',
   ROADSIDE_ASSISSTANCE: '(555) 010-0142',
   MOTROVA_GUARANTEE_URL: 'https://www.motrova.example/guarantee/',
-  SAFELITE_WINDSHIELD_REPLACEMENT_LINK: 'https://glass.partner.example/replacement?utm_source=motrova',
-  SAFELITE_WINDSHIELD_REPAIR_LINK: 'https://glass.partner.example/repair?utm_source=motrova',
-  CARCHEX_OFFER_URL: 'https://warranty.partner.example/motrova',
+  // The partners' pages; a local build opens the stand-in's copies of them (paths of its own server).
+  SAFELITE_WINDSHIELD_REPLACEMENT_LINK: '/eco/partner-pages/safelite/replacement?utm_source=motrova',
+  SAFELITE_WINDSHIELD_REPAIR_LINK: '/eco/partner-pages/safelite/repair?utm_source=motrova',
+  CARCHEX_OFFER_URL: '/eco/partner-pages/carchex/motrova',
+  // The lead's quote path is appended to these.
   FOREVER_OFFER_URL_PRODUCTION: 'https://contracts.partner.example/motrova',
-  FOREVER_OFFER_URL_STAGING: 'https://staging.contracts.partner.example/motrova',
+  FOREVER_OFFER_URL_STAGING: '/',
+  ROADSIDE_PARTNER_LINK: '/eco/partner-pages/roadside/services?utm_campaign=motrova',
 };
 
 function readSettings(env) {

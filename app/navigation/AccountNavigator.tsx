@@ -3,6 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MAINTENANCE_SCHEDULES, MEMBERSHIP_CARD, useFeatureFlag, VSC_FEATURE } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import {
+  AutoGlassScreen,
+  CarDetailsScreen,
+  CarMileageScreen,
+  CarPlansScreen,
+  CollisionRepairScreen,
+  PartnerOffersScreen,
+  PlanOfferDetailScreen,
+  PlanOffersScreen,
+} from '@/features/partner-offers';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -15,15 +25,8 @@ const SettingsNavigator = lazyScreen(() => import('./SettingsNavigator'), 'Setti
 
 const hidden = { headerShown: false };
 
-// The tire flow and the partner offers draw their own headers.
+// The tire flow draws its own headers.
 const HEADERLESS_ROUTES = [
-  ACCOUNT_ROUTES.CAR_DETAILS,
-  ACCOUNT_ROUTES.PLAN_OFFERS,
-  ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL,
-  ACCOUNT_ROUTES.CAR_MILEAGE,
-  ACCOUNT_ROUTES.CAR_PLANS,
-  ACCOUNT_ROUTES.AUTO_GLASS,
-  ACCOUNT_ROUTES.COLLISION_REPAIR,
   ACCOUNT_ROUTES.RIM_FILTER_LIST,
   ACCOUNT_ROUTES.TIRE_DETAIL,
   ACCOUNT_ROUTES.TIRES_LIST,
@@ -60,9 +63,17 @@ export function AccountNavigator() {
       <Stack.Screen name={ACCOUNT_ROUTES.SUPPORT_INFO} component={PlaceholderScreen} options={{ title: t('menu-data.contact-us') }} />
       <Stack.Screen
         name={ACCOUNT_ROUTES.PARTNER_OFFERS}
-        component={PlaceholderScreen}
+        component={PartnerOffersScreen}
         options={newPartnerOffers ? hidden : { title: t('menu-data.partner-offers') }}
       />
+      {/* The partner-offer steps draw their own headers. */}
+      <Stack.Screen name={ACCOUNT_ROUTES.CAR_DETAILS} component={CarDetailsScreen} options={hidden} />
+      <Stack.Screen name={ACCOUNT_ROUTES.PLAN_OFFERS} component={PlanOffersScreen} options={hidden} />
+      <Stack.Screen name={ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL} component={PlanOfferDetailScreen} options={hidden} />
+      <Stack.Screen name={ACCOUNT_ROUTES.CAR_MILEAGE} component={CarMileageScreen} options={hidden} />
+      <Stack.Screen name={ACCOUNT_ROUTES.CAR_PLANS} component={CarPlansScreen} options={hidden} />
+      <Stack.Screen name={ACCOUNT_ROUTES.AUTO_GLASS} component={AutoGlassScreen} options={hidden} />
+      <Stack.Screen name={ACCOUNT_ROUTES.COLLISION_REPAIR} component={CollisionRepairScreen} options={hidden} />
       {HEADERLESS_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
       ))}

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { BookingStackParamList } from '@/features/booking';
 import type { DocumentsWebPageParams } from '@/features/glovebox';
 import type { AppointmentStackParamList, Order } from '@/features/orders';
+import type { ForeverPlanQuote } from '@/features/partner-offers';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
 import type { AuthStackParamList } from '@/features/sign-in';
 import type { CreateVehicleStackParamList, EditVehicleStackParamList, VehiclesStackParamList } from '@/features/vehicles';
@@ -127,7 +128,12 @@ export type TabParamList = {
 
 type AccountRoute = (typeof ACCOUNT_ROUTES)[keyof typeof ACCOUNT_ROUTES];
 
-export type AccountStackParamList = Record<Exclude<AccountRoute, typeof ACCOUNT_ROUTES.MEMBERSHIP | typeof ACCOUNT_ROUTES.SETTINGS>, undefined> & {
+export type AccountStackParamList = Record<
+  Exclude<AccountRoute, typeof ACCOUNT_ROUTES.MEMBERSHIP | typeof ACCOUNT_ROUTES.SETTINGS | typeof ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL>,
+  undefined
+> & {
+  /** One ForeverCar quote as the ecosystem API sends it. */
+  [ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL]: { specificPlan: ForeverPlanQuote };
   /** The member card in its new or its classic look. */
   [ACCOUNT_ROUTES.MEMBERSHIP]: { variant: 'new' | 'classic' } | undefined;
   [ACCOUNT_ROUTES.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;

@@ -27,6 +27,11 @@ export const settings: Settings = {
   PLACES_STAND_IN_URL: absoluteUrl(raw.PLACES_STAND_IN_URL),
   PAYMENT_SANDBOX_URL: absoluteUrl(raw.PAYMENT_SANDBOX_URL),
   REMOVE_BG_URL: absoluteUrl(raw.REMOVE_BG_URL),
+  SAFELITE_WINDSHIELD_REPLACEMENT_LINK: absoluteUrl(raw.SAFELITE_WINDSHIELD_REPLACEMENT_LINK),
+  SAFELITE_WINDSHIELD_REPAIR_LINK: absoluteUrl(raw.SAFELITE_WINDSHIELD_REPAIR_LINK),
+  CARCHEX_OFFER_URL: absoluteUrl(raw.CARCHEX_OFFER_URL),
+  FOREVER_OFFER_URL_STAGING: absoluteUrl(raw.FOREVER_OFFER_URL_STAGING),
+  ROADSIDE_PARTNER_LINK: absoluteUrl(raw.ROADSIDE_PARTNER_LINK),
 };
 
 /** A duration setting in milliseconds; one that is not a positive number keeps its default. */

@@ -15,5 +15,7 @@ export const MOTROVA_GUARANTEE_URL = settings.MOTROVA_GUARANTEE_URL;
 export const SAFELITE_WINDSHIELD_REPLACEMENT_LINK = settings.SAFELITE_WINDSHIELD_REPLACEMENT_LINK;
 export const SAFELITE_WINDSHIELD_REPAIR_LINK = settings.SAFELITE_WINDSHIELD_REPAIR_LINK;
 export const CARCHEX_OFFER_URL = settings.CARCHEX_OFFER_URL;
+/** The roadside-help partner's service picker, tagged with the app's campaign. */
+export const ROADSIDE_PARTNER_LINK = settings.ROADSIDE_PARTNER_LINK;
 export const FOREVER_OFFER_URL =
   settings.ENV === 'production' ? settings.FOREVER_OFFER_URL_PRODUCTION : settings.FOREVER_OFFER_URL_STAGING;

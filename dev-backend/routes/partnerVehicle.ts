@@ -6,6 +6,7 @@ import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import offersFixture from '../fixtures/partner-offers.json';
 import { distanceOf, identityErrors, lastReading, recordOdometer } from '../garage';
+import { partnerLogo } from '../partnerLogos';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import type { PartnerOffersRecord, UserRecord, VehicleRecord } from '../types';
@@ -186,7 +187,7 @@ export const partnerVehicle: RouteModule = {
         names = undefined;
       }
       if (!Array.isArray(names) || names.some((name) => typeof name !== 'string')) return unprocessable(reply, ['provider_names is not a list of names']);
-      const logo = (name: string) => `${originOf(request)}/eco/partner-assets/${name}.svg`;
+      const logo = (name: string) => `${originOf(request)}/eco/partner-assets/${name}.png`;
       const known = (names as string[]).filter((name) => offers.providers.includes(name));
       return {
         ...Object.fromEntries(known.map((name) => [name, logo(name)])),
@@ -218,16 +219,18 @@ export const partnerVehicle: RouteModule = {
 
     // The partners' pages and logos; a web view opens the pages, without the session.
     app.get<{ Params: { partner: string; reference: string } }>('/partner-pages/:partner/:reference', async (request, reply) => {
+      // No Basic challenge: a browser frame cannot be handed the insurer's credential.
       const partner = request.params.partner.replace(/[^a-z]/gi, '');
-      return reply.type('text/html').send(`<!doctype html><meta charset="utf-8"><title>${partner}</title><h1>${partner}</h1><p>Partner page of the local stand-in.</p>`);
+      const reference = request.params.reference.replace(/[^a-z0-9-]/gi, '');
+      return reply
+        .type('text/html')
+        .send(`<!doctype html><meta charset="utf-8"><title>${partner}</title><h1 id="partner">${partner}</h1><p id="reference">${reference}</p><p>Partner page of the local stand-in.</p>`);
     });
 
     app.get<{ Params: { name: string } }>('/partner-assets/:name', async (request, reply) => {
-      const name = request.params.name.replace(/\.svg$/, '').replace(/[^a-z_]/gi, '');
-      if (!offers.providers.some((provider) => name.startsWith(provider))) return notFound(reply);
-      const white = name.endsWith('_white');
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="40"><text x="4" y="27" font-family="sans-serif" font-size="20" fill="${white ? '#ffffff' : '#1d3557'}">${name.replace('_white', '')}</text></svg>`;
-      return reply.type('image/svg+xml').send(svg);
+      const name = request.params.name.replace(/\.png$/, '').replace(/[^a-z_]/gi, '');
+      const logo = offers.providers.some((provider) => name.startsWith(provider)) ? partnerLogo(name) : undefined;
+      return logo ? reply.type('image/png').send(logo) : notFound(reply);
     });
   },
 };

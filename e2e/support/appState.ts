@@ -7,6 +7,8 @@ export type RecordedCall = { name: string; properties?: Record<string, unknown> 
 // What the web build keeps in the page's local storage, written before the app loads.
 export async function storeBeforeLoad(page: Page, items: Record<string, unknown>) {
   await page.addInitScript((entries: Record<string, string>) => {
+    // The script runs in every frame too; a page framed by the in-app web page has no storage.
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])));
 }

@@ -51,4 +51,7 @@ export default {
   monthlySubscription: 'Monthly Subscription',
   buyNow: 'Buy now',
   yourPlan: 'Your Plan',
+  'link-refused': 'This page cannot be opened in the app.',
+  'mileage-missing': 'The mileage of your vehicle is missing. Add it in My Garage to continue.',
+  'quote-waiting': 'Getting your quote…',
 } satisfies TextTree;

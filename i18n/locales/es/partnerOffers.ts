@@ -36,4 +36,7 @@ export default {
   buyNow: 'Comprar ahora',
   yourPlan: 'Tu plan',
   'deals-and-saving': 'Ofertas y Ahorros',
+  'link-refused': 'Esta página no se puede abrir en la aplicación.',
+  'mileage-missing': 'Falta el kilometraje de tu vehículo. Agrégalo en Mi garaje para continuar.',
+  'quote-waiting': 'Obteniendo tu cotización…',
 } satisfies TextTree;

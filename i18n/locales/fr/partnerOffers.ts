@@ -51,4 +51,7 @@ export default {
   monthlySubscription: 'Abonnement mensuel',
   buyNow: 'Acheter maintenant',
   yourPlan: 'Votre plan',
+  'link-refused': 'Cette page ne peut pas être ouverte dans l’application.',
+  'mileage-missing': 'Le kilométrage de votre véhicule est manquant. Ajoutez-le dans Mon garage pour continuer.',
+  'quote-waiting': 'Obtention de votre soumission…',
 } satisfies TextTree;

@@ -1,0 +1,82 @@
+import { expect, test } from './fixtures';
+import { skipIntro, storeBeforeLoad } from './support/appState';
+import { openPartnerOffers, partnerOffersFlag, partnerPage } from './support/partnerOffers';
+
+const DANA = 'dana.reyes@motrova.example';
+const ECO = '/eco/api/ecosystem/v1';
+
+test.describe('partner offers', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    const token = (await backend.signIn(DANA)).authentication_token;
+    await skipIntro(page);
+    await storeBeforeLoad(page, { mv_auth_token: token });
+  });
+
+  test('a member asks for an insurance quote with a changed mileage and reaches the insurer', async ({ page, backend }) => {
+    await partnerOffersFlag(page, 'on');
+    await page.goto('/');
+    await openPartnerOffers(page);
+    await expect(page.getByTestId('partner-offers-home-screen')).toBeVisible();
+    await expect(page.getByTestId('partner-vehicle-name')).toHaveText('2019 Honda Civic');
+    for (const tile of ['tires', 'vehicleProtection', 'carInsurance', 'roadside', 'autoGlass']) await expect(page.getByTestId(`partner-tile-${tile}`)).toBeVisible();
+
+    await page.getByTestId('partner-tile-carInsurance').click();
+    await expect(page.getByTestId('car-mileage-screen')).toBeVisible();
+    await page.getByTestId('car-mileage-input').fill('45000');
+    await page.getByTestId('car-mileage-next').click();
+    await expect(page.getByText('Your current mileage is updated successfully !')).toBeVisible();
+    await expect(page.getByTestId('car-plans-screen')).toBeVisible();
+    const patches = (await backend.requests()).filter((sent) => sent.method === 'PATCH' && sent.path === `${ECO}/user`);
+    expect(patches).toHaveLength(1);
+
+    await page.getByTestId('insurance-zebra-get-quote').click();
+    await expect(page.getByTestId('insurance-redirect-modal')).toBeVisible();
+    await page.getByTestId('insurance-redirect-continue').click();
+    await expect(page.getByTestId('web-page-view')).toBeVisible();
+    await expect(partnerPage(page).locator('#partner')).toHaveText('zebra');
+    await expect(partnerPage(page).locator('#reference')).toHaveText('501');
+    const zebra = (await backend.requests()).find((sent) => sent.path.startsWith(`${ECO}/insurance/zebra`));
+    expect(Object.fromEntries(new URLSearchParams(zebra?.query))).toMatchObject({ mileage: '45000', vehicle_id: '501' });
+  });
+
+  test('a member gets protection-plan quotes for the vehicle and opens what a plan covers', async ({ page, backend }) => {
+    await partnerOffersFlag(page, 'on');
+    await page.goto('/');
+    await openPartnerOffers(page);
+    await page.getByTestId('partner-tile-vehicleProtection').click();
+    await expect(page.getByTestId('car-details-screen')).toBeVisible();
+    await expect(page.getByTestId('car-details-zip')).toHaveValue('94105');
+    await page.getByTestId('car-details-next').click();
+
+    await expect(page.getByTestId('plan-offers-screen')).toBeVisible();
+    await expect(page.getByTestId('plan-offers-count')).toHaveText('Protection Plan Results (4)');
+    await expect(page.getByTestId('axiom-card')).toBeVisible();
+    const gold = page.getByTestId('cuvrd-plan-cuvrd-gold');
+    await expect(gold.getByTestId('cuvrd-plan-deductible')).toHaveText('$100');
+    await expect(page.getByTestId('cuvrd-plan-cuvrd-plat').getByTestId('cuvrd-plan-deductible')).toHaveText('N/A');
+    const cuvrd = (await backend.requests()).find((sent) => sent.path.startsWith(`${ECO}/vsc/cuvrd`) && sent.method === 'POST');
+    expect(Object.fromEntries(new URLSearchParams(cuvrd?.query))).toMatchObject({ vehicle_id: '501', zip_code: '94105', vin: '2HGFC2F74KH512345' });
+
+    await gold.getByTestId('cuvrd-plan-covered').click();
+    await expect(page.getByTestId('covered-parts-title')).toHaveText('Your Plan - Gold');
+    await expect(page.getByTestId('covered-part-e1').getByTestId('covered-part-item').first()).toHaveText('● belts');
+    await page.getByTestId('covered-parts-close').click();
+
+    await gold.getByTestId('cuvrd-plan-buy').click();
+    await expect(partnerPage(page).locator('#partner')).toHaveText('cuvrd');
+  });
+
+  test('with the flag off the earlier list shows its cards, and a card opens its partner page', async ({ page }) => {
+    await partnerOffersFlag(page, 'off');
+    await page.goto('/');
+    await openPartnerOffers(page);
+    await expect(page.getByTestId('partner-offers-screen')).toBeVisible();
+    await expect(page.getByTestId('partner-offer-card-0')).toContainText('$30 on windshield replacements');
+    await expect(page.getByTestId('partner-offer-card-1')).toContainText('$100 OFF');
+    await expect(page.getByTestId('partner-offer-card-2')).toContainText('SILVER');
+    await expect(page.getByTestId('partner-offer-card-4')).toContainText('PLATINUM');
+
+    await page.getByTestId('partner-offer-card-1').getByText('$100 OFF').click();
+    await expect(partnerPage(page).locator('#partner')).toHaveText('carchex');
+  });
+});

@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
+import { renderScreen, settle } from '@/test/render';
+
+import { PARTNER_OFFER_ROUTES } from '../navigation/routes';
+import { partnerEco } from '../testing/partnerEco';
+import { signedInWithVehicle } from '../testing/signedIn';
+import { PartnerOffersHome } from './PartnerOffersHome';
+
+const tracked = () => productAnalyticsRecorder.calls.filter(({ name }) => name === 'track').map(({ properties }) => properties?.event);
+
+const openHome = (answers = {}, planName = 'Premium') =>
+  renderScreen(PartnerOffersHome, {
+    route: PARTNER_OFFER_ROUTES.PARTNER_OFFERS,
+    actions: signedInWithVehicle({ planName }),
+    eco: partnerEco(answers),
+    otherRoutes: [PARTNER_OFFER_ROUTES.CAR_MILEAGE],
+  });
+
+describe('the offers home', () => {
+  beforeEach(() => productAnalyticsRecorder.clear());
+
+  it('loads the partner record, then the logos, and shows the tiles the checks allow', async () => {
+    const { eco } = await openHome({ 'GET /api/ecosystem/v1/providers/check_feature_flag': { status: 200, data: { axiom: false, curvd: false, clearcover: false, zebra: true, tireconnect: false } } });
+    await settle();
+
+    const paths = eco.sent.map((sent) => new URL(sent.url).pathname);
+    expect(paths.indexOf('/api/ecosystem/v1/providers/logo')).toBeGreaterThan(paths.indexOf('/api/ecosystem/v1/user'));
+    expect(screen.getByTestId('partner-vehicle-name')).toHaveTextContent('2019 Honda Civic');
+    expect(screen.queryByTestId('partner-tile-tires')).toBeNull();
+    expect(screen.queryByTestId('partner-tile-vehicleProtection')).toBeNull();
+    expect(screen.getByTestId('partner-tile-carInsurance')).toBeTruthy();
+    expect(screen.getByTestId('partner-tile-roadside')).toBeTruthy();
+    expect(screen.getByTestId('partner-tile-autoGlass')).toBeTruthy();
+    expect(tracked()).toContain('motrova-360-viewed');
+  });
+
+  it('opens the insurance step from its tile', async () => {
+    const { currentRoute } = await openHome();
+    await settle();
+    fireEvent.press(screen.getByTestId('partner-tile-carInsurance'));
+    await settle();
+    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
+    expect(tracked()).toContain('insurance-plan-viewed');
+  });
+
+  it('leaves out roadside help for Elite members', async () => {
+    await openHome({}, 'Elite');
+    await settle();
+    expect(screen.getByTestId('partner-tile-autoGlass')).toBeTruthy();
+    expect(screen.queryByTestId('partner-tile-roadside')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { t } from '@/core/i18n';
+import { setNotification, useAppDispatch } from '@/core/store';
+
+import { PARTNER_ENTRY_ROUTES, type PartnerOffersParamList } from './navigation/routes';
+import { isOpenableLink } from './partnerLinks';
+
+/**
+ * Opens a partner's page in the in-app web page, never in the outside browser. An address that
+ * is not https (nor, in a development build, the stand-in's) is refused with a banner.
+ */
+export function usePartnerPage() {
+  const navigation = useNavigation<NavigationProp<PartnerOffersParamList>>();
+  const dispatch = useAppDispatch();
+  return useCallback(
+    (link: unknown, title?: string) => {
+      if (!isOpenableLink(link)) {
+        dispatch(setNotification({ message: t('partner-offers.link-refused'), alertType: 'error' }));
+        return false;
+      }
+      navigation.navigate(PARTNER_ENTRY_ROUTES.WEB_PAGE, title === undefined ? { link } : { link, title });
+      return true;
+    },
+    [dispatch, navigation],
+  );
+}
