@@ -13,4 +13,5 @@ export const CarPlansScreen = lazyScreen(screens, 'CarPlansScreen');
 export const AutoGlassScreen = lazyScreen(screens, 'AutoGlassOffer');
 export const CollisionRepairScreen = lazyScreen(screens, 'CollisionRepairOffer');
 
-export { PARTNER_OFFER_ROUTES, type ForeverPlanQuote, type PartnerOffersParamList } from './navigation/routes';
+// Types only: the route constants load with the screens, so the navigator's chunk and theirs share nothing.
+export type { ForeverPlanQuote, PartnerOffersParamList } from './navigation/routes';

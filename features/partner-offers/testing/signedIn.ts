@@ -2,8 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { loadFromStorage } from '@/features/sign-in';
-import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
+import { getActiveCarData, loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
+import { transformGetActiveCarData } from '@/features/vehicles/partnerTransforms';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
+
+import { makeWirePartnerUser } from './partnerEco';
 
 /** The partner events, under their own names in the server's event map. */
 const EVENTS = [
@@ -14,8 +17,16 @@ const EVENTS = [
   'vehicle-protection-plan-vzzbee-clicked',
 ];
 
-/** Dana signed in (a US member of `planName`) with vehicle 501 active, and the event map loaded. */
-export function signedInWithVehicle({ planName = 'Premium', country = 'us' }: { planName?: string; country?: string } = {}): UnknownAction[] {
+/** The partner's record of the user and vehicle 501, as a load stored it. */
+export const partnerRecordLoaded = (vehicle: Record<string, unknown> = {}) =>
+  getActiveCarData.fulfilled(transformGetActiveCarData(makeWirePartnerUser(vehicle)), 'test', undefined, { vehicleId: 501 });
+
+/** Dana signed in (a US member of `planName`) with vehicle 501 active, its partner record and the event map loaded. */
+export function signedInWithVehicle({
+  planName = 'Premium',
+  country = 'us',
+  partnerVehicle = {},
+}: { planName?: string; country?: string; partnerVehicle?: Record<string, unknown> } = {}): UnknownAction[] {
   const vehicle = makeVehicle();
   return [
     loadFromStorage.fulfilled(
@@ -24,6 +35,7 @@ export function signedInWithVehicle({ planName = 'Premium', country = 'us' }: { 
     ),
     loadVehiclesFromUser({ vehicles: [vehicle] }),
     setActiveVehicle(vehicle),
+    partnerRecordLoaded(partnerVehicle),
     fetchSegmentEvents.fulfilled({ events: JSON.stringify(Object.fromEntries(EVENTS.map((name) => [name, name]))), hasError: false }, 'test'),
   ];
 }
