@@ -8,6 +8,6 @@ process.env.REMOVE_BG_URL = 'https://removebg.motrova.test/v1.0/removebg';
 process.env.SAFELITE_WINDSHIELD_REPLACEMENT_LINK = 'https://glass.partner.test/replacement';
 process.env.SAFELITE_WINDSHIELD_REPAIR_LINK = 'https://glass.partner.test/repair';
 process.env.CARCHEX_OFFER_URL = 'https://warranty.partner.test/motrova';
-process.env.FOREVER_OFFER_URL_STAGING = 'https://contracts.partner.test/motrova';
+process.env.FOREVER_OFFER_URL_STAGING = 'https://staging.contracts.partner.example/motrova';
 process.env.ROADSIDE_PARTNER_LINK = 'https://roadside.partner.test/services';
 process.env.ENV = 'test';

@@ -200,9 +200,9 @@ const namespaces: Record<string, NamespaceRow> = {
       'windshieldRepair',
       'windshieldReplacement',
     ],
-    en: 40,
+    en: 43,
     es: {
-      count: 27,
+      count: 30,
       lacks: [
         'autoCare',
         'autoDesc',
@@ -221,7 +221,7 @@ const namespaces: Record<string, NamespaceRow> = {
       ],
       adds: ['deals-and-saving'],
     },
-    fr: 40,
+    fr: 43,
   },
   payment: {
     placeholders: ['card'],
