@@ -168,6 +168,19 @@ describe('the partner ecosystem', () => {
     expect(quote).toMatchObject({ no_plans_available: true, offers: [] });
   });
 
+  it('hands out logos as PNG files and quote pages of its own that ask for no credential', async () => {
+    const token = await signIn(DRIVER);
+    const logos = (await send('GET', `${ECO}/providers/logo?provider_names=${encodeURIComponent('["zebra", "clearcover"]')}`, token)).json();
+    const logo = await send('GET', new URL(logos.zebra_white).pathname);
+    expect(logo.headers['content-type']).toBe('image/png');
+    expect(logo.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+    const quote = (await send('POST', `${ECO}/insurance/zebra?vehicle_id=501&mileage=44000`, token)).json();
+    const page = await send('GET', new URL(quote.location).pathname);
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['www-authenticate']).toBeUndefined();
+    expect(page.body).toContain('<p id="reference">501</p>');
+  });
+
   it('fits heavy-duty tires to a heavy-duty vehicle and prices a preview', async () => {
     const token = await signIn(LUC);
     expect((await send('GET', `${ECO}/tires/sizes?vehicle_id=512`, token)).json()).toEqual({ rim_sizes: [{ '17': [7110] }, { '18': [7109] }] });
