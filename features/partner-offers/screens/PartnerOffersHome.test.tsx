@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
+import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen, settle } from '@/test/render';
 
 import { PARTNER_OFFER_ROUTES } from '../navigation/routes';
@@ -43,6 +44,17 @@ describe('the offers home', () => {
     await settle();
     expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
     expect(tracked()).toContain('insurance-plan-viewed');
+  });
+
+  it('shows the skeleton in place of the offers while the partner record loads', async () => {
+    const answer = deferred<FakeAnswer>();
+    await openHome({ 'GET /api/ecosystem/v1/user': () => answer.promise as never });
+    expect(screen.getByTestId('partner-offers-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('partner-tile-autoGlass')).toBeNull();
+    answer.resolve({ status: 500, data: { errors: 'down' } });
+    await settle();
+    expect(screen.queryByTestId('partner-offers-skeleton')).toBeNull();
+    expect(screen.getByTestId('partner-tile-autoGlass')).toBeTruthy();
   });
 
   it('leaves out roadside help for Elite members', async () => {
