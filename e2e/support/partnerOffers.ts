@@ -8,7 +8,7 @@ export const partnerOffersFlag = (page: Page, treatment: 'on' | 'off') => storeB
 /** Opens "Partner Offers" from the account tab (its menu entry, or the placeholder's link while the menu is not built). */
 export async function openPartnerOffers(page: Page) {
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-menu-partner-offers').or(page.getByTestId('placeholder-link-partner-offers')).click();
+  await page.getByTestId('account-row-Partner Offers').or(page.getByTestId('placeholder-link-partner-offers')).click();
 }
 
 /** The page the in-app web page shows, as a frame. */
