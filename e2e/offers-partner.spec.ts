@@ -59,7 +59,8 @@ test.describe('partner offers', () => {
 
     await gold.getByTestId('cuvrd-plan-covered').click();
     await expect(page.getByTestId('covered-parts-title')).toHaveText('Your Plan - Gold');
-    await expect(page.getByTestId('covered-part-e1').getByTestId('covered-part-item').first()).toHaveText('● belts');
+    await expect(page.getByTestId('covered-part-e1').getByTestId('covered-part-item').first()).toHaveText('● spark plugs');
+    await expect(page.getByTestId('covered-part-e3').getByTestId('covered-part-item').first()).toHaveText('⬤ drive motor');
     await page.getByTestId('covered-parts-close').click();
 
     await gold.getByTestId('cuvrd-plan-buy').click();

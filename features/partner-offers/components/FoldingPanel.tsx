@@ -6,17 +6,17 @@ import { Entypo } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-export type FoldingPanelProps = Pick<BlockProps, 'bg'> & {
+export type FoldingPanelProps = Pick<BlockProps, 'bg' | 'borderColor'> & {
   title: string;
   children: ReactNode;
   testID: string;
 };
 
 /** An explanation under its title, shown or hidden by a press on the title; hidden at first. */
-export function FoldingPanel({ title, children, bg = 'white', testID }: FoldingPanelProps) {
+export function FoldingPanel({ title, children, bg = 'white', borderColor, testID }: FoldingPanelProps) {
   const [open, setOpen] = useState(false);
   return (
-    <Block bg={bg} rounded="xl" mx="xl" mt="lg" p="lg" testID={testID}>
+    <Block bg={bg} borderColor={borderColor} borderWidth={borderColor ? 2 : 0} rounded="xl" mx="xl" mt="lg" p="lg" testID={testID}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} testID={`${testID}-toggle`}>
         <Block row alignItems="center" justifyContent="space-between">
           <Text.Bold flex={1}>{title}</Text.Bold>

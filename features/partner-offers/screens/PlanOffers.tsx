@@ -39,7 +39,8 @@ export function PlanOffers({ navigation }: Props) {
     <SafeBlock flex bg="gray100" testID="plan-offers-screen">
       <StepHeader title={t('common.step-select-warranty-plan')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
-        <FoldingPanel title={t('partner-offers.rewardTitle')} bg="highlight" testID="plan-offers-reward">
+        {/* Framed in the highlight colour, so that the amount in the button colour stands out on white. */}
+        <FoldingPanel title={t('partner-offers.rewardTitle')} borderColor="highlight" testID="plan-offers-reward">
           <Text.Regular>
             {`${t('partner-offers.rewardDescShort')} `}
             <Text.Bold color="btn">{t('partner-offers.rewardDescFull')}</Text.Bold>
