@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeServiceFilter, makeShop } from '@/features/shops/testing/factories';
+import type { CartTire, TireQty } from '@/features/tires/types';
+import { makeVehicle } from '@/features/vehicles/testing/factories';
+import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 
 import {
   addServices,
@@ -57,16 +60,23 @@ it('removes the services that match by definition and position, absent and null 
   expect(cart(after, removeServices([{ serviceDefinitionId: '3240' as never, position: 'Rear' } as never])).services).toEqual([rear]);
 });
 
+const line = (id: number, qty: TireQty): CartTire => ({ id, qty, name: '', detail: '215/60R16', price: 112.99 });
+
 it('keeps one entry per tire, changes only known quantities, and empties the tire cart with the cart', () => {
-  let state = reduce([setTireCart({ id: 7001, qty: 2, brand: 'Roadline' }), setTireCart({ id: 7002, qty: 1 }), setTireCart({ id: 7001, qty: 4 })]);
-  expect(state.tires).toEqual([{ id: 7001, qty: 4, brand: 'Roadline' }, { id: 7002, qty: 1 }]);
-  state = reduce([handleCartQty({ id: 7002, qty: 3 }), handleCartQty({ id: 9999, qty: 1 })], state);
-  expect(state.tires).toEqual([{ id: 7001, qty: 4, brand: 'Roadline' }, { id: 7002, qty: 3 }]);
-  expect(cart(state, removeCartTire(7001)).tires).toEqual([{ id: 7002, qty: 3 }]);
+  let state = reduce([setTireCart({ ...line(7001, '2'), name: 'Roadline Touring AS' }), setTireCart(line(7002, '1')), setTireCart(line(7001, '4'))]);
+  expect(state.tires).toEqual([{ ...line(7001, '4'), name: 'Roadline Touring AS' }, line(7002, '1')]);
+  state = reduce([handleCartQty({ id: 7002, qty: '3' }), handleCartQty({ id: 9999, qty: '1' })], state);
+  expect(state.tires).toEqual([{ ...line(7001, '4'), name: 'Roadline Touring AS' }, line(7002, '3')]);
+  expect(cart(state, removeCartTire(7001)).tires).toEqual([line(7002, '3')]);
   expect(cart(state, resetCartTire()).tires).toEqual([]);
 
   const full = reduce([setShoppingCart(makeSyncedCart()), addServices([makeServiceFilter()])], state);
   expect(cart(full, resetCart())).toEqual({ services: [], loading: false, tires: [] });
+});
+
+it('empties the tire cart when another vehicle becomes the active one, however it is switched', () => {
+  const held = reduce([setTireCart(line(7001, '4'))]);
+  expect(cart(held, setActiveVehicle(makeVehicle({ id: 502 }))).tires).toEqual([]);
 });
 
 describe('the lifecycle of the cart actions', () => {

@@ -2,6 +2,7 @@ import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@r
 import dayjs from 'dayjs';
 
 import type { Shop } from '@/features/shops/types';
+import type { CartTire, TireQty } from '@/features/tires/types';
 import type { Vehicle } from '@/features/vehicles/types';
 
 import { isSameService } from './cartEvents';
@@ -11,12 +12,13 @@ import type { AvailableTimeSlots, CartSelection, SyncedCart } from './types';
 /** The loaded slots of one shop's day, and the time being stored ("HH:mm" or "Walk In"). */
 export type AppointmentScheduling = AvailableTimeSlots & { selectedTime?: string };
 
-/** A tire in the tire cart of the tire flow: the tire's id and how many. */
-export interface CartTire {
-  id: number;
-  qty: number;
-  [field: string]: unknown;
-}
+export type { CartTire };
+
+/**
+ * Made where the garage is: when another vehicle becomes the active one, the tire cart of the
+ * vehicle left behind goes (its tires were searched for that vehicle).
+ */
+const SET_ACTIVE_VEHICLE = 'vehicles/setActiveVehicle';
 
 export interface CartState {
   /** The local choice of services, sent to the server cart by the next synchronisation. */
@@ -117,7 +119,7 @@ const slice = createSlice({
       if (held) held.qty = payload.qty;
       else state.tires.push(payload);
     },
-    handleCartQty: (state, { payload }: PayloadAction<{ id: number; qty: number }>) => {
+    handleCartQty: (state, { payload }: PayloadAction<{ id: number; qty: TireQty }>) => {
       const held = state.tires.find((tire) => tire.id === payload.id);
       if (held) held.qty = payload.qty;
     },
@@ -127,6 +129,9 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(SET_ACTIVE_VEHICLE, (state) => {
+        state.tires = [];
+      })
       .addCase(loadAppointmentTime.fulfilled, (state, { payload }) => {
         state.loading = false;
         state.appointmentScheduling = payload;

@@ -45,7 +45,7 @@ it('keeps ids from reaching another path or query', async () => {
 
 it.each([
   ['the partner user changes', () => partnerApi.updateActiveCarData({ vehicle_id: 501, mileage: 43000, language: 'en' }), 'PATCH', { vehicle_id: 501, mileage: 43000, language: 'en' }],
-  ['the tires preview', () => partnerApi.getTiresPreview({ tires: [{ tire_id: 7001, quantity: 4 }], shop_id: 7001, supplier: 'atd' }), 'POST', { tires: [{ tire_id: 7001, quantity: 4 }], shop_id: 7001, supplier: 'atd' }],
+  ['the tires preview', () => partnerApi.getTiresPreview({ tires: [{ tire_id: 7001, quantity: '4' }], shop_id: 7001, supplier: 'atd' }), 'POST', { tires: [{ tire_id: 7001, quantity: '4' }], shop_id: 7001, supplier: 'atd' }],
   ['the plate change with its vehicle', () => partnerApi.updateVinOrPlate({ vehicleId: 501, license_plate_number: '8ABC123', license_plate_state: 'CA' }), 'PATCH', { vehicleId: 501, license_plate_number: '8ABC123', license_plate_state: 'CA' }],
 ])('sends %s as the body', async (_case, send, method, body) => {
   expect(await sentBy(send)).toMatchObject({ method, body });

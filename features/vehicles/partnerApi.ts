@@ -143,7 +143,8 @@ export const getTireShops = async (params: Query): Promise<RemoteResult<{ shops:
   mapSuccess(await ecoRequest({ method: 'GET', url: `/api/v1/shops?${queryOf(params)}` }), transformGetTireShops);
 
 export interface TiresPreviewRequest {
-  tires: { tire_id: number; quantity: number }[];
+  /** The quantities as the tire cart holds them. */
+  tires: { tire_id: number; quantity: string }[];
   shop_id: number;
   supplier?: string;
 }

@@ -1,12 +1,10 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { ecoInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { setTireCart } from '@/features/booking';
 import { setRegion } from '@/features/shops';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
-import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
+import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
 import { resetStore } from '@/test/store';
 
 import {
@@ -24,7 +22,7 @@ import { makeVehicle } from './testing/factories';
 import { loadVehiclesFromUser, setActiveVehicle } from './vehiclesSlice';
 
 let http: ReturnType<typeof fakeHttp> | undefined;
-const serve = (handler: (config: InternalAxiosRequestConfig) => FakeAnswer) => (http = fakeHttp(ecoInstance, handler));
+const serve = (handler: FakeHandler) => (http = fakeHttp(ecoInstance, handler));
 const lastSent = () => http!.sent[http!.sent.length - 1];
 const queryOf = (url: string) => [...new URL(url).searchParams.entries()];
 
@@ -47,7 +45,7 @@ describe('the tire cart', () => {
   it('sends the supplier of the first loaded tire that is in the cart, to the installer search and the preview', async () => {
     activeVehicle();
     await loadTires([7001, 'S1'], [7002, 'S2']);
-    store.dispatch(setTireCart({ id: 7002, qty: 4 }));
+    store.dispatch(setTireCart({ id: 7002, qty: '4', name: 'Roadline Touring AS', detail: '215/60R16', price: 112.99 }));
     serve(() => ({ status: 200, data: { shops: [], zip: '94105' } }));
 
     await store.dispatch(getTireShops({ zipRef: true, updateZip: '94105' }));
@@ -62,7 +60,7 @@ describe('the tire cart', () => {
     ]);
 
     await store.dispatch(getTiresPreview(7001));
-    expect(JSON.parse(String(lastSent().data))).toEqual({ tires: [{ tire_id: 7002, quantity: 4 }], shop_id: 7001, supplier: 'S2' });
+    expect(JSON.parse(String(lastSent().data))).toEqual({ tires: [{ tire_id: 7002, quantity: '4' }], shop_id: 7001, supplier: 'S2' });
   });
 
   it("searches installers in the shop map's region when no postal code is given", async () => {
@@ -93,12 +91,27 @@ describe('the tire cart', () => {
     store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 }), makeVehicle({ id: 502 })] }));
     store.dispatch(setActiveVehicle(makeVehicle({ id: 501 })));
     await loadTires([7001, 'S1']);
-    store.dispatch(setTireCart({ id: 7001, qty: 2 }));
+    store.dispatch(setTireCart({ id: 7001, qty: '2', name: 'Roadline Touring AS', detail: '215/60R16', price: 112.99 }));
     store.dispatch(setActiveVehicle(makeVehicle({ id: 502 })));
     serve(() => ({ status: 200, data: { shops: [] } }));
     await store.dispatch(getTireShops({ zipRef: true, updateZip: '94105' }));
-    expect(queryOf(lastSent().url)).not.toContainEqual(['supplier', 'S1']);
+    expect(queryOf(lastSent().url)).toContainEqual(['supplier', '']);
     expect(queryOf(lastSent().url)).toContainEqual(['vehicle_id', '502']);
+    expect(store.getState().cart.tires).toEqual([]);
+  });
+
+  it('keeps the tires of the size asked for last when an earlier answer arrives after it', async () => {
+    activeVehicle();
+    const slow = deferred();
+    serve(async (config) => {
+      if (config.url?.includes('cartireids[]=7001')) await slow.promise;
+      return { status: 200, data: { tires: [{ id: config.url?.includes('7001') ? 7001 : 7101 }] } };
+    });
+    const first = store.dispatch(getFilteredTires({ cartireid: [7001] }));
+    await store.dispatch(getFilteredTires({ cartireid: [7101] }));
+    slow.resolve();
+    await first;
+    expect(store.getState().vehicles.getFilteredTires?.tires.map((tire) => tire.id)).toEqual([7101]);
   });
 
   it('keeps the last installers when a search fails', async () => {

@@ -133,7 +133,8 @@ export const getTireShops = createVehicleScopedThunk<{ shops: TireShop[]; zip?: 
       services_id: 2391,
       services_position: 'Full-synthetic',
       tire_integration: 'TireConnect',
-      supplier: supplierOfTireCart(state),
+      // The key goes even when no loaded tire is in the cart.
+      supplier: supplierOfTireCart(state) ?? '',
     };
     return scopedDataOrReject(await partnerApi.getTireShops(params), state.vehicles.activeVehicleId, tools);
   },

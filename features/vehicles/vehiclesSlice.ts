@@ -76,6 +76,8 @@ const initialState = vehiclesAdapter.getInitialState({
   /** One busy flag, set while any of the garage and partner loads below is under way. */
   loading: false,
   runningLoads: [] as string[],
+  /** The latest request of each partner load: an earlier one's answer is not kept. */
+  latestPartnerLoads: {} as Record<string, string>,
   recommendedVehicleServices: [] as RecommendedVehicleService[],
   vehicleMaintenance: undefined as VehicleMaintenance | undefined,
   showMROnboardingFlow: true,
@@ -117,7 +119,8 @@ const inPhase =
     sharingLoading.some((prefix) => phases.some((phase) => action.type === `${prefix}/${phase}`));
 
 // Each partner load keeps its result under its own name, when it was asked for the vehicle
-// that is still active.
+// that is still active and no later request of the same load was made meanwhile (the tires of
+// the size chosen last, the installers of the last postal code, the preview of the last shop).
 const PARTNER_LOADS = [
   ['getActiveData', partner.getActiveCarData],
   ['getActiveData', partner.updateActiveCarData],
@@ -173,7 +176,7 @@ const vehiclesSlice = createSlice({
       .addCase(REHYDRATE, (state, action) => {
         const restored = (action as UnknownAction & { key?: string; payload?: { vehicles?: VehiclesState } }).payload?.vehicles;
         if ((action as { key?: string }).key !== 'root' || !restored) return state;
-        return { ...initialState, ...restored, loading: false, runningLoads: [] };
+        return { ...initialState, ...restored, loading: false, runningLoads: [], latestPartnerLoads: {} };
       })
       .addCase(updateVehicle.fulfilled, (state, { payload }) => {
         vehiclesAdapter.updateOne(state, { id: payload.id, changes: payload });
@@ -206,9 +209,15 @@ const vehiclesSlice = createSlice({
         state.tireSplitIo = payload;
       });
     for (const [field, thunk] of PARTNER_LOADS) {
-      builder.addCase(thunk.fulfilled, (state, { payload, meta }) => {
-        if (isForActiveVehicle(state, meta)) (state as PartnerData)[field] = payload as never;
-      });
+      builder
+        .addCase(thunk.pending, (state, { meta }) => {
+          state.latestPartnerLoads[thunk.typePrefix] = meta.requestId;
+        })
+        .addCase(thunk.fulfilled, (state, { payload, meta }) => {
+          const latest = state.latestPartnerLoads[thunk.typePrefix];
+          if (latest !== undefined && latest !== meta.requestId) return;
+          if (isForActiveVehicle(state, meta)) (state as PartnerData)[field] = payload as never;
+        });
     }
     builder
       .addMatcher(createVehicleFulfilled, (state, { payload }) => {

@@ -7,7 +7,6 @@ import { estimatedCurrentMileage, estimatedMilesPerMonth, lastRecordedMileage, u
 import { useActiveVehicle, useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
-import { resetCartTire } from '@/features/booking';
 import { GloveBoxComponent } from '@/features/glovebox';
 import { fetchTireOrders, removeOrder } from '@/features/orders';
 import { showAlert } from '@/ui/alert';
@@ -105,7 +104,6 @@ export function VehicleDetails({ navigation, route }: Props) {
       await dispatch(getActiveCarData());
       if (partnerSwitches?.axiom) await dispatch(getAxiomRedirectUrl());
       await dispatch(fetchTireOrders());
-      dispatch(resetCartTire());
       navigation.goBack();
       return true;
     });

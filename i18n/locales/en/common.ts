@@ -278,6 +278,7 @@ export default {
   payAndBook: 'Pay & Book',
   shopInstaller: 'Showing install locations for',
   tireZipValidation: 'Postal Code should contain atleast 5 characters',
+  tirePreviewSeveralItems: 'These tires come from more than one supplier and cannot be booked as one order. Please choose another tire.',
   editOrder: 'Edit Cart',
   addNotes: 'Add notes',
   optional: 'Optional',

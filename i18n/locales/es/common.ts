@@ -245,6 +245,7 @@ export default {
   payAndBook: 'Pagar y reservar',
   shopInstaller: 'Mostrando lugares de instalación para',
   tireZipValidation: 'El código postal debe tener al menos 5 caracteres',
+  tirePreviewSeveralItems: 'Estas llantas vienen de más de un proveedor y no se pueden reservar en un solo pedido. Elige otra llanta.',
   editOrder: 'Editar carrito',
   addNotes: 'Agregar notas',
   optional: 'Opcional',

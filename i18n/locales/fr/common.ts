@@ -278,6 +278,7 @@ export default {
   payAndBook: 'Payer et réserver',
   shopInstaller: 'Lieux d’installation pour',
   tireZipValidation: 'Le code postal doit contenir au moins 5 caractères',
+  tirePreviewSeveralItems: 'Ces pneus viennent de plusieurs fournisseurs et ne peuvent pas être réservés en une seule commande. Veuillez choisir un autre pneu.',
   editOrder: 'Modifier le panier',
   addNotes: 'Ajouter des notes',
   optional: 'Facultatif',
