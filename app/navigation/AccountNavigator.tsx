@@ -13,6 +13,7 @@ import {
   PlanOfferDetailScreen,
   PlanOffersScreen,
 } from '@/features/partner-offers';
+import { TIRE_SCREENS } from '@/features/tires';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -27,15 +28,8 @@ const hidden = { headerShown: false };
 
 // The tire flow draws its own headers.
 const HEADERLESS_ROUTES = [
-  ACCOUNT_ROUTES.RIM_FILTER_LIST,
-  ACCOUNT_ROUTES.TIRE_DETAIL,
-  ACCOUNT_ROUTES.TIRES_LIST,
-  ACCOUNT_ROUTES.CONFIRM_TIRE,
-  ACCOUNT_ROUTES.CONFIRM_INSTALLATION,
-  ACCOUNT_ROUTES.CONFIRM_DATE,
   ACCOUNT_ROUTES.TIRE_PAYMENT,
   ACCOUNT_ROUTES.CONFIRM_BOOKING,
-  ACCOUNT_ROUTES.CLEARED_SCREEN,
 ];
 
 /** The "Account" tab: the account menu, payments, tires, partner offers and the settings. */
@@ -76,6 +70,9 @@ export function AccountNavigator() {
       <Stack.Screen name={ACCOUNT_ROUTES.COLLISION_REPAIR} component={CollisionRepairScreen} options={hidden} />
       {HEADERLESS_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
+      ))}
+      {TIRE_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={hidden} />
       ))}
       <Stack.Screen name={ACCOUNT_ROUTES.INVITE_FRIENDS} component={PlaceholderScreen} options={{ title: t('menu-data.invite-friends') }} />
       <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_LANGUAGE} component={PlaceholderScreen} options={{ title: t('menu-data.language.language') }} />

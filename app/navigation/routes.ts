@@ -6,6 +6,7 @@ import type { AppointmentStackParamList, Order } from '@/features/orders';
 import type { ForeverPlanQuote } from '@/features/partner-offers';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
 import type { AuthStackParamList } from '@/features/sign-in';
+import { TIRES_ROUTES, type TiresStackParamList } from '@/features/tires';
 import type { CreateVehicleStackParamList, EditVehicleStackParamList, VehiclesStackParamList } from '@/features/vehicles';
 import type { ThemePreviewRoutes } from '@/ui/themePreview/routes';
 
@@ -67,15 +68,7 @@ export const ACCOUNT_ROUTES = {
   CAR_PLANS: 'Car Plans',
   AUTO_GLASS: 'Auto Glass',
   COLLISION_REPAIR: 'Collision Repair',
-  RIM_FILTER_LIST: 'RimFilterList',
-  TIRE_DETAIL: 'TireDetail',
-  TIRES_LIST: 'TiresList',
-  CONFIRM_TIRE: 'ConfirmTire',
-  CONFIRM_INSTALLATION: 'ConfirmInstallation',
-  CONFIRM_DATE: 'ConfirmDate',
-  TIRE_PAYMENT: 'TirePayment',
-  CONFIRM_BOOKING: 'ConfirmBooking',
-  CLEARED_SCREEN: 'ClearedScreen',
+  ...TIRES_ROUTES,
   INVITE_FRIENDS: 'Invite Friends',
   CHANGE_LANGUAGE: 'Change Language',
   SETTINGS: 'Settings',
@@ -127,11 +120,13 @@ export type TabParamList = {
 };
 
 type AccountRoute = (typeof ACCOUNT_ROUTES)[keyof typeof ACCOUNT_ROUTES];
+type TireRoute = (typeof TIRES_ROUTES)[keyof typeof TIRES_ROUTES];
 
 export type AccountStackParamList = Record<
-  Exclude<AccountRoute, typeof ACCOUNT_ROUTES.MEMBERSHIP | typeof ACCOUNT_ROUTES.SETTINGS | typeof ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL>,
+  Exclude<AccountRoute, TireRoute | typeof ACCOUNT_ROUTES.MEMBERSHIP | typeof ACCOUNT_ROUTES.SETTINGS | typeof ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL>,
   undefined
-> & {
+> &
+  TiresStackParamList & {
   /** One ForeverCar quote as the ecosystem API sends it. */
   [ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL]: { specificPlan: ForeverPlanQuote };
   /** The member card in its new or its classic look. */

@@ -184,8 +184,18 @@ describe('the partner ecosystem', () => {
   it('fits heavy-duty tires to a heavy-duty vehicle and prices a preview', async () => {
     const token = await signIn(LUC);
     expect((await send('GET', `${ECO}/tires/sizes?vehicle_id=512`, token)).json()).toEqual({ rim_sizes: [{ '17': [7110] }, { '18': [7109] }] });
-    const preview = await send('POST', `${ECO}/tires/preview`, token, { tires: [{ tire_id: 7109, quantity: 4 }], shop_id: 7001, supplier: 'atd' });
-    expect(preview.json()).toMatchObject({ tires_preview: { items: [{ tires: [{ tire_id: 7109, quantity: 4, fet: 12.5 }] }], installation_fee: 100 } });
+    // The app sends the quantity as the text its cart holds.
+    const preview = await send('POST', `${ECO}/tires/preview`, token, { tires: [{ tire_id: 7109, quantity: '4' }], shop_id: 7001, supplier: 'atd' });
+    expect(preview.json()).toMatchObject({ tires_preview: { items: [{ tires: [{ tire_id: 7109, quantity: 4, fet: 12.5 }] }], installation_fee: 100, tax: 0.08625 } });
+  });
+
+  it('draws the pictures of the tires it lists and the logos of the installers that have one', async () => {
+    const token = await signIn(DRIVER);
+    const [tire] = (await send('GET', `${ECO}/tires?cartireids[]=7101&`, token)).json().tires;
+    const picture = await app().inject({ method: 'GET', url: new URL(tire.image).pathname });
+    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    const { shops } = (await send('GET', '/eco/api/v1/shops?zip=94105&vehicle_id=501', token)).json();
+    expect(shops.map((shop: { logo_url: string }) => shop.logo_url)).toEqual(expect.arrayContaining([expect.stringMatching(/\/eco\/installer-logos\/\d+\.svg$/)]));
   });
 
   it.each([

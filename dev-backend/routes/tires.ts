@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import tiresFixture from '../fixtures/tires.json';
@@ -10,6 +12,21 @@ import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
 
 const tires = tiresFixture as TireRecord[];
 const ECO = '/api/ecosystem/v1';
+
+// Pictures are drawn by the stand-in itself, under the ecosystem API's host.
+const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+const tirePicture = (request: FastifyRequest, tire: TireRecord) => `${originOf(request)}/eco/tire-pictures/${tire.id}.svg`;
+const installerLogo = (request: FastifyRequest, shop: ShopRecord) => (shop.logo_url ? `${originOf(request)}/eco/installer-logos/${shop.id}.svg` : '');
+
+const sentTire = (request: FastifyRequest, tire: TireRecord) => ({ ...tire, image: tirePicture(request, tire) });
+
+const svgText = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const tireSvg = (tire: TireRecord) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><circle cx="80" cy="80" r="72" fill="#2b2b2b"/><circle cx="80" cy="80" r="38" fill="#c9d3e3"/>` +
+  `<text x="80" y="86" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#1d3557">${svgText(tire.brand)}</text></svg>`;
+const logoSvg = (shop: ShopRecord) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" rx="30" fill="#1d3557"/>` +
+  `<text x="30" y="37" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#ffffff">${svgText(shop.company_name.slice(0, 2).toUpperCase())}</text></svg>`;
 
 const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
 const DELIVERY_FEE = 0;
@@ -33,7 +50,7 @@ const asList = (value: string | string[] | undefined) => (value === undefined ? 
 const isCanadian = (shop: ShopRecord) => /^[A-Z]\d[A-Z]/.test(shop.zip.toUpperCase());
 const installationPrice = (shop: ShopRecord) => (isCanadian(shop) ? 30 : 25);
 
-const tireShop = (shop: ShopRecord) => ({
+const tireShop = (request: FastifyRequest, shop: ShopRecord) => ({
   id: shop.id,
   shop_name: shop.shop_name,
   company_id: shop.company_id,
@@ -51,7 +68,7 @@ const tireShop = (shop: ShopRecord) => ({
   lng: shop.longitude,
   latitude: shop.latitude,
   longitude: shop.longitude,
-  logo_url: shop.logo_url,
+  logo_url: installerLogo(request, shop),
   completed_shop_orders_count: shop.completed_shop_orders_count,
   average_rating: shop.average_rating,
   independent: shop.independent,
@@ -100,7 +117,8 @@ export const tireRoutes: RouteModule = {
     app.get<{ Querystring: { 'cartireids[]'?: string | string[] } }>(`${ECO}/tires`, { preValidation: requireSession }, async (request) => ({
       tires: asList(request.query['cartireids[]'])
         .map((id) => tires.find((tire) => String(tire.id) === id))
-        .filter((tire) => tire !== undefined),
+        .filter((tire) => tire !== undefined)
+        .map((tire) => sentTire(request, tire)),
     }));
 
     app.get<{ Params: { id: number } }>(
@@ -108,7 +126,7 @@ export const tireRoutes: RouteModule = {
       { preValidation: requireSession, schema: { params: { type: 'object', properties: { id: { type: 'integer' } } } } },
       async (request, reply) => {
         const tire = tires.find((entry) => entry.id === request.params.id);
-        return tire ? { tire: { data: tire } } : notFound(reply);
+        return tire ? { tire: { data: sentTire(request, tire) } } : notFound(reply);
       },
     );
 
@@ -131,7 +149,7 @@ export const tireRoutes: RouteModule = {
           ? postalArea(shop.zip) === postalArea(zip)
           : Math.abs(shop.latitude - lat) <= latSpan / 2 && Math.abs(shop.longitude - lng) <= lngSpan / 2;
       const shops = app.db.data.shops.filter((shop) => near(shop) && (vehicle.vehicle_type_id !== 10 || shop.support_medium_and_heavy_duty_vehicles));
-      return { shops: shops.map(tireShop), zip: zip?.trim().toUpperCase() ?? user.zip };
+      return { shops: shops.map((shop) => tireShop(request, shop)), zip: zip?.trim().toUpperCase() ?? user.zip };
     });
 
     // The tires of the cart at one installer, one item per supplier, with fees and tax.
@@ -166,16 +184,27 @@ export const tireRoutes: RouteModule = {
       const count = lines.reduce((sum, { quantity }) => sum + quantity, 0);
       const totalTirePrice = cents(items.reduce((sum, item) => sum + item.order_total.total_price, 0));
       const installationFee = installationPrice(shop) * count;
+      // The tax is a rate, applied to the tires' price.
       const taxRate = isCanadian(shop) ? 0.13 : 0.08625;
       return {
         tires_preview: {
           items,
           installation_fee: installationFee,
           total_tire_price: totalTirePrice,
-          tax: cents((totalTirePrice + installationFee) * taxRate),
+          tax: taxRate,
           transaction_fee: TRANSACTION_FEE,
         },
       };
+    });
+
+    app.get<{ Params: { id: string } }>('/tire-pictures/:id.svg', async (request, reply) => {
+      const tire = tires.find((entry) => String(entry.id) === request.params.id);
+      return tire ? reply.type('image/svg+xml').send(tireSvg(tire)) : notFound(reply);
+    });
+
+    app.get<{ Params: { id: string } }>('/installer-logos/:id.svg', async (request, reply) => {
+      const shop = app.db.data.shops.find((entry) => String(entry.id) === request.params.id);
+      return shop ? reply.type('image/svg+xml').send(logoSvg(shop)) : notFound(reply);
     });
   },
 };

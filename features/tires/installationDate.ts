@@ -51,15 +51,24 @@ export function dayText(day: string): string {
 
 export type SlotArea = 'loading' | 'times' | 'none-available' | 'nothing';
 
+type SlotState = {
+  loading: boolean;
+  /** The last load ended fulfilled. */
+  loaded: boolean;
+  slots?: AvailableTimeSlots;
+  /** The day the slots were asked for. */
+  slotsDay?: string;
+  day: string;
+  shopId?: number;
+};
+
 /**
- * What the slot area shows. Slots held for another day or shop (an answer that came after a
+ * What the slot area shows. Slots asked for another day or shop (an answer that came after a
  * later tap, or the service booking's) are never shown as the chosen day's.
  */
-export function slotArea(
-  { loading, loaded, slots, day, shopId }: { loading: boolean; loaded: boolean; slots?: AvailableTimeSlots; day: string; shopId?: number },
-): SlotArea {
+export function slotArea({ loading, loaded, slots, slotsDay, day, shopId }: SlotState): SlotArea {
   if (loading) return 'loading';
-  if (!loaded || !slots || slots.date !== day || slots.shopId !== shopId) return 'nothing';
+  if (!loaded || !slots || slotsDay !== day || slots.shopId !== shopId) return 'nothing';
   const { availableTimes, availableWalkInRanges } = slots;
   if (availableTimes && availableTimes.length > 0) return 'times';
   if (!availableTimes || !availableWalkInRanges || availableWalkInRanges.length > 0) return 'none-available';

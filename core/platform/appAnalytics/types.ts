@@ -9,6 +9,8 @@ export interface AppAnalyticsItem {
   item_variant?: string;
   price?: number;
   quantity?: number;
+  item_brand?: string;
+  item_category?: string;
 }
 
 export interface AppAnalyticsService {

@@ -1,14 +1,16 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
 import { TouchableOpacity as GestureTouchable } from 'react-native-gesture-handler';
 
+import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
 import { useAnalytics } from '@/core/analytics';
 import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { NEW_TIRES_ID } from '@/core/constants';
 import { useActiveVehicle, useFiltersSearch, useVehicleType } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { TIRES_ROUTES } from '@/features/tires';
 import { Block, Row } from '@/ui/blocks';
 import { AntDesign, Octicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -81,7 +83,7 @@ export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResul
     if (result.id === NEW_TIRES_ID) {
       onPressFilter?.();
       // The tire flow lives in the Account tab; nothing goes into the cart.
-      (navigation as { navigate: (tab: string, params: object) => void }).navigate('Account', { screen: 'RimFilterList' });
+      (navigation as NavigationProp<TabParamList>).navigate(TAB_ROUTES.ACCOUNT, { screen: TIRES_ROUTES.RIM_FILTER_LIST });
       return;
     }
     void add(result);

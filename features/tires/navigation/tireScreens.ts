@@ -1,0 +1,9 @@
+// Every screen of the tire flow, in one module: the flow loads as one chunk with its first
+// screen, and the widgets its screens share stay in it.
+export { ClearedScreen } from '../screens/ClearedScreen';
+export { ConfirmDate } from '../screens/ConfirmDate';
+export { ConfirmInstallation } from '../screens/ConfirmInstallation';
+export { ConfirmTire } from '../screens/ConfirmTire';
+export { RimFilterList } from '../screens/RimFilterList';
+export { TireDetail } from '../screens/TireDetail';
+export { TiresList } from '../screens/TiresList';
