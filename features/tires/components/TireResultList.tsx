@@ -5,7 +5,6 @@ import { FlatList, Image } from 'react-native';
 
 import { t } from '@/core/i18n';
 import type { Tire } from '@/features/vehicles';
-import { AnimatableBlock } from '@/ui/blocks/AnimatableBlock';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
@@ -14,6 +13,7 @@ import { useAddTireToCart } from '../hooks/useAddTireToCart';
 import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 import { DEFAULT_TIRE_QTY } from '../tireCart';
 import type { TireQty } from '../types';
+import { FadeInUp } from './FadeInUp';
 import { TireCard } from './TireCard';
 
 /** The tires of the last search; each card shows "4" unless it is the one the user last set. */
@@ -26,12 +26,12 @@ export function TireResultList({ tires }: { tires?: { tires: Tire[] } }) {
   if (!tires) {
     const logo = appTheme.assets.orange_motrova_logo;
     return (
-      <AnimatableBlock testID="tires-list-waiting" animation="fadeInUp" flex center p="2xl">
+      <FadeInUp testID="tires-list-waiting">
         {logo && <Image source={logo} style={{ width: 160, height: 44 }} resizeMode="contain" />}
         <Text.SemiBold color="primary" textAlign="center" mt="xl">
           {t('common.loading')}
         </Text.SemiBold>
-      </AnimatableBlock>
+      </FadeInUp>
     );
   }
   if (tires.tires.length === 0) {

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { recordedCalls, skipIntro, storeBeforeLoad } from './support/appState';
+
+const DANA = 'dana.reyes@motrova.example';
+const ECO = '/eco/api/ecosystem/v1';
+
+/** Signs Dana in, opens her active vehicle (which loads the partner's record of it) and then the tire flow. */
+async function openTireFlow(page: Page, backend: { signIn(email: string): Promise<{ authentication_token: string }> }) {
+  const session = await backend.signIn(DANA);
+  await skipIntro(page);
+  await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+  await page.goto('/');
+  await page.getByTestId('tab-vehicles').click();
+  await page.getByTestId('my-vehicles-screen').getByText('Honda Civic').click();
+  await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('placeholder-link-rimfilterlist').click();
+  await expect(page.getByTestId('rim-filter-list-screen')).toBeVisible();
+}
+
+/** Picks the 16-inch size and starts the tire search. */
+async function searchSixteenInch(page: Page) {
+  await expect(page.getByTestId('tires-vehicle-name')).toHaveText('2019 Honda Civic');
+  await expect(page.getByTestId('rim-sizes-shop-tires')).toBeDisabled();
+  await page.getByTestId('rim-size-1').click();
+  await page.getByTestId('rim-sizes-shop-tires').click();
+  await expect(page.getByTestId('tires-list-screen')).toBeVisible();
+  await expect(page.getByTestId('tire-card-7101')).toBeVisible();
+}
+
+test('a member shops four tires of one type, reviews the cart, picks an installer by postal code and a slot', async ({ page, backend }) => {
+  await openTireFlow(page, backend);
+  await searchSixteenInch(page);
+
+  const roadline = page.getByTestId('tire-card-7101');
+  await expect(roadline.getByTestId('tire-card-price-line')).toHaveText('$451.96 for 4 tires');
+  await roadline.getByTestId('tire-card-add').click();
+  await expect(page.getByTestId('notification-banner-success')).toContainText('4 Tires added to the cart.');
+  await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
+
+  // A second type of tire is refused, and no add-to-cart event goes for it.
+  await page.getByTestId('tire-card-7102').getByTestId('tire-card-add').click();
+  await expect(page.getByTestId('notification-banner-error')).toContainText('one kind/type of tire can be added at a time');
+  await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
+  const addToCart = (await recordedCalls(page, 'appAnalytics')).filter((call) => call.name === 'logAddToCart');
+  expect(addToCart).toEqual([{ name: 'logAddToCart', properties: { items: [expect.objectContaining({ quantity: 4, price: 451.96, item_brand: 'Roadline' })] } }]);
+
+  await page.getByTestId('tires-review-cart').click();
+  await expect(page.getByTestId('confirm-tire-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-line-7101').getByTestId('cart-line-amount')).toHaveText('$451.96 for 4 tires');
+  await expect(page.getByTestId('confirm-tire-total')).toHaveText('$451.96');
+  await page.getByTestId('confirm-tire-next').click();
+
+  await expect(page.getByTestId('confirm-installation-screen')).toBeVisible();
+  await page.getByTestId('installer-zip-input').fill('9411');
+  await page.getByTestId('installer-zip-change').click();
+  await expect(page.getByTestId('notification-banner-error')).toContainText('Postal Code should contain atleast 5 characters');
+  await page.getByTestId('installer-zip-input').fill('94110');
+  await page.getByTestId('installer-zip-change').click();
+  await expect(page.getByTestId('installer-zip-found')).toBeVisible();
+  await expect(page.getByTestId('installer-zip-shown')).toContainText('94110');
+  const firstShop = page.getByTestId('installers-list').locator('[data-testid^="installer-shop-"]').first();
+  await expect(firstShop.getByTestId('installer-shop-fee')).toHaveText('$100.00');
+  await expect(page.getByTestId('confirm-installation-total')).toHaveText(' $551.96');
+  await page.getByTestId('confirm-installation-next').click();
+
+  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
+  await page.getByTestId('installation-slot-0').click();
+  await expect(page.getByTestId('confirm-date-time')).not.toHaveText('');
+  await page.getByTestId('confirm-date-next').click();
+  await expect(page.getByTestId('screen-tirepayment')).toBeVisible();
+
+  const requests = await backend.requests();
+  const sent = (path: string) => requests.filter((request) => request.path === path);
+  expect(sent(`${ECO}/tires`).map((request) => request.query)).toEqual(['cartireids[]=7101&cartireids[]=7102&']);
+  expect(sent('/eco/api/v1/shops').map((request) => new URLSearchParams(request.query).get('zip'))).toEqual([null, '94110']);
+  expect(sent(`${ECO}/tires/preview`)).toHaveLength(1);
+  const slots = sent('/main/api/v5/shop_schedules');
+  expect(slots).toHaveLength(1);
+  expect(new URLSearchParams(slots[0].query).get('service_ids[]')).toBe('[]');
+});
+
+test('the cart review empties by its delete dialog and goes back to the tires', async ({ page, backend }) => {
+  await openTireFlow(page, backend);
+  await searchSixteenInch(page);
+  await page.getByTestId('tire-card-7101').getByTestId('tire-card-qty').selectOption('2');
+  await page.getByTestId('tire-card-7101').getByTestId('tire-card-add').click();
+  await page.getByTestId('tires-review-cart').click();
+  await expect(page.getByTestId('confirm-tire-subtotal')).toHaveText('$225.98');
+
+  await page.getByTestId('cart-line-delete').click();
+  await page.getByTestId('alert-modal').getByText('Cancel').click();
+  await expect(page.getByTestId('cart-line-7101')).toBeVisible();
+  await page.getByTestId('cart-line-delete').click();
+  await page.getByTestId('alert-modal').getByText('Confirm').click();
+  await expect(page.getByTestId('tires-list-screen')).toBeVisible();
+  await expect(page.getByTestId('tires-review-cart')).toHaveCount(0);
+});
