@@ -20,6 +20,18 @@ async function openTireFlow(page: Page, backend: { signIn(email: string): Promis
   await expect(page.getByTestId('rim-filter-list-screen')).toBeVisible();
 }
 
+/** The first free slot from the first day offered on (a holiday or a closed day has none). */
+async function pickFirstFreeSlot(page: Page) {
+  const days = page.locator('[data-testid^="installation-calendar.day_"][role="button"]');
+  for (let next = 1; ; next += 1) {
+    await expect(page.getByTestId('time-slot-skeleton')).toHaveCount(0);
+    if ((await page.getByTestId('installation-slot-0').count()) > 0) break;
+    if (next === (await days.count())) await page.getByTestId('installation-calendar.header.rightArrow').click();
+    await days.nth(next % Math.max(await days.count(), 1)).click();
+  }
+  await page.getByTestId('installation-slot-0').click();
+}
+
 /** Picks the 16-inch size and starts the tire search. */
 async function searchSixteenInch(page: Page) {
   await expect(page.getByTestId('tires-vehicle-name')).toHaveText('2019 Honda Civic');
@@ -67,8 +79,8 @@ test('a member shops four tires of one type, reviews the cart, picks an installe
   await page.getByTestId('confirm-installation-next').click();
 
   await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
-  await page.getByTestId('installation-slot-0').click();
-  await expect(page.getByTestId('confirm-date-time')).not.toHaveText('');
+  await pickFirstFreeSlot(page);
+  await expect(page.getByTestId('confirm-date-time')).toHaveText(/^\d{1,2}:\d{2} [AP]M$/);
   await page.getByTestId('confirm-date-next').click();
   await expect(page.getByTestId('screen-tirepayment')).toBeVisible();
 
@@ -78,8 +90,7 @@ test('a member shops four tires of one type, reviews the cart, picks an installe
   expect(sent('/eco/api/v1/shops').map((request) => new URLSearchParams(request.query).get('zip'))).toEqual([null, '94110']);
   expect(sent(`${ECO}/tires/preview`)).toHaveLength(1);
   const slots = sent('/main/api/v5/shop_schedules');
-  expect(slots).toHaveLength(1);
-  expect(new URLSearchParams(slots[0].query).get('service_ids[]')).toBe('[]');
+  expect(slots.map((request) => new URLSearchParams(request.query).get('service_ids[]'))).toEqual(slots.map(() => '[]'));
 });
 
 test('the cart review empties by its delete dialog and goes back to the tires', async ({ page, backend }) => {

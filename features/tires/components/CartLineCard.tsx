@@ -36,7 +36,7 @@ export function CartLineCard({ line }: { line: CartTire }) {
 
   return (
     <Block testID={`cart-line-${line.id}`} bg="white" rounded={12} shadow="sm" mx="xl" mb="lg" overflow="hidden">
-      <Pressable testID="cart-line-open" accessibilityRole="button" onPress={() => navigation.navigate(TIRES_ROUTES.TIRE_DETAIL, { tireQty: line.qty, tireDetail: tire })}>
+      <Pressable testID="cart-line-open" accessibilityRole="button" onPress={() => navigation.popTo(TIRES_ROUTES.TIRE_DETAIL, { tireQty: line.qty, tireDetail: tire })}>
         <Block row p="lg">
           <PlaceholderImage
             source={{ uri: line.imageUrl }}

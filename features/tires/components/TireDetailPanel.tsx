@@ -74,7 +74,7 @@ export function TireDetailPanel({ tireDetail, tireQty }: { tireDetail?: Tire; ti
     if (tireDetail?.id !== undefined) dispatch(handleCartQty({ id: tireDetail.id, qty: chosen }));
   };
   const add = () => {
-    if (tireDetail && addToCart(tireDetail, qty)) navigation.navigate(TIRES_ROUTES.CONFIRM_TIRE);
+    if (tireDetail && addToCart(tireDetail, qty)) navigation.popTo(TIRES_ROUTES.CONFIRM_TIRE);
   };
   const tabs: { id: MarketingTab; title: string; list?: MarketingItem[] }[] = [
     { id: '1', title: 'Features', list: lists.features },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, useWindowDimensions } from 'react-native';
+import { FlatList, Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
@@ -20,7 +20,6 @@ import { tireCount } from '../tireCart';
 export function ConfirmInstallation() {
   useVehicleChangeGuard();
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   const found = useAppSelector((state) => state.vehicles.getTireShops);
   const loading = useAppSelector((state) => state.vehicles.loading);
   const cart = useAppSelector((state) => state.cart.tires);
@@ -103,7 +102,7 @@ export function ConfirmInstallation() {
         }}
         onChange={() => void searchZip()}
       />
-      <Block h={height * (height < 750 ? 0.7 : 0.75)}>{area}</Block>
+      <Block flex>{area}</Block>
     </SafeBlock>
   );
 }

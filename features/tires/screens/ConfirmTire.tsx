@@ -27,7 +27,7 @@ export function ConfirmTire({ navigation }: Props) {
 
   // An emptied cart goes back to the tires.
   useEffect(() => {
-    if (empty) navigation.navigate(TIRES_ROUTES.TIRES_LIST);
+    if (empty) navigation.popTo(TIRES_ROUTES.TIRES_LIST);
   }, [empty, navigation]);
 
   return (
