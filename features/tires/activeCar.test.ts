@@ -1,12 +1,4 @@
-import { activeCarName, activeCarPicture, initialsOf } from './activeCar';
-
-it.each([
-  [{ firstName: 'dana', lastName: 'reyes' }, 'DR'],
-  [{ firstName: 'Dana', lastName: null }, 'D'],
-  [null, ''],
-])('writes the initials of %j as %j', (user, initials) => {
-  expect(initialsOf(user)).toBe(initials);
-});
+import { activeCarName, activeCarPicture } from './activeCar';
 
 it('draws the first picture of the partner’s record, and names the vehicle by year, make and model', () => {
   expect(activeCarPicture({ images: [{ mobile_url: 'https://eco.example/car.png', url: 'x' }, { mobile_url: 'other' }] })).toBe('https://eco.example/car.png');

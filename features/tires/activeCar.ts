@@ -13,7 +13,3 @@ export function activeCarPicture(vehicle: ActiveCar | undefined): string | undef
 /** "2019 Honda Accord"; empty without a record. */
 export const activeCarName = (vehicle: ActiveCar | undefined) =>
   vehicle ? [vehicle.year, vehicle.make, vehicle.model].filter((part) => part !== undefined && part !== '').join(' ') : '';
-
-/** The initials of the signed-in user, in capitals; a missing name adds nothing. */
-export const initialsOf = (user: { firstName?: string | null; lastName?: string | null } | null | undefined) =>
-  `${user?.firstName?.charAt(0) ?? ''}${user?.lastName?.charAt(0) ?? ''}`.toUpperCase();

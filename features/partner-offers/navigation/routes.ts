@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import { TIRES_ROUTES } from '@/features/tires';
 import type { VehiclesStackParamList } from '@/features/vehicles';
 
 /** The partner-offer routes of the account stack (whose first route is "My Account"). */
@@ -16,7 +17,7 @@ export const PARTNER_OFFER_ROUTES = {
 
 /** Routes outside the partner screens that they open: the tire flow, the garage tab and the in-app web page. */
 export const PARTNER_ENTRY_ROUTES = {
-  RIM_FILTER_LIST: 'RimFilterList',
+  RIM_FILTER_LIST: TIRES_ROUTES.RIM_FILTER_LIST,
   VEHICLES: 'Vehicles',
   WEB_PAGE: 'Web Page',
 } as const;

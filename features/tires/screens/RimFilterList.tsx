@@ -9,7 +9,7 @@ import { appTheme } from '@/ui/theme';
 
 import { activeCarPicture } from '../activeCar';
 import { TireSizeFitCard } from '../components/TireSizeFitCard';
-import { TopHeaderMotrova360 } from '../components/TopHeaderMotrova360';
+import { TopHeaderMotrova360 } from '@/ui/headers/TopHeaderMotrova360';
 import { VehicleLine } from '../components/VehicleLine';
 import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
 

@@ -6,7 +6,7 @@ import { appTheme } from '@/ui/theme';
 
 import { PlaceholderImage } from '../components/PlaceholderImage';
 import { TireDetailPanel } from '../components/TireDetailPanel';
-import { TopHeaderMotrova360 } from '../components/TopHeaderMotrova360';
+import { TopHeaderMotrova360 } from '@/ui/headers/TopHeaderMotrova360';
 import { VehicleLine } from '../components/VehicleLine';
 import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
 import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';

@@ -4,7 +4,7 @@ import { SafeBlock } from '@/ui/blocks';
 import { CartModal } from '../components/CartModal';
 import { TireListAnimation } from '../components/LoadingSkeletons';
 import { TireResultList } from '../components/TireResultList';
-import { TopHeaderMotrova360 } from '../components/TopHeaderMotrova360';
+import { TopHeaderMotrova360 } from '@/ui/headers/TopHeaderMotrova360';
 import { VehicleLine } from '../components/VehicleLine';
 import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
 
