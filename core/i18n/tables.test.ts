@@ -113,9 +113,9 @@ const namespaces: Record<string, NamespaceRow> = {
   cart: { placeholders: ['quantity'], en: 10, es: 10, fr: 10 },
   common: {
     placeholders: ['amount', 'companyName', 'privacyPolicy', 'termsOfService'],
-    en: 298,
+    en: 299,
     es: {
-      count: 265,
+      count: 266,
       lacks: [
         'step-confirm-details',
         'step-choose',
@@ -152,7 +152,7 @@ const namespaces: Record<string, NamespaceRow> = {
         'partner',
       ],
     },
-    fr: { count: 297, lacks: ['done'] },
+    fr: { count: 298, lacks: ['done'] },
   },
   'deep-link': { placeholders: [], en: 1, es: 1, fr: 1 },
   errorComponent: { placeholders: [], en: 4, es: 4, fr: 4 },
