@@ -11,7 +11,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { amountOrNA, valueOrNA } from '../planRules';
-import { usePartnerPage } from '../usePartnerPage';
+import { usePartnerPage } from '../hooks';
 import { CLOSED_SHEET, CoveredPartsModal, type CoveredPartsSheet } from './CoveredPartsModal';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID: string }) => (

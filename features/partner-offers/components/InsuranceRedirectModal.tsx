@@ -9,7 +9,7 @@ import { CacheImage } from '@/ui/images';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-import { usePartnerPage } from '../usePartnerPage';
+import { usePartnerPage } from '../hooks';
 
 export const ZEBRA = 1 as const;
 export const CLEARCOVER = 2 as const;

@@ -14,7 +14,7 @@ import { appTheme } from '@/ui/theme';
 
 import { PARTNER_ENTRY_ROUTES, PARTNER_OFFER_ROUTES, type PartnerOffersParamList } from '../navigation/routes';
 import { visibleTiles, type PartnerTile } from '../tiles';
-import { usePartnerPage } from '../usePartnerPage';
+import { usePartnerPage } from '../hooks';
 
 type TileLook = { icon: ImageSourcePropType | null; title: TextKey; subtitle: TextKey };
 

@@ -6,7 +6,7 @@ import { Button } from '@/ui/buttons';
 import { CacheImage } from '@/ui/images';
 import { Text } from '@/ui/text';
 
-import { usePartnerPage } from '../usePartnerPage';
+import { usePartnerPage } from '../hooks';
 import { CuvrdOfferList } from './CuvrdOfferList';
 import { CuvrdAnimation } from './skeletons';
 

@@ -8,8 +8,7 @@ import { Card } from '../components/Card';
 import { LinkedText } from '../components/LinkedText';
 import { VehicleRow } from '../components/VehicleRow';
 import { safeliteLabel, safeliteText } from '../offerEntries';
-import { usePartnerPage } from '../usePartnerPage';
-import { useVehicleChangeGuard } from '../useVehicleChangeGuard';
+import { usePartnerPage, useVehicleChangeGuard } from '../hooks';
 
 /** The windshield partner's offer for the active vehicle, with its replacement and repair pages. */
 export function AutoGlassOffer() {

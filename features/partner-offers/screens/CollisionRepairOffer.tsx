@@ -12,7 +12,7 @@ import { StepHeader } from '../components/StepHeader';
 import { VehicleRow } from '../components/VehicleRow';
 import type { PARTNER_OFFER_ROUTES, PartnerOffersParamList } from '../navigation/routes';
 import { carchexLabel, carchexText } from '../offerEntries';
-import { usePartnerPage } from '../usePartnerPage';
+import { usePartnerPage } from '../hooks';
 
 type Props = StackScreenProps<PartnerOffersParamList, typeof PARTNER_OFFER_ROUTES.COLLISION_REPAIR>;
 

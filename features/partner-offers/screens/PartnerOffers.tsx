@@ -10,7 +10,7 @@ import { SpinnerHUD } from '@/ui/widgets';
 
 import { PartnerOffersItem } from '../components/PartnerOffersItem';
 import { offerEntries } from '../offerEntries';
-import { usePartnerPage } from '../usePartnerPage';
+import { usePartnerPage } from '../hooks';
 
 const LOGOS = { safelite: appTheme.assets.satelite ?? {}, carchex: appTheme.assets.carchex ?? {}, forever: appTheme.assets.forever ?? {} };
 

@@ -11,7 +11,7 @@ import { Text } from '@/ui/text';
 import { PartnerOfferTiles } from '../components/PartnerOfferTiles';
 import { PartnerOfferListAnimation } from '../components/skeletons';
 import { VehicleRow } from '../components/VehicleRow';
-import { useVehicleChangeGuard } from '../useVehicleChangeGuard';
+import { useVehicleChangeGuard } from '../hooks';
 
 /** What outside firms offer for the active vehicle, as tiles. */
 export function PartnerOffersHome() {

@@ -10,7 +10,7 @@ import { PlanOfferCard } from '../components/PlanOfferCard';
 import { StepHeader } from '../components/StepHeader';
 import type { PARTNER_OFFER_ROUTES, PartnerOffersParamList } from '../navigation/routes';
 import { planLevelShown } from '../planRules';
-import { useVehicleChangeGuard } from '../useVehicleChangeGuard';
+import { useVehicleChangeGuard } from '../hooks';
 
 type Props = StackScreenProps<PartnerOffersParamList, typeof PARTNER_OFFER_ROUTES.PLAN_OFFERS_DETAIL>;
 

@@ -13,7 +13,7 @@ import { PlanQuoteCards } from '../components/PlanQuoteCards';
 import { StepHeader } from '../components/StepHeader';
 import type { PARTNER_OFFER_ROUTES, PartnerOffersParamList } from '../navigation/routes';
 import { planCount } from '../planRules';
-import { useVehicleChangeGuard } from '../useVehicleChangeGuard';
+import { useVehicleChangeGuard } from '../hooks';
 
 type Props = StackScreenProps<PartnerOffersParamList, typeof PARTNER_OFFER_ROUTES.PLAN_OFFERS>;
 

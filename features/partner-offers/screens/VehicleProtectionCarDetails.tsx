@@ -12,7 +12,7 @@ import { StepHeader } from '../components/StepHeader';
 import { VehiclePicture } from '../components/VehiclePicture';
 import { VehicleRow } from '../components/VehicleRow';
 import type { PARTNER_OFFER_ROUTES, PartnerOffersParamList } from '../navigation/routes';
-import { useVehicleChangeGuard } from '../useVehicleChangeGuard';
+import { useVehicleChangeGuard } from '../hooks';
 
 type Props = StackScreenProps<PartnerOffersParamList, typeof PARTNER_OFFER_ROUTES.CAR_DETAILS>;
 

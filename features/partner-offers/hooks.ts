@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useHasActiveVehicleChanged } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch } from '@/core/store';
 
@@ -24,5 +25,19 @@ export function usePartnerPage() {
       return true;
     },
     [dispatch, navigation],
+  );
+}
+
+/**
+ * A partner screen is about the vehicle that was active when it opened: once another vehicle is
+ * active, its focus takes the account stack back to its first screen, "My Account".
+ */
+export function useVehicleChangeGuard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const changed = useHasActiveVehicleChanged();
+  useFocusEffect(
+    useCallback(() => {
+      if (changed) (navigation as unknown as { popToTop(): void }).popToTop();
+    }, [changed, navigation]),
   );
 }
