@@ -13,6 +13,13 @@ const steeredImports = [
   steer('@/ui', "Import widgets from their own module (@/ui/blocks, @/ui/text, @/ui/forms…): the @/ui index brings every widget's libraries into the first screen's JS."),
 ];
 
+// An `import()` is the loader given to lazyScreen, an icon family or loadOnDemand, which load the
+// code that the chunks share before the first of them runs (core/platform/loadOnDemand).
+const onDemandImport = {
+  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyScreen|iconFamily|loadOnDemand)$/] > ArrowFunctionExpression > ImportExpression)',
+  message: 'Load code on demand through lazyScreen or loadOnDemand of @/core/platform/loadOnDemand.',
+};
+
 // The app-wide hooks, by the names the hooks hub gives them: screens take them from the hub.
 const hubHooks = [...new Set(fs.readFileSync(require.resolve('./core/hooks/index.ts'), 'utf8').match(/\buse[A-Z]\w*/g))];
 // Our own modules only (alias or relative): a library's namespace import is no hook of ours.
@@ -36,6 +43,11 @@ module.exports = defineConfig([
     // The shell, and the features' screens, widgets and navigators: the hub's hooks come from the hub.
     files: ['app/**', 'features/*/screens/**', 'features/*/components/**', 'features/*/navigation/**'],
     rules: { 'no-restricted-imports': ['error', { paths: steeredImports, patterns: [fromTheHub] }] },
+  },
+  {
+    files: ['app/**', 'core/**', 'ui/**', 'features/**', 'i18n/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', onDemandImport] },
   },
   {
     files: ['core/**'],

@@ -36,6 +36,21 @@ test('a first start fetches the event-name map and sends "app-open" once', async
   await expect.poll(() => readStorage(page, 'IS_FIRST_LAUNCH')).toBe('FALSE');
 });
 
+test('the welcome screen comes without the code later screens share, which arrives with the next screen', async ({ page }) => {
+  const sharedChunk = (pathname: string) => /\/__common-[0-9a-f]+\.js$/.test(pathname);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  expect(scripts.filter(sharedChunk)).toEqual([]);
+
+  await page.getByTestId('choose-auth-login').click();
+  await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+  expect(scripts.filter(sharedChunk)).toHaveLength(1);
+});
+
 test('a stored session is restored with the token as the whole Authorization value', async ({ page, backend }) => {
   const session = await backend.signIn(DANA);
   const hosts = watchHosts(page);

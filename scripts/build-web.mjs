@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
+import { deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -31,6 +32,7 @@ const SOURCES = [
   'scripts/build-web.mjs',
   'scripts/webFonts.mjs',
   'scripts/precompress.mjs',
+  'scripts/sharedChunk.mjs',
   '.env',
   '.env.local',
 ];
@@ -84,8 +86,9 @@ async function buildEdition(edition) {
   }
   const dist = path.join(ROOT, outDir);
   const faces = await makeWebFonts(dist);
+  const sharedChunkDeferred = deferSharedChunk(dist);
   precompress(dist);
-  console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed`);
+  console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
   writeFileSync(stamp, digest);
   // Dated at the start, so a file saved during the export makes the next run export again.
   utimesSync(stamp, started / 1000, started / 1000);

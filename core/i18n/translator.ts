@@ -3,6 +3,7 @@ import { I18n } from 'i18n-js';
 
 import en from '@/i18n/locales/en';
 import enCA from '@/i18n/locales/en-CA';
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 
 /** The tags of each language the app speaks, and the languages a user can choose. */
 export const languageGroups = {
@@ -28,11 +29,11 @@ const translator = new I18n({ en, 'en-CA': enCA }, { defaultLocale: 'en', enable
 
 const otherLanguages: Record<Exclude<Language, 'en'>, () => Promise<Record<string, object>>> = {
   fr: async () => {
-    const [fr, frCA] = await Promise.all([import('@/i18n/locales/fr'), import('@/i18n/locales/fr-CA')]);
+    const [fr, frCA] = await Promise.all([loadOnDemand(() => import('@/i18n/locales/fr')), loadOnDemand(() => import('@/i18n/locales/fr-CA'))]);
     return { fr: fr.default, 'fr-CA': frCA.default };
   },
   es: async () => {
-    const [es, esCA] = await Promise.all([import('@/i18n/locales/es'), import('@/i18n/locales/es-CA')]);
+    const [es, esCA] = await Promise.all([loadOnDemand(() => import('@/i18n/locales/es')), loadOnDemand(() => import('@/i18n/locales/es-CA'))]);
     return { es: es.default, 'es-CA': esCA.default };
   },
 };

@@ -1,8 +1,9 @@
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // The partner offers: the home with its tiles (or the earlier list), the insurance and
 // protection-plan quote steps and the single-offer screens, all routes of the account stack.
-const screens = () => import('./screens/partnerOfferScreens');
+const screens = () => loadOnDemand(() => import('./screens/partnerOfferScreens'));
 
 export const PartnerOffersScreen = lazyScreen(screens, 'PartnerOffersEntry');
 export const CarDetailsScreen = lazyScreen(screens, 'VehicleProtectionCarDetails');

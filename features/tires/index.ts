@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { TIRES_ROUTES } from './navigation/routes';
@@ -8,7 +9,7 @@ export { TIRES_ROUTES, type TirePaymentParams, type TiresStackParamList } from '
 export type { CartTire, TireOrderRequest, TireQty, TireTimeChoice } from './types';
 export { PlaceholderImage, type PlaceholderImageProps } from './components/PlaceholderImage';
 
-const screens = () => import('./navigation/tireScreens');
+const screens = () => loadOnDemand(() => import('./navigation/tireScreens'));
 
 /**
  * The tire flow's screens by route, for the account stack (each draws its own header). The

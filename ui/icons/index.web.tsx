@@ -9,7 +9,7 @@ const DEFAULT_SIZE = 12;
 /**
  * An icon family whose glyph map (up to 180 KB) loads in a chunk of its own when one of its
  * glyphs is first drawn. Imported as usual, a family that two lazily loaded screens share would
- * go into the web build's common chunk, which loads with the first screen. Until the family is
+ * go into the web build's shared chunk, which every screen loaded on demand waits for. Until the family is
  * there the glyph's place stays blank, as it does while the family's font loads.
  */
 // Any family: each has its own glyph names.

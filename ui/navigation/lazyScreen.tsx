@@ -1,5 +1,6 @@
 import { createElement, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { Block } from '@/ui/blocks';
 import { CommonActivityIndicator } from '@/ui/widgets/CommonActivityIndicator';
 
@@ -42,7 +43,7 @@ export function lazyScreen(loader: () => Promise<Record<string, AnyComponent>>, 
   let failure: { error: unknown } | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = () => {
-    loading ??= loader().then(
+    loading ??= loadOnDemand(loader).then(
       (module) => (loaded = module[exportName]),
       (error: unknown) => {
         failure = { error };

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
+
 // The request and the cache load with the first picture asked for: the hook itself is on the
 // first screen's path, through the hooks hub.
-const service = () => import('./pictureWithoutBackground');
+const service = () => loadOnDemand(() => import('./pictureWithoutBackground'));
 
 /** The base64 text of the photo at `url` without its background, or nothing until one is known. */
 export function useVehicleImage(url: string | undefined): string | undefined {
