@@ -29,8 +29,9 @@ test.describe('signed in', () => {
       ['tab-maintenance', 'screen-appointments'],
       ['tab-vehicles', 'my-vehicles-screen'],
       ['tab-account', 'screen-my-account'],
-      ['tab-reminder', 'screen-maintenance-schedule'],
       ['tab-book', 'screen-map'],
+      // Last: Dana's vehicle opens its reminder set-up over the schedule.
+      ['tab-reminder', 'maintenance-schedule-screen'],
     ]) {
       await page.getByTestId(tab).click();
       await expect(page.getByTestId(screen)).toBeVisible();

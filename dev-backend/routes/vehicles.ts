@@ -16,6 +16,7 @@ type VehicleChanges = {
   vin?: string;
   license_plate_number?: string;
   license_plate_state?: string;
+  last_maintenance_date?: unknown;
 };
 
 // The user's garage: list, add, change and remove vehicles, and one vehicle with what it holds open.
@@ -81,6 +82,8 @@ export const vehicles: RouteModule = {
         if (odometer !== undefined) recordOdometer(app.db, vehicle, odometer);
         if (perMonth) vehicle.odometer_per_month_config = odometerRecord(perMonth, vehicle.odometer_config.units);
         if (changes.vin) vehicle.vin = changes.vin.toUpperCase();
+        // The reminder set-up's last service, kept as the text it came in.
+        if (typeof changes.last_maintenance_date === 'string') vehicle.last_maintenance_date = changes.last_maintenance_date;
         if (changes.license_plate_number !== undefined) {
           vehicle.license_plate_number = changes.license_plate_number.trim() || null;
           vehicle.license_plate_state = vehicle.license_plate_number ? (changes.license_plate_state ?? vehicle.license_plate_state) : null;

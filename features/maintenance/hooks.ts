@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
-import { useActiveVehicle } from '@/features/vehicles';
 import type { MaintenanceService, RecommendedVehicleService } from '@/features/vehicles/types';
+import type { RootState } from '@/core/store';
 
 import {
   maintenanceBookingItem,
@@ -14,6 +14,11 @@ import {
   unappliedItems,
   type BookingItem,
 } from './sections/serviceSections';
+
+// Read here from the store itself: the vehicles' index would bring the whole garage into the
+// hooks hub, which the first screen loads.
+const selectActiveVehicle = ({ vehicles }: RootState) => (vehicles.activeVehicleId === undefined ? null : (vehicles.entities[vehicles.activeVehicleId] ?? null));
+const useActiveVehicle = () => useAppSelector(selectActiveVehicle);
 
 /** `addServices` of both hooks: the items not applied yet; each applied one is named in the error banner. */
 function useAddServices() {

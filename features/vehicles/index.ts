@@ -90,6 +90,7 @@ export { useActiveVehicle, useHasActiveVehicleChanged, useVehicle, useVehiclesRe
 export { useVehicleImage } from './vehiclePicture/useVehicleImage';
 export { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
 export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
+export { useSwitchThroughLoading } from './components/useSwitchThroughLoading';
 
 export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'CreateVehicleNavigator');
 export const EditVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'EditVehicleNavigator');

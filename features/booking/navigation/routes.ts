@@ -8,7 +8,7 @@ export const BOOKING_ROUTES = {
 } as const;
 
 export type BookingStackParamList = {
-  [BOOKING_ROUTES.MAP]: undefined;
+  [BOOKING_ROUTES.MAP]: { forceSearchMap?: boolean } | undefined;
   [BOOKING_ROUTES.SHOP_DETAIL]: { shopId: number };
   [BOOKING_ROUTES.SELECT_DATE_TIME]: { shopId: number };
   [BOOKING_ROUTES.BOOK_APPOINTMENT]: undefined;

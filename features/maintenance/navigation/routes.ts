@@ -1,4 +1,4 @@
-import type { IntervalService } from '../types';
+import type { IntervalService, MaintenanceInterval } from '../types';
 
 /** The "Reminder" tab's routes. */
 export const MAINTENANCE_SCHEDULE_ROUTES = {
@@ -8,6 +8,9 @@ export const MAINTENANCE_SCHEDULE_ROUTES = {
 
 export type MaintenanceScheduleStackParamList = {
   [MAINTENANCE_SCHEDULE_ROUTES.MAINTENANCE_SCHEDULE]: undefined;
-  /** One interval's services; both are absent when a deep link named no interval of the schedule. */
-  [MAINTENANCE_SCHEDULE_ROUTES.MAINTENANCE_SCHEDULE_DETAILS]: { oemServices?: IntervalService[]; intervalId?: number; callOnce?: boolean };
+  /**
+   * The interval to open at; the schedule passes its intervals, a deep link the interval's services
+   * (both absent when the link named no interval of the schedule). The deck reads the store's schedule.
+   */
+  [MAINTENANCE_SCHEDULE_ROUTES.MAINTENANCE_SCHEDULE_DETAILS]: { oemServices?: (IntervalService | MaintenanceInterval)[]; intervalId?: number; callOnce?: boolean };
 };

@@ -13,19 +13,12 @@ import { updateVehicle, type VehicleUpdate } from '../garageThunks';
 import { VEHICLES_ROUTES } from '../navigation/routes';
 import type { Vehicle } from '../types';
 import type { SubmitType } from '../vehicleEntry';
+import { navigatorWith } from './navigatorWith';
 
 /** The routes of the navigators that hold the first-vehicle flow. */
 const ONBOARDING_HOSTS = ['Sign Up', 'SSO Sign Up', 'Add First Vehicle Intro', 'Vehicle Intro'];
 
 type Navigation = NavigationProp<ParamListBase>;
-
-/** The nearest navigator, from this screen's own upwards, that has a route of that name. */
-export function navigatorWith(navigation: Navigation, routeName: string): Navigation | undefined {
-  for (let at: Navigation | undefined = navigation; at; at = at.getParent()) {
-    if (at.getState()?.routeNames.includes(routeName)) return at;
-  }
-  return undefined;
-}
 
 /**
  * Opens one of the garage's screens from anywhere in the signed-in area, through the main stack:

@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+import { readStorage } from './support/appState';
+import { closeSetUp, openReminderTab } from './support/maintenance';
+
+type Line = { service_definition_id: number; position: string | null };
+
+async function vehicle501(backend: { url: string }, token: string) {
+  const answer = await fetch(`${backend.url}/main/api/v5/vehicles/501`, { headers: { authorization: token } });
+  return (await answer.json()) as {
+    odometer_config: { quantity: number };
+    odometer_per_month_config: { quantity: number };
+    active_shopping_cart: { services: Line[] } | null;
+  };
+}
+
+test.describe('the maintenance schedule', () => {
+  test('a member opens an interval, picks an oil change with a position and lands on the map with it', async ({ page, backend }) => {
+    // The vehicle's open order would keep the cart from changing: the shop has been paid.
+    await fetch(`${backend.url}/__test/shop-orders/9001`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 'paid' }) });
+    const token = await openReminderTab(page, backend);
+    await closeSetUp(page);
+
+    await page.getByTestId('schedule-section-currently-due').getByTestId('interval-card-3104').click();
+    await expect(page.getByTestId('swipe-hint')).toBeVisible();
+    await page.getByTestId('swipe-hint-got-it').click();
+    expect(await readStorage(page, 'SHOW SWIPE')).toBe('FALSE');
+
+    // The interval opened on comes with its open services and the maker's extras picked.
+    const deck = page.getByTestId('interval-item-3104');
+    await expect(deck.getByTestId('interval-motrova-section')).toBeVisible();
+    await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 4 Services');
+    await deck.getByTestId('interval-service-2391').click();
+    await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 3 Services');
+    await deck.getByTestId('interval-service-2391').click();
+    await page.getByTestId('position-picker-option-Full Synthetic').click();
+    await page.getByTestId('position-picker-save').click();
+    await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 4 Services');
+
+    await page.getByTestId('interval-book').click();
+    await expect(page.getByTestId('screen-map')).toBeVisible();
+    await expect
+      .poll(async () => (await vehicle501(backend, token)).active_shopping_cart?.services.map((line) => [line.service_definition_id, line.position]))
+      .toEqual(expect.arrayContaining([[2391, 'Full Synthetic'], [74, null], [3012, null], [100, null]]));
+
+    await page.getByTestId('tab-reminder').click();
+    await expect(page.getByTestId('maintenance-schedule-screen')).toBeVisible();
+  });
+
+  test('a member marks a past-due interval done, and a done one not done', async ({ page, backend }) => {
+    await openReminderTab(page, backend);
+    await closeSetUp(page);
+    const pastDue = page.getByTestId('schedule-section-past-due');
+
+    await pastDue.getByTestId('interval-card-complete-3102').click();
+    await expect(page.getByTestId('notification-banner-success')).toContainText('Interval has been updated');
+    await expect(pastDue.getByTestId('interval-card-complete-3102')).toHaveAttribute('aria-checked', 'true');
+    await expect(pastDue.getByTestId('interval-card-complete-3102')).toContainText('Completed');
+
+    await pastDue.getByTestId('interval-card-complete-3101').click();
+    await expect(pastDue.getByTestId('interval-card-complete-3101')).toHaveAttribute('aria-checked', 'false');
+    await expect(pastDue.getByTestId('interval-card-complete-3101')).toContainText('Mark all as complete');
+  });
+
+  test('a member records a new mileage', async ({ page, backend }) => {
+    const token = await openReminderTab(page, backend);
+    await closeSetUp(page);
+    await page.getByTestId('maintenance-mileage-record').click();
+    const sheet = page.getByTestId('mileage-record-sheet');
+    await expect(sheet.getByTestId('mileage-row-1')).toHaveValue('43900');
+    await expect(sheet.getByTestId('mileage-row-4')).toHaveValue('1000');
+
+    await sheet.getByTestId('mileage-row-4').fill('500');
+    await sheet.getByTestId('mileage-record-save').click();
+    await expect(sheet.getByTestId('mileage-row-4-message')).toHaveText('Mileage per month should be more than 500 miles');
+
+    await sheet.getByTestId('mileage-row-4').fill('1,2a00');
+    await expect(sheet.getByTestId('mileage-row-4')).toHaveValue('1200');
+    await sheet.getByTestId('mileage-row-1').fill('44500');
+    await sheet.getByTestId('mileage-record-save').click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('notification-banner-success')).toContainText('Success - Vehicle updated');
+    const saved = await vehicle501(backend, token);
+    expect([saved.odometer_config.quantity, saved.odometer_per_month_config.quantity]).toEqual([44500, 1200]);
+  });
+});
