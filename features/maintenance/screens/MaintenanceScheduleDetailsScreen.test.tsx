@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+import { setShoppingCart } from '@/features/booking';
+import { makeSyncedCart, makeWireCart, makeWireCartLine } from '@/features/booking/testing/factories';
+import { signIn, transformSessionData } from '@/features/sign-in';
+import { makeWireSession } from '@/features/sign-in/testing/factories';
+import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
+import { makeVehicle } from '@/features/vehicles/testing/factories';
+import { renderScreen } from '@/test/render';
+
+import { pullOemMaintenanceSchedules, setServicesSelectedForBookingSlice } from '../maintenanceScheduleSlice';
+import type { MaintenanceInterval } from '../types';
+import { MaintenanceScheduleDetailsScreen } from './MaintenanceScheduleDetailsScreen';
+
+const vehicle = makeVehicle({ id: 501 });
+const interval: MaintenanceInterval = {
+  interval_id: 3104,
+  interval: 45000,
+  tag: 'Currently Due',
+  is_completed: false,
+  services: [
+    { service_id: 2391, service_name: 'Oil Change', positions: ['Conventional', 'Full Synthetic'], is_completed: false },
+    { service_id: 74, service_name: 'Tire Rotation', is_completed: false },
+  ],
+};
+const cartWith = (lines: object[]) => makeWireCart({ vehicle_id: 501, services: lines });
+const held = makeWireCartLine({ name: 'Brake Pads Replacement', service_definition_id: 3240, position: 'Front' });
+
+function open(cartAnswer: { status: number; data: unknown }) {
+  return renderScreen(MaintenanceScheduleDetailsScreen, {
+    params: { intervalId: 3104 },
+    otherRoutes: ['Book'],
+    actions: [
+      signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'dana@motrova.example', password: 'pw' }),
+      loadVehiclesFromUser({ vehicles: [vehicle] }),
+      setActiveVehicle(vehicle),
+      setShoppingCart(makeSyncedCart({ vehicle_id: 501, services: [held] })),
+      pullOemMaintenanceSchedules.fulfilled({ id: 501, oemServices: [interval] }, 'test', { vehicleId: 501 }),
+    ],
+    http: (config) => (config.url?.includes('shopping_carts') ? cartAnswer : { status: 200, data: [] }),
+  });
+}
+
+async function book() {
+  await act(async () => {
+    store.dispatch(setServicesSelectedForBookingSlice([{ ...interval.services[0], selectedPosition: 'Full Synthetic' }]));
+  });
+  fireEvent.press(screen.getByTestId('interval-book'));
+}
+
+it('adds only the picked service to the cart, makes the filters and opens the map', async () => {
+  const { http, navigation } = await open({ status: 200, data: cartWith([held, makeWireCartLine({ position: 'Full Synthetic' })]) });
+  const actions: { type: string; payload?: object }[] = [];
+  navigation.addListener('__unsafe_action__', ({ data }) => actions.push(data.action));
+  await book();
+  // The map opens in the "Book" tab, and the deck leaves its own stack.
+  await waitFor(() => expect(actions.map((action) => action.type)).toEqual(['NAVIGATE', 'GO_BACK']));
+  expect(actions[0].payload).toMatchObject({ name: 'Book', params: { screen: 'Map', params: { forceSearchMap: true } } });
+  const [first] = http.sent.filter((request) => request.url.includes('shopping_carts'));
+  expect(JSON.parse(first.data as string).events).toEqual([expect.objectContaining({ event: 'added', service_definition_id: 2391, position: 'Full Synthetic' })]);
+  expect(store.getState().shopMap.appliedServices.map((filter) => [filter.id, filter.position])).toEqual([
+    [3240, 'Front'],
+    [2391, 'Full Synthetic'],
+  ]);
+  expect(store.getState().maintenanceSchedule.selectedServicesForBooking).toEqual([]);
+});
+
+it('keeps the cart, the filters and the selection when the cart refuses the services', async () => {
+  const { currentRoute } = await open({ status: 422, data: { errors: ['Cart is closed'] } });
+  await book();
+  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, message: ['Cart is closed'] }));
+  await waitFor(() => expect(screen.getByTestId('interval-book')).toBeEnabled());
+  expect(store.getState().cart.services.map((line) => [line.serviceDefinitionId, line.position])).toEqual([[3240, 'Front']]);
+  expect(store.getState().shopMap.appliedServices).toEqual([]);
+  expect(store.getState().maintenanceSchedule.selectedServicesForBooking).toHaveLength(1);
+  expect(currentRoute()?.name).toBe('Screen');
+});
