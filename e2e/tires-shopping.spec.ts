@@ -5,10 +5,12 @@ import { recordedCalls, skipIntro, storeBeforeLoad } from './support/appState';
 
 const DANA = 'dana.reyes@motrova.example';
 const ECO = '/eco/api/ecosystem/v1';
+const tokens = new WeakMap<Page, string>();
 
 /** Signs Dana in, opens her active vehicle (which loads the partner's record of it) and then the tire flow. */
 async function openTireFlow(page: Page, backend: { signIn(email: string): Promise<{ authentication_token: string }> }) {
   const session = await backend.signIn(DANA);
+  tokens.set(page, session.authentication_token);
   await skipIntro(page);
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
@@ -42,7 +44,7 @@ async function searchSixteenInch(page: Page) {
   await expect(page.getByTestId('tire-card-7101')).toBeVisible();
 }
 
-test('a member shops four tires of one type, reviews the cart, picks an installer by postal code and a slot', async ({ page, backend }) => {
+test('a member shops four tires of one type, picks an installer by postal code and a slot, and pays with her saved card', async ({ page, backend }) => {
   await openTireFlow(page, backend);
   await searchSixteenInch(page);
 
@@ -82,15 +84,31 @@ test('a member shops four tires of one type, reviews the cart, picks an installe
   await pickFirstFreeSlot(page);
   await expect(page.getByTestId('confirm-date-time')).toHaveText(/^\d{1,2}:\d{2} [AP]M$/);
   await page.getByTestId('confirm-date-next').click();
-  await expect(page.getByTestId('screen-tirepayment')).toBeVisible();
+
+  // Dana pays with her saved card, the default one; a second press while the order is placed does nothing.
+  await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
+  await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('booking-summary-total')).toHaveText('$ 593.44');
+  await backend.hold({ path: `${ECO}/tires/tire_connect_orders`, ms: 1500 });
+  await page.getByTestId('tire-payment-book').click();
+  await page.getByTestId('confirm-booking-confirm').click();
+  await expect(page.getByTestId('tire-payment-book')).toBeDisabled();
+  await page.getByTestId('tire-payment-book').click({ force: true });
+  await expect(page.getByTestId('confirm-booking-screen')).toBeVisible();
+  await expect(page.getByTestId('confirm-booking-order-id')).toContainText('Order ID:');
 
   const requests = await backend.requests();
   const sent = (path: string) => requests.filter((request) => request.path === path);
   expect(sent(`${ECO}/tires`).map((request) => request.query)).toEqual(['cartireids[]=7101&cartireids[]=7102&']);
   expect(sent('/eco/api/v1/shops').map((request) => new URLSearchParams(request.query).get('zip'))).toEqual([null, '94110']);
   expect(sent(`${ECO}/tires/preview`)).toHaveLength(1);
+  expect(sent(`${ECO}/tires/tire_connect_orders`)).toHaveLength(1);
   const slots = sent('/main/api/v5/shop_schedules');
   expect(slots.map((request) => new URLSearchParams(request.query).get('service_ids[]'))).toEqual(slots.map(() => '[]'));
+
+  // The stand-in holds the order at the total of its own preview: tires, fees and the tax on the tires.
+  const held = await fetch(`${backend.url}${ECO}/tire_order_details?vehicle_id=501`, { headers: { authorization: tokens.get(page)! } });
+  expect(await held.json()).toEqual([expect.objectContaining({ total: '593.44' })]);
 });
 
 test('the cart review empties by its delete dialog and goes back to the tires', async ({ page, backend }) => {

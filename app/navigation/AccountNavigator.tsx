@@ -26,12 +26,6 @@ const SettingsNavigator = lazyScreen(() => import('./SettingsNavigator'), 'Setti
 
 const hidden = { headerShown: false };
 
-// The tire flow draws its own headers.
-const HEADERLESS_ROUTES = [
-  ACCOUNT_ROUTES.TIRE_PAYMENT,
-  ACCOUNT_ROUTES.CONFIRM_BOOKING,
-];
-
 /** The "Account" tab: the account menu, payments, tires, partner offers and the settings. */
 export function AccountNavigator() {
   const isGuest = useAppSelector((state) => state.user.isGuest);
@@ -68,9 +62,7 @@ export function AccountNavigator() {
       <Stack.Screen name={ACCOUNT_ROUTES.CAR_PLANS} component={CarPlansScreen} options={hidden} />
       <Stack.Screen name={ACCOUNT_ROUTES.AUTO_GLASS} component={AutoGlassScreen} options={hidden} />
       <Stack.Screen name={ACCOUNT_ROUTES.COLLISION_REPAIR} component={CollisionRepairScreen} options={hidden} />
-      {HEADERLESS_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={hidden} />
-      ))}
+      {/* The tire flow draws its own headers. */}
       {TIRE_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={hidden} />
       ))}

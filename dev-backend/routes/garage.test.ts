@@ -189,6 +189,26 @@ describe('the partner ecosystem', () => {
     expect(preview.json()).toMatchObject({ tires_preview: { items: [{ tires: [{ tire_id: 7109, quantity: 4, fet: 12.5 }] }], installation_fee: 100, tax: 0.08625 } });
   });
 
+  it('charges a tire order the total of its own preview, whatever amount the app sends', async () => {
+    const token = await signIn(DRIVER);
+    const order = {
+      shop_id: 7001,
+      vehicle_id: 501,
+      token: 'bt-dana-visa',
+      amount: '1.00',
+      appointment_datetime: '2027-01-05 09:00',
+      payment_type: 'braintree',
+      note: '',
+      tires: [{ tire_id: 7101, quantity: 4, price: 112.99 }],
+    };
+    const placed = await send('POST', `${ECO}/tires/tire_connect_orders`, token, order);
+    expect(placed.statusCode).toBe(201);
+    // 451.96 for the tires, 2.50 transaction fee, 4 × 25 installation, 8.625 % tax on the tires.
+    expect(placed.json().shop_order.total).toBe('593.44');
+    const [held] = (await send('GET', `${ECO}/tire_order_details?vehicle_id=501`, token)).json();
+    expect(held).toMatchObject({ total: '593.44', tax: '38.98' });
+  });
+
   it('draws the pictures of the tires it lists and the logos of the installers that have one', async () => {
     const token = await signIn(DRIVER);
     const [tire] = (await send('GET', `${ECO}/tires?cartireids[]=7101&`, token)).json().tires;

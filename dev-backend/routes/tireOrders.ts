@@ -4,6 +4,7 @@ import { notFound, unprocessable } from '../errors';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import { money, prettyDay, prettyTime } from '../shopOrders';
+import { previewTotal, tirePreview } from '../tirePreview';
 import type { ShopRecord, TireOrderRecord } from '../types';
 
 const ECO = '/api/ecosystem/v1';
@@ -92,17 +93,22 @@ export const tireOrders: RouteModule = {
         ...(Number.isFinite(Number(body.amount)) ? [] : ['amount is not an amount']),
       ];
       if (errors.length > 0) return unprocessable(reply, errors);
+      // Priced again from the stand-in's own preview: the amount sent is never what is charged.
+      const priced = tirePreview(shop!, body.tires);
+      if ('errors' in priced) return unprocessable(reply, priced.errors);
+      const total = previewTotal(priced.tires_preview);
+      const tax = priced.tires_preview.total_tire_price * priced.tires_preview.tax;
+      const transactionFee = priced.tires_preview.transaction_fee;
       const id = Math.max(70000, ...db.data.tireOrders.map((entry) => entry.id)) + 1;
-      const total = Number(body.amount);
       const order: TireOrderRecord = {
         id,
         customer_id: user.id,
         vehicle_id: body.vehicle_id,
         shop_id: body.shop_id,
         total: money(total),
-        subtotal: money(total - Number(body.tax ?? 0) - Number(body.transaction_fee ?? 0)),
-        tax: money(Number(body.tax ?? 0)),
-        transaction_fee: money(Number(body.transaction_fee ?? 0)),
+        subtotal: money(total - tax - transactionFee),
+        tax: money(tax),
+        transaction_fee: money(transactionFee),
         promotional_discount: '0.00',
         appointment_datetime: body.appointment_datetime,
         walk_in: false,

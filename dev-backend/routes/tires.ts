@@ -4,6 +4,7 @@ import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import tiresFixture from '../fixtures/tires.json';
 import { vehicleOfUser } from '../records';
+import { installationPrice, tirePreview } from '../tirePreview';
 import type { RouteModule } from '../routeModule';
 import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
 
@@ -28,9 +29,6 @@ const logoSvg = (shop: ShopRecord) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" rx="30" fill="#1d3557"/>` +
   `<text x="30" y="37" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#ffffff">${svgText(shop.company_name.slice(0, 2).toUpperCase())}</text></svg>`;
 
-const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
-const DELIVERY_FEE = 0;
-const TRANSACTION_FEE = 2.5;
 
 /** Heavy-duty vehicles take load-range E tires; electric ones the 18-inch size; others the passenger sizes up to 17. */
 function tiresFitting(vehicle: VehicleRecord) {
@@ -47,8 +45,6 @@ function rimSizesOf(vehicle: VehicleRecord) {
 
 const asList = (value: string | string[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
 
-const isCanadian = (shop: ShopRecord) => /^[A-Z]\d[A-Z]/.test(shop.zip.toUpperCase());
-const installationPrice = (shop: ShopRecord) => (isCanadian(shop) ? 30 : 25);
 
 const tireShop = (request: FastifyRequest, shop: ShopRecord) => ({
   id: shop.id,
@@ -99,8 +95,6 @@ const previewBody = {
     supplier: { type: 'string' },
   },
 };
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export const tireRoutes: RouteModule = {
   eco(app) {
@@ -156,45 +150,8 @@ export const tireRoutes: RouteModule = {
     app.post<{ Body: PreviewBody }>(`${ECO}/tires/preview`, { preValidation: requireSession, schema: { body: previewBody } }, async (request, reply) => {
       const shop = app.db.data.shops.find((entry) => entry.id === request.body.shop_id);
       if (!shop) return unprocessable(reply, ['shop_id is not an installer']);
-      const lines = request.body.tires.map(({ tire_id: id, quantity }) => ({ tire: tires.find((entry) => entry.id === id), id, quantity }));
-      const errors = lines.flatMap(({ tire, id, quantity }) =>
-        !tire ? [`Tire ${id} is not sold`] : !tire.is_in_stock || tire.quantity < quantity ? [`${tire.brand} ${tire.model} ${tire.size} is out of stock`] : [],
-      );
-      if (errors.length > 0) return unprocessable(reply, errors);
-      const delivery = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);
-      const deliveryDateTime = { date: delivery.toISOString().slice(0, 10), time: '10:00', timezone: isCanadian(shop) ? 'America/Toronto' : 'America/Los_Angeles' };
-      const suppliers = [...new Set(lines.map(({ tire }) => tire!.supplier))];
-      const items = suppliers.map((supplier) => {
-        const ofSupplier = lines.filter(({ tire }) => tire!.supplier === supplier);
-        const previewTires = ofSupplier.map(({ tire, quantity }) => ({
-          tire_id: tire!.id,
-          part_number: tire!.part_number,
-          brand: tire!.brand,
-          price: tire!.price,
-          retail_price: cents(tire!.price * 1.15),
-          quantity,
-          fet: tire!.tire_type === 'light_truck' ? FET_PER_LIGHT_TRUCK_TIRE : 0,
-          delivery_fee: DELIVERY_FEE,
-          delivery_date_time: deliveryDateTime,
-        }));
-        const fet = previewTires.reduce((sum, tire) => sum + tire.fet * tire.quantity, 0);
-        const total = previewTires.reduce((sum, tire) => sum + tire.price * tire.quantity, 0);
-        return { tires: previewTires, order_total: { delivery_fee: DELIVERY_FEE, fet, total_price: cents(total + fet) }, delivery_date_time: deliveryDateTime };
-      });
-      const count = lines.reduce((sum, { quantity }) => sum + quantity, 0);
-      const totalTirePrice = cents(items.reduce((sum, item) => sum + item.order_total.total_price, 0));
-      const installationFee = installationPrice(shop) * count;
-      // The tax is a rate, applied to the tires' price.
-      const taxRate = isCanadian(shop) ? 0.13 : 0.08625;
-      return {
-        tires_preview: {
-          items,
-          installation_fee: installationFee,
-          total_tire_price: totalTirePrice,
-          tax: taxRate,
-          transaction_fee: TRANSACTION_FEE,
-        },
-      };
+      const priced = tirePreview(shop, request.body.tires);
+      return 'errors' in priced ? unprocessable(reply, priced.errors) : priced;
     });
 
     app.get<{ Params: { id: string } }>('/tire-pictures/:id.svg', async (request, reply) => {

@@ -11,10 +11,7 @@ export { PlaceholderImage, type PlaceholderImageProps } from './components/Place
 
 const screens = () => loadOnDemand(() => import('./navigation/tireScreens'));
 
-/**
- * The tire flow's screens by route, for the account stack (each draws its own header). The
- * payment step and the confirmation are not built yet: the stack keeps its placeholders there.
- */
+/** The tire flow's screens by route, for the account stack (each draws its own header). */
 export const TIRE_SCREENS: { name: (typeof TIRES_ROUTES)[keyof typeof TIRES_ROUTES]; component: ComponentType<any> }[] = [
   { name: TIRES_ROUTES.RIM_FILTER_LIST, component: lazyScreen(screens, 'RimFilterList') },
   { name: TIRES_ROUTES.TIRES_LIST, component: lazyScreen(screens, 'TiresList') },
@@ -22,5 +19,7 @@ export const TIRE_SCREENS: { name: (typeof TIRES_ROUTES)[keyof typeof TIRES_ROUT
   { name: TIRES_ROUTES.CONFIRM_TIRE, component: lazyScreen(screens, 'ConfirmTire') },
   { name: TIRES_ROUTES.CONFIRM_INSTALLATION, component: lazyScreen(screens, 'ConfirmInstallation') },
   { name: TIRES_ROUTES.CONFIRM_DATE, component: lazyScreen(screens, 'ConfirmDate') },
+  { name: TIRES_ROUTES.TIRE_PAYMENT, component: lazyScreen(screens, 'TirePayment') },
+  { name: TIRES_ROUTES.CONFIRM_BOOKING, component: lazyScreen(screens, 'ConfirmBooking') },
   { name: TIRES_ROUTES.CLEARED_SCREEN, component: lazyScreen(screens, 'ClearedScreen') },
 ];

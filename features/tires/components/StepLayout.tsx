@@ -13,15 +13,17 @@ import { appTheme } from '@/ui/theme';
 
 type Step = { step: TextKey; title: TextKey };
 
-/** A back arrow, the step and its title, and a red cancel; both go back one screen. */
-export function StepHeader({ step, title }: Step) {
+/** A back arrow, the step and its title (or the title alone), and a red cancel; both go back one screen. */
+export function StepHeader({ step, title }: { step?: TextKey; title: TextKey }) {
   const navigation = useNavigation();
   return (
     <Block row alignItems="center" justifyContent="space-between" px="xl" py="lg" bg="white">
       <Pressable testID="tire-step-back" accessibilityRole="button" hitSlop={8} onPress={() => navigation.goBack()}>
         <MaterialIcons name="arrow-back" size={24} color={appTheme.colors.black} />
       </Pressable>
-      <Text.Bold testID="tire-step-title" fontSize="md" flex={1} textAlign="center" mx="md">{`${t(step)}: ${t(title)}`}</Text.Bold>
+      <Text.Bold testID="tire-step-title" fontSize="md" flex={1} textAlign="center" mx="md">
+        {step ? `${t(step)}: ${t(title)}` : t(title)}
+      </Text.Bold>
       <Pressable testID="tire-step-cancel" accessibilityRole="button" hitSlop={8} onPress={() => navigation.goBack()}>
         <Text.SemiBold color="red">{t('common.cancel')}</Text.SemiBold>
       </Pressable>

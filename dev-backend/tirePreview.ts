@@ -1,0 +1,75 @@
+import tiresFixture from './fixtures/tires.json';
+import type { ShopRecord, TireRecord } from './types';
+
+// The priced preview of a tire cart at one installer, and the order total worked out from it:
+// the stand-in charges a tire order its own total, never the amount the app sends.
+
+const tires = tiresFixture as TireRecord[];
+
+const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
+const DELIVERY_FEE = 0;
+const TRANSACTION_FEE = 2.5;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const cents = (amount: number) => Math.round(amount * 100) / 100;
+
+export const isCanadian = (shop: ShopRecord) => /^[A-Z]\d[A-Z]/.test(shop.zip.toUpperCase());
+export const installationPrice = (shop: ShopRecord) => (isCanadian(shop) ? 30 : 25);
+
+export type PreviewLine = { tire_id: number; quantity: number };
+
+type PreviewTire = { tire_id: number; part_number: string; brand: string; price: number; retail_price: number; quantity: number; fet: number; delivery_fee: number };
+type Preview = {
+  items: { tires: PreviewTire[]; order_total: { delivery_fee: number; fet: number; total_price: number }; delivery_date_time: Record<string, string> }[];
+  installation_fee: number;
+  total_tire_price: number;
+  tax: number;
+  transaction_fee: number;
+};
+
+/** One item per supplier, with the tax as a rate of the tires' price; a tire not sold or not in stock is refused. */
+export function tirePreview(shop: ShopRecord, asked: PreviewLine[], now = Date.now()): { errors: string[] } | { tires_preview: Preview } {
+  const lines = asked.map(({ tire_id: id, quantity }) => ({ tire: tires.find((entry) => entry.id === id), id, quantity: Number(quantity) }));
+  const errors = lines.flatMap(({ tire, id, quantity }) =>
+    !tire ? [`Tire ${id} is not sold`] : !tire.is_in_stock || tire.quantity < quantity ? [`${tire.brand} ${tire.model} ${tire.size} is out of stock`] : [],
+  );
+  if (errors.length > 0) return { errors };
+  const delivery = new Date(now + 2 * DAY_MS);
+  const deliveryDateTime = { date: delivery.toISOString().slice(0, 10), time: '10:00', timezone: isCanadian(shop) ? 'America/Toronto' : 'America/Los_Angeles' };
+  const suppliers = [...new Set(lines.map(({ tire }) => tire!.supplier))];
+  const items = suppliers.map((supplier) => {
+    const previewTires = lines
+      .filter(({ tire }) => tire!.supplier === supplier)
+      .map(({ tire, quantity }) => ({
+        tire_id: tire!.id,
+        part_number: tire!.part_number,
+        brand: tire!.brand,
+        price: tire!.price,
+        retail_price: cents(tire!.price * 1.15),
+        quantity,
+        fet: tire!.tire_type === 'light_truck' ? FET_PER_LIGHT_TRUCK_TIRE : 0,
+        delivery_fee: DELIVERY_FEE,
+        delivery_date_time: deliveryDateTime,
+      }));
+    const fet = previewTires.reduce((sum, tire) => sum + tire.fet * tire.quantity, 0);
+    const total = previewTires.reduce((sum, tire) => sum + tire.price * tire.quantity, 0);
+    return { tires: previewTires, order_total: { delivery_fee: DELIVERY_FEE, fet, total_price: cents(total + fet) }, delivery_date_time: deliveryDateTime };
+  });
+  const count = lines.reduce((sum, { quantity }) => sum + quantity, 0);
+  return {
+    tires_preview: {
+      items,
+      installation_fee: installationPrice(shop) * count,
+      total_tire_price: cents(items.reduce((sum, item) => sum + item.order_total.total_price, 0)),
+      tax: isCanadian(shop) ? 0.13 : 0.08625,
+      transaction_fee: TRANSACTION_FEE,
+    },
+  };
+}
+
+
+/** The tires, the transaction and installation fees, the tax on the tires and the first item's delivery fee. */
+export function previewTotal(preview: Preview): number {
+  const tirePrice = preview.total_tire_price;
+  return cents(tirePrice + preview.transaction_fee + preview.installation_fee + tirePrice * preview.tax + (preview.items[0]?.order_total.delivery_fee ?? 0));
+}

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+
+import { googleAllEventAnalytics } from '@/core/appAnalytics';
+import { NEW_TIRES, NEW_TIRES_ID } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { setNotification, useAppDispatch } from '@/core/store';
+import { getCurrency } from '@/core/utils';
+import { resetCartTire } from '@/features/booking';
+import { confirmTireOrder, fetchAllOrders, fetchTireOrders } from '@/features/orders';
+
+import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
+import type { TireOrderRequest, TireTimeChoice } from '../types';
+
+/**
+ * Places a tire order: one at a time (a second press while one is under way does nothing).
+ * After it was taken: the purchase event, an empty tire cart, the orders refreshed and the
+ * confirmation; a refused order leaves everything as it was.
+ */
+export function usePlaceTireOrder(selectedTime: TireTimeChoice) {
+  const navigation = useNavigation<StackNavigationProp<TiresStackParamList>>();
+  const dispatch = useAppDispatch();
+  const [placing, setPlacing] = useState(false);
+  const underWay = useRef(false);
+
+  const place = async (request: TireOrderRequest) => {
+    if (underWay.current) return;
+    underWay.current = true;
+    setPlacing(true);
+    try {
+      const outcome = await dispatch(confirmTireOrder(request as unknown as Record<string, unknown>));
+      if (!confirmTireOrder.fulfilled.match(outcome)) return;
+      const tire = request.tires[0];
+      googleAllEventAnalytics
+        .logPurchase({
+          currency: getCurrency(true),
+          value: Number(request.amount),
+          items: [{ item_name: NEW_TIRES, item_id: String(NEW_TIRES_ID), item_variant: NEW_TIRES, price: tire?.total_price, quantity: tire?.quantity, item_brand: request.tire_brand }],
+        })
+        .catch(() => undefined);
+      dispatch(resetCartTire());
+      dispatch(setNotification({ message: t('payment.orderPlaced'), alertType: 'success' }));
+      void dispatch(fetchTireOrders());
+      void dispatch(fetchAllOrders());
+      navigation.navigate(TIRES_ROUTES.CONFIRM_BOOKING, { selectedTime });
+    } catch (error) {
+      dispatch(setNotification({ message: error instanceof Error ? error.message : String(error), alertType: 'error' }));
+    } finally {
+      underWay.current = false;
+      setPlacing(false);
+    }
+  };
+
+  return { placing, place };
+}

@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlatList, Image, Pressable, ScrollView } from 'react-native';
+
+import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
+import { MOTROVA_CONTACT_INFO } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { getCurrency } from '@/core/utils';
+import { Block, SafeBlock } from '@/ui/blocks';
+import { Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+
+import { checkInText } from '../bookingRules';
+import { ShopLogo } from '../components/ShopSummary';
+import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
+
+/** The delivery line is no service of the shop's: it is not listed. */
+const DELIVERY_FEE_LINE = 'Tire Delivery Fee';
+
+/** The placed tire order: its number, the installer and check-in, the services and the total. */
+export function ConfirmBooking() {
+  useVehicleChangeGuard();
+  const navigation = useNavigation<StackNavigationProp<TabParamList>>();
+  const shopOrder = useAppSelector((state) => state.order.order[0]?.shopOrder);
+  const shop = shopOrder?.shop;
+  const services = (shopOrder?.orderServices ?? []).filter((service) => service.name !== DELIVERY_FEE_LINE);
+
+  return (
+    <SafeBlock flex bg="gray100" testID="confirm-booking-screen">
+      <ScrollView contentContainerStyle={{ padding: 20 }}>
+        <Block row justifyContent="space-between" alignItems="center">
+          <Text.Bold fontSize="xl">{t('payment.bookingDetail')}</Text.Bold>
+          <Pressable testID="confirm-booking-dashboard" accessibilityRole="link" onPress={() => navigation.navigate(TAB_ROUTES.MAINTENANCE)}>
+            <Text.Bold color="btn">{t('payment.goToDashboard')}</Text.Bold>
+          </Pressable>
+        </Block>
+        <Block bg="white" rounded={12} p="lg" mt="lg" center>
+          {appTheme.assets.ordered_tire && <Image source={appTheme.assets.ordered_tire} style={{ width: 120, height: 80 }} resizeMode="contain" />}
+          <Text.Regular textAlign="center" mt="md">
+            {t('payment.appointmentConfirmed')} <Text.Bold>{t('payment.confirmed')}</Text.Bold>
+          </Text.Regular>
+          <Block bg="rating_bg" rounded={6} px="md" py="xs" mt="md">
+            <Text.Bold testID="confirm-booking-order-id">{`${t('payment.orderId')} ${shopOrder?.id ?? ''}`}</Text.Bold>
+          </Block>
+        </Block>
+        <Block bg="white" rounded={12} p="lg" mt="lg">
+          <Text.Bold>{t('payment.installLocation')}</Text.Bold>
+          <Block row mt="md" alignItems="flex-start">
+            <ShopLogo logoUrl={shop?.logoUrl} />
+            <Block flex ml="md">
+              <Text.Bold>{shop?.companyName}</Text.Bold>
+              <Text.Regular color="gray600" fontSize="xs">
+                {[shop?.addressLine1, shop?.city, shop?.state, shop?.zip].filter((part) => part !== undefined).join(', ')}
+              </Text.Regular>
+              <Text.Regular mt="sm">
+                {`${t('payment.checkIn')} : `}
+                <Text.Bold testID="confirm-booking-check-in">{checkInText(shopOrder?.appointmentDateTime)}</Text.Bold>
+              </Text.Regular>
+            </Block>
+          </Block>
+        </Block>
+        <Block bg="white" rounded={12} p="lg" mt="lg">
+          <Text.Bold testID="confirm-booking-services">{`${t('payment.services')} (${services.length})`}</Text.Bold>
+          <FlatList
+            horizontal
+            data={services}
+            keyExtractor={(service, index) => String(service.id ?? index)}
+            renderItem={({ item: service }) => (
+              <Block bg="total_bg" rounded={8} p="md" mr="md" mt="md" alignItems="center">
+                {appTheme.assets.defaultCollectiveTire && <Image source={appTheme.assets.defaultCollectiveTire} style={{ width: 50, height: 50 }} resizeMode="contain" />}
+                <Text.SemiBold mt="xs">{service.name}</Text.SemiBold>
+                <Text.Regular>{String(service.total ?? '')}</Text.Regular>
+              </Block>
+            )}
+          />
+          <Block h={1} bg="gray300" my="lg" />
+          <Block row justifyContent="space-between">
+            <Text.Bold>{t('payment.total')}</Text.Bold>
+            <Text.Bold testID="confirm-booking-total">{`${String(shopOrder?.total ?? '')} ${getCurrency(true)}`}</Text.Bold>
+          </Block>
+          <Text.Regular fontSize="xs" mt="md" lineHeight={16}>
+            {t('payment.cancellationPolicy')}
+          </Text.Regular>
+          <Text.Regular fontSize="xs" mt="sm" color="gray600">
+            {t('payment.nonRefundable')}
+          </Text.Regular>
+        </Block>
+        <Block bg="white" rounded={12} p="lg" mt="lg">
+          <Text.SemiBold>{t('payment.betterDesc')}</Text.SemiBold>
+          <Text.Regular mt="sm">{t('payment.contactUs')}</Text.Regular>
+          <Text.Bold mt="xs">{MOTROVA_CONTACT_INFO}</Text.Bold>
+        </Block>
+      </ScrollView>
+    </SafeBlock>
+  );
+}

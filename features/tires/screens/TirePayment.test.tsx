@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { setTireCart } from '@/features/booking';
+import { deferred } from '@/test/fakes/httpFake';
+import { renderScreen } from '@/test/render';
+
+import { TIRES_ROUTES } from '../navigation/routes';
+import { makeCartTire, makePreview, makeTire, makeTireShop, tiresLoaded, tireShopper } from '../testing/factories';
+import { TirePayment } from './TirePayment';
+
+const shop = makeTireShop();
+const params = {
+  active: shop,
+  activeDate: 'Jan 05 2027',
+  previewRes: { tiresPreview: makePreview() },
+  selectedTime: { currentIndex: 0, currentTime: { formattedTime: '9:00 AM', time: '2027-01-05 09:00' } },
+};
+const wireCard = (token: string, isDefault: boolean) => ({ token, default: isDefault, card_type: 'Visa', cardholder_name: 'Dana Reyes', last_4: token.slice(-4) });
+const placedOrder = { data: { items: [] }, shop_order: { id: 70001, total: '593.44', order_services: [], children: [{ appointment_datetime: 'Tue, Jan 5, 9:00 AM', shop: {} }] } };
+
+type Answer = (config: InternalAxiosRequestConfig) => { status: number; data?: unknown } | Promise<{ status: number; data?: unknown }>;
+
+function renderPayment({ cards = [wireCard('bt-1111', false), wireCard('bt-4242', true)], vin = '2HGFC2F74KH512345', order }: { cards?: object[]; vin?: string; order?: Answer } = {}) {
+  return renderScreen(TirePayment, {
+    route: TIRES_ROUTES.TIRE_PAYMENT,
+    params,
+    otherRoutes: [TIRES_ROUTES.CONFIRM_BOOKING],
+    actions: [
+      ...tireShopper({ activeVehicle: { id: 501, vin, year: 2019, make: 'Honda', model: 'Civic' } }),
+      ...tiresLoaded([makeTire()]),
+      setTireCart(makeCartTire()),
+    ] as never[],
+    http: () => ({ status: 200, data: [] }),
+    eco: (config) => {
+      if (config.url?.includes('braintree_payments')) return { status: 200, data: cards };
+      if (config.url?.includes('tire_connect_orders')) return order ? order(config) : { status: 201, data: placedOrder };
+      return { status: 200, data: [] };
+    },
+  });
+}
+
+const ordersSent = (eco: { sent: { url?: string; data?: unknown }[] }) => eco.sent.filter((request) => request.url?.includes('tire_connect_orders'));
+
+it('pays with the default saved card: the order carries its token, and the cart is emptied on the way to the confirmation', async () => {
+  const { eco, store, currentRoute } = await renderPayment();
+  await waitFor(() => expect(within(screen.getByTestId('saved-card-1')).getByTestId('saved-card-select')).toHaveProp('accessibilityState', { checked: true }));
+  expect(screen.getByTestId('saved-cards-count')).toHaveTextContent('02 Saved Cards');
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  expect(screen.getByTestId('confirm-booking-total')).toHaveTextContent('$593.44');
+  fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
+
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.CONFIRM_BOOKING));
+  expect(ordersSent(eco)).toHaveLength(1);
+  expect(JSON.parse(String(ordersSent(eco)[0].data))).toMatchObject({
+    shop_id: 7001,
+    vehicle_id: 501,
+    token: 'bt-4242',
+    payment_type: 'braintree',
+    amount: '593.44',
+    appointment_datetime: '2027-01-05 09:00',
+    supplier: 'atd',
+  });
+  expect(store.getState().cart.tires).toEqual([]);
+  expect(store.getState().notification.message).toBe('Order Placed Successfully');
+});
+
+it('places one order however often the book button is pressed meanwhile, and keeps the cart when it is refused', async () => {
+  const held = deferred();
+  const { eco, store, currentRoute } = await renderPayment({
+    order: async () => {
+      await held.promise;
+      return { status: 422, data: { errors: ['token is not one of your cards'] } };
+    },
+  });
+  await waitFor(() => expect(screen.getByTestId('tire-payment-book')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
+  await waitFor(() => expect(screen.getByTestId('tire-payment-book')).toBeDisabled());
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  expect(screen.queryByTestId('confirm-booking-modal')).toBeNull();
+  await act(async () => held.resolve());
+  await waitFor(() => expect(screen.getByTestId('tire-payment-book')).toBeEnabled());
+  expect(ordersSent(eco)).toHaveLength(1);
+  expect(store.getState().cart.tires).toHaveLength(1);
+  expect(currentRoute()?.name).toBe(TIRES_ROUTES.TIRE_PAYMENT);
+});
+
+it('asks for the VIN first when the partner has none, and sends none that is not 17 characters', async () => {
+  const { eco } = await renderPayment({ vin: '' });
+  await waitFor(() => expect(screen.getByTestId('tire-payment-book')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  fireEvent.changeText(screen.getByTestId('booking-vin-vin'), '2HGFC2F74KH51234');
+  fireEvent.press(screen.getByTestId('booking-vin-save'));
+  expect(await screen.findByText('VIN should contain 17 characters')).toBeTruthy();
+  expect(eco.sent.filter((request) => request.method === 'patch')).toEqual([]);
+  expect(screen.queryByTestId('confirm-booking-modal')).toBeNull();
+});
+
+it('keeps the book button off with saved cards but no default pick, until a card is tapped', async () => {
+  await renderPayment({ cards: [wireCard('bt-1111', false)] });
+  await screen.findByTestId('saved-card-0');
+  expect(screen.getByTestId('tire-payment-book')).toBeDisabled();
+  fireEvent.press(within(screen.getByTestId('saved-card-0')).getByTestId('saved-card-select'));
+  expect(screen.getByTestId('tire-payment-book')).toBeEnabled();
+});
