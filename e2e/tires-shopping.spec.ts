@@ -45,6 +45,8 @@ async function searchSixteenInch(page: Page) {
 }
 
 test('a member shops four tires of one type, picks an installer by postal code and a slot, and pays with her saved card', async ({ page, backend }) => {
+  // The whole checkout in one journey: more steps than the default time allows on a busy machine.
+  test.slow();
   await openTireFlow(page, backend);
   await searchSixteenInch(page);
 

@@ -102,7 +102,7 @@ export function SavedCardDetail({ savedPaymentMethods, setSelectedCard, walletHe
                 <Text.SemiBold>{String(card.cardHolderName ?? '')}</Text.SemiBold>
                 <Text.Regular color="gray600">{`●●●● ${String(card.last4 ?? '')}`}</Text.Regular>
               </Block>
-              <Pressable testID="saved-card-select" accessibilityRole="radio" accessibilityState={{ checked: on }} hitSlop={8} onPress={choose}>
+              <Pressable testID="saved-card-select" role="radio" aria-checked={on} hitSlop={8} onPress={choose}>
                 <MaterialIcons name={on ? 'check-circle' : 'radio-button-unchecked'} size={24} color={on ? appTheme.colors.btn : appTheme.colors.gray400} />
               </Pressable>
             </Block>

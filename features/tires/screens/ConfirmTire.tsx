@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -24,11 +25,12 @@ export function ConfirmTire({ navigation }: Props) {
   const tires = useAppSelector((state) => state.cart.tires);
   const vehicle = useAppSelector((state) => state.vehicles.getActiveData?.activeVehicle);
   const empty = tires.length === 0;
+  const focused = useIsFocused();
 
-  // An emptied cart goes back to the tires.
+  // An emptied cart goes back to the tires; not from under a later step (a placed order empties it too).
   useEffect(() => {
-    if (empty) navigation.popTo(TIRES_ROUTES.TIRES_LIST);
-  }, [empty, navigation]);
+    if (empty && focused) navigation.popTo(TIRES_ROUTES.TIRES_LIST);
+  }, [empty, focused, navigation]);
 
   return (
     <SafeBlock flex bg="gray100" testID="confirm-tire-screen">

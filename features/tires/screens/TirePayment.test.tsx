@@ -44,7 +44,7 @@ const ordersSent = (eco: { sent: { url?: string; data?: unknown }[] }) => eco.se
 
 it('pays with the default saved card: the order carries its token, and the cart is emptied on the way to the confirmation', async () => {
   const { eco, store, currentRoute } = await renderPayment();
-  await waitFor(() => expect(within(screen.getByTestId('saved-card-1')).getByTestId('saved-card-select')).toHaveProp('accessibilityState', { checked: true }));
+  await waitFor(() => expect(within(screen.getByTestId('saved-card-1')).getByTestId('saved-card-select')).toBeChecked());
   expect(screen.getByTestId('saved-cards-count')).toHaveTextContent('02 Saved Cards');
   fireEvent.press(screen.getByTestId('tire-payment-book'));
   expect(screen.getByTestId('confirm-booking-total')).toHaveTextContent('$593.44');
