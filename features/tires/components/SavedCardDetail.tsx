@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { Image, Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -14,7 +14,7 @@ import { CardLoadingAnimation } from './LoadingSkeletons';
 
 const SHORT_LIST = 3;
 
-const CARD_ICONS: Record<string, keyof typeof FontAwesome.glyphMap> = {
+const CARD_ICONS: Record<string, ComponentProps<typeof FontAwesome>['name']> = {
   Visa: 'cc-visa',
   MasterCard: 'cc-mastercard',
   'American Express': 'cc-amex',
