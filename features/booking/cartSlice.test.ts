@@ -106,6 +106,13 @@ describe('the lifecycle of the cart actions', () => {
     expect(cart(before, action)).toMatchObject(expected);
   });
 
+  it.each([
+    ['while the next day loads', loadAppointmentTime.pending('r', slots)],
+    ['when it fails to load', loadAppointmentTime.rejected(null, 'r', slots)],
+  ])('offers no time of the day before %s', (_case, action) => {
+    expect(cart(loaded, action).appointmentScheduling).toEqual({ shopId: 7001, date: '2027-01-06' });
+  });
+
   it("keeps the local choice when a sync's answer comes", () => {
     const local = reduce([unsetShop(), addServices([makeServiceFilter({ id: 169, serviceDefinitionId: 169 })])], loaded);
     const after = cart(local, syncCart.fulfilled(answer, 'r'));

@@ -132,6 +132,14 @@ const slice = createSlice({
       .addCase(SET_ACTIVE_VEHICLE, (state) => {
         state.tires = [];
       })
+      // While a day loads, and when it fails to, the slots of the day before are gone: a time
+      // of another day is never offered under the newly chosen one.
+      .addCase(loadAppointmentTime.pending, (state, { meta }) => {
+        state.appointmentScheduling = { shopId: meta.arg.shopId, date: meta.arg.date };
+      })
+      .addCase(loadAppointmentTime.rejected, (state, { meta }) => {
+        state.appointmentScheduling = { shopId: meta.arg.shopId, date: meta.arg.date };
+      })
       .addCase(loadAppointmentTime.fulfilled, (state, { payload }) => {
         state.loading = false;
         state.appointmentScheduling = payload;

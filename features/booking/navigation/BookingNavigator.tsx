@@ -2,12 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
 import { ShopDetail } from '@/features/shops';
-import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
+import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { BOOKING_ROUTES, type BookingStackParamList } from './routes';
 
 const Stack = createStackNavigator<BookingStackParamList>();
+const SelectDateTime = lazyScreen(() => import('../screens/SelectDateTime'), 'SelectDateTime');
 
 /** The "Book" tab: the shop map, the shop, the date and time, the review, the active appointment. */
 export function BookingNavigator() {
@@ -15,7 +16,7 @@ export function BookingNavigator() {
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ headerTitleAlign: 'center', headerBackTitle: '', headerTitleAllowFontScaling: false }}>
       <Stack.Screen name={BOOKING_ROUTES.MAP} component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen name={BOOKING_ROUTES.SHOP_DETAIL} component={ShopDetail} options={{ title: '', headerTransparent: true }} />
-      <Stack.Screen name={BOOKING_ROUTES.SELECT_DATE_TIME} component={PlaceholderScreen} options={{ title: t('screens.book.select-date-time') }} />
+      <Stack.Screen name={BOOKING_ROUTES.SELECT_DATE_TIME} component={SelectDateTime} options={{ title: t('screens.book.select-date-time') }} />
       <Stack.Screen name={BOOKING_ROUTES.BOOK_APPOINTMENT} component={PlaceholderScreen} options={{ title: t('screens.book.book-appointment') }} />
       <Stack.Screen name={BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT} component={PlaceholderScreen} options={{ headerLeft: () => null }} />
     </Stack.Navigator>
