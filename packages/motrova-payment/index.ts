@@ -1,12 +1,11 @@
-import { guarded } from './linking';
-import { paymentModule } from './nativeModule';
-
 export type * from './nativeModule/types';
 export { cardNonceString, lastFour, type CardNonceFields } from './cardNonceString';
 export { LINKING_ERROR } from './linking';
-
-/** The payment module behind the linking guard: the card form and PayPal go through it. */
-export const BraintreePayments = guarded(paymentModule);
-
-/** The module without the guard (nothing when the build lacks it), for Affirm and the wallets. */
-export const MotrovaPayment = paymentModule;
+export { BraintreePayments, BTPayments, MotrovaPayment } from './guardedModule';
+export { WalletPayments } from './walletPayments';
+export { SaferAreaView } from './SaferAreaView';
+export { BraintreePaymentsView, type BraintreePaymentsViewProps, type WalletFlowFlags } from './BraintreePaymentsView';
+export { AddCards, type AddCardsProps } from './cardForm/AddCards';
+export { CardForm, type CardFormProps } from './cardForm/CardForm';
+export { AddCardButton, type AddCardButtonProps } from './cardForm/AddCardButton';
+export { fetchLanguage } from './cardForm/texts';
