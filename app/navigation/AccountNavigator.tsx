@@ -13,6 +13,7 @@ import {
   PlanOfferDetailScreen,
   PlanOffersScreen,
 } from '@/features/partner-offers';
+import { PaymentMethods } from '@/features/payments';
 import { TIRE_SCREENS } from '@/features/tires';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
@@ -47,7 +48,7 @@ export function AccountNavigator() {
         initialParams={{ variant: newMemberCard ? 'new' : 'classic' }}
       />
       <Stack.Screen name={ACCOUNT_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={{ title: t('menu-data.membership-tier') }} />
-      <Stack.Screen name={ACCOUNT_ROUTES.PAYMENT_METHODS} component={PlaceholderScreen} options={{ title: t('menu-data.payment-methods') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.PAYMENT_METHODS} component={PaymentMethods} options={{ title: t('menu-data.payment-methods') }} />
       <Stack.Screen name={ACCOUNT_ROUTES.SUPPORT_INFO} component={PlaceholderScreen} options={{ title: t('menu-data.contact-us') }} />
       <Stack.Screen
         name={ACCOUNT_ROUTES.PARTNER_OFFERS}

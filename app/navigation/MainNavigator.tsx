@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
 import { DocumentsWebPage } from '@/features/glovebox';
+import { PaymentMethods } from '@/features/payments';
 import { CreateVehicleNavigator, EditVehicleNavigator } from '@/features/vehicles';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
@@ -29,7 +30,7 @@ export function MainNavigator() {
       <Stack.Screen name={MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE} component={DocumentsWebPage} options={{ headerShown: true, title: '' }} />
       <Stack.Screen name={MAIN_ROUTES.PERSONAL_INFO} component={PlaceholderScreen} options={closable(t('menu-data.personal-info'))} />
       <Stack.Screen name={MAIN_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={closable(t('menu-data.membership-tier'))} />
-      <Stack.Screen name={MAIN_ROUTES.PAYMENT_METHODS} component={PlaceholderScreen} options={closable(t('menu-data.payment-methods'))} />
+      <Stack.Screen name={MAIN_ROUTES.PAYMENT_METHODS} component={PaymentMethods} options={closable(t('menu-data.payment-methods'))} />
       <Stack.Screen name={MAIN_ROUTES.ADD_A_VEHICLE} component={CreateVehicleNavigator} />
       <Stack.Screen name={MAIN_ROUTES.WEB_PAGE} component={WebPage} options={closable('')} />
       <Stack.Screen name={MAIN_ROUTES.CHANGE_DATE_TIME} component={PlaceholderScreen} options={closable(t('screens.book.change-date-time'))} />

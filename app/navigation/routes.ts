@@ -5,6 +5,7 @@ import type { DocumentsWebPageParams } from '@/features/glovebox';
 import type { AppointmentStackParamList, Order } from '@/features/orders';
 import type { ForeverPlanQuote } from '@/features/partner-offers';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
+import type { PaymentMethodsParams } from '@/features/payments';
 import type { AuthStackParamList } from '@/features/sign-in';
 import { TIRES_ROUTES, type TiresStackParamList } from '@/features/tires';
 import type { CreateVehicleStackParamList, EditVehicleStackParamList, VehiclesStackParamList } from '@/features/vehicles';
@@ -99,7 +100,7 @@ export type MainStackParamList = {
   [MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE]: DocumentsWebPageParams | undefined;
   [MAIN_ROUTES.PERSONAL_INFO]: undefined;
   [MAIN_ROUTES.MEMBERSHIP_TIER]: { isVehicleAddFlow?: boolean; isSignUpFlow?: boolean } | undefined;
-  [MAIN_ROUTES.PAYMENT_METHODS]: undefined;
+  [MAIN_ROUTES.PAYMENT_METHODS]: PaymentMethodsParams | undefined;
   [MAIN_ROUTES.ADD_A_VEHICLE]: NavigatorScreenParams<CreateVehicleStackParamList> | undefined;
   [MAIN_ROUTES.WEB_PAGE]: WebPageParams;
   [MAIN_ROUTES.CHANGE_DATE_TIME]: undefined;

@@ -29,3 +29,15 @@ export interface SavedPaymentMethod {
   type?: unknown;
   cardHolderName?: unknown;
 }
+
+/** How an order is paid; "pay_pal_account" is the server's type of a saved PayPal account. */
+export type PaymentType = 'braintree' | 'affirm' | 'googlepay' | 'applepay' | 'pay_pal_account';
+
+/** The Payment Methods screen's parameters, all optional. */
+export interface PaymentMethodsParams {
+  disableEdit?: boolean;
+  dismissPageOnSuccess?: boolean;
+  order?: { total: number };
+  selectedPaymentType?: PaymentType;
+  updatePaymentType?: (type: PaymentType) => void;
+}

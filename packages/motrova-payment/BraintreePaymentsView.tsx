@@ -49,8 +49,11 @@ const AFFIRM_KEYS: (keyof AffirmCheckout)[] = ['currency', 'total', 'taxAmount',
  */
 export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
   const { token, paymentType, getDefaultCard, isModalVisible, setModalVisible, getCardNonce } = props;
+  // The flows read the props of the draw that turned their flag on.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     if (paymentType.paypal !== 'paypal') return;
@@ -102,7 +105,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
         if (__DEV__) console.log(failedWith(error).message);
       },
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [paymentType.applePay]);
 
   useEffect(() => {
@@ -115,7 +118,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
         (error: unknown) => Promise.reject(failedWith(error)),
       ),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [paymentType.affirm]);
 
   useEffect(() => {
@@ -127,7 +130,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
     } catch (error) {
       if (__DEV__) console.log(failedWith(error).message);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [paymentType.affirmPromotion]);
 
   return (

@@ -65,9 +65,13 @@ export function SelectDateTime({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
 
   const day = appointmentDate.format(DAY_FORMAT);
-  useEffect(() => {
+  // A new day drops the chosen time and range, and loads its slots.
+  const chooseDate = (next: Dayjs) => {
+    setAppointmentDate(next);
     setAppointmentTime('');
     setWalkInRange(undefined);
+  };
+  useEffect(() => {
     void dispatch(loadAppointmentTime({ shopId, date: day, reschedule: false }));
   }, [day, shopId, dispatch]);
 
@@ -101,7 +105,7 @@ export function SelectDateTime({ navigation, route }: Props) {
         <DatePicker
           appointmentDate={appointmentDate}
           currentDate={today}
-          handleDateSelectPress={setAppointmentDate}
+          handleDateSelectPress={chooseDate}
           submitProgress={submitProgress}
           setShowRanges={setShowRanges}
         />
