@@ -19,6 +19,7 @@ export { useGloveboxItems } from '@/features/glovebox';
 export {
   useActiveVehicleOrder,
   useAppointmentList,
+  useCalendar,
   useHandleOrderApprovals,
   useHasPendingOrderApprovals,
   useOrderServices,

@@ -1,3 +1,5 @@
+import { heldPickedFile } from './heldFiles';
+
 export interface PickedFile {
   uri: string;
   fileName?: string | null;
@@ -7,21 +9,25 @@ export interface PickedFile {
 }
 
 // React Native's FormData takes a {uri, name, type} record as a file part; the size only sets
-// the upload's time-out.
-const filePart = (file: PickedFile, fallbackName?: string) =>
-  ({ uri: file.uri, name: file.fileName || fallbackName, type: file.type, size: file.fileSize ?? undefined }) as unknown as Blob;
+// the upload's time-out. A file the browser holds goes as its Blob.
+function appendFile(form: FormData, field: string, file: PickedFile, fallbackName?: string) {
+  const name = file.fileName || fallbackName;
+  const blob = heldPickedFile(file.uri);
+  if (blob) form.append(field, blob, name ?? 'attachment');
+  else form.append(field, { uri: file.uri, name, type: file.type, size: file.fileSize ?? undefined } as unknown as Blob);
+}
 
 /** The profile picture upload: one part "profile_picture". */
 export function createFormData(file: PickedFile): FormData {
   const form = new FormData();
-  form.append('profile_picture', filePart(file, 'undefined.jpg'));
+  appendFile(form, 'profile_picture', file, 'undefined.jpg');
   return form;
 }
 
 /** An order's notes: one part per file, then the text. */
 export function createNotesFormData({ notesFile, notesText }: { notesFile: PickedFile[]; notesText: string }): FormData {
   const form = new FormData();
-  for (const file of notesFile) form.append('notes_file[]', filePart(file));
+  for (const file of notesFile) appendFile(form, 'notes_file[]', file);
   form.append('notes_text', notesText);
   return form;
 }

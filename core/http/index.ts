@@ -18,6 +18,7 @@ if (settings.ENV === 'development') Object.assign(globalThis, { __motrovaHttp: a
 export { installAuthRefresh, type FailedRequest, type RefreshCallback } from './authRefresh';
 export { errorText, errorTexts, type ErrorText } from './errorTexts';
 export { createFormData, createNotesFormData, type PickedFile } from './formData';
+export { holdPickedFile } from './heldFiles';
 export { getFileNameFromS3Url } from './getFileNameFromS3Url';
 export { handleAPIErrorResponse } from './handleAPIErrorResponse';
 export { apiInstance, ecoInstance, outsideInstance, parseResponse };

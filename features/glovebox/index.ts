@@ -42,3 +42,4 @@ export const GloveboxNavigator = lazyScreen(() => import('./navigation/GloveboxN
 export const DocumentsWebPage = lazyScreen(() => import('./screens/DocumentsWebPage'), 'DocumentsWebPage');
 export const DocumentExpiration = lazyScreen(() => import('./screens/DocumentExpiration'), 'DocumentExpiration');
 export const GloveBoxComponent = lazyScreen(() => import('./components/GloveBoxComponent'), 'GloveBoxComponent');
+export const DocumentPickerModal = lazyScreen(() => import('./components/DocumentPickerModal'), 'DocumentPickerModal');

@@ -2,6 +2,7 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export { useActiveVehicleOrder, useAppointmentList, useHasPendingOrderApprovals, useOrderServices, type AppointmentSection } from './hooks';
 export { useHandleOrderApprovals, type PendingService } from './useHandleOrderApprovals';
+export { useCalendar } from './useCalendar';
 export { OrderServiceStatusCode } from './decisions';
 export { paymentMode } from './approvalEvents';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');

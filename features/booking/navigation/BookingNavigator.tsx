@@ -9,6 +9,7 @@ import { BOOKING_ROUTES, type BookingStackParamList } from './routes';
 
 const Stack = createStackNavigator<BookingStackParamList>();
 const SelectDateTime = lazyScreen(() => import('../screens/SelectDateTime'), 'SelectDateTime');
+const BookAppointmentPage = lazyScreen(() => import('../screens/BookAppointmentPage'), 'BookAppointmentPage');
 
 /** The "Book" tab: the shop map, the shop, the date and time, the review, the active appointment. */
 export function BookingNavigator() {
@@ -17,7 +18,7 @@ export function BookingNavigator() {
       <Stack.Screen name={BOOKING_ROUTES.MAP} component={PlaceholderScreen} options={{ headerShown: false }} />
       <Stack.Screen name={BOOKING_ROUTES.SHOP_DETAIL} component={ShopDetail} options={{ title: '', headerTransparent: true }} />
       <Stack.Screen name={BOOKING_ROUTES.SELECT_DATE_TIME} component={SelectDateTime} options={{ title: t('screens.book.select-date-time') }} />
-      <Stack.Screen name={BOOKING_ROUTES.BOOK_APPOINTMENT} component={PlaceholderScreen} options={{ title: t('screens.book.book-appointment') }} />
+      <Stack.Screen name={BOOKING_ROUTES.BOOK_APPOINTMENT} component={BookAppointmentPage} options={{ title: t('screens.book.book-appointment') }} />
       <Stack.Screen name={BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT} component={PlaceholderScreen} options={{ headerLeft: () => null }} />
     </Stack.Navigator>
   );

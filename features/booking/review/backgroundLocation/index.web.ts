@@ -1,0 +1,2 @@
+/** A page is never followed in the background: nothing to ask for. */
+export const isBackgroundLocationAvailable = async (): Promise<boolean> => true;

@@ -1,0 +1,98 @@
+import { googleAllEventAnalytics, gAnalytics, gJson } from '@/core/appAnalytics';
+import type { Analytics } from '@/core/analytics';
+import { t } from '@/core/i18n';
+import type { AppDispatch } from '@/core/store';
+import { setNotification } from '@/core/store/notificationSlice';
+import { FCM_TOKEN, readRawKey } from '@/core/storage';
+import { delay } from '@/core/utils';
+import { createOrder, postNotes, type Order } from '@/features/orders';
+import { clearAppliedFilter } from '@/features/shops';
+import { updateUserInfo } from '@/features/sign-in';
+
+import { resetCart } from '../cartSlice';
+import type { Attachment } from '../notes/notesPicker/types';
+import type { SyncedCart } from '../types';
+import { isBackgroundLocationAvailable } from './backgroundLocation';
+import { isTodayDateAppointment, purchaseOf, requestedProperties, type ReviewedBooking } from './bookingEvents';
+
+export type RequestState = 'none' | 'submitting' | 'success' | 'error';
+export type ReviewErrors = { customer?: boolean; vehicle?: boolean; date?: boolean };
+
+export interface BookingRequest extends ReviewedBooking {
+  cart: SyncedCart;
+  userId?: number;
+  paymentType?: string;
+  isWaitingWithCar?: boolean;
+  note: string;
+  attachments: Attachment[];
+  openedAt: Date;
+}
+
+export interface BookingRequestTools {
+  dispatch: AppDispatch;
+  analytics: Pick<Analytics, 'trackEvent' | 'profileUser'>;
+  createCalendar: (shop: NonNullable<ReviewedBooking['shop']>, appointmentDateTime: string | null | undefined, userId: number | undefined, isWalkIn?: boolean, walkInRange?: unknown) => Promise<void>;
+  setRequestState: (state: RequestState) => void;
+  setErrors: (errors: ReviewErrors) => void;
+  /** Replaces the booking stack with the active appointment. */
+  landOnAppointment: (params: { orderId: number; askPermission: boolean; startGeofench: true | null }) => void;
+}
+
+/** The check that failed, by its text: the section to put right, or none. */
+function errorsOfCheck(message: string): ReviewErrors {
+  if (message === t('order.appointment.missing-vehicle-info')) return { vehicle: true };
+  if (message === t('order.appointment.missing-user-info')) return { customer: true };
+  if (message === t('order.appointment.invalid-date-error')) return { date: true };
+  return {};
+}
+
+async function sendNotes(dispatch: AppDispatch, order: Order, note: string, attachments: Attachment[]) {
+  const outcome = await dispatch(postNotes({ orderId: order.id, notesText: note, notesFile: attachments.map(({ uri, fileName, type, size }) => ({ uri, fileName, type, fileSize: size })) }));
+  // Analytics take the files' names, never the addresses they are stored at.
+  return postNotes.fulfilled.match(outcome) && attachments.length > 0 ? attachments.map((file) => file.fileName).join(',') : undefined;
+}
+
+/**
+ * The Request of the review: the order from the cart, its notes, the analytics, the calendar
+ * entry, the push token, the cart and filters emptied, then the active appointment. A refused
+ * check marks its section and shows its message; a server failure has shown its banner.
+ */
+export async function requestBooking(booking: BookingRequest, tools: BookingRequestTools): Promise<void> {
+  const { dispatch, analytics, setRequestState } = tools;
+  setRequestState('submitting');
+  const pushToken = await readRawKey(FCM_TOKEN);
+  const outcome = await dispatch(createOrder({ paymentType: booking.paymentType, isWaitingWithCar: booking.isWaitingWithCar }));
+  if (!createOrder.fulfilled.match(outcome)) {
+    const payload = outcome.payload;
+    if (payload && 'message' in payload) {
+      tools.setErrors(errorsOfCheck(payload.message));
+      dispatch(setNotification({ message: payload.message, alertType: 'error' }));
+    }
+    setRequestState('error');
+    return;
+  }
+  const order = outcome.payload;
+  analytics.profileUser({ 'number of order services': 1 });
+  const imageNames = await sendNotes(dispatch, order, booking.note, booking.attachments);
+
+  const { product, app } = requestedProperties({ ...booking, order, imageNames });
+  analytics.trackEvent('appointment-requested', product);
+  try {
+    const purchase = purchaseOf(order);
+    if (purchase) void googleAllEventAnalytics.logPurchase(purchase).catch(() => undefined);
+  } catch {
+    // The purchase event never stops a booking.
+  }
+  void gAnalytics({ event: gJson.payment_selected, params: { payment_type: product['payment mode'] } });
+  void gAnalytics({ event: gJson.order_booked, params: app });
+
+  if (booking.shop) await tools.createCalendar(booking.shop, booking.cart.appointmentDateTime, booking.userId, order.isWalkIn, booking.cart.walkInRange);
+  await delay(300);
+  if (pushToken && booking.userId !== undefined) void dispatch(updateUserInfo({ update: 'token', expoPushToken: pushToken, id: booking.userId }));
+  const backgroundLocation = await isBackgroundLocationAvailable();
+  dispatch(clearAppliedFilter());
+  dispatch(resetCart());
+  setRequestState('success');
+  const startGeofench = booking.cart.isWalkIn && (await isTodayDateAppointment(order)) ? true : null;
+  tools.landOnAppointment({ orderId: order.id, askPermission: !backgroundLocation, startGeofench });
+}
