@@ -63,7 +63,9 @@ describe('checks before a request', () => {
     expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), payload: { message: t(key) } });
     expect(http.sent).toEqual([]);
     expect(store.getState().notification.open).toBe(false);
-    expect(store.getState().cart).toEqual({ ...before, loading: false });
+    // A day asked for drops the slots of the day before, whether it loads or not.
+    const asked = name === 'slots' ? { appointmentScheduling: { shopId: 7001, date: '2027-01-05' } } : {};
+    expect(store.getState().cart).toEqual({ ...before, loading: false, ...asked });
   });
 
   it.each([
