@@ -8,7 +8,8 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { BOOKING_ROUTES, type BookingStackParamList } from './routes';
 
 const Stack = createStackNavigator<BookingStackParamList>();
-const SelectDateTime = lazyScreen(() => import('../screens/SelectDateTime'), 'SelectDateTime');
+// The date step comes with the widgets the reschedule screen shares (one chunk).
+const SelectDateTime = lazyScreen(() => import('../dateTime/dateStep'), 'SelectDateTime');
 const BookAppointmentPage = lazyScreen(() => import('../screens/BookAppointmentPage'), 'BookAppointmentPage');
 
 /** The "Book" tab: the shop map, the shop, the date and time, the review, the active appointment. */

@@ -1,0 +1,48 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The first weekday from two days on, past the holidays, as "YYYY-MM-DD" on the browser's clock. */
+export function nextOpenDay(): string {
+  const day = new Date();
+  day.setDate(day.getDate() + 2);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const text = () => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  while (day.getDay() === 0 || day.getDay() === 6 || ['12-25', '01-01'].includes(text().slice(5))) day.setDate(day.getDate() + 1);
+  return text();
+}
+
+/** Chooses the day in the week strip, turning the weeks on until it shows. */
+export async function chooseDay(page: Page, day: string) {
+  const cell = page.getByTestId(`date-picker-day-${day}`);
+  for (let week = 0; week < 3 && !(await cell.isVisible()); week += 1) await page.getByTestId('date-picker-next-week').click();
+  await cell.click();
+  await expect(cell).toHaveAttribute('aria-selected', 'true');
+}
+
+/** From the date step: the day, a time (or, for "Walk In", the range), and on to the review. */
+export async function chooseTime(page: Page, day: string, time: string | { walkInRange: number }) {
+  await expect(page.getByTestId('select-date-time-screen')).toBeVisible();
+  await chooseDay(page, day);
+  if (typeof time === 'string') {
+    await page.getByTestId(`time-picker-${time}`).click();
+    await page.getByTestId('select-date-time-continue').click();
+  } else {
+    await page.getByTestId('time-picker-walk-in').click();
+    await page.getByTestId(`walkin-range-${time.walkInRange}`).click();
+    await page.getByTestId('select-date-time-continue').click();
+    await page.getByTestId('walk-in-confirm-ok').click();
+  }
+  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+}
+
+/** Pays with a saved method through the payment sheet. */
+export async function payWith(page: Page, token: string) {
+  await page.getByTestId('select-payment-method').click();
+  await page.getByTestId(`payment-sheet-row-${token}`).click();
+  await page.getByTestId('payment-sheet-continue').click();
+  await expect(page.getByTestId('payment-sheet')).toBeHidden();
+}
+
+/** The card form's fields, as typed. */
+export async function fillCard(page: Page, card: Record<'cardNumber' | 'cardHolderName' | 'expMonth' | 'expYear' | 'securityCode' | 'postalCode', string>) {
+  for (const [field, value] of Object.entries(card)) await page.getByTestId(`card-form-${field}`).fill(value);
+}
