@@ -60,9 +60,7 @@ export { PriceEstimation, type PriceEstimationProps } from './components/PriceEs
 export { SelectedServiceItem, type SelectedService, type SelectedServiceItemProps } from './components/SelectedServiceItem';
 export { MotrovansServiced, RiskFreeBooking, SatisfactionGuaranted, StarRating, ThumbsUp, type MotrovansServicedProps } from './components/ShopMarks';
 export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes';
-export { initialAppointmentDate, timeLabel, timeTagValues } from './dateTime/dateTimeRules';
 export type { SubmitProgress } from './components/dateTime/DatePicker';
-export { BOOKING_ENTRY_ROUTES, type BookingEntryParamList } from './navigation/routes';
 
 // The date step's widgets, for the reschedule screen: in a chunk of their own, when first drawn.
 const dateWidgets = () => import('./dateTime/dateStep');

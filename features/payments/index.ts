@@ -16,8 +16,6 @@ export {
   updateDefaultPaymentMethodV4,
   type PaymentsState,
 } from './paymentsSlice';
-export { useClientToken } from './useClientToken';
-export { affirmAmount, affirmMonthlyText, isAffirmAvailable } from './affirm';
 
 // The screens and widgets come in one chunk of their own, when first drawn.
 const widgets = () => import('./paymentWidgets');

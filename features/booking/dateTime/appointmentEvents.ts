@@ -3,15 +3,8 @@ import { l } from '@/core/i18n';
 import { getCurrency, getISODateString, readAmount } from '@/core/utils';
 import type { Vehicle } from '@/features/vehicles/types';
 
+import { shopAddressText, vehicleNameText } from '../bookingTexts';
 import type { SyncedCart, WalkInRange } from '../types';
-
-/** "address city, state zip" of a shop. */
-export const shopAddressText = (shop: { address?: string; city?: string; state?: string; zip?: string } | undefined) =>
-  shop ? `${shop.address ?? ''} ${shop.city ?? ''}, ${shop.state ?? ''} ${shop.zip ?? ''}` : '';
-
-/** Year, make and model, as stored. */
-export const vehicleNameText = (vehicle: Vehicle | undefined | null) =>
-  vehicle ? [vehicle.year, vehicle.make?.description, vehicle.model?.description].filter((part) => part != null && part !== '').join(' ') : '';
 
 export interface ChosenAppointment {
   cart: SyncedCart;

@@ -8,7 +8,7 @@ import { paymentMode, type Order } from '@/features/orders';
 import type { Shop } from '@/features/shops/types';
 import type { Vehicle } from '@/features/vehicles/types';
 
-import { shopAddressText, vehicleNameText } from '../dateTime/appointmentEvents';
+import { shopAddressText, vehicleNameText } from '../bookingTexts';
 import type { SyncedCart } from '../types';
 
 dayjs.extend(utc);

@@ -24,8 +24,9 @@ import { PricedAtShopDisclaimer, TotalPriceSection } from '../components/CostSec
 import { PriceEstimation } from '../components/PriceEstimation';
 import { SelectedServiceItem } from '../components/SelectedServiceItem';
 import { hasPricedAtShopService } from '../costRows';
-import { vehicleNameText } from '../dateTime/appointmentEvents';
-import { BOOKING_ENTRY_ROUTES, BOOKING_ROUTES, type BookingEntryParamList, type BookingStackParamList } from '../navigation/routes';
+import { vehicleNameText } from '../bookingTexts';
+import { BOOKING_ENTRY_ROUTES, type BookingEntryParamList } from '../navigation/entryRoutes';
+import { BOOKING_ROUTES, type BookingStackParamList } from '../navigation/routes';
 import { checkAttachments } from '../notes/attachmentLimits';
 import { NotesItem } from '../notes/NotesItem';
 import type { Attachment } from '../notes/notesPicker/types';

@@ -59,7 +59,7 @@ it('stores a chosen time of tomorrow and goes on to the review', async () => {
 
   await waitFor(() => expect(currentRoute()?.name).toBe(BOOKING_ROUTES.BOOK_APPOINTMENT));
   expect(currentRoute()?.params).toEqual({ shopId: 7001, isWaitingWithCar: true, fromSelectDateTime: true });
-  const day = http.sent.find((config) => config.url.includes('/api/v5/shop_schedules/'))?.params.date;
+  const day = (http.sent.find((config) => config.url.includes('/api/v5/shop_schedules/'))?.params as { date: string }).date;
   expect(sentEvents(http.sent)).toEqual([[{ event: 'set_time', appointment_datetime: `${day} 14:30` }]]);
 });
 

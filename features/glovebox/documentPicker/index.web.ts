@@ -1,4 +1,5 @@
-import * as ImagePicker from 'expo-image-picker';
+import { loadImagePicker } from '@/core/platform/pickerLibraries';
+
 
 import { firstImage, photoOptions, pickPdf } from './pickers';
 import type { DocumentPicker } from './types';
@@ -9,7 +10,7 @@ export type * from './types';
 // where it has a camera. The browser asks for the camera itself.
 export const documentPicker: DocumentPicker = {
   cameraPermission: async () => true,
-  takePhoto: async () => firstImage(await ImagePicker.launchCameraAsync(photoOptions(1))),
-  pickPhoto: async () => firstImage(await ImagePicker.launchImageLibraryAsync(photoOptions(1))),
+  takePhoto: async () => firstImage(await (await loadImagePicker()).launchCameraAsync(photoOptions(1))),
+  pickPhoto: async () => firstImage(await (await loadImagePicker()).launchImageLibraryAsync(photoOptions(1))),
   pickPdf,
 };

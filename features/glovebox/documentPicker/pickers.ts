@@ -1,5 +1,6 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+
+import { loadDocumentPicker } from '@/core/platform/pickerLibraries';
 
 import type { PickedDocument, PickedImage } from '../types';
 
@@ -12,7 +13,7 @@ export function firstImage(result: ImagePicker.ImagePickerResult): PickedImage |
 }
 
 export async function pickPdf(): Promise<PickedDocument | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', multiple: false, copyToCacheDirectory: true });
+  const result = await (await loadDocumentPicker()).getDocumentAsync({ type: 'application/pdf', multiple: false, copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
   return { uri: asset.uri, name: asset.name, type: asset.mimeType ?? 'application/pdf', size: asset.size };

@@ -1,6 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/icons';
 
 import { cardNonceString } from '../cardNonceString';
 import { BraintreePayments } from '../guardedModule';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 
 import type { CardData, CardErrors, CardField } from './cardRules';
 import { maskCardNumber } from './cardRules';

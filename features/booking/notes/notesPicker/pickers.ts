@@ -1,19 +1,20 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
+
+import { loadDocumentPicker, loadImagePicker } from '@/core/platform/pickerLibraries';
 
 import type { Attachment, NotesPickSource } from './types';
 
 const DOCUMENT_TYPES = ['application/pdf', 'application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'];
 
-const mediaOptions: ImagePicker.ImagePickerOptions = {
+const mediaOptions = (library: typeof ImagePicker): ImagePicker.ImagePickerOptions => ({
   quality: Platform.OS === 'android' ? 1 : 0.5,
   mediaTypes: ['images', 'videos'],
-  videoQuality: ImagePicker.UIImagePickerControllerQualityType.Medium,
+  videoQuality: library.UIImagePickerControllerQualityType.Medium,
   base64: false,
   allowsMultipleSelection: true,
   selectionLimit: 0,
-};
+});
 
 const nameOf = (uri: string) => decodeURIComponent(uri.split(/[/?#]/).filter(Boolean).pop() ?? 'attachment');
 
@@ -39,7 +40,7 @@ function fromMedia(result: ImagePicker.ImagePickerResult, hold: Held): Attachmen
 export async function pickAttachments(source: NotesPickSource, hold: Held): Promise<Attachment[]> {
   if (source === 'documents') {
     try {
-      const result = await DocumentPicker.getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true });
+      const result = await (await loadDocumentPicker()).getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true });
       if (result.canceled) return [];
       return result.assets.map((asset) => hold({ fileName: asset.name, uri: asset.uri, size: asset.size, type: asset.mimeType }, asset.file));
     } catch (error) {
@@ -47,6 +48,8 @@ export async function pickAttachments(source: NotesPickSource, hold: Held): Prom
       return [];
     }
   }
-  const result = source === 'camera' ? await ImagePicker.launchCameraAsync(mediaOptions) : await ImagePicker.launchImageLibraryAsync(mediaOptions);
+  const library = await loadImagePicker();
+  const options = mediaOptions(library);
+  const result = source === 'camera' ? await library.launchCameraAsync(options) : await library.launchImageLibraryAsync(options);
   return fromMedia(result, hold);
 }
