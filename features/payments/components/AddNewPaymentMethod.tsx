@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
@@ -39,8 +39,9 @@ const paymentModeOfMethod = (method: PaymentMethod | undefined) =>
  */
 export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disabled, loading, dismissPageOnSuccess = false, showAsSelected }: AddNewPaymentMethodProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
+  // The sheet that hosts it may be drawn outside the screen's navigation (a modal's own root).
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const { trackEvent } = useAnalytics();
   const { getToken } = useClientToken();
   const [formOpen, setFormOpen] = useState(false);
@@ -52,13 +53,13 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
     const outcome = await dispatch(createPaymentMethod({ nonce, makeDefault }));
     if (!createPaymentMethod.fulfilled.match(outcome)) return undefined;
     const method = addedMethod(before, outcome.payload);
-    trackEvent('payment-method-added', { 'payment mode': paymentModeOfMethod(method), 'from where': route.name });
+    trackEvent('payment-method-added', { 'payment mode': paymentModeOfMethod(method), 'from where': route?.name });
     return method ?? null;
   };
 
   const start = async (kind: 'card' | 'paypal') => {
     setBusy(true);
-    trackEvent('click-add-payment-method', { 'from where': route.name });
+    trackEvent('click-add-payment-method', { 'from where': route?.name });
     const token = await getToken();
     if (!token) {
       setBusy(false);
@@ -86,7 +87,7 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
     const method = await stored(nonce, true);
     if (method !== undefined) {
       if (showAsSelected) return showAsSelected(method?.token ?? '', 'braintree');
-      if (dismissPageOnSuccess) return navigation.goBack();
+      if (dismissPageOnSuccess) return navigation?.goBack();
     }
     showHideLoader?.(false);
   };
@@ -102,7 +103,7 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
       const method = await stored(nonce, makeDefault === 'true');
       if (method !== undefined && showAsSelected) return showAsSelected(method?.token ?? '', 'braintree');
       setBusy(false);
-      if (method !== undefined && dismissPageOnSuccess) return navigation.goBack();
+      if (method !== undefined && dismissPageOnSuccess) return navigation?.goBack();
       setFormOpen(false);
     } catch (error) {
       setBusy(false);

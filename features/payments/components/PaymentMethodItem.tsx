@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -90,7 +90,8 @@ const isPayPal = (item: PaymentMethod) => item.paymentType === PAYPAL;
 export function PaymentMethodItem(props: PaymentMethodItemProps) {
   const { item, enableDelete = true, markDefaultPaymentStart, markDefaultPaymentEnd, deletePaymentStart, deletePaymentEnd, dismissPageOnSuccess = false, updatePayment, ...card } = props;
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  // A row may stand outside any screen (a checkout's section); only a screen's row goes back.
+  const navigation = useContext(NavigationContext);
   const [sheet, setSheet] = useState<{ visible: boolean; kind: SheetKind }>({ visible: false, kind: 'change-default' });
   const [busy, setBusy] = useState(false);
 
@@ -103,7 +104,7 @@ export function PaymentMethodItem(props: PaymentMethodItemProps) {
     await delay(300);
     // Back only when the default is what was asked: changed now, or already so.
     const settled = updateDefaultPaymentMethod.fulfilled.match(outcome) || outcome.meta.condition;
-    if (dismissPageOnSuccess && settled) navigation.goBack();
+    if (dismissPageOnSuccess && settled) navigation?.goBack();
   };
 
   const remove = async () => {
