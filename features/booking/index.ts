@@ -63,8 +63,7 @@ export { BOOKING_ROUTES, type BookingStackParamList } from './navigation/routes'
 export type { SubmitProgress } from './components/dateTime/DatePicker';
 
 // The date step's widgets, for the reschedule screen: in a chunk of their own, when first drawn.
-const dateWidgets = () => import('./dateTime/dateStep');
-export const CompanyInfo = lazyScreen(dateWidgets, 'CompanyInfo');
-export const DatePicker = lazyScreen(dateWidgets, 'DatePicker');
-export const TimePicker = lazyScreen(dateWidgets, 'TimePicker');
-export const WalkInConfirmModal = lazyScreen(dateWidgets, 'WalkInConfirmModal');
+export const CompanyInfo = lazyScreen(() => import('./dateTime/dateStep'), 'CompanyInfo');
+export const DatePicker = lazyScreen(() => import('./dateTime/dateStep'), 'DatePicker');
+export const TimePicker = lazyScreen(() => import('./dateTime/dateStep'), 'TimePicker');
+export const WalkInConfirmModal = lazyScreen(() => import('./dateTime/dateStep'), 'WalkInConfirmModal');

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { useAppDispatch } from '@/core/store';
 
 import type { CalendarArgs } from './calendar/addToCalendar';
@@ -10,7 +11,7 @@ export function useCalendar() {
   const createCalendar = useCallback(
     async (...args: CalendarArgs) => {
       try {
-        const { addToCalendar } = await import('./calendar/addToCalendar');
+        const { addToCalendar } = await loadOnDemand(() => import('./calendar/addToCalendar'));
         await addToCalendar(dispatch, ...args);
       } catch {
         // The calendar never stops a booking.

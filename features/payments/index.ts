@@ -18,15 +18,14 @@ export {
 } from './paymentsSlice';
 
 // The screens and widgets come in one chunk of their own, when first drawn.
-const widgets = () => import('./paymentWidgets');
-export const PaymentMethods = lazyScreen(widgets, 'PaymentMethods');
-export const AddNewPaymentMethod = lazyScreen(widgets, 'AddNewPaymentMethod');
-export const AffirmPaymentComponent = lazyScreen(widgets, 'AffirmPaymentComponent');
-export const CheckoutItem = lazyScreen(widgets, 'CheckoutItem');
-export const ItemDivider = lazyScreen(widgets, 'ItemDivider');
-export const PaymentItemWithModal = lazyScreen(widgets, 'PaymentItemWithModal');
-export const PaymentMethodIcon = lazyScreen(widgets, 'PaymentMethodIcon');
-export const PaymentMethodItem = lazyScreen(widgets, 'PaymentMethodItem');
-export const PaymentMethodsModal = lazyScreen(widgets, 'PaymentMethodsModal');
-export const ModalButtonComponent = lazyScreen(widgets, 'ModalButtonComponent');
-export const SelectedPaymentComponent = lazyScreen(widgets, 'SelectedPaymentComponent');
+export const PaymentMethods = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethods');
+export const AddNewPaymentMethod = lazyScreen(() => import('./paymentWidgets'), 'AddNewPaymentMethod');
+export const AffirmPaymentComponent = lazyScreen(() => import('./paymentWidgets'), 'AffirmPaymentComponent');
+export const CheckoutItem = lazyScreen(() => import('./paymentWidgets'), 'CheckoutItem');
+export const ItemDivider = lazyScreen(() => import('./paymentWidgets'), 'ItemDivider');
+export const PaymentItemWithModal = lazyScreen(() => import('./paymentWidgets'), 'PaymentItemWithModal');
+export const PaymentMethodIcon = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethodIcon');
+export const PaymentMethodItem = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethodItem');
+export const PaymentMethodsModal = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethodsModal');
+export const ModalButtonComponent = lazyScreen(() => import('./paymentWidgets'), 'ModalButtonComponent');
+export const SelectedPaymentComponent = lazyScreen(() => import('./paymentWidgets'), 'SelectedPaymentComponent');
