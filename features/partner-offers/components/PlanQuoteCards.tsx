@@ -8,7 +8,7 @@ import { Text } from '@/ui/text';
 
 import { usePartnerPage } from '../hooks';
 import { CuvrdOfferList } from './CuvrdOfferList';
-import { CuvrdAnimation } from './skeletons';
+import { CuvrdAnimation } from '@/features/tires';
 
 export type PlanQuoteCardsProps = {
   QuotesLogo: QuotesLogo | undefined;

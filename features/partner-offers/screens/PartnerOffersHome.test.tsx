@@ -49,11 +49,11 @@ describe('the offers home', () => {
   it('shows the skeleton in place of the offers while the partner record loads', async () => {
     const answer = deferred<FakeAnswer>();
     await openHome({ 'GET /api/ecosystem/v1/user': () => answer.promise as never });
-    expect(screen.getByTestId('partner-offers-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('partner-offer-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('partner-tile-autoGlass')).toBeNull();
     answer.resolve({ status: 500, data: { errors: 'down' } });
     await settle();
-    expect(screen.queryByTestId('partner-offers-skeleton')).toBeNull();
+    expect(screen.queryByTestId('partner-offer-skeleton')).toBeNull();
     expect(screen.getByTestId('partner-tile-autoGlass')).toBeTruthy();
   });
 

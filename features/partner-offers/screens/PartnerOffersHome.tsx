@@ -9,7 +9,7 @@ import { TopHeaderMotrova360 } from '@/ui/headers/TopHeaderMotrova360';
 import { Text } from '@/ui/text';
 
 import { PartnerOfferTiles } from '../components/PartnerOfferTiles';
-import { PartnerOfferListAnimation } from '../components/skeletons';
+import { PartnerOfferListAnimation } from '@/features/tires';
 import { VehicleRow } from '../components/VehicleRow';
 import { useVehicleChangeGuard } from '../hooks';
 
