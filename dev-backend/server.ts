@@ -1,5 +1,6 @@
 import Fastify, { type FastifyServerOptions } from 'fastify';
 
+import { servePictureHost } from './pictureHost';
 import { createDb, type Db } from './db';
 import { handleError } from './errors';
 import { acceptEmptyJsonBodies } from './jsonBodies';
@@ -31,6 +32,7 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   acceptEmptyJsonBodies(app);
   app.addHook('preClose', async () => app.db.holds.releaseAll());
   if (testRoutes) logApiRequests(app);
+  servePictureHost(app);
 
   for (const routes of routeModules) {
     for (const surface of SURFACES) {

@@ -2,6 +2,8 @@ import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 
 const DANA = 'dana.reyes@motrova.example';
+// Dana's active vehicle has an open order: the Book tab shows its appointment in place of the map.
+const BOOK_LANDING = 'screen-active-vehicle-appointment';
 
 test('a first launch shows the intro, and skipping it lands on the signed-out screens', async ({ page }) => {
   await page.goto('/');
@@ -23,13 +25,13 @@ test.describe('signed in', () => {
 
   test('lands on the tabs and can switch between them', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('screen-map')).toBeVisible();
+    await expect(page.getByTestId(BOOK_LANDING)).toBeVisible();
 
     for (const [tab, screen] of [
       ['tab-maintenance', 'screen-appointments'],
       ['tab-vehicles', 'my-vehicles-screen'],
       ['tab-account', 'screen-my-account'],
-      ['tab-book', 'screen-map'],
+      ['tab-book', BOOK_LANDING],
       // Last: Dana's vehicle opens its reminder set-up over the schedule.
       ['tab-reminder', 'maintenance-schedule-screen'],
     ]) {
@@ -51,7 +53,7 @@ test.describe('signed in', () => {
 
   test('a held deep link opens its tab and screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('screen-map')).toBeVisible();
+    await expect(page.getByTestId(BOOK_LANDING)).toBeVisible();
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? 'null'));
 
     await page.evaluate((key) => (location.hash = `#/myaccount?key=${key}`), stored);

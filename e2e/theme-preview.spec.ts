@@ -25,7 +25,8 @@ test.beforeEach(async ({ page, backend }) => {
   await skipIntro(page);
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
-  await expect(page.getByTestId('screen-map')).toBeVisible();
+  // Dana's active vehicle has an open order: the Book tab shows its appointment.
+  await expect(page.getByTestId('screen-active-vehicle-appointment')).toBeVisible();
 });
 
 test('the theme tab opens every section from its menu and comes back', async ({ page }) => {

@@ -29,6 +29,9 @@ global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').
 jest.mock('lottie-react-native', () => require('@/ui/brand/vectorPlayer/fake'));
 jest.mock('react-native-pager-view', () => require('@/app/screens/Onboarding/pager/fake'));
 jest.mock('react-native-webview', () => require('@/app/screens/WebPage/pageView/fake'));
+jest.mock('@/features/shops/mapView', () => require('@/features/shops/mapView/fake'));
+jest.mock('@/features/shops/geocoder', () => require('@/features/shops/geocoder/fake'));
+jest.mock('@/core/platform/location', () => require('@/core/platform/location/fake'));
 // The sheet's own mock: the sheet draws its content (not its handle), its lists are the plain ones.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('@/features/vehicles/vinScanner', () => require('@/features/vehicles/vinScanner/fake'));

@@ -1,8 +1,11 @@
+import samplePlaces from '../fixtures/sample-places.json';
 import type { RouteModule } from '../routeModule';
-import type { ShopRecord } from '../types';
+import type { PlaceRecord, ShopRecord } from '../types';
 
 // The place web service as the app asks it: suggestions for a typed place, a place's details and a
-// text search near a point, each in the service's own answer form, and the photos they name.
+// text search near a point, each in the service's own answer form, and the photos they name; and
+// the geocoding service, which finds the seed's places and the sample suggestions of the builds
+// that send no place search (samplePlaces) by their full text.
 // The service takes its key in the query and never a session; this stand-in reads neither.
 
 const MAX_PREDICTIONS = 5;
@@ -39,6 +42,14 @@ function photoPicture(shop: ShopRecord, width: number) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+const sameText = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const geocodedOf = (place: PlaceRecord) => ({
+  formatted_address: place.description,
+  place_id: place.place_id,
+  geometry: { location: { lat: place.latitude, lng: place.longitude } },
+});
+
 export const places: RouteModule = {
   places(app) {
     app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/autocomplete/json', async (request) => {
@@ -71,6 +82,13 @@ export const places: RouteModule = {
         .filter((shop) => `${shop.company_name} ${shop.shop_name}`.toLowerCase().includes(query) && near(shop) <= radius)
         .sort((a, b) => near(a) - near(b))
         .map(placeOf);
+      return { status: results.length ? 'OK' : 'ZERO_RESULTS', results };
+    });
+
+    app.get<{ Querystring: Record<string, unknown> }>('/maps/api/geocode/json', async (request) => {
+      const address = text(request.query.address);
+      if (!address.trim()) return { status: 'INVALID_REQUEST', results: [] };
+      const results = [...app.db.data.places, ...(samplePlaces as PlaceRecord[])].filter((place) => sameText(place.description, address)).map(geocodedOf);
       return { status: results.length ? 'OK' : 'ZERO_RESULTS', results };
     });
 

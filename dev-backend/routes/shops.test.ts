@@ -153,6 +153,50 @@ describe('the place service', () => {
   });
 });
 
+describe('the geocoding service', () => {
+  const geocode = (address: string) => app().inject({ method: 'GET', url: `/places/maps/api/geocode/json?address=${encodeURIComponent(address)}&key=` });
+
+  it.each([
+    ['a seed place', 'Mission District, San Francisco, CA, USA', { lat: 37.7599, lng: -122.4148 }],
+    ['a sample suggestion', 'Chicago, IL 60601, USA', { lat: 41.8858, lng: -87.6181 }],
+    ['a seed place typed in other letters', ' queen street west, toronto, on, canada', { lat: expect.any(Number), lng: expect.any(Number) }],
+  ])('finds %s by its text, without a session', async (_case, address, location) => {
+    const answer = (await geocode(address)).json();
+    expect(answer).toEqual({ status: 'OK', results: [expect.objectContaining({ geometry: { location } })] });
+  });
+
+  it.each([
+    ['an unknown place', 'Atlantis', 'ZERO_RESULTS'],
+    ['no text', '  ', 'INVALID_REQUEST'],
+  ])('finds nothing for %s', async (_case, address, status) => {
+    expect((await geocode(address)).json()).toEqual({ status, results: [] });
+  });
+});
+
+describe("the chains' logos and the services' pictures", () => {
+  it('are named on the stand-in itself and served from there', async () => {
+    const answer = await get(shopsNear(TORONTO), await signIn());
+    const logos = (answer.json() as { logo_url: string }[]).map((shop) => shop.logo_url).filter(Boolean);
+    expect(logos.length).toBeGreaterThan(0);
+    for (const logo of logos) expect(logo).toMatch(/^http:\/\/localhost(:\d+)?\/cdn\/logos\/logo-[a-z0-9-]+\.png$/);
+    const picture = await app().inject({ method: 'GET', url: new URL(logos[0]).pathname });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+
+    const services = (await get('/main/api/v5/services/popular?vehicle_id=501', await signIn())).json() as { logo: string | null }[];
+    const pictures = services.map((service) => service.logo).filter((logo): logo is string => !!logo);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const address of pictures) {
+      expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/cdn\/services\//);
+      expect((await app().inject({ method: 'GET', url: new URL(address).pathname })).headers['content-type']).toContain('image/svg+xml');
+    }
+  });
+
+  it.each(['logos/logo-unknown.png', 'logos/..%2Fpackage.json', 'logos/logo-goodyear.svg', 'services/..%2Fx.png'])('answer 404 for %s', async (file) => {
+    expect((await app().inject({ method: 'GET', url: `/cdn/${file}` })).statusCode).toBe(404);
+  });
+});
+
 it('still refuses a JSON body that is not JSON', async () => {
   const response = await app().inject({
     method: 'POST',

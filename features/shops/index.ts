@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-/** The shop page of the booking stack, loaded on demand. */
+/** The shop map and the shop page of the booking stack, loaded on demand. */
+export const ShopMap = lazyScreen(() => import('./screens/ShopMap'), 'ShopMap');
 export const ShopDetail = lazyScreen(() => import('./screens/ShopDetail'), 'ShopDetail');
 export type {
   Company,

@@ -38,6 +38,7 @@ it("puts the vehicle's open order among the orders and leaves the cart alone", a
   expect(ordersSelector.selectById(store.getState(), 9001)).toEqual(transformOrder(makeWireOrder()));
   expect(store.getState().cart.synced).toBeUndefined();
   expect(store.getState().vehicles.activeVehicleId).toBe(77);
+  expect(store.getState().vehicles.cartOrOrderLoad).toEqual({ vehicleId: 501, outcome: 'found' });
 });
 
 it("makes the vehicle's cart the current cart when it has no open order, its lines the only filters", async () => {
@@ -76,6 +77,7 @@ it('makes a new server cart for a vehicle that has neither an order nor a cart',
   expect(JSON.parse(String(sent[1].data))).toEqual({ events: [{ event: 'set_shop' }], vehicle_id: 501 });
   expect(store.getState().cart).toMatchObject({ shoppingCartId: 8100, vehicleId: 501, loading: false });
   expect(store.getState().shopMap).toMatchObject({ appliedCompanies: [], appliedServices: [] });
+  expect(store.getState().vehicles.cartOrOrderLoad).toEqual({ vehicleId: 501, outcome: 'none' });
 });
 
 // A switch of the active vehicle goes ahead only once the load is fulfilled: a failed load keeps
@@ -99,4 +101,5 @@ it.each([
   expect(ordersSelector.selectTotal(store.getState())).toBe(0);
   expect(store.getState().cart).toMatchObject({ shoppingCartId: 8001, vehicleId: 77 });
   expect(store.getState().vehicles.activeVehicleId).toBe(77);
+  expect(store.getState().vehicles.cartOrOrderLoad).toEqual({ vehicleId: 501, outcome: 'failed' });
 });

@@ -85,10 +85,20 @@ const initialState = vehiclesAdapter.getInitialState({
   showOnboardingSuccess: undefined as boolean | undefined,
   stepperLoader: false,
   stepperWasVisible: false,
+  /** How the latest look for a vehicle's open order or cart went in this session (never restored). */
+  cartOrOrderLoad: undefined as CartOrOrderLoad | undefined,
   ...({} as PartnerData),
 });
 
 export type VehiclesState = typeof initialState;
+
+/** "none": the server holds neither an open order nor a cart for the vehicle. */
+export type CartOrOrderLoad = { vehicleId: number; outcome: 'pending' | 'found' | 'none' | 'failed' };
+
+// The load lives in its own file, which reaches into other features; the slice knows it by its type.
+const CART_OR_ORDER = 'vehicle/getCartOrOrder';
+type CartOrOrderAction = UnknownAction & { payload?: unknown; meta: { arg: { vehicleId: number } } };
+const cartOrOrderIn = (phase: string) => (action: UnknownAction): action is CartOrOrderAction => action.type === `${CART_OR_ORDER}/${phase}`;
 
 export const ERROR_STRINGS = { CREATE_VEHICLE: 'Error Creating Vehicle' } as const;
 
@@ -176,7 +186,7 @@ const vehiclesSlice = createSlice({
       .addCase(REHYDRATE, (state, action) => {
         const restored = (action as UnknownAction & { key?: string; payload?: { vehicles?: VehiclesState } }).payload?.vehicles;
         if ((action as { key?: string }).key !== 'root' || !restored) return state;
-        return { ...initialState, ...restored, loading: false, runningLoads: [], latestPartnerLoads: {} };
+        return { ...initialState, ...restored, loading: false, runningLoads: [], latestPartnerLoads: {}, cartOrOrderLoad: undefined };
       })
       .addCase(updateVehicle.fulfilled, (state, { payload }) => {
         vehiclesAdapter.updateOne(state, { id: payload.id, changes: payload });
@@ -223,6 +233,15 @@ const vehiclesSlice = createSlice({
       .addMatcher(createVehicleFulfilled, (state, { payload }) => {
         vehiclesAdapter.addOne(state, payload);
         if (state.activeVehicleId === undefined) makeActive(state, payload.id);
+      })
+      .addMatcher(cartOrOrderIn('pending'), (state, { meta }) => {
+        state.cartOrOrderLoad = { vehicleId: meta.arg.vehicleId, outcome: 'pending' };
+      })
+      .addMatcher(cartOrOrderIn('fulfilled'), (state, { meta, payload }) => {
+        state.cartOrOrderLoad = { vehicleId: meta.arg.vehicleId, outcome: payload ? 'found' : 'none' };
+      })
+      .addMatcher(cartOrOrderIn('rejected'), (state, { meta }) => {
+        state.cartOrOrderLoad = { vehicleId: meta.arg.vehicleId, outcome: 'failed' };
       })
       .addMatcher(inPhase('pending'), (state, { meta }) => loadStarted(state, meta.requestId))
       .addMatcher(inPhase('fulfilled', 'rejected'), (state, { meta }) => loadEnded(state, meta.requestId));

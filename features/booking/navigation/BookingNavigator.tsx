@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
-import { ShopDetail } from '@/features/shops';
+import { ShopDetail, ShopMap } from '@/features/shops';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
@@ -15,8 +15,8 @@ const BookAppointmentPage = lazyScreen(() => import('../screens/BookAppointmentP
 /** The "Book" tab: the shop map, the shop, the date and time, the review, the active appointment. */
 export function BookingNavigator() {
   return (
-    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ headerTitleAlign: 'center', headerBackTitle: '', headerTitleAllowFontScaling: false }}>
-      <Stack.Screen name={BOOKING_ROUTES.MAP} component={PlaceholderScreen} options={{ headerShown: false }} />
+    <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ headerTitleAlign: 'center', headerBackTitle: '', headerTitleAllowFontScaling: false, headerBackTestID: 'booking-header-back' }}>
+      <Stack.Screen name={BOOKING_ROUTES.MAP} component={ShopMap} options={{ headerShown: false }} />
       <Stack.Screen name={BOOKING_ROUTES.SHOP_DETAIL} component={ShopDetail} options={{ title: '', headerTransparent: true }} />
       <Stack.Screen name={BOOKING_ROUTES.SELECT_DATE_TIME} component={SelectDateTime} options={{ title: t('screens.book.select-date-time') }} />
       <Stack.Screen name={BOOKING_ROUTES.BOOK_APPOINTMENT} component={BookAppointmentPage} options={{ title: t('screens.book.book-appointment') }} />

@@ -12,7 +12,7 @@ export function ShopDistance({ shop }: { shop: Shop }) {
   return (
     <Row pl="xs" alignItems="flex-end">
       <MaterialIcons name="location-on" size={defaultTheme.fontSize.xs} color={appTheme.colors.gray600} style={{ marginRight: 1, marginBottom: 1.5 }} />
-      <Text.SemiBold fontSize="xs" color="primary" numberOfLines={2}>
+      <Text.SemiBold testID="shop-distance" fontSize="xs" color="primary" numberOfLines={2}>
         {shop.distanceConfig?.display_value_abbr}
       </Text.SemiBold>
     </Row>

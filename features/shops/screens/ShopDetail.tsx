@@ -219,7 +219,7 @@ export function ShopDetail({ navigation, route }: Props) {
                 </Row>
               ) : null}
             </Block>
-            <Pressable testID="shop-detail-favourite" accessibilityState={{ checked: shown.isFavourite === true }} onPress={pressFavourite}>
+            <Pressable testID="shop-detail-favourite" role="checkbox" aria-checked={shown.isFavourite === true} accessibilityState={{ checked: shown.isFavourite === true }} onPress={pressFavourite}>
               <MaterialCommunityIcons name={shown.isFavourite === true ? 'heart' : 'heart-outline'} size={32} color={appTheme.colors.red} style={{ width: 50, height: 50, textAlign: 'center', lineHeight: 50 }} />
             </Pressable>
           </Row>

@@ -1,0 +1,33 @@
+import { expect, test } from './fixtures';
+import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+
+test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
+
+test('the shop page shows the extra oil, keeps a favourite, adds a service from its own search and books on', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  await expect(page.getByTestId('screen-select-date-time')).toBeVisible();
+  await page.locator('[data-testid="booking-header-back"]:visible').click();
+
+  const shopPage = page.getByTestId('shop-detail-screen');
+  await expect(shopPage).toBeVisible();
+  await expect(page.getByTestId('shop-detail-line-2391')).toContainText('Oil Change');
+  await expect(page.getByTestId('shop-detail-extra-oil')).toContainText('1 quart');
+
+  const favourite = page.getByTestId('shop-detail-favourite');
+  const wasFavourite = (await favourite.getAttribute('aria-checked')) === 'true';
+  await favourite.click();
+  await expect(favourite).toHaveAttribute('aria-checked', String(!wasFavourite));
+
+  await page.getByTestId('shop-detail-add-service').click();
+  await page.getByTestId('shop-services-input').fill('Brake');
+  await page.getByTestId(/^shop-service-3240/).first().click();
+  await page.getByTestId('position-modal-position-Front').click();
+  await page.getByTestId('position-modal-add').click();
+  await expect(page.getByTestId('shop-detail-line-3240')).toContainText('Brake');
+  await expect(page.getByTestId('shop-detail-line-2391')).toBeVisible();
+
+  await page.getByTestId('shop-detail-book-now').click();
+  await expect(page.getByTestId('screen-select-date-time')).toBeVisible();
+  const cartEvents = (await backend.requests()).filter((request) => request.method === 'PUT' && request.path.startsWith('/main/api/v5/shopping_carts'));
+  expect(cartEvents.length).toBeGreaterThan(0);
+});

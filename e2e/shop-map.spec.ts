@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { DANA, DOWNTOWN_TORONTO, inListOrder, listedShops, LUC, MISSION_STREET, onlyLocalHosts, openBookTab, queryOf } from './support/shopMap';
+
+test.describe('in San Francisco', () => {
+  test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
+
+  test('the saved cart opens at its date step, and going back leads through its shop to the map sorted by distance', async ({ page, backend }) => {
+    const hosts = onlyLocalHosts(page, backend.url);
+    await openBookTab(page, backend, DANA, 502);
+    await expect(page.getByTestId('screen-select-date-time')).toBeVisible();
+
+    await page.locator('[data-testid="booking-header-back"]:visible').click();
+    await expect(page.getByTestId('shop-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('shop-detail-extra-oil')).toContainText('1 quart');
+
+    await page.getByTestId('shop-detail-back').click();
+    await expect(page.getByTestId('shop-list')).toBeVisible();
+    await expect(page.getByTestId('shop-list-sort')).toHaveText('Distance');
+    const shops = await listedShops(page);
+    expect(shops.length).toBeGreaterThan(3);
+    expect(shops.every((shop) => Number.isFinite(shop.distance))).toBe(true);
+    expect(inListOrder(shops, 'distance')).toBe(true);
+    const searches = (await backend.requests()).filter((request) => request.method === 'GET' && request.path === '/main/api/v5/shops');
+    expect(queryOf(searches.at(-1)!)).toMatchObject({ vehicle_id: '502' });
+    expect(hosts()).toEqual([]);
+  });
+});
+
+test.describe('in Toronto', () => {
+  test.use({ geolocation: DOWNTOWN_TORONTO, permissions: ['geolocation'] });
+
+  test('an oil change with its position prices the shops; the list sorts by price; a marker opens the cards', async ({ page, backend }) => {
+    await openBookTab(page, backend, LUC, 513);
+    await expect(page.getByTestId('shop-list')).toBeVisible();
+    await expect(page.getByTestId('shop-list-sort')).toHaveText('Distance');
+    await expect(page.getByTestId(/^shop-list-row-\d+$/).first()).toBeVisible();
+
+    await page.getByTestId('popular-filter-2391').click();
+    await page.getByTestId('position-modal-position-Full Synthetic').click();
+    await page.getByTestId('position-modal-add').click();
+    await expect(page.getByTestId('applied-filter-2391').or(page.getByTestId('popular-filter-2391'))).toContainText('Oil Change - Full Synthetic');
+    await expect(page.getByTestId('shop-price-total').first()).toBeVisible();
+    await expect(page.getByTestId('map-controls-filters-badge')).toHaveText('1');
+
+    expect(inListOrder(await listedShops(page), 'distance')).toBe(true);
+    await page.getByTestId('shop-list-sort').click();
+    await expect(page.getByTestId('shop-list-sort')).toHaveText('Price');
+    const byPrice = await listedShops(page);
+    expect(byPrice.length).toBeGreaterThan(1);
+    expect(byPrice.every((shop) => Number.isFinite(shop.price))).toBe(true);
+    expect(inListOrder(byPrice, 'price')).toBe(true);
+
+    const [{ id: first }] = byPrice;
+    await page.getByTestId(`map-marker-${first}`).click();
+    await expect(page.getByTestId('shop-carousel')).toBeVisible();
+    await expect(page.getByTestId(`shop-carousel-card-${first}`)).toBeInViewport();
+    await page.getByTestId('shop-carousel-switch-view').click();
+    await expect(page.getByTestId('shop-list')).toBeVisible();
+  });
+
+  test('a place search shows the sample places and searches the chosen one where the geocoder finds it', async ({ page, backend }) => {
+    await openBookTab(page, backend, LUC, 513);
+    await expect(page.getByTestId('shop-list')).toBeVisible();
+
+    await page.getByTestId('map-controls-location-search').click();
+    await page.getByTestId('shop-map-search-input').fill('Spring');
+    await expect(page.getByTestId(/^location-search-result-/)).toHaveCount(9);
+    await page.getByTestId('location-search-result-sample-springfield-il').click();
+
+    await expect(page.getByTestId('shop-list-empty')).toBeVisible();
+    const requests = await backend.requests();
+    expect(requests.some((request) => request.path === '/places/maps/api/geocode/json' && queryOf(request).address === 'Springfield, IL, USA')).toBe(true);
+    expect(queryOf(requests.filter((request) => request.path === '/main/api/v5/shops').at(-1)!)).toMatchObject({ latitude: '39.7817', longitude: '-89.6501', address: 'Springfield, IL, USA' });
+    expect(requests.some((request) => request.path.startsWith('/places/maps/api/place/autocomplete'))).toBe(false);
+  });
+});

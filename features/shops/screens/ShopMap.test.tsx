@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Alert, BackHandler } from 'react-native';
+
+import { DEFAULT_REGION_COORDS } from '@/core/constants';
+import { fakeLocation, resetFakeLocation } from '@/core/platform/location/fake';
+import { BOOKING_ROUTES } from '@/features/booking';
+import { makeWireCart } from '@/features/booking/testing/factories';
+import { makeWireSession } from '@/features/sign-in/testing/factories';
+import { transformSessionData } from '@/features/sign-in/transforms';
+import { signIn } from '@/features/sign-in/userSlice';
+import type { SentRequest } from '@/test/fakes/httpFake';
+import { renderScreen, settle } from '@/test/render';
+
+import { geocodedPlaces, geocoderCalls } from '../geocoder/fake';
+import { mapMoves } from '../mapView/fake';
+import { filterInService, loadShops, setIsReady } from '../shopMapSlice';
+import { activeVehicle, makeServiceFilter, makeWireShop } from '../testing/factories';
+import { transformShop } from '../transforms';
+import { ShopMap } from './ShopMap';
+
+const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });
+const search = { services: [], companies: [] };
+const shopsHeld = (wire = makeWireShop()) => [loadShops.pending('held', search), loadShops.fulfilled([transformShop(wire)], 'held', search)];
+const OTHER_ROUTES = ['Loading', 'Book', BOOKING_ROUTES.SHOP_DETAIL, BOOKING_ROUTES.SELECT_DATE_TIME, BOOKING_ROUTES.BOOK_APPOINTMENT, BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT];
+
+type Answer = (config: InternalAxiosRequestConfig) => { status: number; data?: unknown };
+
+const emptyCart = makeWireCart({ vehicle_id: 502, shop_id: null, shop: null, services: [] });
+
+/** The shops found at every search, the popular services, and a vehicle with an empty cart. */
+const answering =
+  (shops: unknown[] = [makeWireShop()], cart = emptyCart): Answer =>
+  (config) => {
+    if (config.url?.endsWith('/shops')) return { status: 200, data: shops };
+    if (config.url?.endsWith('/services/popular')) return { status: 200, data: [] };
+    if (config.url?.endsWith('/vehicles/502')) return { status: 200, data: { id: 502, active_shop_order: null, active_shopping_cart: cart } };
+    return { status: 200, data: cart };
+  };
+
+const shopSearches = (sent: SentRequest[]) =>
+  sent.filter((request) => request.method === 'GET' && request.url.includes('/shops')).map((request) => request.params as Record<string, unknown>);
+
+/** The map as the Book tab opens it; "Loading" goes back to it at once unless `keepLoading`. */
+async function renderMap({ actions = [], http = answering(), keepLoading = false }: { actions?: object[]; http?: Answer; keepLoading?: boolean } = {}) {
+  const rendered = await renderScreen(ShopMap, {
+    route: BOOKING_ROUTES.MAP,
+    otherRoutes: OTHER_ROUTES,
+    actions: [signedIn, ...activeVehicle({ id: 502 }), ...actions] as never[],
+    http,
+  });
+  await settle();
+  if (!keepLoading && rendered.currentRoute()?.name === 'Loading') {
+    act(() => rendered.navigation.goBack());
+    await settle();
+  }
+  return rendered;
+}
+
+/** The map's first layout, which makes it report its first region and the screen ready. */
+async function mapLoads() {
+  fireEvent(await screen.findByTestId('shop-map-view', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+}
+
+beforeEach(() => {
+  resetFakeLocation();
+  mapMoves.splice(0);
+  geocodedPlaces.clear();
+  geocoderCalls.splice(0);
+});
+
+describe('the first visit', () => {
+  it('opens "Loading", searches the default region at once and again when the map is ready, then lets "Loading" go', async () => {
+    fakeLocation.permission = 'denied';
+    fakeLocation.askAnswer = 'denied';
+    const { http, navigation, store } = await renderMap({ keepLoading: true });
+    expect(navigation.getState()?.routes.map((route) => route.name)).toContain('Loading');
+    expect(shopSearches(http.sent)).toEqual([expect.objectContaining({ latitude: DEFAULT_REGION_COORDS.latitude, longitude: DEFAULT_REGION_COORDS.longitude })]);
+
+    await mapLoads();
+    await waitFor(() => expect(store.getState().shopMap.isReady).toBe(true));
+    await waitFor(() => expect(shopSearches(http.sent)).toHaveLength(2));
+    const loading = () => navigation.getState()?.routes.find((route) => route.name === 'Loading');
+    await waitFor(() => expect(loading()?.params).toMatchObject({ shouldNavigate: true }));
+    expect(mapMoves).toContainEqual(DEFAULT_REGION_COORDS);
+  });
+
+  it('centres on the device when location is granted, and searches there once ready', async () => {
+    fakeLocation.lastKnown = { latitude: 37.7725, longitude: -122.4178 };
+    const { http, store } = await renderMap();
+    await mapLoads();
+    await waitFor(() => expect(store.getState().shopMap).toMatchObject({ isCentered: true, usesLocation: true }));
+    await waitFor(() => expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: 37.7725, longitude: -122.4178 }));
+  });
+
+  it('still draws the map, at the default region, when the permission cannot be read', async () => {
+    fakeLocation.failsPermission = true;
+    await renderMap();
+    expect(await screen.findByTestId('shop-map-view')).toBeTruthy();
+    expect(mapMoves[0]).toEqual(DEFAULT_REGION_COORDS);
+  });
+});
+
+describe('once ready', () => {
+  const ready = [setIsReady(true), ...shopsHeld()];
+
+  it('searches again when a filter is applied while focused', async () => {
+    const { http, store } = await renderMap({ actions: ready });
+    await mapLoads();
+    await waitFor(() => expect(screen.getByTestId('map-controls-refresh')).toBeTruthy());
+    const before = shopSearches(http.sent).length;
+    act(() => void store.dispatch(filterInService(makeServiceFilter())));
+    await waitFor(() => expect(shopSearches(http.sent).length).toBeGreaterThan(before));
+    expect(shopSearches(http.sent).at(-1)).toMatchObject({ services: [{ id: 2391 }] });
+  });
+
+  it('refreshes only a stale list: after a drag it searches the region the map came to rest on', async () => {
+    const { http, store } = await renderMap({ actions: ready });
+    await mapLoads();
+    await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(false));
+    await settle();
+    const before = shopSearches(http.sent).length;
+    fireEvent.press(screen.getByTestId('map-controls-refresh'));
+    await settle();
+    expect(shopSearches(http.sent)).toHaveLength(before);
+
+    const map = screen.getByTestId('shop-map-view');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
+    fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
+    fireEvent(map, 'responderMove', at(160, 140));
+    fireEvent(map, 'responderRelease', at(160, 140));
+    await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(true));
+    await waitFor(() => expect(mapMoves.length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByTestId('map-controls-refresh'));
+    await waitFor(() => expect(shopSearches(http.sent)).toHaveLength(before + 1));
+    expect(shopSearches(http.sent).at(-1)?.latitude).toBe(store.getState().shopMap.region.latitude);
+  });
+
+  it('falls back to the default region once per empty answer, never in a loop', async () => {
+    fakeLocation.permission = 'denied';
+    const { http } = await renderMap({ actions: ready, http: answering([]) });
+    await mapLoads();
+    await waitFor(() => expect(shopSearches(http.sent).length).toBeGreaterThan(1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
+    const settled = shopSearches(http.sent).length;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await settle();
+    expect(shopSearches(http.sent)).toHaveLength(settled);
+    expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: DEFAULT_REGION_COORDS.latitude });
+  });
+
+  it('searches a chosen place around the point the geocoder gives', async () => {
+    geocodedPlaces.set('Springfield, IL, USA', [{ latitude: 39.7817, longitude: -89.6501 }]);
+    const { http } = await renderMap({ actions: ready });
+    await mapLoads();
+    fireEvent.press(await screen.findByTestId('map-controls-location-search'));
+    fireEvent.changeText(screen.getByTestId('shop-map-search-input'), 'Spring');
+    fireEvent.press(await screen.findByTestId('location-search-result-sample-springfield-il'));
+    await waitFor(() => expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: 39.7817, longitude: -89.6501, address: 'Springfield, IL, USA' }));
+    expect(mapMoves).toContainEqual(expect.objectContaining({ latitude: 39.7817, longitude: -89.6501 }));
+  });
+});
+
+it('restores a saved cart with a date into the booking steps once a search brings its shop', async () => {
+  const { navigation } = await renderMap({ actions: [setIsReady(true)], http: answering(undefined, makeWireCart({ vehicle_id: 502, appointment_datetime: '2027-01-08T10:00:00Z' })) });
+  await mapLoads();
+  await waitFor(() =>
+    expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([BOOKING_ROUTES.MAP, BOOKING_ROUTES.SHOP_DETAIL, BOOKING_ROUTES.SELECT_DATE_TIME, BOOKING_ROUTES.BOOK_APPOINTMENT]),
+  );
+});
+
+it('asks to leave the app on hardware back only while the map is on top', async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { navigation } = await renderMap();
+  await screen.findByTestId('shop-map-view');
+  const whileOnTop = listeners.length;
+  act(() => void listeners.at(-1)?.());
+  expect(alert).toHaveBeenCalledWith('', 'Are you sure you want to exit the app?', expect.any(Array));
+
+  act(() => navigation.navigate(BOOKING_ROUTES.SHOP_DETAIL, { shopId: 7001 }));
+  await settle();
+  expect(listeners).toHaveLength(whileOnTop - 1);
+});
+
+describe('a vehicle without a server cart', () => {
+  const posts = (sent: SentRequest[]) => sent.filter((request) => request.method === 'POST' && request.url.includes('/shopping_carts'));
+
+  it('gets a new cart only once the look for its order or cart found neither', async () => {
+    const { http } = await renderMap({
+      http: (config) => (config.url?.endsWith('/vehicles/502') ? { status: 200, data: { id: 502, active_shop_order: null, active_shopping_cart: null } } : answering()(config)),
+    });
+    await waitFor(() => expect(posts(http.sent)).toHaveLength(1));
+    const look = http.sent.findIndex((request) => request.url.endsWith('/vehicles/502'));
+    expect(look).toBeGreaterThanOrEqual(0);
+    expect(look).toBeLessThan(http.sent.indexOf(posts(http.sent)[0]));
+  });
+
+  it('offers to try again after a failed look, and makes no cart meanwhile', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let fails = true;
+    const { http } = await renderMap({
+      http: (config) => {
+        if (config.url?.endsWith('/vehicles/502')) return fails ? { status: 500, data: {} } : { status: 200, data: { id: 502, active_shop_order: null, active_shopping_cart: makeWireCart({ vehicle_id: 502 }) } };
+        return answering()(config);
+      },
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops! Something went wrong...', expect.any(String), expect.any(Array)));
+    expect(posts(http.sent)).toEqual([]);
+
+    fails = false;
+    const tryAgain = (alert.mock.calls.at(-1)?.[2] ?? []).find((button) => button.text === 'Try again');
+    act(() => tryAgain?.onPress?.());
+    await waitFor(() => expect(http.sent.filter((request) => request.url.endsWith('/vehicles/502'))).toHaveLength(2));
+    await settle();
+    expect(posts(http.sent)).toEqual([]);
+  });
+});
