@@ -51,10 +51,13 @@ try {
   for (let run = 0; run <= runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
     const session = await (await fetch(new URL('main/api/v5/sessions', server.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(DRIVER) })).json();
+    // Her vehicle 502 is active (501's open order would show its appointment in place of the map).
     await context.addInitScript((token) => {
       localStorage.setItem('is_first_launch', 'false');
       localStorage.setItem('onboarding_version', '1');
       localStorage.setItem('mv_auth_token', JSON.stringify(token));
+      const vehicles = { ids: [], entities: {}, activeVehicleId: 502 };
+      localStorage.setItem('persist:root', JSON.stringify({ vehicles: JSON.stringify(vehicles), _persist: JSON.stringify({ version: 3, rehydrated: true }) }));
     }, session.authentication_token);
     await context.addInitScript(markShopList);
     const page = await context.newPage();

@@ -6,6 +6,8 @@ import { DEFAULT_REGION_COORDS } from '@/core/constants';
 import { fakeLocation, resetFakeLocation } from '@/core/platform/location/fake';
 import { BOOKING_ROUTES } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
+import { addOrUpdateOrder, transformOrder } from '@/features/orders';
+import { makeWireOrder } from '@/features/orders/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
 import { signIn } from '@/features/sign-in/userSlice';
@@ -22,7 +24,7 @@ import { ShopMap } from './ShopMap';
 const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });
 const search = { services: [], companies: [] };
 const shopsHeld = (wire = makeWireShop()) => [loadShops.pending('held', search), loadShops.fulfilled([transformShop(wire)], 'held', search)];
-const OTHER_ROUTES = ['Loading', 'Book', BOOKING_ROUTES.SHOP_DETAIL, BOOKING_ROUTES.SELECT_DATE_TIME, BOOKING_ROUTES.BOOK_APPOINTMENT, BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT];
+const OTHER_ROUTES = ['Loading', 'Book', 'Rate Shop', BOOKING_ROUTES.SHOP_DETAIL, BOOKING_ROUTES.SELECT_DATE_TIME, BOOKING_ROUTES.BOOK_APPOINTMENT, BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT];
 
 type Answer = (config: InternalAxiosRequestConfig) => { status: number; data?: unknown };
 
@@ -168,6 +170,26 @@ it('restores a saved cart with a date into the booking steps once a search bring
   await waitFor(() =>
     expect(navigation.getState()?.routes.map((route) => route.name)).toEqual([BOOKING_ROUTES.MAP, BOOKING_ROUTES.SHOP_DETAIL, BOOKING_ROUTES.SELECT_DATE_TIME, BOOKING_ROUTES.BOOK_APPOINTMENT]),
   );
+});
+
+describe('the rating prompt', () => {
+  const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
+  const ratable = (appointment: string) => [
+    signIn.fulfilled(transformSessionData(makeWireSession({ ratable_shop_order_info: { shop_order_id: 9002 } })), 'test', { email: 'a@b.example', password: 'pw' }),
+    addOrUpdateOrder(transformOrder(makeWireOrder({ id: 9002, status: 'paid', vehicle_id: 502, appointment_datetime: appointment }))),
+  ];
+
+  it.each([
+    ['an appointment two days ago', 2, true],
+    ['an appointment 31 days ago', 31, false],
+  ])('opens "Rate Shop" once for %s only within the 30 days', async (_case, days, opens) => {
+    const { navigation } = await renderMap({ actions: [setIsReady(true), ...ratable(daysAgo(days))] });
+    await mapLoads();
+    await settle();
+    const rateShops = () => navigation.getState()?.routes.filter((route) => route.name === 'Rate Shop') ?? [];
+    if (opens) await waitFor(() => expect(rateShops()).toEqual([expect.objectContaining({ params: { order: expect.objectContaining({ id: 9002 }) } })]));
+    else expect(rateShops()).toEqual([]);
+  });
 });
 
 it('asks to leave the app on hardware back only while the map is on top', async () => {

@@ -78,11 +78,12 @@ export function ShopMap() {
   useMapFollowsResults({ shops, sortMode: results.sortMode, search });
   useBookingHandOffs({ searchShops });
 
-  // The first layout: the loading page over the app, the permission, the popular services and
-  // the saved cart's lines as the service filters.
+  // The first layout: the loading page over the app until the first search has ended, the
+  // permission, the popular services and the saved cart's lines as the service filters.
   useLayoutEffect(() => {
     const loading: LoadingScreenParams = { animateIn: false, message: [t('map.loading.message-1'), t('map.loading.message-2')], navigateOnFinish: ROOT_ROUTES.MAIN };
-    navigation.navigate(ROOT_ROUTES.LOADING, loading);
+    // Without a vehicle there is no search to wait for (the vehicle screens lead on).
+    if (vehicle) navigation.navigate(ROOT_ROUTES.LOADING, loading);
     void permission.checkLocationPermission();
     if (vehicle) void dispatch(loadPopularServices({ vehicleId: vehicle.id }));
     if (savedServices?.length) dispatch(setServiceFilters(savedServices.map((line) => ({ ...line, id: line.serviceDefinitionId, type: 'service' as const }))));
