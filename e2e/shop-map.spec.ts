@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { recordedCalls } from './support/appState';
 import { DANA, DOWNTOWN_TORONTO, inListOrder, listedShops, LUC, MISSION_STREET, onlyLocalHosts, openBookTab, queryOf } from './support/shopMap';
 
 test.describe('in San Francisco', () => {
@@ -45,6 +46,9 @@ test.describe('in Toronto', () => {
     expect(inListOrder(await listedShops(page), 'distance')).toBe(true);
     await page.getByTestId('shop-list-sort').click();
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Price');
+    const sortEvents = (await recordedCalls(page, 'productAnalytics')).filter((call) => JSON.stringify(call).includes('Sort By'));
+    expect(sortEvents).toHaveLength(1);
+    expect(JSON.stringify(sortEvents[0])).toContain('"sort by":"price"');
     const byPrice = await listedShops(page);
     expect(byPrice.length).toBeGreaterThan(1);
     expect(byPrice.every((shop) => Number.isFinite(shop.price))).toBe(true);

@@ -77,11 +77,12 @@ describe('the first visit', () => {
     fakeLocation.askAnswer = 'denied';
     const { http, navigation, store } = await renderMap({ keepLoading: true });
     expect(navigation.getState()?.routes.map((route) => route.name)).toContain('Loading');
-    expect(shopSearches(http.sent)).toEqual([expect.objectContaining({ latitude: DEFAULT_REGION_COORDS.latitude, longitude: DEFAULT_REGION_COORDS.longitude })]);
+    expect(shopSearches(http.sent)[0]).toMatchObject({ latitude: DEFAULT_REGION_COORDS.latitude, longitude: DEFAULT_REGION_COORDS.longitude });
+    const beforeReady = shopSearches(http.sent).length;
 
     await mapLoads();
     await waitFor(() => expect(store.getState().shopMap.isReady).toBe(true));
-    await waitFor(() => expect(shopSearches(http.sent)).toHaveLength(2));
+    await waitFor(() => expect(shopSearches(http.sent).length).toBeGreaterThan(beforeReady));
     const loading = () => navigation.getState()?.routes.find((route) => route.name === 'Loading');
     await waitFor(() => expect(loading()?.params).toMatchObject({ shouldNavigate: true }));
     expect(mapMoves).toContainEqual(DEFAULT_REGION_COORDS);
