@@ -1,3 +1,4 @@
+import { ShopMap } from '@/features/shops';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 import { TAB_NAVIGATORS } from './tabNavigators';
@@ -6,10 +7,11 @@ import { TAB_NAVIGATORS } from './tabNavigators';
 export const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 /**
- * Fetches the signed-in area's code at once, tabs included (they are all drawn with the area),
- * so a sign-in waits for one round of chunks rather than one per level. A part that fails to
- * load is reported where it is drawn (to its error boundary), not here.
+ * Fetches the signed-in area's code at once, tabs included (they are all drawn with the area,
+ * the Book tab with its map), so a sign-in waits for one round of chunks rather than one per
+ * level. A part that fails to load is reported where it is drawn (to its error boundary), not
+ * here.
  */
 export function preloadSignedInArea() {
-  return Promise.all([MainNavigator, ...TAB_NAVIGATORS].map((part) => part.preload().catch(() => undefined)));
+  return Promise.all([MainNavigator, ...TAB_NAVIGATORS, ShopMap].map((part) => part.preload().catch(() => undefined)));
 }
