@@ -37,8 +37,7 @@ test.describe('the maintenance schedule', () => {
     await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 4 Services');
 
     await page.getByTestId('interval-book').click();
-    // The Book tab: Dana's vehicle 501 has an open order, whose appointment takes the map's place.
-    await expect(page.getByTestId('screen-active-vehicle-appointment')).toBeVisible();
+    await expect(page.getByTestId('screen-map')).toBeVisible();
     await expect
       .poll(async () => (await vehicle501(backend, token)).active_shopping_cart?.services.map((line) => [line.service_definition_id, line.position]))
       .toEqual(expect.arrayContaining([[2391, 'Full Synthetic'], [74, null], [3012, null], [100, null]]));

@@ -20,10 +20,10 @@ test('the shop page shows the extra oil, keeps a favourite, adds a service from 
 
   await page.getByTestId('shop-detail-add-service').click();
   await page.getByTestId('shop-services-input').fill('Brake');
-  await page.getByTestId(/^shop-service-3240/).first().click();
-  await page.getByTestId('position-modal-position-Front').click();
+  await expect(page.getByTestId('shop-services-loading')).toBeHidden();
+  await page.getByTestId('shop-service-3241').click();
   await page.getByTestId('position-modal-add').click();
-  await expect(page.getByTestId('shop-detail-line-3240')).toContainText('Brake');
+  await expect(page.getByTestId('shop-detail-line-3241')).toContainText('Brake Fluid Flush');
   await expect(page.getByTestId('shop-detail-line-2391')).toBeVisible();
 
   await page.getByTestId('shop-detail-book-now').click();

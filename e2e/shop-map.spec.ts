@@ -30,7 +30,7 @@ test.describe('in San Francisco', () => {
 test.describe('in Toronto', () => {
   test.use({ geolocation: DOWNTOWN_TORONTO, permissions: ['geolocation'] });
 
-  test('an oil change with its position prices the shops; the list sorts by price; a marker opens the cards', async ({ page, backend }) => {
+  test('an oil change with its position prices the shops; the list sorts by price; a marker opens the cards', async ({ page, backend, edition }) => {
     await openBookTab(page, backend, LUC, 513);
     await expect(page.getByTestId('shop-list')).toBeVisible();
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Distance');
@@ -46,9 +46,12 @@ test.describe('in Toronto', () => {
     expect(inListOrder(await listedShops(page), 'distance')).toBe(true);
     await page.getByTestId('shop-list-sort').click();
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Price');
-    const sortEvents = (await recordedCalls(page, 'productAnalytics')).filter((call) => JSON.stringify(call).includes('Sort By'));
-    expect(sortEvents).toHaveLength(1);
-    expect(JSON.stringify(sortEvents[0])).toContain('"sort by":"price"');
+    // One press, one event (only the Motrova edition sends product analytics).
+    if (edition === 'Motrova') {
+      const sortEvents = (await recordedCalls(page, 'productAnalytics')).filter((call) => JSON.stringify(call).includes('Sort By'));
+      expect(sortEvents).toHaveLength(1);
+      expect(JSON.stringify(sortEvents[0])).toContain('"sort by":"price"');
+    }
     const byPrice = await listedShops(page);
     expect(byPrice.length).toBeGreaterThan(1);
     expect(byPrice.every((shop) => Number.isFinite(shop.price))).toBe(true);

@@ -124,10 +124,11 @@ export function useBookingHandOffs({ searchShops }: { searchShops: (args: { forc
     ),
   );
 
-  // The membership offer after a sign-up, once the map is ready.
+  // The membership offer after a sign-up, once the map is ready and on screen (a new user
+  // without a vehicle is on the vehicle screens, which the offer must not cover).
   const { usesMembership, premiumByDefault } = user ?? {};
   useEffect(() => {
-    if (!isReady) return;
+    if (!isReady || !isFocused) return;
     let current = true;
     void getIsSignUpFlowComplete().then((signedUp) => {
       if (current && signedUp && usesMembership === true && premiumByDefault !== true) navigation.navigate(MAIN_ROUTES.MEMBERSHIP_TIER, { isSignUpFlow: true });
@@ -135,7 +136,7 @@ export function useBookingHandOffs({ searchShops }: { searchShops: (args: { forc
     return () => {
       current = false;
     };
-  }, [isReady, usesMembership, premiumByDefault, getIsSignUpFlowComplete, navigation]);
+  }, [isReady, isFocused, usesMembership, premiumByDefault, getIsSignUpFlowComplete, navigation]);
 
   // One landing event per focus (the first follows the first layout).
   useFocusEffect(
