@@ -5,7 +5,7 @@ test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
 
 test('the shop page shows the extra oil, keeps a favourite, adds a service from its own search and books on', async ({ page, backend }) => {
   await openBookTab(page, backend, DANA, 502);
-  await expect(page.getByTestId('screen-select-date-time')).toBeVisible();
+  await expect(page.getByTestId('select-date-time-screen')).toBeVisible();
   await page.locator('[data-testid="booking-header-back"]:visible').click();
 
   const shopPage = page.getByTestId('shop-detail-screen');
@@ -27,7 +27,7 @@ test('the shop page shows the extra oil, keeps a favourite, adds a service from 
   await expect(page.getByTestId('shop-detail-line-2391')).toBeVisible();
 
   await page.getByTestId('shop-detail-book-now').click();
-  await expect(page.getByTestId('screen-select-date-time')).toBeVisible();
+  await expect(page.getByTestId('select-date-time-screen')).toBeVisible();
   const cartEvents = (await backend.requests()).filter((request) => request.method === 'PUT' && request.path.startsWith('/main/api/v5/shopping_carts'));
   expect(cartEvents.length).toBeGreaterThan(0);
 });

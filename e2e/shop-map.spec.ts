@@ -8,7 +8,7 @@ test.describe('in San Francisco', () => {
   test('the saved cart opens at its date step, and going back leads through its shop to the map sorted by distance', async ({ page, backend }) => {
     const hosts = onlyLocalHosts(page, backend.url);
     await openBookTab(page, backend, DANA, 502);
-    await expect(page.getByTestId('screen-select-date-time')).toBeVisible();
+    await expect(page.getByTestId('select-date-time-screen')).toBeVisible();
 
     await page.locator('[data-testid="booking-header-back"]:visible').click();
     await expect(page.getByTestId('shop-detail-screen')).toBeVisible();
