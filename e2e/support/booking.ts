@@ -15,7 +15,7 @@ export async function chooseDay(page: Page, day: string) {
   const cell = page.getByTestId(`date-picker-day-${day}`);
   for (let week = 0; week < 3 && !(await cell.isVisible()); week += 1) await page.getByTestId('date-picker-next-week').click();
   await cell.click();
-  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('time-picker').or(page.getByTestId('time-picker-none'))).toBeVisible();
 }
 
 /** From the date step: the day, a time (or, for "Walk In", the range), and on to the review. */

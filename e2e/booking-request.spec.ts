@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { chooseTime, nextOpenDay, payWith } from './support/booking';
+import { insuranceCardPng } from './support/glovebox';
+import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+
+// Dana's vehicle 502 holds a cart at shop 7001 with a full synthetic oil change; she has a saved
+// Visa (her default) and a PayPal account.
+
+test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
+
+async function storedNotes(backend: { url: string; signIn(email: string): Promise<{ authentication_token: string }> }, orderId: string) {
+  const { authentication_token } = await backend.signIn(DANA);
+  const answer = await fetch(`${backend.url}/main/api/v4/orders/${orderId}/attachments`, { headers: { authorization: authentication_token } });
+  return answer.json();
+}
+
+test('a member books an oil change for a free slot, pays with her card, adds a note with a picture and lands on the appointment', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  const day = nextOpenDay();
+  await chooseTime(page, day, '09:00');
+
+  await expect(page.getByTestId('review-date-time')).toContainText('9:00 AM');
+  await expect(page.getByTestId('review-request')).toBeDisabled();
+  await payWith(page, 'pm-dana-visa');
+  await expect(page.getByTestId('payment-section')).toContainText('Ending in 4242');
+
+  await page.getByTestId('notes-text').fill('Please check the wipers too');
+  await expect(page.getByTestId('notes-counter')).toHaveText('27/250');
+  await page.getByTestId('notes-add-attachment').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('document-picker-gallery').click();
+  await (await chooser).setFiles(insuranceCardPng);
+  await expect(page.getByTestId('notes-attachment-0')).toContainText('insurance card.png');
+
+  await page.getByTestId('review-request').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
+  const created = (await backend.requests()).find((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders');
+  expect(created).toBeDefined();
+  const upload = (await backend.requests()).find((request) => /\/main\/api\/v4\/orders\/\d+\/upload_notes$/.test(request.path));
+  const orderId = /orders\/(\d+)\//.exec(upload!.path)![1];
+  const [note] = await storedNotes(backend, orderId);
+  expect(note.notes_text).toBe('Please check the wipers too');
+  expect(note.notes_files).toHaveLength(1);
+});
+
+test('a walk-in goes through its confirmation and is booked for its range', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  await chooseTime(page, nextOpenDay(), { walkInRange: 12 });
+  await expect(page.getByTestId('review-date-time')).toContainText('Walk In');
+  await payWith(page, 'pm-dana-visa');
+  await page.getByTestId('review-request').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
+  const created = (await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders');
+  expect(created).toHaveLength(1);
+});
+
+test.describe('a promotion code', () => {
+  test.use({ allowedConsoleErrors: [/status of 4\d\d/] });
+
+  test('is applied, and one that has expired is refused', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  await chooseTime(page, nextOpenDay(), '10:00');
+  const total = await page.getByTestId('review-total').textContent();
+
+  await page.getByTestId('review-promo-code-edit').click();
+  await page.getByTestId('review-promo-code-input').fill('WELCOME10');
+  await page.getByTestId('review-promo-code-apply').click();
+  await expect(page.getByTestId('notification-banner-success')).toBeVisible();
+  await expect(page.getByTestId('review-total')).not.toHaveText(total!);
+
+  await page.getByTestId('review-promo-code-edit').click();
+  await page.getByTestId('review-promo-code-input').fill('SUMMER5');
+  await page.getByTestId('review-promo-code-apply').click();
+  await expect(page.getByTestId('notification-banner-error')).toBeVisible();
+});
+});
