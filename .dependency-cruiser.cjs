@@ -27,7 +27,22 @@ module.exports = {
       comment: 'Another feature is reached through its index.ts, or its plain records (types.ts, transforms.ts), which import no store.',
       severity: 'error',
       from: { path: '^features/([^/]+)/', pathNot: '^features/[^/]+/testing/' },
-      to: { path: '^features/([^/]+)/', pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms)\\.ts$'] },
+      to: {
+        path: '^features/([^/]+)/',
+        pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms)\\.ts$'],
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
+      name: 'features-on-demand-through-navigators',
+      comment: 'On demand, another feature is loaded through its index or one of its navigators by its own module (which brings only that navigator, not the whole feature).',
+      severity: 'error',
+      from: { path: '^features/([^/]+)/', pathNot: '^features/[^/]+/testing/' },
+      to: {
+        path: '^features/([^/]+)/',
+        pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms)\\.ts$', '^features/[^/]+/navigation/[A-Za-z]+Navigator\\.tsx$'],
+        dependencyTypes: ['dynamic-import'],
+      },
     },
     {
       name: 'test-kit-only-in-tests',

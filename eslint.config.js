@@ -25,6 +25,25 @@ const hubHooks = [...new Set(fs.readFileSync(require.resolve('./core/hooks/index
 // Our own modules only (alias or relative): a library's namespace import is no hook of ours.
 const fromTheHub = { regex: '^(?!@/core/hooks$)(@/|\\.)', importNames: hubHooks, message: 'Take the app-wide hooks from @/core/hooks.' };
 
+// The start path: the modules the first screen's code holds. They take the app-wide hooks from
+// their own modules: the hub names every feature's hooks and would bring them all along.
+const startPath = [
+  'app/App.tsx',
+  'app/AppProviders.tsx',
+  'app/AppInternal.tsx',
+  'app/startup/**',
+  'app/deepLinks/**',
+  'app/navigation/OnboardingNavigator.tsx',
+  'app/navigation/RootNavigator.tsx',
+  'app/navigation/rootTasks.ts',
+  'app/navigation/signedInArea.ts',
+  'app/screens/Onboarding/**',
+  'features/sign-in/navigation/AuthNavigator.tsx',
+  'features/sign-in/screens/ChooseAuth.tsx',
+  'features/sign-in/components/UberDriverBanner.tsx',
+];
+const notTheHub = steer('@/core/hooks', "The start path takes hooks from their own modules: the hub would bring every feature's hooks into the first screen's code.");
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -42,7 +61,12 @@ module.exports = defineConfig([
   {
     // The shell, and the features' screens, widgets and navigators: the hub's hooks come from the hub.
     files: ['app/**', 'features/*/screens/**', 'features/*/components/**', 'features/*/navigation/**'],
+    ignores: startPath,
     rules: { 'no-restricted-imports': ['error', { paths: steeredImports, patterns: [fromTheHub] }] },
+  },
+  {
+    files: startPath,
+    rules: { 'no-restricted-imports': ['error', { paths: [...steeredImports, notTheHub] }] },
   },
   {
     files: ['app/**', 'core/**', 'ui/**', 'features/**', 'i18n/**'],

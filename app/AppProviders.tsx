@@ -5,7 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { initErrorHandler } from '@/core/crash';
 import { useTextsLoaded } from '@/core/i18n';
-import { useCachedAssets, useFileCaching } from '@/core/hooks';
+import { useFileCaching } from '@/core/fileCache';
+import { useCachedAssets } from '@/core/fonts/useCachedAssets';
 import { appShell } from '@/core/platform/appShell';
 import { persistor, store } from '@/core/store';
 import { AlertHost } from '@/ui/alert';

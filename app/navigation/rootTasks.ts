@@ -1,17 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useDeepLinkURL } from '@/core/contexts';
 import { errorText } from '@/core/http';
-import { useAuthenticationState, useGloveboxItems } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch } from '@/core/store';
-import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
-import { replayQueuedGloveboxUploads } from '@/features/glovebox';
-import { AUTH_ROUTES, updateAppVersion } from '@/features/sign-in';
+import { GloveboxBackgroundUploadsQueue, IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
+import { AUTH_ROUTES, updateAppVersion, useAuthenticationState } from '@/features/sign-in';
 
 import { ONBOARDING_ROUTES, ROOT_ROUTES, type OnboardingStackParamList } from './routes';
 
@@ -19,10 +17,9 @@ export type OnboardingNavigation = NavigationProp<OnboardingStackParamList>;
 
 const versionName = () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
-/** Once per mount of the root stack: the app-version check, and the replay of queued uploads. */
+/** Once per mount of the root stack: the app-version check. */
 export function useRootMountTasks(navigation: OnboardingNavigation) {
   const dispatch = useAppDispatch();
-  const { uploadGloveboxItem } = useGloveboxItems();
   const started = useRef(false);
 
   useEffect(() => {
@@ -41,8 +38,22 @@ export function useRootMountTasks(navigation: OnboardingNavigation) {
         });
       }
     })();
-    void replayQueuedGloveboxUploads(uploadGloveboxItem);
-  }, [dispatch, navigation, uploadGloveboxItem]);
+  }, [dispatch, navigation]);
+}
+
+/**
+ * Whether the last run left glovebox uploads queued; their replay (`QueuedGloveboxUploads`), and
+ * the glovebox's code with it, loads only then. A queue that cannot be read counts as empty.
+ */
+export function useHasQueuedUploads() {
+  const [queued, setQueued] = useState(false);
+  useEffect(() => {
+    GloveboxBackgroundUploadsQueue.load().then(
+      (queue) => setQueued(Array.isArray(queue) && queue.length > 0),
+      () => undefined,
+    );
+  }, []);
+  return queued;
 }
 
 /**

@@ -2,11 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
 import { gAnalytics, gJson, setGanalyticsUserId } from '@/core/appAnalytics';
-import { useOnAuthResponse } from '@/core/hooks';
 import { useAppDispatch } from '@/core/store';
 import { LoginType } from '@/core/storage';
 import { delay } from '@/core/utils';
-import { loadFromStorage, setIsAuthenticated } from '@/features/sign-in';
+import { loadFromStorage, setIsAuthenticated, useOnAuthResponse } from '@/features/sign-in';
 
 import { preloadSignedInArea } from '../navigation/signedInArea';
 

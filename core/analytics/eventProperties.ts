@@ -10,9 +10,12 @@ export const deviceProperty = (): EventProperties => ({ [device]: deviceText() }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The active vehicle's properties; none at all without an active vehicle. */
+/**
+ * The active vehicle's properties; none at all without an active vehicle, nor before the
+ * vehicles' slice has joined the store (an event of the start, in the web build).
+ */
 export function activeVehicleProperties(state: RootState): EventProperties {
-  const vehicle = state.vehicles.getActiveData?.activeVehicle;
+  const vehicle = state.vehicles?.getActiveData?.activeVehicle;
   if (!vehicle) return {};
   return {
     [vehicleId]: vehicle.id,

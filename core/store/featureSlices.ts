@@ -10,7 +10,9 @@ import { vehicles } from '@/features/vehicles/vehiclesSlice';
 
 import { injectSlices } from './rootReducer';
 
-// Every feature's slice, under its key in the store. A new slice is added here.
+// Every feature's slice, under its key in the store. A new slice is added here. The phone build
+// adds them as the store is made, the web build with its first part loaded on demand
+// (`loadFeatureSlices`).
 export const featureSlices = {
   createVehicle,
   cart,

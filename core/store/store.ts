@@ -4,7 +4,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import { isSwitchOn, settings } from '@/core/config';
 
 import { clearCacheOnLoad } from './devClearCache';
-import './featureSlices';
+import './featureSlicesAtStart';
 import { persistConfig } from './persistedState';
 import { rootReducer, type RootState } from './rootReducer';
 

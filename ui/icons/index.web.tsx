@@ -1,7 +1,7 @@
-import { createElement, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 
 // The icon set's own default size.
 const DEFAULT_SIZE = 12;
@@ -14,7 +14,7 @@ const DEFAULT_SIZE = 12;
  */
 // Any family: each has its own glyph names.
 function iconFamily<F extends ComponentType<any>>(loader: () => Promise<{ default: F }>): ComponentType<ComponentProps<F>> {
-  const Glyphs = lazyScreen(loader);
+  const Glyphs = lazy(() => loadOnDemand(loader));
   return function Icon(props: ComponentProps<F>) {
     const size: number = props.size ?? DEFAULT_SIZE;
     return <Suspense fallback={<View style={{ width: size, height: size }} />}>{createElement(Glyphs, props)}</Suspense>;

@@ -1,6 +1,7 @@
 import { createElement, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
+import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { Block } from '@/ui/blocks';
 import { CommonActivityIndicator } from '@/ui/widgets/CommonActivityIndicator';
 
@@ -26,7 +27,8 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
  * The second argument names the module's export (our screens use named exports); without it
  * the module's default export is taken. Give `import()` the screen's own module, never an
  * index that the first screen already imports, or there is nothing left to split off.
- * The navigator that shows it wraps its screens in `NavigatorSuspense`.
+ * The navigator that shows it wraps its screens in `NavigatorSuspense`. A screen also waits for
+ * the features' slices (`loadFeatureSlices`), which the web build adds to the store on demand.
  *
  * A navigator's first screen on the app's start path is imported as usual, so the first screen
  * waits for no chunk; placeholders, which every navigator shares, are drawn directly too.
@@ -43,8 +45,9 @@ export function lazyScreen(loader: () => Promise<Record<string, AnyComponent>>, 
   let failure: { error: unknown } | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = () => {
-    loading ??= loadOnDemand(loader).then(
-      (module) => (loaded = module[exportName]),
+    // The screen's code, and the features' slices that screens read.
+    loading ??= Promise.all([loadOnDemand(loader), loadFeatureSlices()]).then(
+      ([module]) => (loaded = module[exportName]),
       (error: unknown) => {
         failure = { error };
         throw error;

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
-import { clearSelection } from '@/features/vehicles';
 
+import { clearVehicleSelection } from '../clearVehicleSelection';
 import { AUTH_ROUTES, type AuthNavigation } from '../navigation/routes';
 
 /**
@@ -19,6 +19,6 @@ export function useGuestPath() {
   return useCallback(() => {
     trackEvent('click-signin-guest', { [p.fromWhere]: name });
     navigation.navigate(AUTH_ROUTES.VEHICLE_INTRO);
-    dispatch(clearSelection());
+    void clearVehicleSelection(dispatch);
   }, [dispatch, name, navigation, trackEvent]);
 }

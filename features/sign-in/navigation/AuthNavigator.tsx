@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
-import { VehicleIntroNavigator } from '@/features/vehicles';
 import { HeaderLogo } from '@/ui/brand/HeaderLogo';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
@@ -21,6 +20,8 @@ const UpdatePassword = lazyScreen(() => import('../screens/signInScreens'), 'Upd
 const MagicLinkScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkScreen');
 const MagicLinkSuccessScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkSuccessScreen');
 const MagicLinkErrorScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkErrorScreen');
+// The vehicles' navigator by its own module: their index would bring the vehicles' code along.
+const VehicleIntroNavigator = lazyScreen(() => import('@/features/vehicles/navigation/VehicleIntroNavigator'), 'VehicleIntroNavigator');
 
 const authHeaderOptions: StackNavigationOptions = {
   headerShown: true,

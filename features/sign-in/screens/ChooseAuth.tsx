@@ -8,12 +8,12 @@ import { errorText } from '@/core/http';
 import { t } from '@/core/i18n';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
-import { clearSelection } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { Full } from '@/ui/brand/Full';
 import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 
+import { clearVehicleSelection } from '../clearVehicleSelection';
 import { UberDriverBanner } from '../components/UberDriverBanner';
 import { useGuestPath } from '../hooks/useGuestPath';
 import { AUTH_ROUTES, type AuthNavigation } from '../navigation/routes';
@@ -78,7 +78,8 @@ export function ChooseAuth() {
   const continueAsGuest = useGuestPath();
   const showBanner = useMagicLinkFailureCheck(navigation);
   const { logoOffset, contentOpacity } = useIntroAnimation();
-  const years = useAppSelector((state) => state.createVehicle.options.years);
+  // The first-vehicle flow's slice joins the store with the flow's screens.
+  const years = useAppSelector((state) => state.createVehicle?.options.years);
 
   useEffect(() => {
     // The flags of a visitor, keyed by the device, unless the service already reported ready.
@@ -88,7 +89,7 @@ export function ChooseAuth() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (years?.length) dispatch(clearSelection());
+    if (years?.length) void clearVehicleSelection(dispatch);
   }, [dispatch, years]);
 
   const buttonsMargin = buttonsTopMargin(PixelRatio.getFontScale());

@@ -1,0 +1,24 @@
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
+
+import { slicesAdded } from './rootReducer';
+import { store } from './store';
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Adds every feature's slice to the store, once, with their initial (or restored) state. Code
+ * that reads or changes a feature's state runs after it: the screens through `lazyScreen`, the
+ * start's own work by waiting for it. After a failure the next call tries again.
+ */
+export function loadFeatureSlices(): Promise<void> {
+  loading ??= loadOnDemand(() => import('./featureSlices')).then(
+    ({ featureSlices }) => {
+      store.dispatch(slicesAdded(Object.keys(featureSlices)));
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
