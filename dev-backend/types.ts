@@ -188,6 +188,10 @@ export type ShopOrderRecord = {
   has_rated_shop: boolean;
   previous_payments: string;
   order_services: OrderServiceRecord[];
+  /** Kept for the tests: why the customer cancelled. */
+  cancellation_reason?: string;
+  /** Kept for the tests: how the approved work was paid, and how much was due. */
+  approval_payment?: { payment_type: string | null; amount_due: number; method_token?: string };
 };
 
 export type CartLineRecord = {

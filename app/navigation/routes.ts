@@ -103,7 +103,7 @@ export type MainStackParamList = {
   [MAIN_ROUTES.PAYMENT_METHODS]: PaymentMethodsParams | undefined;
   [MAIN_ROUTES.ADD_A_VEHICLE]: NavigatorScreenParams<CreateVehicleStackParamList> | undefined;
   [MAIN_ROUTES.WEB_PAGE]: WebPageParams;
-  [MAIN_ROUTES.CHANGE_DATE_TIME]: undefined;
+  [MAIN_ROUTES.CHANGE_DATE_TIME]: { order: Order };
   [MAIN_ROUTES.RATE_SHOP]: { order: Order };
   [MAIN_ROUTES.DELETE_ACCOUNT]: undefined;
 };

@@ -1,5 +1,3 @@
-import { TASK } from '@/core/constants';
-import { geofencing } from '@/core/platform/geofencing';
 import { localNotifications } from '@/core/platform/localNotifications';
 import type { NotificationChannel } from '@/core/platform/localNotifications/types';
 import { pushMessaging } from '@/core/platform/pushMessaging';
@@ -15,16 +13,7 @@ export const BACKGROUND_CHANNEL: NotificationChannel = {
   vibration: true,
 };
 
-export const GEOFENCE_RADIUS = 200;
-
-/** Starts watching one shop's region; a refusal (no permission, no location service) is only logged. */
-export async function mapGeoCoordinate(latitude: number, longitude: number, identifier?: string): Promise<void> {
-  try {
-    await geofencing.start(TASK, [{ identifier: identifier || '1', latitude, longitude, radius: GEOFENCE_RADIUS }]);
-  } catch (error) {
-    console.warn('Geofencing could not start', error);
-  }
-}
+export { GEOFENCE_RADIUS, mapGeoCoordinate } from '@/core/geofence';
 
 export async function createNotificationChannel(): Promise<void> {
   const created = await localNotifications.createChannel(BACKGROUND_CHANNEL);

@@ -20,6 +20,7 @@ export {
   useActiveVehicleOrder,
   useAppointmentList,
   useCalendar,
+  useFeedbackActions,
   useHandleOrderApprovals,
   useHasPendingOrderApprovals,
   useOrderServices,

@@ -43,6 +43,21 @@ describe('approvals', () => {
     expect(response.json()).toEqual({ errors: [message] });
   });
 
+  it('keeps the decisions and the payment for the tests to read', async () => {
+    await call('PUT', '/api/v5/shop_orders/9001', { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 3 }], payment_type: 'braintree' });
+    const held = (await app().inject({ method: 'GET', url: '/__test/shop-orders/9001' })).json();
+    expect(held).toMatchObject({ status: 'approval', order_services: [{ status: 'approved' }, { status: 'saved' }], approval_payment: { payment_type: 'braintree', amount_due: 86.66 } });
+    expect(held.approval_payment.method_token).toEqual(expect.any(String));
+    expect((await call('GET', '/api/v5/shop_orders/9001')).json()).not.toHaveProperty('approval_payment');
+  });
+
+  it('confirms an order of a dealer-integration shop without a payment', async () => {
+    const order = app().db.data.shopOrders.find((entry) => entry.id === 9001)!;
+    app().db.data.shops.find((shop) => shop.id === order.shop_id)!.cdk_dealer = true;
+    const response = await call('PUT', '/api/v5/shop_orders/9001', { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 2 }] });
+    expect(response.json()).toMatchObject({ status: 'approval' });
+  });
+
   it('takes an Affirm checkout of the sandbox once', async () => {
     const checkout = await app().inject({ method: 'POST', url: '/payment-sandbox/affirm/checkouts', payload: { checkout: { total: 200 } } });
     const payment = { payment_type: 'affirm', affirm_checkout_token: checkout.json().checkout_token };

@@ -8,6 +8,7 @@ import type { RouteModule } from '../routeModule';
 import {
   amountDue,
   atShop,
+  defaultMethodOf,
   hasUndecidedLines,
   MAY_CANCEL,
   MAY_CHECK_IN,
@@ -181,10 +182,20 @@ function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeB
   if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
   const decided = withDecisions(order, body.order_services ?? []);
   if (hasUndecidedLines(decided)) return unprocessable(reply, ['Every proposed service needs to be approved or declined']);
-  const payment = paymentError(db, user, amountDue(decided), body);
+  // A dealer-integration shop takes its payment itself, at approval as at booking.
+  const dealer = db.data.shops.find((entry) => entry.id === order.shop_id)?.cdk_dealer === true;
+  const due = amountDue(decided);
+  const payment = dealer ? undefined : paymentError(db, user, due, body);
   if (payment) return unprocessable(reply, [payment]);
   spendPayment(db, body);
-  return replace(db, { ...decided, status: 'approval', payment_type: body.payment_type ?? decided.payment_type });
+  const paymentType = body.payment_type ?? decided.payment_type;
+  const method = paymentType === 'braintree' && due > 0 ? defaultMethodOf(db, user)?.token : undefined;
+  return replace(db, {
+    ...decided,
+    status: 'approval',
+    payment_type: paymentType,
+    approval_payment: { payment_type: paymentType, amount_due: due, ...(method ? { method_token: method } : {}) },
+  });
 }
 
 // A shop moves an order on: to any status of the table, proposing new work when it asks for
@@ -280,7 +291,7 @@ export const orders: RouteModule = {
         const order = ownOrder(db, request);
         if (!order) return notFound(reply);
         if (!MAY_CANCEL.includes(order.status)) return unprocessable(reply, [`An order in status ${order.status} cannot be canceled`]);
-        return replace(db, { ...order, status: 'canceled' });
+        return replace(db, { ...order, status: 'canceled', cancellation_reason: request.body.cancellation_reason });
       },
     );
 
@@ -352,6 +363,13 @@ export const orders: RouteModule = {
   },
 
   test(app) {
+    // The order as the stand-in holds it (decisions, payment, cancellation reason) with its ratings.
+    app.get<{ Params: { id: number } }>('/__test/shop-orders/:id', { schema: { params: idParams } }, async (request, reply) => {
+      const order = app.db.data.shopOrders.find((entry) => entry.id === request.params.id);
+      if (!order) return notFound(reply);
+      return { ...order, ratings: app.db.data.shopOrderRatings.filter((rating) => rating.shop_order_id === order.id) };
+    });
+
     app.post<{ Params: { id: number }; Body: AdvanceBody }>(
       '/__test/shop-orders/:id',
       { schema: { params: idParams, body: advanceBody } },

@@ -58,10 +58,11 @@ const installer = (shop: ShopRecord | undefined) => ({
   zip: shop?.zip ?? '',
 });
 
-// "Tue, Jan 5, 9:00 AM" for "2027-01-05 09:00".
+// "Tue, Jan 5, 2027 9:00 AM" for "2027-01-05 09:00": the weekday, the month and day, then the
+// year, the time and the marker.
 const displayed = (appointment: string) => {
   const [day, time] = appointment.split(' ');
-  return `${prettyDay(day)}, ${prettyTime(time)}`;
+  return `${prettyDay(day)}, ${day.slice(0, 4)} ${prettyTime(time)}`;
 };
 
 function tireOrderRecord(db: Db, order: TireOrderRecord) {

@@ -11,6 +11,16 @@ export type Edition = 'Motrova' | 'Velmont';
 export type LoggedRequest = { method: string; path: string; query: string; authorization: string | null };
 
 export { tokenFingerprint };
+export type HeldShopOrder = {
+  id: number;
+  status: string;
+  appointment_datetime: string | null;
+  is_walk_in: boolean;
+  order_services: { id: number; name: string; status: string }[];
+  approval_payment?: { payment_type: string | null; amount_due: number; method_token?: string };
+  cancellation_reason?: string;
+  ratings: { score: number; shop_order_rating_tag_ids: number[]; customer_explanation: string }[];
+};
 export type SentLink = { kind: 'magic-link' | 'password-reset'; to: string; link: string };
 
 // A session record as the stand-in answers it; tests mostly need the token.
@@ -63,6 +73,19 @@ export class StandIn {
   /** The magic links and password-reset links the server would have sent since the last reset, oldest first. */
   async sentLinks(): Promise<SentLink[]> {
     return (await fetch(`${this.url}/__test/sent-links`)).json();
+  }
+
+  /**
+   * Plays the shop: moves order `id` to a status, proposing new lines (status "initiated") when
+   * given; "paid" takes the whole total as paid.
+   */
+  async advanceShopOrder(id: number, change: { status: string; propose?: { name: string; price: string | null; position?: string }[] }): Promise<void> {
+    await this.post(`/__test/shop-orders/${id}`, change);
+  }
+
+  /** Order `id` as the stand-in holds it: its lines' decisions, the approval's payment, the cancellation reason and its ratings. */
+  async shopOrder(id: number): Promise<HeldShopOrder> {
+    return (await fetch(`${this.url}/__test/shop-orders/${id}`)).json();
   }
 
   /** The API requests received since the last reset, with the fingerprint of the token each carried. */

@@ -6,6 +6,11 @@ export { useCalendar } from './useCalendar';
 export { OrderServiceStatusCode } from './decisions';
 export { paymentMode } from './approvalEvents';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
+export const ActiveVehicleAppointment = lazyScreen(() => import('./screens/appointmentScreens'), 'ActiveVehicleAppointment');
+export const RateShopScreen = lazyScreen(() => import('./screens/appointmentScreens'), 'RateShopScreen');
+export { hasFeedbackEnabled, useFeedbackActions } from './useFeedbackActions';
+export { registerGeofence } from './details/registerGeofence';
+export const PermissionModal = lazyScreen(() => import('./screens/appointmentScreens'), 'PermissionModal');
 export type {
   Order,
   OrderService,
@@ -45,4 +50,12 @@ export {
   statusInfo,
 } from './orderRules';
 export { isZeroPrice, validateAppointmentDateTime, validatePaymentInfo, validateUserInfo, validateVehicleInfo } from './orderValidators';
-export { APPOINTMENT_ROUTES, type AppointmentStackParamList } from './navigation/routes';
+export {
+  APPOINTMENT_ENTRY_ROUTES,
+  APPOINTMENT_ROUTES,
+  APPOINTMENT_TAB_ROUTES,
+  type AppointmentDetailsParams,
+  type AppointmentEntryParamList,
+  type AppointmentStackParamList,
+  type AppointmentTabParamList,
+} from './navigation/routes';

@@ -85,6 +85,19 @@ it('sorts the waiting lines, and lets nothing be submitted before each is decide
   expect(result.current.costBreakdown?.total).toBe('162.47');
 });
 
+it('keeps the decisions taken when the same order is loaded again, and drops them when its lines change', async () => {
+  const { result, decide } = renderApprovals();
+  await decide('approveService', P);
+  await act(() => store.dispatch(loadOrder(9001)));
+  expect(ids(result.current.pendingShopRequest)).toEqual([[P, true], [S, false]]);
+  expect(result.current.costBreakdown).not.toBe(ordersSelector.selectById(store.getState(), 9001));
+
+  await act(() => app().inject({ method: 'POST', url: '/__test/shop-orders/9001', payload: { status: 'awaiting_approval', propose: [{ name: 'Coolant', price: '19.99' }] } }));
+  await act(() => store.dispatch(loadOrder(9001)));
+  expect(result.current.pendingShopRequest.map((row) => row.isUpdated)).toEqual([false, false, false]);
+  expect(result.current.costBreakdown).toBe(ordersSelector.selectById(store.getState(), 9001));
+});
+
 it('previews every decision, then submits them all with the payment and reports the approvals', async () => {
   const { result, decide } = renderApprovals();
   await decide('approveService', U);

@@ -53,18 +53,22 @@ export function useHandleOrderApprovals(order: Order | null | undefined) {
   const statusList = useStatusList();
   const preview = useDecisionPreview(statusList);
   const [pending, setPending] = useState<Pending>({ pendingYourRequest: [], pendingShopRequest: [], enableSubmit: true });
-  const [costBreakdown, setCostBreakdown] = useState(order);
+  // The last decision's preview; before any (and after the order's lines changed) the order itself.
+  const [previewed, setPreviewed] = useState<Order | undefined>(undefined);
 
   const orderServices = order?.services ?? NO_SERVICES;
   // Approved and done lines write their codes whenever the hook is drawn.
   const approvedServices = orderServices.filter((service) => service.status === 'approved' || service.status === 'completed');
   for (const service of approvedServices) statusList.write(service.id, OrderServiceStatusCode[service.status as 'approved' | 'completed']);
 
-  // The lists are sorted again whenever the order's lines change (and at the first draw).
-  const [sortedLines, setSortedLines] = useState<OrderService[] | null>(null);
-  if (sortedLines !== orderServices) {
-    setSortedLines(orderServices);
+  // The lists are sorted again whenever the order's lines change (and at the first draw). A reload
+  // that brings the same lines in the same states keeps the decisions taken so far.
+  const linesKey = orderServices.map((service) => `${service.id}:${service.status}`).join(',');
+  const [sortedLines, setSortedLines] = useState<string | null>(null);
+  if (sortedLines !== linesKey) {
+    setSortedLines(linesKey);
     setPending(sortLines(orderServices, statusList));
+    setPreviewed(undefined);
   }
 
   const decide = useCallback(
@@ -80,7 +84,7 @@ export function useHandleOrderApprovals(order: Order | null | undefined) {
         const next = { pendingYourRequest: updated(current.pendingYourRequest), pendingShopRequest: updated(current.pendingShopRequest) };
         return { ...next, enableSubmit: [...next.pendingYourRequest, ...next.pendingShopRequest].every((row) => row.isUpdated) };
       });
-      setCostBreakdown(priced);
+      setPreviewed(priced);
     },
     [preview, statusList],
   );
@@ -103,5 +107,5 @@ export function useHandleOrderApprovals(order: Order | null | undefined) {
     [dispatch, order, statusList, trackEvent, user],
   );
 
-  return { orderServices, approvedServices, ...pending, costBreakdown, approveService, rejectService, submitOrder };
+  return { orderServices, approvedServices, ...pending, costBreakdown: previewed ?? order ?? undefined, approveService, rejectService, submitOrder };
 }

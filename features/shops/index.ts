@@ -60,3 +60,5 @@ export {
   partitionByFlag,
   sortShops,
 } from './shopRules';
+// The position sheet and its parts, which the appointment screens draw as well, loaded on demand.
+export { PositionSelectionModal, ServiceInfoSection, ServicePicture } from './components/LazyPositionSelectionModal';

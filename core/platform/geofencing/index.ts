@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
 
 import type { Geofencing, GeofenceTaskBody } from './types';
 
@@ -26,4 +27,10 @@ export const geofencing: Geofencing = {
   start: (task, regions) => Location.startGeofencingAsync(task, regions),
 
   stop: (task) => Location.stopGeofencingAsync(task),
+
+  async mayWatchInBackground() {
+    const permission = await Location.getBackgroundPermissionsAsync();
+    // iOS asks again unless the user blocked it ("denied" without asking again).
+    return Platform.OS === 'ios' ? permission.granted || permission.canAskAgain : permission.granted;
+  },
 };

@@ -11,4 +11,6 @@ export const geofencing: Geofencing = {
   async stop(task) {
     console.log('Geofencing would stop:', task);
   },
+  // Nothing is watched in the browser, so nothing asks.
+  mayWatchInBackground: async () => false,
 };

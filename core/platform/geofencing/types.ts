@@ -22,4 +22,9 @@ export interface Geofencing {
   defineTask(task: string, handler: (body: GeofenceTaskBody) => Promise<void>): void;
   start(task: string, regions: GeofenceRegion[]): Promise<void>;
   stop(task: string): Promise<void>;
+  /**
+   * Whether the app may watch regions in the background: on Android the background-location
+   * permission is granted; on iOS the "location always" permission is anything but blocked.
+   */
+  mayWatchInBackground(): Promise<boolean>;
 }

@@ -12,6 +12,6 @@ export type BookingStackParamList = {
   [BOOKING_ROUTES.SHOP_DETAIL]: { shopId: number };
   [BOOKING_ROUTES.SELECT_DATE_TIME]: { shopId: number };
   [BOOKING_ROUTES.BOOK_APPOINTMENT]: { shopId: number; isWaitingWithCar?: boolean; fromSelectDateTime?: boolean };
-  [BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT]: { orderId: number; askPermission?: boolean; startGeofench?: boolean | null } | undefined;
+  [BOOKING_ROUTES.ACTIVE_VEHICLE_APPOINTMENT]: { orderId?: number; shouldCancelRedirect?: boolean; askPermission?: boolean; startGeofench?: boolean | null } | undefined;
 };
 

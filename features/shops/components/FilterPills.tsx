@@ -17,7 +17,7 @@ import { Text } from '@/ui/text';
 import { hasInformation, withPosition } from '../serviceInformation';
 import type { FilterItem, Service } from '../types';
 import { vehicleDisplayName } from '../vehicleLabel';
-import { PositionSelectionModal } from './PositionSelectionModal';
+import { PositionSelectionModal } from './LazyPositionSelectionModal';
 
 export type FilterPillButtonProps = KitButtonProps & {
   label?: string;

@@ -16,6 +16,10 @@ import type { Service, ServicePosition } from '../types';
 import { ServiceInfoSection } from './ServiceInfoSection';
 import { ServicePicture } from './ServicePicture';
 
+// Loaded together with the sheet (see LazyPositionSelectionModal).
+export { ServiceInfoSection } from './ServiceInfoSection';
+export { ServicePicture } from './ServicePicture';
+
 export type PositionSelectionModalProps = {
   isModalVisible: boolean;
   setModalVisible: (visible: boolean) => void;

@@ -14,7 +14,7 @@ import { appTheme } from '@/ui/theme';
 
 import { hasInformation, withPosition } from '../serviceInformation';
 import type { Company, Service } from '../types';
-import { PositionSelectionModal } from './PositionSelectionModal';
+import { PositionSelectionModal } from './LazyPositionSelectionModal';
 
 export type SearchItem = Service | Company;
 

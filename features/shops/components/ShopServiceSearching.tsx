@@ -23,7 +23,7 @@ import { resultPress, resultPrice, type ShopServiceResult } from '../shopService
 import type { FilterItem, Service, ServiceFilter } from '../types';
 import { vehicleDisplayName } from '../vehicleLabel';
 import { AppliedFiltersList, PopularFiltersList } from './FilterPills';
-import { PositionSelectionModal } from './PositionSelectionModal';
+import { PositionSelectionModal } from './LazyPositionSelectionModal';
 
 // Inside a modal iOS registers presses only through the gesture system's touchable.
 const RowTouchable = Platform.OS === 'ios' ? GestureTouchable : PlatformTouchable;

@@ -155,7 +155,8 @@ describe('the filter pills', () => {
 
   it('asks for the position of a service that explains itself', async () => {
     const { selectService } = await renderPill(oilChange({ whyDoThis: 'Keeps the engine clean.' }));
-    expect(screen.getByTestId('position-modal')).toBeTruthy();
+    // The sheet's code loads when it first opens.
+    expect(await screen.findByTestId('position-modal')).toBeTruthy();
     expect(selectService).not.toHaveBeenCalled();
   });
 

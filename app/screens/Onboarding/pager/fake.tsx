@@ -1,4 +1,4 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 // Stands in for `react-native-pager-view` in Jest:
@@ -8,9 +8,12 @@ import { View, type ViewProps } from 'react-native';
 
 export const pagerCalls: number[] = [];
 
+// The handle is the view itself with `setPage` added, so that an animated wrapper (the top tabs')
+// still finds the view it draws.
 function FakePagerView({ ref, ...props }: ViewProps & { ref?: Ref<unknown> }) {
-  useImperativeHandle(ref, () => ({ setPage: (index: number) => pagerCalls.push(index) }));
-  return <View {...props} />;
+  const view = useRef<View>(null);
+  useImperativeHandle(ref, () => Object.assign(view.current ?? {}, { setPage: (index: number) => pagerCalls.push(index) }));
+  return <View ref={view} {...props} />;
 }
 
 export default FakePagerView;

@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { answerAlert, openAppAsDana, ORDER } from './support/appointments';
+
+test('the Maintenance tab lists the upcoming order, then the past one, and books a recommended service once nothing is open', async ({ page, backend }) => {
+  await openAppAsDana(page, backend);
+  await page.getByTestId('tab-maintenance').click();
+  const card = page.getByTestId('active-appointments-screen').getByTestId(`upcoming-order-${ORDER}`);
+  await expect(card.getByTestId(`upcoming-order-${ORDER}-badge`)).toHaveText('Pending Approval');
+  await card.getByTestId(`upcoming-order-${ORDER}-open`).click();
+  await expect(page.getByTestId('appointment-details-screen').getByTestId('approval-section')).toBeVisible();
+  await page.getByTestId('tab-maintenance').click();
+
+  // With the order open, booking a recommended service is refused.
+  await page.getByTestId('appointments-tab-recommended').click();
+  const recommended = page.getByTestId('recommended-services-screen');
+  await recommended.locator('[data-testid$="-book"]').first().click();
+  await expect(page.getByTestId('alert-modal')).toContainText('To book a new appointment you must first complete your active order.');
+  await answerAlert(page, 0);
+
+  // Once the shop has been paid the order is a past one, and a service can be booked.
+  await backend.advanceShopOrder(ORDER, { status: 'paid' });
+  await page.reload();
+  await page.getByTestId('tab-maintenance').click();
+  await expect(page.getByTestId('active-appointments-screen').getByText('Book Now')).toBeVisible();
+  await page.getByTestId('appointments-tab-past').click();
+  await expect(page.getByTestId(`past-order-${ORDER}`)).toContainText('$');
+
+  await page.getByTestId('appointments-tab-recommended').click();
+  await recommended.locator('[data-testid$="-book"]').first().click();
+  const sheet = page.getByTestId('position-modal');
+  if (await sheet.isVisible({ timeout: 2000 }).catch(() => false)) {
+    await sheet.locator('[data-testid^="position-modal-position-"]').first().click();
+    await sheet.getByTestId('position-modal-add').click();
+  }
+  await expect(page.getByTestId('screen-map')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).some((request) => request.method !== 'GET' && request.path.includes('/shopping_carts')))
+    .toBe(true);
+});
+
+test('the driver cancels an appointment with a reason of their own and lands on the map', async ({ page, backend }) => {
+  await backend.advanceShopOrder(ORDER, { status: 'active' });
+  await openAppAsDana(page, backend);
+  const details = page.getByTestId('active-vehicle-appointment-screen');
+  await details.getByTestId('appointment-cancel-order').click();
+
+  const sheet = page.getByTestId('order-cancellation-modal');
+  await sheet.getByTestId('order-cancellation-reason-5').click();
+  await expect(sheet.getByTestId('order-cancellation-confirm')).toBeDisabled();
+  await sheet.getByTestId('order-cancellation-explanation').fill(' my car was fixed by a friend');
+  await sheet.getByTestId('order-cancellation-confirm').click();
+  await expect(page.getByTestId('alert-modal')).toContainText('Are you sure you want to cancel the appointment?');
+  await answerAlert(page, 1);
+
+  await expect(page.getByTestId('screen-map')).toBeVisible();
+  const held = await backend.shopOrder(ORDER);
+  expect([held.status, held.cancellation_reason]).toEqual(['canceled', 'Because... my car was fixed by a friend']);
+});

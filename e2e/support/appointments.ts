@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+
+import type { StandIn } from './standIn';
+import { skipIntro, storeBeforeLoad } from './appState';
+
+export const DANA = 'dana.reyes@motrova.example';
+/** Dana's open order of her active vehicle (501), awaiting approval in the seed. */
+export const ORDER = 9001;
+
+/** Signs Dana in and opens the app on its first tab. */
+export async function openAppAsDana(page: Page, backend: StandIn) {
+  const session = await backend.signIn(DANA);
+  await skipIntro(page);
+  await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+  await page.goto('/');
+  return session;
+}
+
+/** Answers the open alert with the button of that index (the web build draws its own alert). */
+export const answerAlert = (page: Page, index: number) => page.getByTestId('alert-modal').getByTestId(`alert-button-${index}`).click();

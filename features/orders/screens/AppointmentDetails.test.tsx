@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
+import { makeWireShop } from '@/features/shops/testing/factories';
+import { renderScreen, settle } from '@/test/render';
+
+import { addOrUpdateOrder, removeOrder } from '../orderSlice';
+import { makeWireOrder, makeWireOrderService } from '../testing/factories';
+import { transformOrder } from '../transforms';
+import { AppointmentDetails } from './AppointmentDetails';
+
+// An order awaiting approval with two lines the shop proposed.
+const proposed = (overrides: Record<string, unknown> = {}) =>
+  makeWireOrder({
+    total: '100.00',
+    previous_payments: '0.0',
+    order_services: [
+      makeWireOrderService({ id: 1, name: 'Brake Pads', price: '60.00', status: 'initiated', user_originated: false }),
+      makeWireOrderService({ id: 2, name: 'Wiper Blades', price: '40.00', status: 'initiated', user_originated: false }),
+    ],
+    ...overrides,
+  });
+
+const body = (config: InternalAxiosRequestConfig) => (typeof config.data === 'string' ? JSON.parse(config.data) : config.data);
+
+// The stand-in's side: the saved card, the preview priced by the decisions, the confirmation.
+function shop(order = proposed()) {
+  return (config: InternalAxiosRequestConfig) => {
+    if (config.url?.endsWith('/payment_methods/sync')) return { status: 200, data: [makeWirePaymentMethod({ default: true })] };
+    if (config.url?.endsWith('/preview')) {
+      const decisions: { id: number; status: number }[] = body(config).order_services;
+      const lines = (order.order_services as Record<string, unknown>[]).map((line) => {
+        const code = decisions.find((entry) => entry.id === line.id)?.status;
+        return { ...line, status: code === 3 ? 'saved' : code === 2 ? 'approved' : line.status };
+      });
+      return { status: 200, data: { ...order, order_services: lines, total: '60.00' } };
+    }
+    if (config.method === 'put') return { status: 200, data: { ...order, status: 'approval' } };
+    return { status: 404, data: { errors: 'not here' } };
+  };
+}
+
+const open = (order: Record<string, unknown>, http = shop(order)) =>
+  renderScreen(AppointmentDetails, { route: 'Appointment Details', params: { orderId: 9001 }, actions: [addOrUpdateOrder(transformOrder(order))], http });
+
+describe('approving the work the shop proposed', () => {
+  it('prices each decision, then sends the decisions with the saved card', async () => {
+    const { http } = await open(proposed());
+    expect(screen.getByTestId('appointment-approve')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-decline'));
+    await waitFor(() => expect(screen.getByTestId('approval-service-2-decision')).toHaveTextContent('Declined'));
+    expect(screen.getByTestId('approval-service-1-decision')).toHaveTextContent('Approved');
+    expect(screen.getByTestId('appointment-amount-due')).toHaveTextContent(/\$60\.00/);
+
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    await waitFor(() => expect(http.sent.some((request) => request.method === 'PUT')).toBe(true));
+    const confirmation = http.sent.find((request) => request.method === 'PUT');
+    expect(JSON.parse(confirmation!.data as string)).toMatchObject({
+      status: 'approved',
+      payment_type: 'braintree',
+      order_services: expect.arrayContaining([{ id: 1, status: 2 }, { id: 2, status: 3 }]),
+    });
+  });
+
+  it('frames the payment red and keeps the button off while no card is saved', async () => {
+    await open(proposed(), (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop()(config)));
+    await waitFor(() => expect(screen.getByTestId('approval-payment')).toHaveStyle({ borderWidth: 3 }));
+  });
+
+  it('lets a dealer-integration shop be approved without a payment type', async () => {
+    const dealer = proposed({ payment_type: null, shop: makeWireShop({ cdk_dealer: true }) });
+    const { http } = await open(dealer, (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop(dealer)(config)));
+    expect(screen.queryByTestId('approval-payment')).toBeNull();
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-approve'));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    await waitFor(() => expect(http.sent.some((request) => request.method === 'PUT')).toBe(true));
+  });
+});
+
+describe('the order shown', () => {
+  it('keeps showing an order the store dropped, and takes up one that arrives late', async () => {
+    const { store } = await renderScreen(AppointmentDetails, { route: 'Appointment Details', params: { orderId: 9001 }, http: shop() });
+    expect(screen.getByText('Failed to load your order')).toBeTruthy();
+
+    act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ status: 'active' })))));
+    await waitFor(() => expect(screen.getByTestId('appointment-booked-services')).toBeTruthy());
+    act(() => void store.dispatch(removeOrder(9001)));
+    expect(screen.getByTestId('appointment-booked-services')).toBeTruthy();
+  });
+
+  it('offers the rating for a paid order and the links its status allows', async () => {
+    await open(makeWireOrder({ status: 'paid' }));
+    expect(screen.getByTestId('feedback-info')).toBeTruthy();
+    expect(screen.queryByTestId('appointment-cancel-order')).toBeNull();
+  });
+});

@@ -1,0 +1,185 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Suspense, useCallback, useState } from 'react';
+import { Linking, RefreshControl, ScrollView } from 'react-native';
+
+import { MOTROVA_GUARANTEE_URL } from '@/core/constants';
+import { useHandleOrderApprovals } from '@/core/hooks';
+import { t } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { BestPriceGuranteeComponent, CostBreakdownSection, PriceEstimation, usePartnerIntegration } from '@/features/booking';
+import { syncPaymentMethods } from '@/features/payments';
+import { loadFromStorage } from '@/features/sign-in';
+import { Block, Row } from '@/ui/blocks';
+import { Button } from '@/ui/buttons';
+import { Text } from '@/ui/text';
+import { appTheme } from '@/ui/theme';
+import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
+
+import { useApproveAndPay } from '../approval/useApproveAndPay';
+import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
+import { ApprovalSection } from '../components/ApprovalSection';
+import { ApprovalPaymentBlock } from '../details/ApprovalPaymentBlock';
+import { AppointmentHeader } from '../details/AppointmentHeader';
+import { BookedServices } from '../details/BookedServices';
+import { PermissionModal } from '../details/PermissionModal';
+import { useAppointmentBackground } from '../details/useAppointmentBackground';
+import { useOrderCopy } from '../details/useOrderCopy';
+import { APPOINTMENT_ENTRY_ROUTES, APPOINTMENT_ROUTES, type AppointmentDetailsParams, type AppointmentStackParamList } from '../navigation/routes';
+import { calculateTotalDue, canCancelOrder, canRescheduleOrder } from '../orderRules';
+import { loadOrder } from '../orderThunks';
+import type { Order, OrderService } from '../types';
+
+type Props = StackScreenProps<AppointmentStackParamList, typeof APPOINTMENT_ROUTES.APPOINTMENT_DETAILS>;
+
+/** One order from request to payment. Everything the screen holds starts afresh for another order. */
+export function AppointmentDetails({ route }: Props) {
+  return <AppointmentDetailsView params={route.params} />;
+}
+
+/** The screen's body, also the whole of the booking tab's active appointment. */
+export function AppointmentDetailsView({ params = {} }: { params?: AppointmentDetailsParams }) {
+  return <OrderDetails key={params.orderId ?? 'none'} {...params} />;
+}
+
+function OrderDetails({ orderId, shouldCancelRedirect = true, startGeofench, askPermission }: AppointmentDetailsParams) {
+  const order = useOrderCopy(orderId);
+  const [promptShown, setPromptShown] = useState(false);
+  useAppointmentBackground({ order, orderId, startGeofench, askPermission, openPrompt: () => setPromptShown(true) });
+  return (
+    <Block flex bg="white" testID="appointment-details-screen">
+      {order ? (
+        <OrderBody order={order} shouldCancelRedirect={shouldCancelRedirect} />
+      ) : (
+        <Block flex center px="lg">
+          <Text.Bold textAlign="center">{t('order.details.failed-to-load-order')}</Text.Bold>
+        </Block>
+      )}
+      {promptShown ? (
+        <Suspense fallback={null}>
+          <PermissionModal isModalVisible setModalVisible={setPromptShown} onSelect={() => void Linking.openSettings().catch(() => undefined)} />
+        </Suspense>
+      ) : null}
+    </Block>
+  );
+}
+
+function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancelRedirect: boolean }) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { defaultPaymentMethodToken, hasCcInfoSaved, loading: paymentsLoading } = useAppSelector((state) => state.payments);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [cancelShown, setCancelShown] = useState(false);
+  // The order's own payment type; the payment block is where the user changes it.
+  const [paymentType] = useState(order.paymentType);
+  const approvals = useHandleOrderApprovals(order);
+  const preview = approvals.costBreakdown ?? order;
+  const { showPrice, showCostSummary, showPaymentMethod } = usePartnerIntegration(order.shop);
+  const awaiting = order.status === 'awaiting_approval';
+  const { approveAndPay, approving, paymentError } = useApproveAndPay({
+    orderId: order.id,
+    preview,
+    paymentType,
+    hasCcInfoSaved,
+    submitOrder: approvals.submitOrder,
+    setBusy,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (awaiting) void dispatch(syncPaymentMethods());
+    }, [awaiting, dispatch]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await dispatch(loadFromStorage());
+    await dispatch(loadOrder(order.id));
+    setRefreshing(false);
+  };
+
+  const decide = (decision: typeof approvals.approveService) => async (service: OrderService, orderId: number) => {
+    setBusy(true);
+    await decision({ service, orderId });
+    setBusy(false);
+  };
+
+  return (
+    <>
+      <ScrollView
+        style={{ backgroundColor: appTheme.colors.white }}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.primary} colors={[appTheme.colors.primary]} />}>
+        <AppointmentHeader order={order} />
+        {awaiting ? (
+          <ApprovalSection
+            order={order}
+            approvedServices={approvals.approvedServices}
+            pendingYourRequest={approvals.pendingYourRequest}
+            pendingShopRequest={approvals.pendingShopRequest}
+            approveService={decide(approvals.approveService)}
+            rejectService={decide(approvals.rejectService)}
+          />
+        ) : (
+          <BookedServices order={order} />
+        )}
+        {awaiting && showPaymentMethod ? (
+          <ApprovalPaymentBlock paymentType={paymentType} defaultPaymentMethodToken={defaultPaymentMethodToken} paymentError={paymentError} />
+        ) : null}
+        {awaiting && showCostSummary ? (
+          <Block px="lg">
+            <CostBreakdownSection costBreakdown={preview} />
+          </Block>
+        ) : null}
+        <Row px="lg" py="md" justifyContent="space-between">
+          {canRescheduleOrder(order) ? (
+            <Text.Bold
+              testID="appointment-change-date-time"
+              color="primary"
+              textDecorLine="underline"
+              onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.CHANGE_DATE_TIME, { order })}>
+              {t('order.appointment.change-date-time')}
+            </Text.Bold>
+          ) : (
+            <Block />
+          )}
+          {canCancelOrder(order) ? (
+            <Text.Bold testID="appointment-cancel-order" color="red_ribbon" textDecorLine="underline" onPress={() => setCancelShown(true)}>
+              {t('order.appointment.cancel-order')}
+            </Text.Bold>
+          ) : null}
+        </Row>
+        <BestPriceGuranteeComponent mt="md" mx="lg" mb="xl" onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.WEB_PAGE, { link: MOTROVA_GUARANTEE_URL })} />
+      </ScrollView>
+      {awaiting ? (
+        <Block bg="white" shadow="lg" px="lg" py="md" testID="appointment-approve-bar">
+          {showPrice ? <PriceEstimation emphasize label={t('shops.appointment-detail.total')} amount={calculateTotalDue(preview)} testID="appointment-amount-due" /> : null}
+          <Block alignItems="center" mt="sm">
+            <Button.Primary
+              testID="appointment-approve"
+              bg={approvals.enableSubmit ? 'primary' : 'gray700'}
+              label={t(approvals.enableSubmit ? 'shops.appointment-detail.approve-button-enabled-label' : 'shops.appointment-detail.approve-button-disabled-label')}
+              loading={approving}
+              disabled={!approvals.enableSubmit || paymentsLoading || paymentError}
+              onPress={() => void approveAndPay()}
+            />
+          </Block>
+        </Block>
+      ) : null}
+      {cancelShown ? (
+        <Suspense fallback={null}>
+        <OrderCancellationModal
+          isVisible={cancelShown}
+          setIsCancelReasonsVisible={setCancelShown}
+          orderId={order.id}
+          setLoading={setBusy}
+          redirect={() => {
+            if (shouldCancelRedirect && navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+        </Suspense>
+      ) : null}
+      <SpinnerHUD visible={busy || refreshing} />
+    </>
+  );
+}
