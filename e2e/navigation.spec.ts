@@ -3,7 +3,7 @@ import { skipIntro, storeBeforeLoad } from './support/appState';
 
 const DANA = 'dana.reyes@motrova.example';
 // Dana's active vehicle has an open order: the Book tab shows its appointment in place of the map.
-const BOOK_LANDING = 'screen-active-vehicle-appointment';
+const BOOK_LANDING = 'active-vehicle-appointment-screen';
 
 test('a first launch shows the intro, and skipping it lands on the signed-out screens', async ({ page }) => {
   await page.goto('/');
@@ -23,12 +23,13 @@ test.describe('signed in', () => {
     await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   });
 
+  // Dana's active vehicle has an open order: the Book tab shows it in place of the map.
   test('lands on the tabs and can switch between them', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId(BOOK_LANDING)).toBeVisible();
 
     for (const [tab, screen] of [
-      ['tab-maintenance', 'screen-appointments'],
+      ['tab-maintenance', 'active-appointments-screen'],
       ['tab-vehicles', 'my-vehicles-screen'],
       ['tab-account', 'screen-my-account'],
       ['tab-book', BOOK_LANDING],

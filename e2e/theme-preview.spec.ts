@@ -25,8 +25,8 @@ test.beforeEach(async ({ page, backend }) => {
   await skipIntro(page);
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
-  // Dana's active vehicle has an open order: the Book tab shows its appointment.
-  await expect(page.getByTestId('screen-active-vehicle-appointment')).toBeVisible();
+  // Dana's open order stands in place of the map on the Book tab.
+  await expect(page.getByTestId('active-vehicle-appointment-screen')).toBeVisible();
 });
 
 test('the theme tab opens every section from its menu and comes back', async ({ page }) => {

@@ -1,11 +1,12 @@
 import { Suspense, type ComponentProps } from 'react';
 
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 // The position sheet with its picture and explanations comes in one chunk of its own, loaded
 // when a sheet first opens: the shop search, the shop page and the appointment screens all
 // open it, and a widget they shared by a plain import would load with the first screen.
-const load = () => import('./PositionSelectionModal');
+const load = () => loadOnDemand(() => import('./PositionSelectionModal'));
 
 const Sheet = lazyScreen(load, 'PositionSelectionModal');
 export const ServiceInfoSection = lazyScreen(load, 'ServiceInfoSection');
