@@ -44,10 +44,11 @@ export function ActiveVehicleAppointment({ navigation, route }: Props) {
     void dispatch(loadOrder(orderId)).finally(() => setSpinner(false));
   }, [focused, orderId, route.params?.orderId, navigation, dispatch]);
 
-  if (spinner && !order) return <SpinnerHUD visible />;
+  // The overlay covers the whole window: only while this tab is shown.
+  if (spinner && !order) return <SpinnerHUD visible={focused} />;
   return (
     <Block flex testID="active-vehicle-appointment-screen">
-      {order ? <SpinnerHUD visible={spinner} /> : null}
+      {order ? <SpinnerHUD visible={spinner && focused} /> : null}
       <AppointmentDetailsView params={route.params} />
     </Block>
   );

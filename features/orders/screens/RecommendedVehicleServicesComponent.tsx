@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
 
@@ -31,6 +31,8 @@ export function RecommendedVehicleServicesComponent() {
   const applied = useAppSelector((state) => state.shopMap.appliedServices);
   const cartLoading = useAppSelector((state) => state.cart.loading);
   const [refreshing, setRefreshing] = useState(false);
+  // The overlay covers the whole window: only while the tab is shown.
+  const focused = useIsFocused();
 
   // No new booking while the active vehicle has an open order.
   const mayBook = useCallback(() => {
@@ -95,7 +97,7 @@ export function RecommendedVehicleServicesComponent() {
           )
         }
       />
-      <ProgressHUD visible={cartLoading} />
+      <ProgressHUD visible={cartLoading && focused} />
     </Block>
   );
 }
