@@ -43,7 +43,7 @@ export function useAppointmentBackground({
 }: {
   order: Order | undefined;
   orderId: number | undefined;
-  startGeofench?: boolean;
+  startGeofench?: boolean | null;
   askPermission?: boolean;
   openPrompt: () => void;
 }) {

@@ -38,7 +38,7 @@ export interface AppointmentDetailsParams {
   orderId?: number;
   /** Go back after a cancellation; true unless given. */
   shouldCancelRedirect?: boolean;
-  startGeofench?: boolean;
+  startGeofench?: boolean | null;
   askPermission?: boolean;
 }
 
