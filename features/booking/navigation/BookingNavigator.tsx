@@ -8,7 +8,6 @@ import { ShopDetail, ShopMap } from '@/features/shops';
 import { Block } from '@/ui/blocks';
 import { Full } from '@/ui/brand';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 import { appTheme } from '@/ui/theme';
 
 import { BOOKING_ROUTES, type BookingStackParamList } from './routes';
