@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
 import { loadFromStorage } from '@/features/sign-in';
 import {
-  getActiveCarData,
   loadVehiclesFromUser,
   setShowMROnboardingFlow,
   setShowOnboardingStepper,
@@ -26,11 +25,12 @@ import { MaintenanceReminderOnboardingSuccess } from '../components/MaintenanceR
 import { MileageRecordButton } from '../components/MileageRecordButton';
 import { MileageRecordSheet } from '../components/MileageRecordSheet';
 import { VehicleHeader, VehicleHeaderPlaceholder } from '../components/VehicleHeader';
-import { pullOemMaintenanceSchedules, updateIntervalMarkAsCompleted } from '../maintenanceScheduleSlice';
+import { updateIntervalMarkAsCompleted } from '../maintenanceScheduleSlice';
 import { MAINTENANCE_SCHEDULE_ROUTES, type MaintenanceScheduleStackParamList } from '../navigation/routes';
 import { MiniOnboardingMain } from '../onboarding/MiniOnboardingMain';
 import { OnboardingSuccessModal } from '../onboarding/OnboardingSuccessModal';
 import { hasOpenSetUp } from '../onboarding/setUpRules';
+import { loadActiveSchedule, type ActiveSchedule } from '../schedule/loadActiveSchedule';
 import { ScheduleSections } from '../schedule/ScheduleSections';
 import { setShouldSelectAll } from '../shouldSelectAll';
 import type { MaintenanceInterval } from '../types';
@@ -69,18 +69,9 @@ export function MaintenanceScheduleScreen() {
     offerFollows.current = showMROnboardingFlow;
   });
 
-  // The partner record of the active vehicle, then its schedule at the partner's mileage; each
-  // stays as it was when its load fails.
-  const fetchSchedule = useCallback(async (): Promise<{ car?: ActiveCar; list?: MaintenanceInterval[] }> => {
-    const car = await dispatch(getActiveCarData());
-    if (!getActiveCarData.fulfilled.match(car)) return {};
-    const active = car.payload.activeVehicle;
-    if (active?.id === undefined) return { car: active };
-    const pull = await dispatch(pullOemMaintenanceSchedules({ vehicleId: active.id, interval: active.miles }));
-    return { car: active, list: pullOemMaintenanceSchedules.fulfilled.match(pull) ? pull.payload.oemServices : undefined };
-  }, [dispatch]);
+  const fetchSchedule = useCallback(() => dispatch(loadActiveSchedule()), [dispatch]);
 
-  const show = useCallback(({ car, list }: { car?: ActiveCar; list?: MaintenanceInterval[] }) => {
+  const show = useCallback(({ car, list }: ActiveSchedule) => {
     if (car) setEcoVehicle(car);
     if (list) setIntervals(list);
   }, []);
