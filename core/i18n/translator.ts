@@ -1,9 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import en from '@/i18n/locales/en';
 import enCA from '@/i18n/locales/en-CA';
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
+
+import { deviceLocaleTag } from './deviceLocale';
 
 /** The tags of each language the app speaks, and the languages a user can choose. */
 export const languageGroups = {
@@ -65,7 +66,7 @@ function loadTablesOf(locale: string): Promise<void> {
  * locale's tables are loaded; until then its texts come in English.
  */
 export function init({ language }: InitOptions = {}): Promise<void> {
-  translator.locale = language || getLocales()[0].languageTag;
+  translator.locale = language || deviceLocaleTag();
   return textsLoaded();
 }
 
