@@ -16,10 +16,15 @@ config.transformer.getTransformOptions = async (...args) => {
 // drafts without Map and Set.
 // And no barcode-reader polyfill for the camera library: it would fetch its decoder from an
 // outside host (the VIN scanner reads codes only where the browser does it itself).
+// And i18n-js takes only the English plural rule from make-plural, whose module holds every
+// language's: it gets ours, which holds English alone.
 const NO_BARCODE_POLYFILL = path.join(__dirname, 'features/vehicles/vinScanner/noBarcodePolyfill.js');
+const ENGLISH_PLURAL = path.join(__dirname, 'core/i18n/englishPlural.ts');
+const I18N_JS = `${path.sep}node_modules${path.sep}i18n-js${path.sep}`;
 const expoResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'barcode-detector') return { type: 'sourceFile', filePath: NO_BARCODE_POLYFILL };
+  if (moduleName === 'make-plural' && context.originModulePath.includes(I18N_JS)) return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
   const resolve = expoResolveRequest ?? context.resolveRequest;
   return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
