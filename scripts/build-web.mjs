@@ -85,8 +85,9 @@ async function buildEdition(edition) {
     process.exit(result.status ?? 1);
   }
   const dist = path.join(ROOT, outDir);
-  const faces = await makeWebFonts(dist);
+  // The shared chunk leaves the page's scripts before the faces' step preloads those.
   const sharedChunkDeferred = deferSharedChunk(dist);
+  const faces = await makeWebFonts(dist);
   precompress(dist);
   console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
   writeFileSync(stamp, digest);

@@ -1,6 +1,8 @@
 // The web build's font faces: the TTF faces the export carries from the @expo-google-fonts
 // packages become WOFF2 files subset to the characters of the app's texts, declared in the
-// page with preload links so the browser fetches them with the page itself.
+// page with preload links so the browser fetches them with the page itself (after the page's
+// own scripts, which are preloaded first: the faces would otherwise take the connections
+// ahead of the code, which is the longer wait).
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -38,7 +40,8 @@ export function textCharacters() {
 
 /**
  * Replaces the exported TTF faces of `dist` with subset WOFF2 files in `dist/fonts/`, and
- * writes their @font-face rules and preload links into `dist/index.html`.
+ * writes their @font-face rules and preload links into `dist/index.html`, after preload links
+ * for the scripts the page loads itself.
  */
 export async function makeWebFonts(dist) {
   const faces = filesUnder(path.join(dist, FAMILY_PACKAGES)).filter((file) => file.endsWith('.ttf'));
@@ -60,11 +63,15 @@ export async function makeWebFonts(dist) {
   );
   declared.sort((a, b) => a.face.localeCompare(b.face));
 
-  const preloads = declared.map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
-  const rules = declared.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("woff2");font-display:block}`);
   const page = path.join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]);
+  const preloads = [
+    ...scripts.map((url) => `<link rel="preload" href="${url}" as="script">`),
+    ...declared.map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
+  ];
+  const rules = declared.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("woff2");font-display:block}`);
   writeFileSync(page, html.replace('</head>', `${preloads.join('')}<style id="app-fonts">${rules.join('')}</style></head>`));
   return declared;
 }
