@@ -16,6 +16,9 @@ export const REQUEST_LOG_LIMIT = 1000;
  */
 export const tokenFingerprint = (token: string) => `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 
+/** A query as the log keeps it: the value of every password field (a guest turned member sends one) hidden. */
+export const withoutPasswords = (query: string) => query.replace(/(^|&)(password[^=&]*)=[^&]*/gi, '$1$2=[hidden]');
+
 // Answers a request with the failure a test asked for, if one matches.
 function injectFailure(app: FastifyInstance, method: string, path: string) {
   const failure = app.db.failures.find(
@@ -37,7 +40,7 @@ export function logApiRequests(app: FastifyInstance) {
     const [path, query = ''] = request.url.split('?', 2);
     if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
     const { authorization } = request.headers;
-    record(app.db.requests, { method: request.method, path, query, authorization: authorization ? tokenFingerprint(authorization) : null });
+    record(app.db.requests, { method: request.method, path, query: withoutPasswords(query), authorization: authorization ? tokenFingerprint(authorization) : null });
     await app.db.holds.wait(request.method, path);
     const failure = injectFailure(app, request.method, path);
     if (failure) return reply.code(failure.status).send(failure.body ?? '');

@@ -109,6 +109,11 @@ describe('test support', () => {
     expect(tokenFingerprint(token)).not.toBe(tokenFingerprint(`${token}x`));
   });
 
+  it('logs no password that a query carries', async () => {
+    await get(`${ME}?email=a%40b.example&password=long-enough&password_confirmation=long-enough&zip=60601`);
+    expect((await requestLog()).at(-1).query).toBe('email=a%40b.example&password=[hidden]&password_confirmation=[hidden]&zip=60601');
+  });
+
   it('keeps only the newest requests', async () => {
     for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await get(`${ME}?n=${i}`);
     const log = await requestLog();

@@ -1,4 +1,4 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { isSwitchOn, settings } from '@/core/config';
@@ -8,13 +8,20 @@ import './featureSlicesAtStart';
 import { persistConfig } from './persistedState';
 import { rootReducer, type RootState } from './rootReducer';
 
-// Actions carry the session token, so they are only ever logged in a development build; the
-// logger is required there only, so a release bundle does not carry it.
+// Actions carry the session token, so they are only ever shown in a development build, and
+// never with a password; the logger and the sanitiser are required there only, so a release
+// bundle carries neither.
 const actionLogger: Middleware[] = [];
-if (__DEV__ && isSwitchOn(settings.DEV_REDUX_LOGGER)) {
+let devTools: false | { actionSanitizer: <A extends UnknownAction>(action: A) => A } = false;
+if (__DEV__) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a release bundle must not carry it
-  const { createLogger } = require('redux-logger') as typeof import('redux-logger');
-  actionLogger.push(createLogger({ collapsed: true }));
+  const { withoutSecrets } = require('./withoutSecrets') as typeof import('./withoutSecrets');
+  if (settings.ENV === 'development') devTools = { actionSanitizer: withoutSecrets };
+  if (isSwitchOn(settings.DEV_REDUX_LOGGER)) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a release bundle must not carry it
+    const { createLogger } = require('redux-logger') as typeof import('redux-logger');
+    actionLogger.push(createLogger({ collapsed: true, actionTransformer: withoutSecrets }));
+  }
 }
 
 // Typed explicitly: the persistence wrapper's own types would make the state `any`.
@@ -26,7 +33,7 @@ export const store = configureStore({
     getDefault({
       serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
     }).concat(actionLogger),
-  devTools: settings.ENV === 'development',
+  devTools,
 });
 
 export const persistor = persistStore(store);

@@ -9,6 +9,7 @@ import { SafeBlock } from '@/ui/blocks';
 import { NO_CARD, type CardPick } from '../bookingRules';
 import { BookingAppoinmentButton } from '../components/BookingAppoinmentButton';
 import { BookingSummary } from '../components/BookingSummary';
+import { GuestContactInfo } from '../components/GuestContactInfo';
 import { SavedCardDetail } from '../components/SavedCardDetail';
 import { StepHeader } from '../components/StepLayout';
 import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
@@ -58,6 +59,7 @@ export function TirePayment({ route }: Props) {
           total={total}
           getAddedNotes={setNote}
         />
+        {isGuest && <GuestContactInfo />}
         <SavedCardDetail savedPaymentMethods={savedPaymentMethods} setSelectedCard={pickCard} walletHeld={walletHeld} onCardTapped={() => setWallets(NO_WALLET)} />
       </ScrollView>
       <BookingAppoinmentButton
