@@ -61,13 +61,23 @@ const withoutRunningRequest = createTransform<UserSlice, UserSlice>(
   { whitelist: ['user'] },
 );
 
+type MembershipSlice = RootState['membership'];
+
+// Likewise an upgrade or a cancellation that ran when the copy was saved: restored, it would keep
+// the plan screen busy for good.
+const withoutRunningChange = createTransform<MembershipSlice, MembershipSlice>(
+  ({ loading: _running, ...membership }) => membership,
+  ({ loading: _running, ...membership }) => membership,
+  { whitelist: ['membership'] },
+);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   version: 3,
   storage: keyValueStore,
   whitelist: [...PERSISTED_KEYS],
   migrate: checkStoredState,
-  transforms: [withoutAffiliationKey, withoutRunningRequest],
+  transforms: [withoutAffiliationKey, withoutRunningRequest, withoutRunningChange],
   // Local storage always answers; a timer that gave up on it would start the app signed out
   // and then throw the stored session away when it did answer.
   timeout: 0,

@@ -100,6 +100,18 @@ describe('the persisted part', () => {
     expect(await savedUser()).not.toHaveProperty('loading');
   });
 
+  it('keeps no running membership change across a restart, so the plan screen is never left busy', async () => {
+    await AsyncStorage.setItem('persist:root', savedRoot({ user: signedInUser, membership: { ...plans, loading: true } }));
+    const store = await startApp();
+    expect(store.getState().membership).toEqual(plans);
+    store.dispatch({ type: 'membrship/upgrageMembershipPlan/pending' });
+    store.dispatch({ type: 'membership/fetchMembershipPlan/fulfilled', payload: [{ id: 2, name: 'Premium' }] });
+    const savedPlans = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}').membership ?? '{}');
+    await waitFor(async () => expect(await savedPlans()).toMatchObject({ ids: [2] }));
+    expect(store.getState().membership.loading).toBe(true);
+    expect(await savedPlans()).not.toHaveProperty('loading');
+  });
+
   it.each([
     ['text that is not JSON', '{"user": "{not json'],
     ['slices of the wrong shape', savedRoot({ user: { currentUser: 'dana' }, vehicles: { ids: 'x' } })],

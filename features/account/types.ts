@@ -13,3 +13,10 @@ export interface MembershipPlan {
   membershipTierId?: number;
   trialExpirationDate?: string | null;
 }
+
+/** The query of an upgrade: the plan, and for Elite the two clauses the buyer ticked. */
+export interface UpgradeMembershipParams {
+  membership_plan_id: number;
+  accepted_passenger_vehicle_clause?: boolean;
+  accepted_terms_and_conditions?: boolean;
+}
