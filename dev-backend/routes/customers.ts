@@ -19,7 +19,7 @@ const idParams = { type: 'object', required: ['id'], properties: { id: { type: '
 
 // Pictures are kept only in these types and served back as pictures, never as a page or a script.
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic'];
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
 
 const pictures = new WeakMap<Seed, Map<string, StoredFile>>();
 function picturesOf(db: Db) {
