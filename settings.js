@@ -42,6 +42,8 @@ const SETTING_DEFAULTS = {
   MOTROVA_CONTACT_INFO: '(555) 010-0199',
   MEMBERSHIP_SUPPORT_CONTACT_NUMBER: '+1-555-010-0199',
   SUPPORT_CONTACT_EMAIL: 'support@motrova.example',
+  // The maker's contact page, linked from the member card.
+  CONTACT_PAGE_URL: 'https://www.motrova.example/contact/',
   ROADSIDE_ASSISSTANCE: '(555) 010-0142',
   MOTROVA_GUARANTEE_URL: 'https://www.motrova.example/guarantee/',
   // The partners' pages; a local build opens the stand-in's copies of them (paths of its own server).

@@ -1,8 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MAINTENANCE_SCHEDULES, MEMBERSHIP_CARD, useFeatureFlag, VSC_FEATURE } from '@/core/featureFlags';
+import { MAINTENANCE_SCHEDULES, useFeatureFlag, VSC_FEATURE } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import {
+  Accounts,
+  ChangeLanguage,
+  ChangePasswordPage,
+  InviteFriends,
+  ManageAlertsScreen,
+  Membership,
+  MembershipTier,
+  PersonalInfo,
+  SupportInfo,
+} from '@/features/account';
 import {
   AutoGlassScreen,
   CarDetailsScreen,
@@ -30,26 +41,20 @@ const hidden = { headerShown: false };
 /** The "Account" tab: the account menu, payments, tires, partner offers and the settings. */
 export function AccountNavigator() {
   const isGuest = useAppSelector((state) => state.user.isGuest);
-  const newMemberCard = useFeatureFlag(MEMBERSHIP_CARD);
   const newPartnerOffers = useFeatureFlag(VSC_FEATURE);
   const maintenanceSchedules = useFeatureFlag(MAINTENANCE_SCHEDULES);
 
   return (
     <Stack.Navigator screenLayout={NavigatorSuspense} screenOptions={{ ...standardHeaderOptions, presentation: 'card' }}>
-      <Stack.Screen name={ACCOUNT_ROUTES.MY_ACCOUNT} component={PlaceholderScreen} options={{ title: t('screens.account.my-account') }} />
-      <Stack.Screen name={ACCOUNT_ROUTES.PERSONAL_INFO} component={PlaceholderScreen} options={{ title: t('menu-data.personal-info') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.MY_ACCOUNT} component={Accounts} options={{ title: t('screens.account.my-account') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.PERSONAL_INFO} component={PersonalInfo} options={{ title: t('menu-data.personal-info') }} />
       {!isGuest && (
-        <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_PASSWORD} component={PlaceholderScreen} options={{ title: t('menu-data.change-password') }} />
+        <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_PASSWORD} component={ChangePasswordPage} options={{ title: t('menu-data.change-password') }} />
       )}
-      <Stack.Screen
-        name={ACCOUNT_ROUTES.MEMBERSHIP}
-        component={PlaceholderScreen}
-        options={{ title: t('menu-data.membership') }}
-        initialParams={{ variant: newMemberCard ? 'new' : 'classic' }}
-      />
-      <Stack.Screen name={ACCOUNT_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={{ title: t('menu-data.membership-tier') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.MEMBERSHIP} component={Membership} options={{ title: t('menu-data.membership') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.MEMBERSHIP_TIER} component={MembershipTier} options={{ title: t('menu-data.membership-tier') }} />
       <Stack.Screen name={ACCOUNT_ROUTES.PAYMENT_METHODS} component={PaymentMethods} options={{ title: t('menu-data.payment-methods') }} />
-      <Stack.Screen name={ACCOUNT_ROUTES.SUPPORT_INFO} component={PlaceholderScreen} options={{ title: t('menu-data.contact-us') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.SUPPORT_INFO} component={SupportInfo} options={{ title: t('menu-data.contact-us') }} />
       <Stack.Screen
         name={ACCOUNT_ROUTES.PARTNER_OFFERS}
         component={PartnerOffersScreen}
@@ -67,13 +72,13 @@ export function AccountNavigator() {
       {TIRE_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={hidden} />
       ))}
-      <Stack.Screen name={ACCOUNT_ROUTES.INVITE_FRIENDS} component={PlaceholderScreen} options={{ title: t('menu-data.invite-friends') }} />
-      <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_LANGUAGE} component={PlaceholderScreen} options={{ title: t('menu-data.language.language') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.INVITE_FRIENDS} component={InviteFriends} options={{ title: t('menu-data.invite-friends') }} />
+      <Stack.Screen name={ACCOUNT_ROUTES.CHANGE_LANGUAGE} component={ChangeLanguage} options={{ title: t('menu-data.language.language') }} />
       <Stack.Screen name={ACCOUNT_ROUTES.SETTINGS} component={SettingsNavigator} options={{ ...hidden, title: t('screens.account.settings') }} />
       {maintenanceSchedules && (
         <Stack.Screen
           name={ACCOUNT_ROUTES.MANAGE_ALERTS_AND_REMINDERS}
-          component={PlaceholderScreen}
+          component={ManageAlertsScreen}
           options={{ title: t('screens.account.maintenance-alert-and-reminders'), headerTitleAllowFontScaling: false }}
         />
       )}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
+import { DeleteAccount, MembershipTier, PersonalInfo } from '@/features/account';
 import { DocumentsWebPage } from '@/features/glovebox';
 import { RateShopScreen } from '@/features/orders';
 import { PaymentMethods } from '@/features/payments';
@@ -29,14 +30,14 @@ export function MainNavigator() {
       <Stack.Screen name={MAIN_ROUTES.TABS} component={BottomTabsNavigator} />
       <Stack.Screen name={MAIN_ROUTES.EDIT_VEHICLE} component={EditVehicleNavigator} />
       <Stack.Screen name={MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE} component={DocumentsWebPage} options={{ headerShown: true, title: '' }} />
-      <Stack.Screen name={MAIN_ROUTES.PERSONAL_INFO} component={PlaceholderScreen} options={closable(t('menu-data.personal-info'))} />
-      <Stack.Screen name={MAIN_ROUTES.MEMBERSHIP_TIER} component={PlaceholderScreen} options={closable(t('menu-data.membership-tier'))} />
+      <Stack.Screen name={MAIN_ROUTES.PERSONAL_INFO} component={PersonalInfo} options={closable(t('menu-data.personal-info'))} />
+      <Stack.Screen name={MAIN_ROUTES.MEMBERSHIP_TIER} component={MembershipTier} options={closable(t('menu-data.membership-tier'))} />
       <Stack.Screen name={MAIN_ROUTES.PAYMENT_METHODS} component={PaymentMethods} options={closable(t('menu-data.payment-methods'))} />
       <Stack.Screen name={MAIN_ROUTES.ADD_A_VEHICLE} component={CreateVehicleNavigator} />
       <Stack.Screen name={MAIN_ROUTES.WEB_PAGE} component={WebPage} options={closable('')} />
       <Stack.Screen name={MAIN_ROUTES.CHANGE_DATE_TIME} component={PlaceholderScreen} options={closable(t('screens.book.change-date-time'))} />
       <Stack.Screen name={MAIN_ROUTES.RATE_SHOP} component={RateShopScreen} />
-      <Stack.Screen name={MAIN_ROUTES.DELETE_ACCOUNT} component={PlaceholderScreen} options={closable(t('menu-data.delete-account'))} />
+      <Stack.Screen name={MAIN_ROUTES.DELETE_ACCOUNT} component={DeleteAccount} options={closable(t('menu-data.delete-account'))} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingStackParamList } from '@/features/booking';
 import type { DocumentsWebPageParams } from '@/features/glovebox';
+import type { MembershipTierParams, PersonalInfoParams } from '@/features/account/navigation/params';
 import type { AppointmentStackParamList, Order } from '@/features/orders';
 import type { ForeverPlanQuote } from '@/features/partner-offers';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
@@ -98,8 +99,8 @@ export type MainStackParamList = {
   [MAIN_ROUTES.TABS]: NavigatorScreenParams<TabParamList> | undefined;
   [MAIN_ROUTES.EDIT_VEHICLE]: NavigatorScreenParams<EditVehicleStackParamList> | undefined;
   [MAIN_ROUTES.GLOVEBOX_DOCUMENT_WEB_PAGE]: DocumentsWebPageParams | undefined;
-  [MAIN_ROUTES.PERSONAL_INFO]: undefined;
-  [MAIN_ROUTES.MEMBERSHIP_TIER]: { isVehicleAddFlow?: boolean; isSignUpFlow?: boolean } | undefined;
+  [MAIN_ROUTES.PERSONAL_INFO]: PersonalInfoParams;
+  [MAIN_ROUTES.MEMBERSHIP_TIER]: MembershipTierParams;
   [MAIN_ROUTES.PAYMENT_METHODS]: PaymentMethodsParams | undefined;
   [MAIN_ROUTES.ADD_A_VEHICLE]: NavigatorScreenParams<CreateVehicleStackParamList> | undefined;
   [MAIN_ROUTES.WEB_PAGE]: WebPageParams;
@@ -123,17 +124,23 @@ export type TabParamList = {
 type AccountRoute = (typeof ACCOUNT_ROUTES)[keyof typeof ACCOUNT_ROUTES];
 type TireRoute = (typeof TIRES_ROUTES)[keyof typeof TIRES_ROUTES];
 
-export type AccountStackParamList = Record<
-  Exclude<AccountRoute, TireRoute | typeof ACCOUNT_ROUTES.MEMBERSHIP | typeof ACCOUNT_ROUTES.SETTINGS | typeof ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL>,
-  undefined
-> &
+type AccountRouteWithParams =
+  | TireRoute
+  | typeof ACCOUNT_ROUTES.SETTINGS
+  | typeof ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL
+  | typeof ACCOUNT_ROUTES.PERSONAL_INFO
+  | typeof ACCOUNT_ROUTES.MEMBERSHIP_TIER
+  | typeof ACCOUNT_ROUTES.PAYMENT_METHODS;
+
+export type AccountStackParamList = Record<Exclude<AccountRoute, AccountRouteWithParams>, undefined> &
   TiresStackParamList & {
-  /** One ForeverCar quote as the ecosystem API sends it. */
-  [ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL]: { specificPlan: ForeverPlanQuote };
-  /** The member card in its new or its classic look. */
-  [ACCOUNT_ROUTES.MEMBERSHIP]: { variant: 'new' | 'classic' } | undefined;
-  [ACCOUNT_ROUTES.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
-};
+    /** One ForeverCar quote as the ecosystem API sends it. */
+    [ACCOUNT_ROUTES.PLAN_OFFERS_DETAIL]: { specificPlan: ForeverPlanQuote };
+    [ACCOUNT_ROUTES.PERSONAL_INFO]: PersonalInfoParams;
+    [ACCOUNT_ROUTES.MEMBERSHIP_TIER]: MembershipTierParams;
+    [ACCOUNT_ROUTES.PAYMENT_METHODS]: PaymentMethodsParams | undefined;
+    [ACCOUNT_ROUTES.SETTINGS]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  };
 
 export type SettingsStackParamList = {
   [SETTINGS_ROUTES.SETTINGS]: undefined;

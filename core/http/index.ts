@@ -20,6 +20,7 @@ export { errorText, errorTexts, type ErrorText } from './errorTexts';
 export { createFormData, createNotesFormData, type PickedFile } from './formData';
 export { holdPickedFile } from './heldFiles';
 export { getFileNameFromS3Url } from './getFileNameFromS3Url';
+export { profilePictureForm } from './profilePictureForm';
 export { handleAPIErrorResponse } from './handleAPIErrorResponse';
 export { apiInstance, ecoInstance, outsideInstance, parseResponse };
 export { createCancellation, isRequestCancellation, type Cancellation, type CancelToken } from './cancellation';

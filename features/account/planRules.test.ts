@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { appTheme } from '@/ui/theme';
 
 import { additionalDiscount, everythingText, getCardBGColor, getFreeTrialEndDate, isElite, isFreeTrial, isPremium } from './planRules';
@@ -34,14 +32,14 @@ describe('a free trial', () => {
     ['an unreadable date', { isFreeTrial: true, trialExpirationDate: 'soon' }, false],
     ['a date before today in UTC', { isFreeTrial: true, trialExpirationDate: '2025-03-04' }, false],
   ])('does not run with %s', (_case, plan, running) => {
-    expect(isFreeTrial(plan, dayjs('2025-03-05T12:00:00Z'))).toBe(running);
+    expect(isFreeTrial(plan, new Date('2025-03-05T12:00:00Z'))).toBe(running);
   });
 
   // The browser journeys check the same in a zone behind UTC; the Jest process keeps its own zone.
   it('ending on the date-only 2025-03-05 runs through that day in UTC and is written as that day', () => {
     const plan = { isFreeTrial: true, trialExpirationDate: '2025-03-05' };
-    expect(isFreeTrial(plan, dayjs('2025-03-05T23:30:00Z'))).toBe(true);
-    expect(isFreeTrial(plan, dayjs('2025-03-06T00:00:00Z'))).toBe(false);
+    expect(isFreeTrial(plan, new Date('2025-03-05T23:30:00Z'))).toBe(true);
+    expect(isFreeTrial(plan, new Date('2025-03-06T00:00:00Z'))).toBe(false);
     expect(getFreeTrialEndDate('2025-03-05')).toBe('March 05, 2025');
   });
 });

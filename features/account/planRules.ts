@@ -1,13 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import { BASIC, ELITE, PREMIUM } from '@/core/constants';
 import { readAmount } from '@/core/utils/amount';
 import { appTheme } from '@/ui/theme';
 
 import type { MembershipPlan } from './types';
-
-dayjs.extend(utc);
 
 // The plan functions: tiers, trials, colours and the texts the plan cards compare.
 
@@ -38,11 +35,11 @@ export interface TrialFields {
 }
 
 /** A trial runs through its expiration day, judged against the start of today in UTC. */
-export function isFreeTrial({ isFreeTrial: flag, trialExpirationDate }: TrialFields, now: Dayjs = dayjs()): boolean {
+export function isFreeTrial({ isFreeTrial: flag, trialExpirationDate }: TrialFields, now: Date = new Date()): boolean {
   if (flag !== true || !trialExpirationDate) return false;
   const day = trialDay(trialExpirationDate);
   if (!day) return false;
-  const todayUtc = now.utc().format('YYYY-MM-DD');
+  const todayUtc = now.toISOString().slice(0, 10);
   // The day's own date, compared as a calendar date with today's date in UTC.
   const endDate = DATE_ONLY.test(trialExpirationDate) ? trialExpirationDate : day.format('YYYY-MM-DD');
   return endDate >= todayUtc;

@@ -1,5 +1,5 @@
 import { settings } from '@/core/config';
-import { createFormData, ecoRequest, mapSuccess, request, type RemoteResult } from '@/core/http';
+import { ecoRequest, mapSuccess, profilePictureForm, request, type RemoteResult } from '@/core/http';
 import { wireRecord } from '@/core/utils/wire';
 import { SupportedAffiliations, SupportedApps } from '@/ui/theme';
 
@@ -88,7 +88,7 @@ export const updateProfilePic = async ({ id, profile_picture }: UpdateUserProfil
     await request({
       method: 'PUT',
       url: customerUrl(id),
-      data: createFormData(profile_picture),
+      data: await profilePictureForm(profile_picture),
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
     updatedSession,

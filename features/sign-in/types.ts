@@ -109,7 +109,8 @@ interface ProfileFields {
   lastName?: string;
   cellPhone?: string;
   email?: string;
-  zip?: string;
+  /** null empties it. */
+  zip?: string | null;
 }
 
 /** A profile update: `update` chooses the body sent (camelCase on the wire). */

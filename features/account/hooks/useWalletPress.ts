@@ -1,0 +1,47 @@
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { t } from '@/core/i18n';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setNotification } from '@/core/store/notificationSlice';
+
+import { walletTypeOfPlatform } from '../api';
+import { addMembershipToWallet } from '../membershipThunks';
+import { outsideLinks } from '../outsideLinks';
+import { walletPass } from '../walletPass';
+
+/**
+ * The wallet button's press: the pass asked for, then handed to the wallet (iOS) or its link
+ * opened (elsewhere, the browser build too). The spinner ends however the run ends, and a press
+ * while one runs is ignored, so no second request goes out.
+ */
+export function useWalletPress() {
+  const dispatch = useAppDispatch();
+  const { trackEvent } = useAnalytics();
+  const planName = useAppSelector((state) => state.user.activeMembership?.planName);
+  const [loader, setLoader] = useState(false);
+  const running = useRef(false);
+  const isIOS = Platform.OS === 'ios';
+
+  async function onPress() {
+    if (running.current) return;
+    running.current = true;
+    trackEvent('membership-add-to-wallet-clicked', { [p.walletType]: isIOS ? 'Apple Wallet' : 'Google Wallet', [p.planType]: planName });
+    setLoader(true);
+    try {
+      const outcome = await dispatch(addMembershipToWallet({ wallet_type: walletTypeOfPlatform() }));
+      if (!addMembershipToWallet.fulfilled.match(outcome) || !outcome.payload.url) return;
+      const url = String(outcome.payload.url);
+      const added = await (isIOS ? walletPass.addPassFromUrl(url) : outsideLinks.open(url));
+      if (added) dispatch(setNotification({ message: t('membership.membership-card-added'), alertType: 'success' }));
+    } catch (error) {
+      console.log('The membership card could not be added to the wallet', error);
+    } finally {
+      running.current = false;
+      setLoader(false);
+    }
+  }
+
+  return { isIOS, loader, onPress: () => void onPress() };
+}

@@ -1,0 +1,92 @@
+import dayjs from 'dayjs';
+import { ScrollView } from 'react-native';
+
+import { CONTACT_PAGE_URL, ELITE_MEMBERSHIP_CARD_COLOR, MEMBERSHIP_SUPPORT_CONTACT_NUMBER } from '@/core/constants';
+import { t } from '@/core/i18n';
+import { useAppSelector } from '@/core/store';
+import { Block } from '@/ui/blocks';
+import { Full } from '@/ui/brand/Full';
+import { FontAwesome, MaterialCommunityIcons } from '@/ui/icons';
+import { Text } from '@/ui/text';
+
+import { AddToWallet } from '../components/memberCard/AddToWallet';
+import { CardLabel } from '../components/memberCard/CardLabel';
+import { MembershipBenefits } from '../components/memberCard/MembershipBenefits';
+import { TowAssistanceBox } from '../components/memberCard/TowAssistanceBox';
+import { VehicleCountBadge } from '../components/memberCard/VehicleCountBadge';
+import { useWalletPress } from '../hooks/useWalletPress';
+import { memberCardLook, vehicleCaption } from '../memberCardLook';
+import { outsideLinks } from '../outsideLinks';
+import { TierBadge } from '../components/membership/TierBadge';
+
+/** The member card a shop is shown, coloured by tier, with the wallet pass button below it. */
+export function MembershipCardNew() {
+  const currentUser = useAppSelector((state) => state.user.currentUser);
+  const activeMembership = useAppSelector((state) => state.user.activeMembership);
+  const vehicleCount = useAppSelector((state) => state.vehicles.ids.length);
+  const { isIOS, loader, onPress } = useWalletPress();
+  const look = memberCardLook(activeMembership?.planName);
+  const since = activeMembership?.enrollmentDate ? dayjs(activeMembership.enrollmentDate) : undefined;
+  const text = { color: look.text };
+  const subtitle = { color: look.subtitle };
+
+  return (
+    <Block flex bg="white" testID="membership-card-new-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+        <Block m="lg" rounded="xl" shadow="lg" overflow="hidden" testID={`member-card-${look.tier ?? 'unknown'}`} style={{ backgroundColor: look.background }}>
+          <Block p="lg">
+            <Text.Bold maxW={280} style={text}>
+              {t('membership.fleet-membership-id')}
+            </Text.Bold>
+            <Text.Regular style={text} testID="member-card-id">{`ID: ${activeMembership?.id ?? ''}`}</Text.Regular>
+            <Text.Light style={text} testID="member-card-since">{`${t('membership.since')} ${since?.isValid() ? since.format('MMMM YY') : ''}`}</Text.Light>
+            <Block position="absolute" top={10} right={10}>
+              <Full onDark={look.onDark} w={90} h={30} />
+            </Block>
+          </Block>
+          <Block row px="lg" py="md">
+            <Block style={{ flex: 1.9 }}>
+              <CardLabel title={t('membership.member').toUpperCase()} color={look.label} />
+              <Text.SemiBold style={text} testID="member-card-name">{[currentUser?.firstName, currentUser?.lastName].join(' ')}</Text.SemiBold>
+              <Block row alignItems="center">
+                <FontAwesome name="phone" size={14} color={look.text} />
+                <Text.Regular ml="xs" style={text}>
+                  {currentUser?.cellPhone ?? ''}
+                </Text.Regular>
+              </Block>
+            </Block>
+            <Block style={{ flex: 1.2 }}>
+              <CardLabel title={vehicleCaption(vehicleCount)} color={look.label} />
+              <VehicleCountBadge look={look} />
+            </Block>
+            <Block style={{ flex: 1 }} alignItems="center">
+              <CardLabel title={(activeMembership?.planName ?? '').toUpperCase()} color={look.label} />
+              <TierBadge planName={activeMembership?.planName} scale={1.6} />
+            </Block>
+          </Block>
+          <Block px="lg" py="md">
+            <Text.SemiBold style={text}>{t('membership.shop-instructions')}</Text.SemiBold>
+            <Text.Regular style={subtitle}>{`${t('membership.shop-instruction-process')} ${MEMBERSHIP_SUPPORT_CONTACT_NUMBER}`}</Text.Regular>
+          </Block>
+          <Block row px="lg" pb="lg">
+            <Block flex>
+              <Text.SemiBold style={text}>{t('membership.how-to-use-membership')}</Text.SemiBold>
+              <Text.Regular style={subtitle}>{t('membership.membership-message')}</Text.Regular>
+            </Block>
+            <Block style={{ flex: 0.5 }} justifyContent="flex-end" alignItems="center">
+              <Text.Regular testID="member-card-need-help" textDecorLine="underline" style={{ color: look.helpLink }} onPress={() => void outsideLinks.open(CONTACT_PAGE_URL)}>
+                {t('membership.need-help')}
+              </Text.Regular>
+              <MaterialCommunityIcons name="qrcode" size={80} color={look.text} />
+            </Block>
+          </Block>
+        </Block>
+        <MembershipBenefits activeMembership={activeMembership} />
+        {look.tier === 'elite' && <TowAssistanceBox borderColor={ELITE_MEMBERSHIP_CARD_COLOR} />}
+      </ScrollView>
+      <Block alignItems="center">
+        <AddToWallet isIOS={isIOS} loader={loader} onPress={onPress} />
+      </Block>
+    </Block>
+  );
+}
