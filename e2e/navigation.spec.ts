@@ -31,7 +31,7 @@ test.describe('signed in', () => {
     for (const [tab, screen] of [
       ['tab-maintenance', 'active-appointments-screen'],
       ['tab-vehicles', 'my-vehicles-screen'],
-      ['tab-account', 'screen-my-account'],
+      ['tab-account', 'my-account-screen'],
       ['tab-book', BOOK_LANDING],
       // Last: Dana's vehicle opens its reminder set-up over the schedule.
       ['tab-reminder', 'maintenance-schedule-screen'],
@@ -44,11 +44,11 @@ test.describe('signed in', () => {
   test('walks from the account tab into the settings stack', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('tab-account').click();
-    await expect(page.getByTestId('screen-my-account')).toBeVisible();
+    await expect(page.getByTestId('my-account-screen')).toBeVisible();
 
-    await page.getByTestId('placeholder-link-settings').click();
-    await expect(page.getByTestId('screen-settings')).toBeVisible();
-    await page.getByTestId('placeholder-link-document-expiration').click();
+    await page.getByTestId('account-row-Settings').click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+    await page.getByTestId('settings-row-Document Expiration').click();
     await expect(page.getByTestId('document-expiration-screen')).toBeVisible();
   });
 
@@ -59,7 +59,7 @@ test.describe('signed in', () => {
 
     await page.evaluate((key) => (location.hash = `#/myaccount?key=${key}`), stored);
 
-    await expect(page.getByTestId('screen-my-account')).toBeVisible();
+    await expect(page.getByTestId('my-account-screen')).toBeVisible();
   });
 });
 

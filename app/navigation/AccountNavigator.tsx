@@ -3,17 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { MAINTENANCE_SCHEDULES, useFeatureFlag, VSC_FEATURE } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import {
-  Accounts,
-  ChangeLanguage,
-  ChangePasswordPage,
-  InviteFriends,
-  ManageAlertsScreen,
-  Membership,
-  MembershipTier,
-  PersonalInfo,
-  SupportInfo,
-} from '@/features/account';
+import { Accounts, ChangeLanguage, InviteFriends, Membership, MembershipTier, SupportInfo } from '@/features/account';
 import {
   AutoGlassScreen,
   CarDetailsScreen,
@@ -30,6 +20,7 @@ import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { standardHeaderOptions } from './headerOptions';
+import { ChangePasswordPage, ManageAlertsScreen, PersonalInfo } from './lazyFormScreens';
 import { ACCOUNT_ROUTES, type AccountStackParamList } from './routes';
 
 const Stack = createStackNavigator<AccountStackParamList>();

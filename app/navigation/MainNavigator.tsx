@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { t } from '@/core/i18n';
-import { DeleteAccount, MembershipTier, PersonalInfo } from '@/features/account';
+import { DeleteAccount, MembershipTier } from '@/features/account';
 import { DocumentsWebPage } from '@/features/glovebox';
 import { RateShopScreen } from '@/features/orders';
 import { PaymentMethods } from '@/features/payments';
@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { HeaderCloseButton, standardHeaderOptions } from './headerOptions';
+import { PersonalInfo } from './lazyFormScreens';
 import { useMainMountTasks } from './mainTasks';
 import { MAIN_ROUTES, type MainStackParamList } from './routes';
 

@@ -1,17 +1,36 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { PickedFile } from '@/core/http';
 
-import { firstPicture, pictureOptions } from './pickerResult';
-import type { PicturePicker } from './types';
+import type { PicturePicker, PictureSource } from './types';
 
 export type * from './types';
 
-const options = pictureOptions(1);
+/**
+ * The browser's file input, for pictures only; the camera one asks the device to capture where
+ * it has a camera (the browser asks for the camera itself). A closed dialog picks nothing.
+ */
+function chooseFile(source: PictureSource): Promise<PickedFile | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'user');
+    input.style.display = 'none';
+    const done = (picked: PickedFile | null) => {
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done(file ? { uri: URL.createObjectURL(file), fileName: file.name, type: file.type, fileSize: file.size } : null);
+    });
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
 
-// The browser's file input (the camera one asks the device to capture); the browser asks for
-// the camera itself.
 export const picturePicker: PicturePicker = {
   cameraPermission: async () => true,
-  pick: async (source) =>
-    firstPicture(await (source === 'camera' ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options))),
+  pick: chooseFile,
   sizeOf: async ({ uri }) => (await (await fetch(uri)).blob()).size,
 };

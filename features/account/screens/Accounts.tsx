@@ -1,4 +1,3 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Pressable, SectionList } from 'react-native';
@@ -30,7 +29,6 @@ export function Accounts({ navigation }: Props) {
   const usesMembership = useAppSelector((state) => !!state.user.currentUser?.usesMembership);
   const alerts = useFeatureFlag(MAINTENANCE_SCHEDULES);
   const chat = useFeatureFlag(SHOW_ZENDESK);
-  const tabBarHeight = useBottomTabBarHeight();
   const { busy, confirmSignOut } = useSignOut();
   // Texts are taken as the menu is built; it is built again when these change.
   const sections = useMemo(() => accountMenu({ isGuest, usesMembership, alerts }), [isGuest, usesMembership, alerts]);
@@ -64,7 +62,7 @@ export function Accounts({ navigation }: Props) {
           </Pressable>
         )}
         ListFooterComponent={<AppVersionComponent />}
-        contentContainerStyle={{ paddingBottom: tabBarHeight + 24 }}
+        contentContainerStyle={{ paddingBottom: 80 }}
       />
       {chat && <SupportChatButton />}
       <SpinnerHUD visible={busy} />

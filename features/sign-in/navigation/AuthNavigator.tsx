@@ -12,14 +12,14 @@ import { AUTH_ROUTES, type AuthNavigation, type AuthStackParamList } from './rou
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-const ChooseSSO = lazyScreen(() => import('../screens/signInScreens'), 'ChooseSSO');
-const AuthenticationForm = lazyScreen(() => import('../screens/signInScreens'), 'AuthenticationForm');
-const PasswordScreen = lazyScreen(() => import('../screens/signInScreens'), 'PasswordScreen');
-const ForgotPassword = lazyScreen(() => import('../screens/signInScreens'), 'ForgotPassword');
-const UpdatePassword = lazyScreen(() => import('../screens/signInScreens'), 'UpdatePassword');
-const MagicLinkScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkScreen');
-const MagicLinkSuccessScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkSuccessScreen');
-const MagicLinkErrorScreen = lazyScreen(() => import('../screens/signInScreens'), 'MagicLinkErrorScreen');
+const ChooseSSO = lazyScreen(() => import('@/app/navigation/formScreens'), 'ChooseSSO');
+const AuthenticationForm = lazyScreen(() => import('@/app/navigation/formScreens'), 'AuthenticationForm');
+const PasswordScreen = lazyScreen(() => import('@/app/navigation/formScreens'), 'PasswordScreen');
+const ForgotPassword = lazyScreen(() => import('@/app/navigation/formScreens'), 'ForgotPassword');
+const UpdatePassword = lazyScreen(() => import('@/app/navigation/formScreens'), 'UpdatePassword');
+const MagicLinkScreen = lazyScreen(() => import('@/app/navigation/formScreens'), 'MagicLinkScreen');
+const MagicLinkSuccessScreen = lazyScreen(() => import('@/app/navigation/formScreens'), 'MagicLinkSuccessScreen');
+const MagicLinkErrorScreen = lazyScreen(() => import('@/app/navigation/formScreens'), 'MagicLinkErrorScreen');
 // The vehicles' navigator by its own module: their index would bring the vehicles' code along.
 const VehicleIntroNavigator = lazyScreen(() => import('@/features/vehicles/navigation/VehicleIntroNavigator'), 'VehicleIntroNavigator');
 
