@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { skipIntro, storeBeforeLoad } from './support/appState';
+import type { LoggedRequest } from './support/standIn';
+
+const NORA = 'nora.lindqvist@motrova.example';
+const DANA = 'dana.reyes@motrova.example';
+
+// West of Greenwich a date-only trial end read as midnight UTC would show the day before.
+test.use({ timezoneId: 'America/Los_Angeles' });
+
+type Backend = { signIn(email: string): Promise<{ authentication_token: string }>; url: string };
+
+async function openPlansAs(page: Page, backend: Backend, email: string, before?: (token: string) => Promise<void>) {
+  const session = await backend.signIn(email);
+  await before?.(session.authentication_token);
+  await skipIntro(page);
+  await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+  await page.goto('/');
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-row-Membership Tier').click();
+  await expect(page.getByTestId('membership-tier-screen')).toBeVisible();
+}
+
+const upgrades = async (backend: { requests(): Promise<LoggedRequest[]> }) =>
+  (await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v4/memberships');
+
+test('a Basic member with a saved card upgrades to Premium and then carries the Premium card', async ({ page, backend }) => {
+  await openPlansAs(page, backend, NORA);
+  const action = page.getByTestId('membership-tier-action');
+  await expect(action).toHaveText('Upgrade to Premium');
+  await action.click();
+
+  const sheet = page.getByTestId('confirm-upgrade-sheet');
+  await expect(sheet.getByTestId('confirm-upgrade-offer')).toContainText('Premium');
+  await expect(sheet.getByTestId('confirm-upgrade-trial-ends')).toHaveText('Trial Ends: December 31, 2099');
+  await sheet.getByTestId('confirm-upgrade-confirm').click();
+
+  await expect(page.getByTestId('trial-membership-ends')).toHaveText('Trial Ends: December 31, 2099');
+  await expect(page.getByTestId('membership-tier-action')).toHaveText('Upgrade to Elite');
+  expect((await upgrades(backend)).map((request) => request.query)).toEqual(['membership_plan_id=2']);
+
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-row-Membership').click();
+  await expect(page.getByTestId('member-card-premium')).toBeVisible();
+  await expect(page.getByTestId('member-card-benefits')).toContainText('Additional 10% Off on every service');
+});
+
+test('an Elite upgrade needs both boxes ticked, and then leaves nothing above it', async ({ page, backend }) => {
+  await openPlansAs(page, backend, DANA);
+  await page.getByTestId('membership-tier-action').click();
+  const confirm = page.getByTestId('confirm-upgrade-confirm');
+  await expect(confirm).toBeDisabled();
+  await page.getByTestId('confirm-upgrade-passenger').click();
+  await expect(confirm).toBeDisabled();
+  // On the box: the words hold the link to the terms.
+  await page.getByTestId('confirm-upgrade-terms').click({ position: { x: 12, y: 16 } });
+  await confirm.click();
+
+  await expect(page.getByTestId('membership-section-upgrade')).toHaveCount(0);
+  await expect(page.getByTestId('membership-tier-action')).toHaveCount(0);
+  await expect(page.getByTestId('plan-card-3')).toBeVisible();
+  expect((await upgrades(backend)).map((request) => request.query)).toEqual([
+    'membership_plan_id=3&accepted_passenger_vehicle_clause=true&accepted_terms_and_conditions=true',
+  ]);
+});
+
+test('a member without a payment method is sent to add one, and nothing is bought', async ({ page, backend }) => {
+  await openPlansAs(page, backend, NORA, async (token) => {
+    const removed = await fetch(`${backend.url}/main/api/v5/payment_methods/pm-nora-visa`, { method: 'DELETE', headers: { authorization: token } });
+    expect(removed.ok).toBe(true);
+  });
+  await page.getByTestId('membership-tier-action').click();
+  const alert = page.getByTestId('alert-modal');
+  await expect(alert).toContainText('To upgrade membership, please add a payment method');
+  await alert.getByTestId('alert-button-1').click();
+
+  await expect(page.getByTestId(/^(payment-methods-screen|screen-payment-methods)$/)).toBeVisible();
+  expect(await upgrades(backend)).toEqual([]);
+});

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { skipIntro, storeBeforeLoad } from './support/appState';
+
+const DANA = 'dana.reyes@motrova.example';
+
+// A 1 by 1 PNG.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+test.beforeEach(async ({ page, backend }) => {
+  const session = await backend.signIn(DANA);
+  await skipIntro(page);
+  await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+  await page.goto('/');
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('my-account-screen')).toBeVisible();
+});
+
+const confirmAlert = (page: Page) => page.getByTestId('alert-modal').getByTestId('alert-button-1').click();
+
+test('Personal Info saves the changed name and shows the banner', async ({ page, backend }) => {
+  await page.getByTestId('account-row-Personal Info').click();
+  await page.getByTestId('form-lastName-input').fill('Reyes-Okafor');
+  await page.getByTestId('personal-info-submit').click();
+
+  await expect(page.getByTestId('notification-banner-success')).toContainText('Personal Info updated successfully.');
+  const update = (await backend.requests()).find((request) => request.method === 'PUT' && request.path === '/main/api/v5/customers/1001');
+  expect(update).toBeDefined();
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('account-display-name')).toHaveText('Dana Reyes-Okafor');
+});
+
+test('the profile picture is replaced from a file', async ({ page, backend }) => {
+  await expect(page.getByTestId('profile-picture-placeholder')).toBeVisible();
+  await page.getByTestId('profile-picture').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile-picture-gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+
+  await expect(page.getByTestId('profile-picture-image')).toBeVisible();
+  await expect(page.getByTestId('profile-picture-sheet')).toHaveCount(0);
+  const upload = (await backend.requests()).find((request) => request.method === 'PUT' && request.path === '/main/api/v5/customers/1001');
+  expect(upload).toBeDefined();
+});
+
+test('the language changes to French and the app starts again in French', async ({ page, backend }) => {
+  await page.getByTestId('account-row-Change Language').click();
+  await page.getByTestId('language-fr').click();
+  await expect(page.getByTestId('alert-modal')).toContainText('Français');
+  await confirmAlert(page);
+
+  await expect(page.getByTestId('screen-map')).toBeVisible();
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByText('Mon compte').first()).toBeVisible();
+  const me = await (await fetch(`${backend.url}/main/api/v5/customers/me`, { headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? '""')) } })).json();
+  expect(me.language).toBe('fr');
+});
+
+test('signing out switches to English on the server and lands on the welcome screen', async ({ page, backend }) => {
+  await page.getByTestId('account-row-Logout').click();
+  await confirmAlert(page);
+
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  const languageUpdate = (await backend.requests()).find((request) => request.method === 'PUT' && request.path === '/main/api/v5/customers/1001');
+  expect(languageUpdate).toBeDefined();
+});
+
+test('deleting the account signs out, without a language update', async ({ page, backend }) => {
+  await page.getByTestId('account-row-Settings').click();
+  await page.getByTestId('settings-row-Delete Account').click();
+  await page.getByTestId('delete-account-confirm').click();
+
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  const requests = await backend.requests();
+  expect(requests.some((request) => request.method === 'DELETE' && request.path === '/main/api/v5/customers/delete')).toBe(true);
+  expect(requests.some((request) => request.method === 'PUT' && request.path === '/main/api/v5/customers/1001')).toBe(false);
+});
