@@ -20,6 +20,9 @@ import { ProfileHeader } from '../components/myAccount/ProfileHeader';
 import { SupportChatButton } from '../components/myAccount/SupportChatButton';
 import { useSignOut } from '../hooks/useSignOut';
 
+// "Membership Tier" → "membership-tier", for the rows' test ids.
+const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
 type Props = StackScreenProps<AccountStackParamList, typeof ACCOUNT_ROUTES.MY_ACCOUNT>;
 
 /** My Account: who is signed in, the account menu, the sign-out, the support chat and the version. */
@@ -48,11 +51,12 @@ export function Accounts({ navigation }: Props) {
         keyExtractor={(row, index) => `${row.name}-${index}`}
         ListHeaderComponent={isGuest ? null : <ProfileHeader onUpgrade={() => navigation.navigate(ACCOUNT_ROUTES.MEMBERSHIP_TIER)} />}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={20}
         renderSectionHeader={() => <Block h={1} bg="grayThinLine" />}
         renderSectionFooter={({ section }) => <Block h={section.title === 'Logout' ? 40 : 20} />}
         ItemSeparatorComponent={() => <Block h={1} bg="grayThinLine" />}
         renderItem={({ item }) => (
-          <Pressable testID={`account-row-${item.name}`} accessibilityRole="button" onPress={() => open(item)}>
+          <Pressable testID={`account-menu-${slug(item.name)}`} accessibilityRole="button" onPress={() => open(item)}>
             <Block row alignItems="center" justifyContent="space-between" px="xl" py="lg">
               <Text.Regular fontSize="lg" color={item.name === LOGOUT ? 'red' : undefined}>
                 {item.screenName}
