@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-const formScreens = () => import('./formScreens');
-
 // The account's form screens, loaded on demand with the sign-in forms.
-export const PersonalInfo = lazyScreen(formScreens, 'PersonalInfo');
-export const ChangePasswordPage = lazyScreen(formScreens, 'ChangePasswordPage');
-export const ManageAlertsScreen = lazyScreen(formScreens, 'ManageAlertsScreen');
+export const PersonalInfo = lazyScreen(() => import('./formScreens'), 'PersonalInfo');
+export const ChangePasswordPage = lazyScreen(() => import('./formScreens'), 'ChangePasswordPage');
+export const ManageAlertsScreen = lazyScreen(() => import('./formScreens'), 'ManageAlertsScreen');

@@ -6,12 +6,11 @@ export { loadMembershipPlan, membershipSelector } from './membershipSlice';
 export type { MembershipTierParams, PersonalInfoParams } from './navigation/params';
 
 // The account screens, loaded on demand.
-const screens = () => import('./screens/accountScreens');
-export const Accounts = lazyScreen(screens, 'Accounts');
-export const ChangeLanguage = lazyScreen(screens, 'ChangeLanguage');
-export const DeleteAccount = lazyScreen(screens, 'DeleteAccount');
-export const InviteFriends = lazyScreen(screens, 'InviteFriends');
-export const Membership = lazyScreen(screens, 'Membership');
-export const MembershipTier = lazyScreen(screens, 'MembershipTier');
-export const SettingsScreen = lazyScreen(screens, 'SettingsScreen');
-export const SupportInfo = lazyScreen(screens, 'SupportInfo');
+export const Accounts = lazyScreen(() => import('./screens/accountScreens'), 'Accounts');
+export const ChangeLanguage = lazyScreen(() => import('./screens/accountScreens'), 'ChangeLanguage');
+export const DeleteAccount = lazyScreen(() => import('./screens/accountScreens'), 'DeleteAccount');
+export const InviteFriends = lazyScreen(() => import('./screens/accountScreens'), 'InviteFriends');
+export const Membership = lazyScreen(() => import('./screens/accountScreens'), 'Membership');
+export const MembershipTier = lazyScreen(() => import('./screens/accountScreens'), 'MembershipTier');
+export const SettingsScreen = lazyScreen(() => import('./screens/accountScreens'), 'SettingsScreen');
+export const SupportInfo = lazyScreen(() => import('./screens/accountScreens'), 'SupportInfo');
