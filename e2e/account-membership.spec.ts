@@ -19,7 +19,7 @@ async function openPlansAs(page: Page, backend: Backend, email: string, before?:
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-menu-membership-tier').click();
+  await page.getByTestId('account-row-Membership Tier').click();
   await expect(page.getByTestId('membership-tier-screen')).toBeVisible();
 }
 
@@ -42,7 +42,7 @@ test('a Basic member with a saved card upgrades to Premium and then carries the 
   expect((await upgrades(backend)).map((request) => request.query)).toEqual(['membership_plan_id=2']);
 
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-menu-membership').click();
+  await page.getByTestId('account-row-Membership').click();
   await expect(page.getByTestId('member-card-premium')).toBeVisible();
   await expect(page.getByTestId('member-card-benefits')).toContainText('Additional 10% Off on every service');
 });

@@ -20,7 +20,7 @@ test.beforeEach(async ({ page, backend }) => {
 const confirmAlert = (page: Page) => page.getByTestId('alert-modal').getByTestId('alert-button-1').click();
 
 test('Personal Info saves the changed name and shows the banner', async ({ page, backend }) => {
-  await page.getByTestId('account-menu-personal-info').click();
+  await page.getByTestId('account-row-Personal Info').click();
   await page.getByTestId('form-lastName-input').fill('Reyes-Okafor');
   await page.getByTestId('personal-info-submit').click();
 
@@ -45,7 +45,7 @@ test('the profile picture is replaced from a file', async ({ page, backend }) =>
 });
 
 test('the language changes to French and the app starts again in French', async ({ page, backend }) => {
-  await page.getByTestId('account-menu-change-language').click();
+  await page.getByTestId('account-row-Change Language').click();
   await page.getByTestId('language-fr').click();
   await expect(page.getByTestId('alert-modal')).toContainText('Français');
   await confirmAlert(page);
@@ -58,7 +58,7 @@ test('the language changes to French and the app starts again in French', async 
 });
 
 test('signing out switches to English on the server and lands on the welcome screen', async ({ page, backend }) => {
-  await page.getByTestId('account-menu-logout').click();
+  await page.getByTestId('account-row-Logout').click();
   await confirmAlert(page);
 
   await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
@@ -67,8 +67,8 @@ test('signing out switches to English on the server and lands on the welcome scr
 });
 
 test('deleting the account signs out, without a language update', async ({ page, backend }) => {
-  await page.getByTestId('account-menu-settings').click();
-  await page.getByTestId('settings-row-delete-account').click();
+  await page.getByTestId('account-row-Settings').click();
+  await page.getByTestId('settings-row-Delete Account').click();
   await page.getByTestId('delete-account-confirm').click();
 
   await expect(page.getByTestId('choose-auth-screen')).toBeVisible();

@@ -85,8 +85,8 @@ test.describe('the glovebox', () => {
   test('the expiry reminder lead time is saved as chosen on the slider', async ({ page, backend }) => {
     await page.goto('/');
     await page.getByTestId('tab-account').click();
-    await page.getByTestId('account-menu-settings').click();
-    await page.getByTestId('settings-row-document-expiration').click();
+    await page.getByTestId('account-row-Settings').click();
+    await page.getByTestId('settings-row-Document Expiration').click();
     await expect(page.getByTestId('document-expiration-value')).toContainText('30');
 
     const slider = page.getByTestId('document-expiration-slider');

@@ -46,9 +46,9 @@ test.describe('signed in', () => {
     await page.getByTestId('tab-account').click();
     await expect(page.getByTestId('my-account-screen')).toBeVisible();
 
-    await page.getByTestId('account-menu-settings').click();
+    await page.getByTestId('account-row-Settings').click();
     await expect(page.getByTestId('settings-screen')).toBeVisible();
-    await page.getByTestId('settings-row-document-expiration').click();
+    await page.getByTestId('settings-row-Document Expiration').click();
     await expect(page.getByTestId('document-expiration-screen')).toBeVisible();
   });
 

@@ -18,7 +18,8 @@ async function openTireFlow(page: Page, backend: { signIn(email: string): Promis
   await page.getByTestId('my-vehicles-screen').getByText('Honda Civic').click();
   await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('placeholder-link-rimfilterlist').click();
+  await page.getByTestId('account-row-Partner Offers').click();
+  await page.getByTestId('partner-tile-tires').click();
   await expect(page.getByTestId('rim-filter-list-screen')).toBeVisible();
 }
 

@@ -25,7 +25,7 @@ beforeEach(() => {
 it('a guest sees no profile header', async () => {
   await renderScreen(Accounts, { route: 'My Account', actions: [signedIn({ email: 'generic-1@guest.example' }, undefined, true)] });
   expect(screen.queryByTestId('account-profile-header')).toBeNull();
-  expect(screen.queryByTestId('account-menu-change-password')).toBeNull();
+  expect(screen.queryByTestId('account-row-Change Password')).toBeNull();
 });
 
 it.each([
@@ -57,7 +57,7 @@ it('signing out, once confirmed, stores English on the server, forgets the swipe
   await writeRawKey(SHOW_SWIPE, 'FALSE');
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const { http } = await renderScreen(Accounts, { route: 'My Account', actions: [signedIn({ language: 'fr' })], http: () => ({ status: 422, data: { errors: 'Try later' } }) });
-  fireEvent.press(screen.getByTestId('account-menu-logout'));
+  fireEvent.press(screen.getByTestId('account-row-Logout'));
   const [title, , buttons, options] = alert.mock.calls[0];
   expect([title, options]).toEqual(['Sign Out', { cancelable: false }]);
   await act(async () => buttons?.[1].onPress?.());

@@ -20,9 +20,6 @@ import { ProfileHeader } from '../components/myAccount/ProfileHeader';
 import { SupportChatButton } from '../components/myAccount/SupportChatButton';
 import { useSignOut } from '../hooks/useSignOut';
 
-// "Membership Tier" → "membership-tier", for the rows' test ids.
-const slug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-
 type Props = StackScreenProps<AccountStackParamList, typeof ACCOUNT_ROUTES.MY_ACCOUNT>;
 
 /** My Account: who is signed in, the account menu, the sign-out, the support chat and the version. */
@@ -56,7 +53,7 @@ export function Accounts({ navigation }: Props) {
         renderSectionFooter={({ section }) => <Block h={section.title === 'Logout' ? 40 : 20} />}
         ItemSeparatorComponent={() => <Block h={1} bg="grayThinLine" />}
         renderItem={({ item }) => (
-          <Pressable testID={`account-menu-${slug(item.name)}`} accessibilityRole="button" onPress={() => open(item)}>
+          <Pressable testID={`account-row-${item.name}`} accessibilityRole="button" onPress={() => open(item)}>
             <Block row alignItems="center" justifyContent="space-between" px="xl" py="lg">
               <Text.Regular fontSize="lg" color={item.name === LOGOUT ? 'red' : undefined}>
                 {item.screenName}

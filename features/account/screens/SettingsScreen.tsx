@@ -19,7 +19,7 @@ export function SettingsScreen() {
     <Block flex bg="white" testID="settings-screen">
       <Block h={1} bg="grayThinLine" />
       {settingsItems(isGuest).map((item, index) => (
-        <Pressable key={`${item.title}-${index}`} testID={`settings-row-${item.navigateTo.toLowerCase().replace(/ /g, '-')}`} accessibilityRole="button" onPress={() => navigateTo(item.navigateTo)}>
+        <Pressable key={`${item.title}-${index}`} testID={`settings-row-${item.navigateTo}`} accessibilityRole="button" onPress={() => navigateTo(item.navigateTo)}>
           <Block row alignItems="center" justifyContent="space-between" px="xl" py="lg" borderBottomWidth={1} borderColor="grayThinLine">
             <Text.Regular fontSize="lg">{item.title}</Text.Regular>
             <Entypo name="chevron-right" size={20} color={appTheme.colors.gray400} />
