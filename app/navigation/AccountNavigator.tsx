@@ -17,7 +17,6 @@ import {
 import { PaymentMethods } from '@/features/payments';
 import { TIRE_SCREENS } from '@/features/tires';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { standardHeaderOptions } from './headerOptions';
 import { ChangePasswordPage, ManageAlertsScreen, PersonalInfo } from './lazyFormScreens';
