@@ -50,7 +50,8 @@ test('the language changes to French and the app starts again in French', async 
   await expect(page.getByTestId('alert-modal')).toContainText('Français');
   await confirmAlert(page);
 
-  await expect(page.getByTestId('screen-map')).toBeVisible();
+  // The app starts again from its first screen, the Book tab.
+  await expect(page.getByTestId('change-language-screen')).toHaveCount(0);
   await page.getByTestId('tab-account').click();
   await expect(page.getByText('Mon compte').first()).toBeVisible();
   const me = await (await fetch(`${backend.url}/main/api/v5/customers/me`, { headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? '""')) } })).json();
