@@ -64,12 +64,15 @@ const withoutRunningRequest = createTransform<UserSlice, UserSlice>(
 type MembershipSlice = RootState['membership'];
 
 // Likewise an upgrade or a cancellation that ran when the copy was saved: restored, it would keep
-// the plan screen busy for good.
-const withoutRunningChange = createTransform<MembershipSlice, MembershipSlice>(
-  ({ loading: _running, ...membership }) => membership,
-  ({ loading: _running, ...membership }) => membership,
-  { whitelist: ['membership'] },
-);
+// the plan screen busy for good. The slice is absent until its feature has joined the store.
+const withoutLoading = (membership: MembershipSlice | undefined) => {
+  if (!membership) return membership;
+  const { loading: _running, ...rest } = membership;
+  return rest;
+};
+const withoutRunningChange = createTransform<MembershipSlice | undefined, MembershipSlice | undefined>(withoutLoading, withoutLoading, {
+  whitelist: ['membership'],
+});
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
