@@ -99,14 +99,16 @@ describe('trimming', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('Ann Lee');
   });
 
-  it.each<[string, Partial<TextFieldProps>]>([
-    ['other modes', { textTrimType: 'start' }],
-    ['a secure entry', { textTrimType: 'multipleWhiteSpaces', secureTextEntry: true }],
-  ])('reports nothing on leaving in %s', (_, props) => {
+  it.each<[string, Partial<TextFieldProps>, string]>([
+    ['other modes', { textTrimType: 'start' }, 'Ann '],
+    ['a secure entry', { textTrimType: 'multipleWhiteSpaces', secureTextEntry: true }, 'Ann '],
+    // A search box would search its unchanged text again, and redraw the results under the tap that left it.
+    ['"multipleWhiteSpaces" with nothing to drop', { textTrimType: 'multipleWhiteSpaces' }, 'Ann'],
+  ])('reports nothing on leaving in %s', (_, props, typed) => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
     const field = renderField({ ...props, onChangeText, onBlur });
-    fireEvent.changeText(field, 'Ann ');
+    fireEvent.changeText(field, typed);
     onChangeText.mockClear();
     fireEvent(field, 'blur');
     expect(onChangeText).not.toHaveBeenCalled();

@@ -119,7 +119,8 @@ export function TextField({
   };
 
   const handleBlur: TextInputProps['onBlur'] = (event) => {
-    if (mode === 'multipleWhiteSpaces') report(text.trimEnd());
+    // Only a trailing blank to drop is reported: the unchanged text would be taken for a new entry.
+    if (mode === 'multipleWhiteSpaces' && text.trimEnd() !== text) report(text.trimEnd());
     setFocused(false);
     onBlur?.(event);
   };
