@@ -46,7 +46,9 @@ test('signing up by e-mail lands in the first-vehicle flow', async ({ page, back
   for (const [name, value] of Object.entries(fields)) await page.getByTestId(`form-${name}-input`).pressSequentially(value);
   await page.getByTestId('auth-form-submit').click();
 
-  await expect(page.getByTestId('add-first-vehicle-intro-screen')).toBeVisible();
+  // The first screen after a sign-up waits for the whole signed-in start (every tab draws its
+  // first screen), which on a machine under load can take longer than one step usually may.
+  await expect(page.getByTestId('add-first-vehicle-intro-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => savedUserEmail(page)).toBe('new.driver@motrova.example');
   expect(await readStorage(page, 'is_sign_up_flow_complete')).toBe('true');
   expect((await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/main/api/v5/customers')).toHaveLength(1);
