@@ -188,7 +188,7 @@ const namespaces: Record<string, NamespaceRow> = {
   },
   notification: { placeholders: [], en: 8, es: 'absent', fr: 8 },
   onboarding: { placeholders: [], en: 10, es: 10, fr: 10 },
-  order: { placeholders: ['shop', 'shopName'], en: 91, es: 91, fr: 91 },
+  order: { placeholders: ['shop', 'shopName'], en: 92, es: 92, fr: 92 },
   'partner-offers': {
     placeholders: [
       'carMake',
@@ -224,10 +224,10 @@ const namespaces: Record<string, NamespaceRow> = {
     fr: 43,
   },
   payment: {
-    placeholders: ['card'],
-    en: 63,
-    es: 63,
-    fr: 63,
+    placeholders: ['card', 'wallet'],
+    en: 64,
+    es: 64,
+    fr: 64,
     overlays: { 'en-CA': ['locale-code'], 'es-CA': ['locale-code'], 'fr-CA': ['locale-code'] },
   },
   'personal-info': { placeholders: [], en: 16, es: 16, fr: 16 },

@@ -16,6 +16,7 @@ export {
   updateDefaultPaymentMethodV4,
   type PaymentsState,
 } from './paymentsSlice';
+export { useClientToken } from './useClientToken';
 
 // The screens and widgets come in one chunk of their own, when first drawn.
 export const PaymentMethods = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethods');

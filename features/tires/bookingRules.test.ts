@@ -5,7 +5,9 @@ const amex = { token: 'amex', default: true, last4: '0005' };
 const master = { token: 'master', default: false, last4: '4444' };
 
 it.each([
-  ['keeps the picked card by its token, at its new place', [amex, visa], { current: visa, idx: 0 }, { current: visa, idx: 1 }],
+  ['takes the default card again after a change, over another pick', [amex, visa], { current: visa, idx: 0 }, { current: amex, idx: 0 }],
+  ['keeps the picked card by its token, at its new place, without a default', [master, visa], { current: visa, idx: 0 }, { current: visa, idx: 1 }],
+  ['picks nothing once the picked card is gone and none is the default', [master], { current: visa, idx: 0 }, NO_CARD],
   ['takes the default card after the picked one was deleted', [master, amex], { current: visa, idx: 0 }, { current: amex, idx: 1 }],
   ['takes the default card when nothing was picked', [visa, amex], NO_CARD, { current: amex, idx: 1 }],
   ['picks nothing without a default card', [visa, master], NO_CARD, NO_CARD],

@@ -11,14 +11,14 @@ export interface CardPick {
 export const NO_CARD: CardPick = { current: undefined, idx: -1 };
 
 /**
- * After any change of the card list the pick is found again by its token, so the card charged
- * is the card shown; a pick no longer in the list gives way to the default card, or to none.
+ * After any change of the card list the default card is the pick again; without one the pick is
+ * found again by its token, so the card charged is always the card shown, or none is picked.
  */
 export function pickAfterListChange(cards: readonly SavedPaymentMethod[], pick: CardPick): CardPick {
-  const kept = pick.current ? cards.findIndex((card) => card.token === pick.current?.token) : -1;
-  if (kept >= 0) return { current: cards[kept], idx: kept };
   const byDefault = cards.findIndex((card) => card.default === true);
-  return byDefault >= 0 ? { current: cards[byDefault], idx: byDefault } : NO_CARD;
+  if (byDefault >= 0) return { current: cards[byDefault], idx: byDefault };
+  const kept = pick.current ? cards.findIndex((card) => card.token === pick.current?.token) : -1;
+  return kept >= 0 ? { current: cards[kept], idx: kept } : NO_CARD;
 }
 
 export interface BookState {

@@ -34,6 +34,17 @@ export interface WalletResults {
   affirm: string;
 }
 
+export const NO_WALLET: WalletResults = { payPal: '', googlePay: '', applePay: '', affirm: '' };
+
+export const isWalletHeld = (wallets: WalletResults) => Object.values(wallets).some((result) => result !== '');
+
+/** The tax on the tires alone: their price times the preview's rate; none without a price. */
+export function tireTax(preview: TiresPreview | undefined): number | undefined {
+  const tirePrice = preview?.totalTirePrice;
+  if (tirePrice === undefined) return undefined;
+  return tirePrice === 0 ? 0 : tirePrice * (preview?.tax ?? 0);
+}
+
 export interface OrderInputs {
   preview?: TiresPreview;
   shop: TireShop;
@@ -82,7 +93,7 @@ export function orderHandler(inputs: OrderInputs): OrderRequestResult {
     amount: totalPrice(preview),
     appointment_datetime: selectedTime.currentTime.time || undefined,
     payment_type: type,
-    tax: tirePrice === undefined ? undefined : tirePrice === 0 ? 0 : tirePrice * (preview?.tax ?? 0),
+    tax: tireTax(preview),
     note,
     transaction_fee: preview?.transactionFee,
     supplier: tires.find((entry) => entry.id !== undefined && inCart.has(entry.id))?.supplier,

@@ -31,6 +31,8 @@ export type BraintreePaymentsViewProps = {
   getGooglePayResponse?: (result: Promise<string>) => void;
   getApplePayResponse?: (result: Promise<string>) => void;
   getAffirmResponse?: (result: Promise<string>) => void;
+  /** Google Pay or Apple Pay is not available here, or could not say: no flow starts, no handler is called. */
+  onWalletNotAvailable?: (wallet: 'googlePay' | 'applePay') => void;
 };
 
 const failedWith = (error: unknown) => new Error(`Failed with ${error instanceof Error ? error.message : String(error)}`);
@@ -72,7 +74,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
     if (paymentType.googlePay !== 'googlePay') return;
     WalletPayments.isGooglePayAvailable(token).then(
       (available) => {
-        if (!available) return;
+        if (!available) return latest.current.onWalletNotAvailable?.('googlePay');
         const { gPayData, getGooglePayResponse } = latest.current;
         getGooglePayResponse?.(
           WalletPayments.payWithGooglePay(pick(gPayData, GPAY_KEYS)).then(
@@ -83,6 +85,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
       },
       (error: unknown) => {
         if (__DEV__) console.log(failedWith(error).message);
+        latest.current.onWalletNotAvailable?.('googlePay');
       },
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -92,7 +95,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
     if (paymentType.applePay !== 'applePay') return;
     WalletPayments.isApplePayAvailable().then(
       (available) => {
-        if (!available) return;
+        if (!available) return latest.current.onWalletNotAvailable?.('applePay');
         const { iPayData, getApplePayResponse } = latest.current;
         getApplePayResponse?.(
           WalletPayments.payWithApplePay(pick(iPayData, IPAY_KEYS)).then(
@@ -103,6 +106,7 @@ export function BraintreePaymentsView(props: BraintreePaymentsViewProps) {
       },
       (error: unknown) => {
         if (__DEV__) console.log(failedWith(error).message);
+        latest.current.onWalletNotAvailable?.('applePay');
       },
     );
      

@@ -1,5 +1,5 @@
 export type * from './nativeModule/types';
-export { cardNonceString, lastFour, type CardNonceFields } from './cardNonceString';
+export { cardNonceString, lastFour, readCardNonceString, type CardNonceFields, type CardNonceReading } from './cardNonceString';
 export { LINKING_ERROR } from './linking';
 export { BraintreePayments, BTPayments, MotrovaPayment } from './guardedModule';
 export { WalletPayments } from './walletPayments';

@@ -8,14 +8,9 @@ import { renderScreen } from '@/test/render';
 
 import { TIRES_ROUTES } from '../navigation/routes';
 import { TirePayment } from '../screens/TirePayment';
-import { makeCartTire, makePreview, makeTire, makeTireShop, shopsLoaded, tiresLoaded, tireShopper } from '../testing/factories';
+import { makeCartTire, makePaymentParams, makeTire, makeTireShop, shopsLoaded, tiresLoaded, tireShopper } from '../testing/factories';
 
-const params = {
-  active: makeTireShop(),
-  activeDate: 'Jan 05 2027',
-  previewRes: { tiresPreview: makePreview() },
-  selectedTime: { currentIndex: 0, currentTime: { formattedTime: '9:00 AM', time: '2027-01-05 09:00' } },
-};
+const params = makePaymentParams();
 const card = { token: 'bt-4242', default: true, card_type: 'Visa', cardholder_name: 'Ana Silva', last_4: '4242' };
 const CONTACT = { firstName: 'Ana', lastName: 'Silva', email: 'ana@example.com', mobileNumber: '4155550123', password: 'secret1' };
 
@@ -57,7 +52,7 @@ it('turns the guest into a full account once, then the form goes and the book bu
   fireEvent.press(screen.getByTestId('guest-contact-submit'));
   await act(async () => answer.resolve());
 
-  await waitFor(() => expect(screen.queryByTestId('guest-contact')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('guest-contact')).not.toBeOnTheScreen());
   expect(accountCalls()).toHaveLength(1);
   expect(accountCalls()[0]).toMatchObject({ method: 'PUT', params: { firstName: 'Ana', email: 'ana@example.com', password: 'secret1', cellPhone: '4155550123', zip: '94110', generic: false } });
   expect(store.getState().notification.message).toBe('Account created sucessfully');

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,18 +10,17 @@ import { NO_CARD, type CardPick } from '../bookingRules';
 import { BookingAppoinmentButton } from '../components/BookingAppoinmentButton';
 import { BookingSummary } from '../components/BookingSummary';
 import { GuestContactInfo } from '../components/GuestContactInfo';
+import { CardLoadingAnimation } from '../components/LoadingSkeletons';
 import { SavedCardDetail } from '../components/SavedCardDetail';
 import { StepHeader } from '../components/StepLayout';
 import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
 import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 import { tireCount } from '../tireCart';
-import { orderHandler, totalPrice, type WalletResults } from '../tireOrder';
+import { isWalletHeld, NO_WALLET, orderHandler, totalPrice, type WalletResults } from '../tireOrder';
 
 type Props = StackScreenProps<TiresStackParamList, typeof TIRES_ROUTES.TIRE_PAYMENT>;
 
-const NO_WALLET: WalletResults = { payPal: '', googlePay: '', applePay: '', affirm: '' };
-
-/** The last step of the tire checkout: the summary, the card to pay with and the book button. */
+/** The last step of the tire checkout: the summary, the guest's contact details, the card or wallet to pay with and the book button. */
 export function TirePayment({ route }: Props) {
   useVehicleChangeGuard();
   const { active, activeDate, previewRes, selectedTime } = route.params;
@@ -34,7 +33,7 @@ export function TirePayment({ route }: Props) {
   const [note, setNote] = useState('');
   const [selectedCard, setSelectedCard] = useState<CardPick>(NO_CARD);
   const [wallets, setWallets] = useState<WalletResults>(NO_WALLET);
-  const walletHeld = Object.values(wallets).some((result) => result !== '');
+  const walletHeld = isWalletHeld(wallets);
   const preview = previewRes?.tiresPreview;
   const total = totalPrice(preview);
 
@@ -60,7 +59,10 @@ export function TirePayment({ route }: Props) {
           getAddedNotes={setNote}
         />
         {isGuest && <GuestContactInfo />}
-        <SavedCardDetail savedPaymentMethods={savedPaymentMethods} setSelectedCard={pickCard} walletHeld={walletHeld} onCardTapped={() => setWallets(NO_WALLET)} />
+        {/* The card and wallet marks come with the payment widgets' code. */}
+        <Suspense fallback={<CardLoadingAnimation />}>
+          <SavedCardDetail savedPaymentMethods={savedPaymentMethods} setSelectedCard={pickCard} total={total} preview={preview} wallets={wallets} setWallets={setWallets} />
+        </Suspense>
       </ScrollView>
       <BookingAppoinmentButton
         orderHandler={buildOrder}

@@ -55,6 +55,14 @@ export const makePreview = (overrides: Partial<TiresPreview> = {}): TiresPreview
   ...overrides,
 });
 
+/** The payment step's route parameters: shop 7001, the preview above and a 9:00 slot. */
+export const makePaymentParams = () => ({
+  active: makeTireShop(),
+  activeDate: 'Jan 05 2027',
+  previewRes: { tiresPreview: makePreview() },
+  selectedTime: { currentIndex: 0, currentTime: { formattedTime: '9:00 AM', time: '2027-01-05 09:00' } },
+});
+
 const VEHICLE_ID = 501;
 const scope = { vehicleId: VEHICLE_ID };
 

@@ -73,6 +73,7 @@ export default {
   savePlate: 'Save Plate',
   accountCreated: 'Account created sucessfully',
   vinUpdated: 'Vin updated sucessfully',
+  'wallet-not-available': '{{wallet}} is not available on this device',
   appointmentConfirmed: 'Your Appointment & Tire Purchase:',
   confirmed: 'Confirmed!',
   orderId: 'Order ID:',

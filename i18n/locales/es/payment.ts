@@ -73,6 +73,7 @@ export default {
   savePlate: 'Guardar placa',
   accountCreated: 'La cuenta se creó correctamente',
   vinUpdated: 'El VIN se actualizó correctamente',
+  'wallet-not-available': '{{wallet}} no está disponible en este dispositivo',
   appointmentConfirmed: 'Tu cita y compra de neumáticos:',
   confirmed: '¡Confirmadas!',
   orderId: 'ID del pedido:',

@@ -73,6 +73,7 @@ export default {
   savePlate: 'Enregistrer la plaque',
   accountCreated: 'Compte créé',
   vinUpdated: 'VIN mis à jour',
+  'wallet-not-available': '{{wallet}} n’est pas disponible sur cet appareil',
   appointmentConfirmed: 'Votre rendez-vous et votre achat de pneus :',
   confirmed: 'Confirmés !',
   orderId: 'Numéro de commande :',
