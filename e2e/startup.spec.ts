@@ -20,11 +20,12 @@ test('a first start fetches the event-name map and sends "app-open" once', async
   await page.goto('/');
   await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
 
-  const mapRequests = (await backend.requests()).filter((r) => r.path.startsWith('/cdn/'));
+  // The map is fetched beside the first screen, which waits for no request.
+  const mapRequests = async () => (await backend.requests()).filter((r) => r.path.startsWith('/cdn/'));
   if (edition === 'Velmont') {
-    expect(mapRequests).toEqual([]);
+    expect(await mapRequests()).toEqual([]);
   } else {
-    expect(mapRequests).toEqual([expect.objectContaining({ authorization: null })]);
+    await expect.poll(mapRequests).toEqual([expect.objectContaining({ authorization: null })]);
     await expect
       .poll(async () =>
         (await recordedCalls(page, 'productAnalytics')).filter((call) => call.properties?.event === 'App Open'),

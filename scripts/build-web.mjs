@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { precompress } from './precompress.mjs';
-import { deferSharedChunk } from './sharedChunk.mjs';
+import { checkStandaloneChunks, deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -87,6 +87,7 @@ async function buildEdition(edition) {
   const dist = path.join(ROOT, outDir);
   // The shared chunk leaves the page's scripts before the faces' step preloads those.
   const sharedChunkDeferred = deferSharedChunk(dist);
+  checkStandaloneChunks(dist);
   const faces = await makeWebFonts(dist);
   precompress(dist);
   console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);

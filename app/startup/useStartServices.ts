@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { fetchSegmentEvents, isProductAnalyticsEdition, segmentProperties, useAnalytics } from '@/core/analytics';
 import { IS_FIRST_LAUNCH } from '@/core/constants';
 import { destroySplit, fetchTreatments, initializeSplit } from '@/core/featureFlags';
-import { apiInstance, installAuthRefresh } from '@/core/http';
+import { installSessionRefresh } from '@/core/http';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readRawKey, writeRawKey } from '@/core/storage';
 import { useAuthToken } from '@/features/sign-in';
@@ -24,7 +24,7 @@ export function useStartServices() {
   }, [dispatch]);
 
   // Requests answered 401 refresh the session once and are retried.
-  useEffect(() => installAuthRefresh(apiInstance, reloadToken), [reloadToken]);
+  useEffect(() => installSessionRefresh(reloadToken), [reloadToken]);
 
   // "app-open" waits for the event-name map: sent before it, the first open would be lost for good.
   const readyToTrack = eventMapSettled || !isProductAnalyticsEdition;

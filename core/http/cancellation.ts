@@ -1,21 +1,24 @@
-import axios, { isCancel, type CancelToken } from 'axios';
-
 import { REQUEST_CANCELLATION } from '@/core/constants';
 
-export type { CancelToken };
+/** What a superseded request raises, with the message "request cancellation". */
+export class RequestCancellation extends Error {
+  constructor() {
+    super(REQUEST_CANCELLATION);
+    this.name = 'RequestCancellation';
+  }
+}
 
-/** A handle for one request that a newer one may supersede. */
+/** A handle for one request that a newer one may supersede: its `signal` goes with the request. */
 export interface Cancellation {
-  token: CancelToken;
-  /** Cancels the request with the message "request cancellation". */
+  signal: AbortSignal;
+  /** Cancels the request: it raises a `RequestCancellation`. */
   cancel(): void;
 }
 
 export function createCancellation(): Cancellation {
-  const source = axios.CancelToken.source();
-  return { token: source.token, cancel: () => source.cancel(REQUEST_CANCELLATION) };
+  const controller = new AbortController();
+  return { signal: controller.signal, cancel: () => controller.abort() };
 }
 
 /** True for the raised cancellation of a superseded request. */
-export const isRequestCancellation = (error: unknown): boolean =>
-  isCancel(error) && (error as Error).message === REQUEST_CANCELLATION;
+export const isRequestCancellation = (error: unknown): boolean => error instanceof RequestCancellation;

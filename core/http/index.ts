@@ -1,13 +1,10 @@
 import { settings } from '@/core/config';
 
-import { apiInstance, ecoInstance, outsideInstance } from './instances';
+import { apiInstance, ecoInstance, ecoRequest, request } from './httpClient';
 import { parseResponse } from './parseResponse';
-import { makeRequest } from './request';
 
-export const request = makeRequest(apiInstance);
-export const ecoRequest = makeRequest(ecoInstance);
-/** A request to another host, with the same results as the API calls and never the token. */
-export const outsideRequest = makeRequest(outsideInstance);
+// The phone's one bundle holds the client: requests go straight to it. The web build's face of
+// this module, index.web.ts, loads the client on demand.
 
 export const apiClient = { apiInstance, request, parseResponse, ecoInstance, ecoRequest };
 
@@ -15,16 +12,6 @@ export const apiClient = { apiInstance, request, parseResponse, ecoInstance, eco
 // the client as the app does: `await __motrovaHttp.request({ url: '/api/v5/customers/me' })`.
 if (settings.ENV === 'development') Object.assign(globalThis, { __motrovaHttp: apiClient });
 
-export { installAuthRefresh, type FailedRequest, type RefreshCallback } from './authRefresh';
-export { errorText, errorTexts, type ErrorText } from './errorTexts';
-export { createFormData, createNotesFormData, type PickedFile } from './formData';
-export { holdPickedFile } from './heldFiles';
-export { getFileNameFromS3Url } from './getFileNameFromS3Url';
-export { profilePictureForm } from './profilePictureForm';
-export { handleAPIErrorResponse } from './handleAPIErrorResponse';
-export { apiInstance, ecoInstance, outsideInstance, parseResponse };
-export { createCancellation, isRequestCancellation, type Cancellation, type CancelToken } from './cancellation';
-export { failure, mapSuccess, success, type ApiError, type RemoteFailure, type RemoteResult, type RemoteSuccess } from './remoteResult';
-export { removeEmpty } from './removeEmpty';
-export { RequestTimeout, uploadTimeoutMs, withTimeLimit } from './timeLimit';
-export type { RequestConfig } from './request';
+export { apiInstance, ecoInstance, ecoRequest, installSessionRefresh, outsideInstance, outsideRequest, request } from './httpClient';
+export { installAuthRefresh } from './authRefresh';
+export * from './withoutClient';

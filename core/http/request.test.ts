@@ -1,10 +1,8 @@
-import axios from 'axios';
-
 import { REQUEST_CANCELLATION } from '@/core/constants';
-import { apiInstance, createFormData, ecoInstance, ecoRequest, request } from '@/core/http';
+import { apiInstance, createCancellation, createFormData, ecoInstance, ecoRequest, isRequestCancellation, request } from '@/core/http';
 import { t } from '@/core/i18n';
 import { TokenStorage } from '@/core/storage';
-import { fakeHttp } from '@/test/fakes/httpFake';
+import { deferred, fakeHttp } from '@/test/fakes/httpFake';
 
 const ok = () => ({ status: 200, data: { fine: true } });
 
@@ -121,12 +119,25 @@ describe('results of a request', () => {
     expect(result).toEqual({ remote: 'failure', error: { status: 422, errors: ['Zip is invalid'] } });
   });
 
-  it('raises the cancellation of a superseded request', async () => {
-    const source = axios.CancelToken.source();
-    source.cancel(REQUEST_CANCELLATION);
-    await expect(request({ url: '/search', cancelToken: source.token })).rejects.toMatchObject({
-      message: REQUEST_CANCELLATION,
+  it('raises the cancellation of a superseded request, cancelled before it left or on its way', async () => {
+    const [reached, pending] = [deferred(), deferred<{ status: number; data: object }>()];
+    const http = fakeHttp(apiInstance, () => {
+      reached.resolve();
+      return pending.promise;
     });
+    const [before, onItsWay] = [createCancellation(), createCancellation()];
+    before.cancel();
+    const outcomes = [request({ url: '/search', signal: before.signal }), request({ url: '/search', signal: onItsWay.signal })].map((sent) =>
+      sent.catch((raised: unknown) => raised),
+    );
+    await reached.promise;
+    onItsWay.cancel();
+    pending.resolve(ok());
+    const raised = await Promise.all(outcomes);
+    http.restore();
+    expect(raised.map(isRequestCancellation)).toEqual([true, true]);
+    expect(raised).toEqual([expect.objectContaining({ message: REQUEST_CANCELLATION }), expect.objectContaining({ message: REQUEST_CANCELLATION })]);
+    expect(http.sent).toHaveLength(1);
   });
 });
 

@@ -7,9 +7,11 @@ import { errorTexts } from './errorTexts';
 import { failure, success, type RemoteResult } from './remoteResult';
 import { RequestTimeout, timeoutFor, withTimeLimit } from './timeLimit';
 
-export interface RequestConfig extends AxiosRequestConfig {
+export interface RequestConfig extends Omit<AxiosRequestConfig, 'signal' | 'cancelToken'> {
   /** Exempts the request from the refresh on 401. */
   skipAuthRefresh?: boolean;
+  /** A cancellation's signal (`createCancellation`): a newer request supersedes this one. */
+  signal?: AbortSignal;
 }
 
 const bodyErrors = (data: unknown) =>
@@ -36,13 +38,13 @@ export function toRemoteFailure(error: unknown): RemoteResult<never> {
 /**
  * One request on `instance`. It is given up after its time-out (`timeoutFor`: 30 s by default,
  * longer for an upload, by its size), the refresh on 401 and the retry included, and then
- * fails as a lost connection.
+ * fails as a lost connection. Cancelled through its `signal`, it raises the cancellation.
  */
 export const makeRequest =
   (instance: AxiosInstance) =>
-  async <T = unknown>(config: RequestConfig): Promise<RemoteResult<T>> => {
+  async <T = unknown>({ signal: cancel, ...config }: RequestConfig): Promise<RemoteResult<T>> => {
     try {
-      const response = await withTimeLimit(timeoutFor(config.data), (signal) => instance.request<T>({ signal, ...config }));
+      const response = await withTimeLimit(timeoutFor(config.data), (signal) => instance.request<T>({ ...config, signal }), cancel);
       return success(response.data);
     } catch (error) {
       return toRemoteFailure(error);

@@ -1,5 +1,7 @@
 import { timeouts } from '@/core/config';
 
+import { RequestCancellation } from './cancellation';
+
 const MB = 1024 * 1024;
 // A file whose size is not known counts as large as the largest picture the app takes.
 const UNKNOWN_FILE_BYTES = 10 * MB;
@@ -42,16 +44,28 @@ export const timeoutFor = (data: unknown): number =>
 
 /**
  * Runs `send` with a signal that aborts it after `ms`, and rejects with `RequestTimeout` then,
- * whether or not the transfer heeds the signal.
+ * whether or not the transfer heeds the signal. A `cancel` signal that aborts first (a newer
+ * request superseded this one) aborts it too, and rejects with `RequestCancellation`.
  */
-export function withTimeLimit<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withTimeLimit<T>(ms: number, send: (signal: AbortSignal) => Promise<T>, cancel?: AbortSignal): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
+  let onCancel: (() => void) | undefined;
+  const stopped = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new RequestTimeout(ms));
     }, ms);
+    onCancel = () => {
+      controller.abort();
+      reject(new RequestCancellation());
+    };
+    if (cancel?.aborted) onCancel();
+    else cancel?.addEventListener('abort', onCancel);
   });
-  return Promise.race([send(controller.signal), expired]).finally(() => clearTimeout(timer));
+  const sending = cancel?.aborted ? stopped : Promise.race([send(controller.signal), stopped]);
+  return sending.finally(() => {
+    clearTimeout(timer);
+    if (onCancel) cancel?.removeEventListener('abort', onCancel);
+  });
 }

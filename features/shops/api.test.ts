@@ -100,7 +100,7 @@ describe('service searches', () => {
     on(apiInstance, ok({ companies: [], services: [] }));
     const cancellation = createCancellation();
     cancellation.cancel();
-    const error = await getSearchFilters({ query: 'oil', cancelToken: cancellation.token }).catch((raised: unknown) => raised);
+    const error = await getSearchFilters({ query: 'oil', signal: cancellation.signal }).catch((raised: unknown) => raised);
     expect(isRequestCancellation(error)).toBe(true);
     expect(error).toMatchObject({ message: 'request cancellation' });
   });

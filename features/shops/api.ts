@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { mapSuccess, request, type CancelToken, type RemoteResult } from '@/core/http';
+import { mapSuccess, request, type RemoteResult } from '@/core/http';
 import { isWireRecord, wireList, wireText } from '@/core/utils/wire';
 
 import { places } from './places';
@@ -79,22 +79,22 @@ export async function getPhoto(shop: Pick<Shop, 'googlePlacesId' | 'companyName'
 }
 
 /** Services and companies whose names match the typed text; a newer search cancels this one. */
-export const getSearchFilters = async ({ query, cancelToken, vehicle_id }: { query: string; cancelToken?: CancelToken; vehicle_id?: number }): Promise<RemoteResult<ServiceSearchResult>> =>
-  mapSuccess(await request({ method: 'GET', url: `${SERVICES_URL}/search`, params: { query, vehicle_id }, cancelToken }), transformServiceSearchResult);
+export const getSearchFilters = async ({ query, signal, vehicle_id }: { query: string; signal?: AbortSignal; vehicle_id?: number }): Promise<RemoteResult<ServiceSearchResult>> =>
+  mapSuccess(await request({ method: 'GET', url: `${SERVICES_URL}/search`, params: { query, vehicle_id }, signal }), transformServiceSearchResult);
 
 export interface ShopServicesQuery {
   query: string;
   current_page: number;
   shop_id: number;
   vehicle_id?: number;
-  cancelToken?: CancelToken;
+  signal?: AbortSignal;
   group_position?: boolean;
 }
 
 /** One page of a shop's own services matching the typed text, with that shop's prices. */
-export const getShopSearchFilters = async ({ query, current_page, shop_id, vehicle_id, cancelToken, group_position = true }: ShopServicesQuery): Promise<RemoteResult<ServiceSearchPage>> =>
+export const getShopSearchFilters = async ({ query, current_page, shop_id, vehicle_id, signal, group_position = true }: ShopServicesQuery): Promise<RemoteResult<ServiceSearchPage>> =>
   mapSuccess(
-    await request({ method: 'GET', url: SERVICES_URL, params: { query, current_page, shop_id, vehicle_id, group_position }, cancelToken }),
+    await request({ method: 'GET', url: SERVICES_URL, params: { query, current_page, shop_id, vehicle_id, group_position }, signal }),
     transformServiceSearchPage,
   );
 

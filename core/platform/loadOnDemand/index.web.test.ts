@@ -48,3 +48,9 @@ it('fails the waiting parts when the shared chunk does not load, and tries again
   scripts()[0].dispatchEvent(new Event('load'));
   await expect(retried).resolves.toEqual({ Screen: 'loaded' });
 });
+
+it('loads a part that needs none of the shared code at once, without the shared chunk', async () => {
+  const load = chunk();
+  await expect(freshLoader(SHARED)(load, { sharedChunk: false })).resolves.toEqual({ Screen: 'loaded' });
+  expect(scripts()).toEqual([]);
+});

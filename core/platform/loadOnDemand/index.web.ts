@@ -30,4 +30,5 @@ function loadSharedChunk(): Promise<void> {
   return sharedChunk;
 }
 
-export const loadOnDemand: LoadOnDemand = (load) => loadSharedChunk().then(load);
+export const loadOnDemand: LoadOnDemand = (load, { sharedChunk: needsSharedChunk = true } = {}) =>
+  needsSharedChunk ? loadSharedChunk().then(load) : load();

@@ -3,5 +3,8 @@
  * every `import()` of the app goes through it (lint says so):
  *
  *   const { tables } = await loadOnDemand(() => import('@/i18n/locales/fr'));
+ *
+ * A chunk that needs nothing of the shared code loads at once with `{ sharedChunk: false }`;
+ * the web build checks that it does (its module is named in scripts/sharedChunk.mjs).
  */
-export type LoadOnDemand = <T>(load: () => Promise<T>) => Promise<T>;
+export type LoadOnDemand = <T>(load: () => Promise<T>, options?: { sharedChunk?: boolean }) => Promise<T>;

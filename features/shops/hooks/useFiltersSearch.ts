@@ -41,7 +41,7 @@ export function useFiltersSearch() {
       const cancellation = createCancellation();
       pending.current = cancellation;
       try {
-        const result = await getSearchFilters({ query: text, cancelToken: cancellation.token, vehicle_id: activeVehicleId ?? undefined });
+        const result = await getSearchFilters({ query: text, signal: cancellation.signal, vehicle_id: activeVehicleId ?? undefined });
         if (pending.current !== cancellation) return;
         if (result.remote === 'success') setSearchingFiltersResults({ ...result.data, services: getServices(result.data.services, isElectric) });
         else setSearchFiltersError(result.error.errors);

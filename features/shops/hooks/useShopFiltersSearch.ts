@@ -39,7 +39,7 @@ export function useShopFiltersSearch() {
       const cancellation = createCancellation();
       pending.current = cancellation;
       try {
-        const result = await getShopSearchFilters({ query: text, current_page: page, shop_id: shopId, vehicle_id: vehicleId, cancelToken: cancellation.token });
+        const result = await getShopSearchFilters({ query: text, current_page: page, shop_id: shopId, vehicle_id: vehicleId, signal: cancellation.signal });
         if (pending.current !== cancellation) return;
         if (page === 1) setFirstPageLoading(false);
         if (result.remote === 'failure') {
