@@ -1,41 +1,24 @@
 import type { PickedFile } from '@/core/http';
+import { createRecordedPicks } from '@/core/platform/pickerLibraries/recordedPicks';
 
 import type { PicturePicker, PictureSource } from './types';
 
 /** Recorded picks for tests: each source hands over what the test set for it (nothing: cancelled). */
 export function createFakePicturePicker() {
-  const calls: (PictureSource | 'permission')[] = [];
-  const picks = new Map<PictureSource, PickedFile | null>();
-  let permission = true;
+  const picks = createRecordedPicks<PictureSource, PickedFile | null>(null);
   let realSize: number | undefined;
-  const picturePicker: PicturePicker = {
-    async cameraPermission() {
-      calls.push('permission');
-      return permission;
-    },
-    async pick(source) {
-      calls.push(source);
-      return picks.get(source) ?? null;
-    },
-    sizeOf: async () => realSize,
-  };
+  const picturePicker: PicturePicker = { cameraPermission: picks.cameraPermission, pick: picks.answer, sizeOf: async () => realSize };
   return {
     picturePicker,
-    calls,
-    pick(source: PictureSource, file: PickedFile | null) {
-      picks.set(source, file);
-    },
+    calls: picks.calls,
+    pick: picks.pick,
     /** What the file read says of a pick that came without its size. */
     fileSize(size: number | undefined) {
       realSize = size;
     },
-    refuseCamera() {
-      permission = false;
-    },
+    refuseCamera: picks.refuseCamera,
     reset() {
-      calls.length = 0;
-      picks.clear();
-      permission = true;
+      picks.reset();
       realSize = undefined;
     },
   };

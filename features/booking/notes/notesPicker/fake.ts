@@ -1,3 +1,5 @@
+import { createRecordedPicks } from '@/core/platform/pickerLibraries/recordedPicks';
+
 import type { Attachment, NotesPicker, NotesPickSource } from './types';
 
 /**
@@ -5,34 +7,9 @@ import type { Attachment, NotesPicker, NotesPickSource } from './types';
  * jest.mock('@/features/booking/notes/notesPicker', () => require('@/features/booking/notes/notesPicker/fake')).
  */
 export function createFakeNotesPicker() {
-  const calls: (NotesPickSource | 'permission')[] = [];
-  const picks = new Map<NotesPickSource, Attachment[]>();
-  let permission = true;
-  const notesPicker: NotesPicker = {
-    async cameraPermission() {
-      calls.push('permission');
-      return permission;
-    },
-    async pick(source) {
-      calls.push(source);
-      return picks.get(source) ?? [];
-    },
-  };
-  return {
-    notesPicker,
-    calls,
-    pick(source: NotesPickSource, files: Attachment[]) {
-      picks.set(source, files);
-    },
-    refuseCamera() {
-      permission = false;
-    },
-    reset() {
-      calls.length = 0;
-      picks.clear();
-      permission = true;
-    },
-  };
+  const { calls, cameraPermission, answer, pick, refuseCamera, reset } = createRecordedPicks<NotesPickSource, Attachment[]>([]);
+  const notesPicker: NotesPicker = { cameraPermission, pick: answer };
+  return { notesPicker, calls, pick, refuseCamera, reset };
 }
 
 export const fakeNotesPicker = createFakeNotesPicker();
