@@ -6,6 +6,7 @@ import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeAnswer, type FakeHandler } from '@/test/fakes/httpFake';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
+import { resetCart } from '@/features/booking';
 import { resetStore } from '@/test/store';
 
 import { createVehicle } from './createVehicle';
@@ -227,4 +228,10 @@ it('comes back from the saved copy at rest, with fields the copy lacks at their 
   const saved = { ids: [501], entities: { 501: makeVehicle() }, activeVehicleId: 501, loading: true, runningLoads: ['gone'] };
   const restored = vehicles(undefined, { type: REHYDRATE, key: 'root', payload: { vehicles: saved } });
   expect(restored).toMatchObject({ ids: [501], activeVehicleId: 501, loading: false, runningLoads: [], recommendedVehicleServices: [] });
+});
+
+it("forgets what the look for a vehicle's cart or order found once the booking's cart is reset", () => {
+  const looked = vehicles(undefined, { type: 'vehicle/getCartOrOrder/fulfilled', payload: undefined, meta: { arg: { vehicleId: 502 } } });
+  expect(looked.cartOrOrderLoad).toEqual({ vehicleId: 502, outcome: 'none' });
+  expect(vehicles(looked, resetCart()).cartOrOrderLoad).toBeUndefined();
 });

@@ -99,6 +99,9 @@ export type CartOrOrderLoad = { vehicleId: number; outcome: 'pending' | 'found' 
 const CART_OR_ORDER = 'vehicle/getCartOrOrder';
 type CartOrOrderAction = UnknownAction & { payload?: unknown; meta: { arg: { vehicleId: number } } };
 const cartOrOrderIn = (phase: string) => (action: UnknownAction): action is CartOrOrderAction => action.type === `${CART_OR_ORDER}/${phase}`;
+// A reset of the booking's cart (after a booking, or a change of language) leaves what the look
+// found out of date: the map looks again rather than make a second cart for the vehicle.
+const cartReset = (action: UnknownAction) => action.type === 'cart/resetCart';
 
 export const ERROR_STRINGS = { CREATE_VEHICLE: 'Error Creating Vehicle' } as const;
 
@@ -242,6 +245,9 @@ const vehiclesSlice = createSlice({
       })
       .addMatcher(cartOrOrderIn('rejected'), (state, { meta }) => {
         state.cartOrOrderLoad = { vehicleId: meta.arg.vehicleId, outcome: 'failed' };
+      })
+      .addMatcher(cartReset, (state) => {
+        state.cartOrOrderLoad = undefined;
       })
       .addMatcher(inPhase('pending'), (state, { meta }) => loadStarted(state, meta.requestId))
       .addMatcher(inPhase('fulfilled', 'rejected'), (state, { meta }) => loadEnded(state, meta.requestId));
