@@ -26,6 +26,9 @@ export function distanceOf(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) && number >= 0 ? number : undefined;
 }
 
+/** The pages of a vehicle's maintenance-reminder set-up. */
+export const REMINDER_SET_UP_STEPS = 4;
+
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Records a new reading: it becomes the vehicle's last recorded and estimated current odometer. */
@@ -110,8 +113,9 @@ export function addVehicle(db: Db, user: UserRecord, fields: NewVehicleFields, c
     last_service_date: null,
     last_service_miles: null,
     next_maintenance_date: null,
-    current_onboarding_step: null,
-    max_onboarding_step: null,
+    // A new vehicle's reminder set-up is still to do.
+    current_onboarding_step: 0,
+    max_onboarding_step: REMINDER_SET_UP_STEPS,
     last_maintenance_date: null,
   };
   db.data.vehicles.push(vehicle);

@@ -4,7 +4,7 @@ import { requireSession, sessionOf } from '../auth';
 import { baseVehicle } from '../catalogue';
 import { notFound, unprocessable } from '../errors';
 import offers from '../fixtures/partner-offers.json';
-import { distanceOf } from '../garage';
+import { distanceOf, REMINDER_SET_UP_STEPS } from '../garage';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import { recommendedServicesFor, scheduleFor } from '../serviceSchedule';
@@ -27,7 +27,6 @@ const onboardingBody = {
   },
 };
 
-const MAX_ONBOARDING_STEP = 4;
 
 // What belongs to one vehicle beyond its record: recommended services, the manufacturer
 // schedule, the steps of the reminder set-up, and the ForeverCar quote of the main API.
@@ -73,7 +72,7 @@ export const vehicleServices: RouteModule = {
         const now = new Date().toISOString();
         if (step !== undefined) {
           vehicle.current_onboarding_step = step;
-          vehicle.max_onboarding_step = MAX_ONBOARDING_STEP;
+          vehicle.max_onboarding_step = REMINDER_SET_UP_STEPS;
         }
         return {
           onboarding_resource: {
