@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView } from 'react-native';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { fromWhere, licensePlateNumber, licensePlateState, miles, milesPerMonth, state as stateProperty, useAnalytics, vehicleName, vin as vinProperty } from '@/core/analytics';
 import { DEFAULT_VIN_LENGTH } from '@/core/constants';
@@ -16,12 +16,12 @@ import { appTheme } from '@/ui/theme';
 import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
 
 import { AddOrUpdateVehicleSubmitButton } from '../components/AddOrUpdateVehicleSubmitButton';
-import { PlateStateLabel, PlateStatePicker } from '../components/PlateState';
+import { PlateField } from '../components/PlateField';
 import { yearMakeModel } from '../components/vehicleNames';
 import { clearSelection, setEnterVinManually, setVehicleVin } from '../createVehicleSlice';
 import { EDIT_VEHICLE_ROUTES, type EditVehicleStackParamList } from '../navigation/routes';
 import type { Vehicle } from '../types';
-import { canSaveVinOrPlate, cleanPlate, cleanTypedVin, isMilesPerMonthAccepted, numberOfDigits } from '../vehicleEntry';
+import { canSaveVinOrPlate, cleanTypedVin, isMilesPerMonthAccepted, numberOfDigits } from '../vehicleEntry';
 import { vehiclesSelector } from '../vehiclesSlice';
 
 type Props = StackScreenProps<EditVehicleStackParamList, typeof EDIT_VEHICLE_ROUTES.EDIT_VEHICLE>;
@@ -182,31 +182,23 @@ function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: 
         </Row>
       )}
       <Block mt="md">
-        <TextField
-          ref={plateField}
+        <PlateField
+          fieldRef={plateField}
           testID="edit-vehicle-plate"
           label={t('vehicle.edit-vehicle.license-plate')}
-          value={form.plate ?? ''}
-          autoCapitalize="characters"
-          autoCorrect={false}
-          dataDetectorTypes="none"
-          keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-          onFocus={closePicker}
-          onChangeText={(text) => change({ plate: text === '' ? undefined : cleanPlate(text) })}
-          suffix={<PlateStateLabel state={form.plateState} placeholder="vehicle.edit-vehicle.license-plate-state" onPress={togglePicker} />}
-        />
-      </Block>
-      {pickerOpen && (
-        <PlateStatePicker
+          statePlaceholder="vehicle.edit-vehicle.license-plate-state"
+          plate={form.plate ?? ''}
           state={form.plateState}
-          placeholder="vehicle.edit-vehicle.license-plate-state"
-          onChange={(code) => {
+          onChangePlate={(plate) => change({ plate: plate === '' ? undefined : plate })}
+          onChangeState={(code) => {
             change({ plateState: code });
             trackEvent('select-state', { [stateProperty]: code });
           }}
-          onClose={closePicker}
+          pickerOpen={pickerOpen}
+          onTogglePicker={togglePicker}
+          onClosePicker={closePicker}
         />
-      )}
+      </Block>
       {isBookAppointmentFlow && (
         <Text.Regular
           testID="edit-vehicle-why"

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView } from 'react-native';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
 
 import { DEFAULT_VIN_LENGTH } from '@/core/constants';
 import { t } from '@/core/i18n';
@@ -13,10 +13,10 @@ import { appTheme } from '@/ui/theme';
 import { MaterialCommunityIcons } from '@/ui/icons';
 
 import { AddOrUpdateVehicleSubmitButton } from '../components/AddOrUpdateVehicleSubmitButton';
-import { PlateStateLabel, PlateStatePicker } from '../components/PlateState';
+import { PlateField } from '../components/PlateField';
 import { setEnterVinManually, setVehicleLicensePlateNumber, setVehicleLicensePlateState, setVehicleVin } from '../createVehicleSlice';
 import { ADD_VEHICLE_ROUTES, type AddVehicleStackParamList } from '../navigation/routes';
-import { cleanMileage, cleanPlate, cleanTypedVin, vinOrPlateSubmit } from '../vehicleEntry';
+import { cleanMileage, cleanTypedVin, vinOrPlateSubmit } from '../vehicleEntry';
 
 type Props = StackScreenProps<AddVehicleStackParamList, typeof ADD_VEHICLE_ROUTES.ENTER_VIN_OR_LICENSE>;
 
@@ -82,29 +82,19 @@ export function VinOrLicensePlatePage({ navigation, route }: Props) {
             }
           />
         ) : (
-          <>
-            <TextField
-              ref={entryField}
-              testID="add-vehicle-plate"
-              label={t('vehicle.add-vehicle.license-plate-number')}
-              value={selected.licensePlateNumber ?? ''}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              dataDetectorTypes="none"
-              keyboardType={Platform.OS === 'android' ? 'visible-password' : 'default'}
-              onFocus={closePicker}
-              onChangeText={(text) => dispatch(setVehicleLicensePlateNumber(cleanPlate(text)))}
-              suffix={<PlateStateLabel state={selected.licensePlateState} placeholder="vehicle.add-vehicle.license-plate-state" onPress={togglePicker} />}
-            />
-            {pickerOpen && (
-              <PlateStatePicker
-                state={selected.licensePlateState}
-                placeholder="vehicle.add-vehicle.license-plate-state"
-                onChange={(code) => dispatch(setVehicleLicensePlateState(code))}
-                onClose={closePicker}
-              />
-            )}
-          </>
+          <PlateField
+            fieldRef={entryField}
+            testID="add-vehicle-plate"
+            label={t('vehicle.add-vehicle.license-plate-number')}
+            statePlaceholder="vehicle.add-vehicle.license-plate-state"
+            plate={selected.licensePlateNumber ?? ''}
+            state={selected.licensePlateState}
+            onChangePlate={(plate) => dispatch(setVehicleLicensePlateNumber(plate))}
+            onChangeState={(code) => dispatch(setVehicleLicensePlateState(code))}
+            pickerOpen={pickerOpen}
+            onTogglePicker={togglePicker}
+            onClosePicker={closePicker}
+          />
         )}
         <Block mt="lg">
           <TextField
