@@ -38,17 +38,7 @@ export {
   rescheduleOrder,
 } from './orderThunks';
 export { addOrUpdateOrder, initialState, ordersAdapter, ordersSelector, removeOrder, type OrderState } from './orderSlice';
-export {
-  calculateTotalDue,
-  canCancelOrder,
-  canCheckInOrder,
-  canRescheduleOrder,
-  isOrderBetweenZeroAndThirtyDays,
-  isPastOrder,
-  isWithinRatingWindow,
-  orderStatusBadgeInfo,
-  statusInfo,
-} from './orderRules';
+export { calculateTotalDue, isWithinRatingWindow } from './orderRules';
 export { isZeroPrice, validateAppointmentDateTime, validatePaymentInfo, validateUserInfo, validateVehicleInfo } from './orderValidators';
 export {
   APPOINTMENT_ENTRY_ROUTES,
