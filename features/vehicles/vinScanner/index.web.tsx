@@ -1,6 +1,4 @@
-import { Camera, CameraView } from 'expo-camera';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
@@ -8,7 +6,7 @@ import { Button } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
 import { Text } from '@/ui/text';
 
-import { VIN_BARCODE_TYPES } from './barcodeTypes';
+import { askCameraPermission, CameraScanner } from './camera';
 import type { ScannerViewProps, VinScanner } from './types';
 import { useFirstCode } from './useFirstCode';
 
@@ -56,26 +54,13 @@ function ScannerView({ onScanned, testID }: ScannerViewProps) {
 
   if (camera === undefined) return null;
   if (!camera) return <TypedCode onScanned={report} testID={testID} />;
-  return (
-    <CameraView
-      testID={testID}
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      barcodeScannerSettings={{ barcodeTypes: VIN_BARCODE_TYPES }}
-      onBarcodeScanned={({ data }) => report(data)}
-    />
-  );
+  return <CameraScanner testID={testID} onCode={report} />;
 }
 
 export const vinScanner: VinScanner = {
   // Without a camera there is nothing to ask: the code is typed.
   async requestPermission() {
-    if (!(await canScanWithCamera())) return 'granted';
-    try {
-      return (await Camera.requestCameraPermissionsAsync()).granted ? 'granted' : 'refused';
-    } catch {
-      return 'refused';
-    }
+    return (await canScanWithCamera()) ? askCameraPermission() : 'granted';
   },
   ScannerView,
 };
