@@ -1,8 +1,7 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
-
 import { resolveColor, useTheme, type ColorToken } from '@/ui/kit';
 import { appTheme } from '@/ui/theme';
 import { motrovaMark } from '@/ui/theme/logos/marks';
+import { Path, Svg, Text as SvgText } from '@/ui/vector';
 
 type Props = { width: number; height: number; testID?: string };
 

@@ -1,13 +1,12 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type Svg from 'react-native-svg';
 
 import type { LottieDocument } from './animation/lottie';
 import type { motrovaAssets } from './assets/motrova';
 import type { sharedColors } from './colors/shared';
 
-// A logo drawing takes the drawing surface's props; width, height and fill are what callers set.
-export type LogoProps = ComponentProps<typeof Svg>;
+// A logo drawing's size, colour and test id.
+export type LogoProps = { width?: number; height?: number; fill?: string; testID?: string };
 export type LogoDrawing = ComponentType<LogoProps>;
 
 type DrawingSlot = 'logo' | 'logo_white';

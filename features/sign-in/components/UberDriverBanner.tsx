@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
@@ -9,6 +8,7 @@ import { useTheme } from '@/ui/kit';
 import { resolveColor } from '@/ui/kit/resolveColor';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { Path, Svg } from '@/ui/vector';
 
 import { UBER_SSO_LOGIN, type AuthNavigation } from '../navigation/routes';
 

@@ -1,4 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/vector';
+
 
 import { motrovaColors } from '../colors/motrova';
 import { velmontColors } from '../colors/velmont';
@@ -6,9 +7,9 @@ import type { LogoDrawing, LogoProps } from '../types';
 import { motrovaMark, velmontMark, type LogoMark } from './marks';
 
 function createLogoDrawing(mark: LogoMark, defaultFill: string, name: string): LogoDrawing {
-  function Logo({ fill = defaultFill, width = 100, height = 100, ...props }: LogoProps) {
+  function Logo({ fill = defaultFill, width = 100, height = 100, testID }: LogoProps) {
     return (
-      <Svg viewBox={mark.viewBox} width={width} height={height} {...props}>
+      <Svg viewBox={mark.viewBox} width={width} height={height} testID={testID}>
         <Path d={mark.d} fill={fill} fillRule="evenodd" />
       </Svg>
     );
