@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { recordedCalls, skipIntro, storeBeforeLoad } from './support/appState';
+import { pickFirstFreeSlot } from './support/tires';
 
 const DANA = 'dana.reyes@motrova.example';
 const ECO = '/eco/api/ecosystem/v1';
@@ -21,18 +22,6 @@ async function openTireFlow(page: Page, backend: { signIn(email: string): Promis
   await page.getByTestId('account-row-Partner Offers').click();
   await page.getByTestId('partner-tile-tires').click();
   await expect(page.getByTestId('rim-filter-list-screen')).toBeVisible();
-}
-
-/** The first free slot from the first day offered on (a holiday or a closed day has none). */
-async function pickFirstFreeSlot(page: Page) {
-  const days = page.locator('[data-testid^="installation-calendar.day_"][role="button"]');
-  for (let next = 1; ; next += 1) {
-    await expect(page.getByTestId('time-slot-skeleton')).toHaveCount(0);
-    if ((await page.getByTestId('installation-slot-0').count()) > 0) break;
-    if (next === (await days.count())) await page.getByTestId('installation-calendar.header.rightArrow').click();
-    await days.nth(next % Math.max(await days.count(), 1)).click();
-  }
-  await page.getByTestId('installation-slot-0').click();
 }
 
 /** Picks the 16-inch size and starts the tire search. */

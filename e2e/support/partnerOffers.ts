@@ -5,10 +5,10 @@ import { storeBeforeLoad } from './appState';
 /** The new offers home ("on") or the earlier list (any other treatment) behind "Partner Offers". */
 export const partnerOffersFlag = (page: Page, treatment: 'on' | 'off') => storeBeforeLoad(page, { 'motrova.dev.treatments': { PARTNER_OFFERS_2: treatment } });
 
-/** Opens "Partner Offers" from the account tab (its menu entry, or the placeholder's link while the menu is not built). */
+/** Opens "Partner Offers" from the account tab's menu. */
 export async function openPartnerOffers(page: Page) {
   await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Partner Offers').or(page.getByTestId('placeholder-link-partner-offers')).click();
+  await page.getByTestId('account-row-Partner Offers').click();
 }
 
 /** The page the in-app web page shows, as a frame. */

@@ -1,0 +1,200 @@
+import { expect, test } from './fixtures';
+import { skipIntro } from './support/appState';
+import { answerAlert } from './support/appointments';
+import { chooseTime, fillCard, nextOpenDay } from './support/booking';
+import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
+import { openPartnerOffers } from './support/partnerOffers';
+import { MISSION_STREET } from './support/shopMap';
+import { pickFirstFreeSlot } from './support/tires';
+
+test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
+
+const NEW_DRIVER = {
+  email: 'ines.moreau@motrova.example',
+  first_name: 'Ines',
+  last_name: 'Moreau',
+  cell_phone: '4155550142',
+  zip: '94105',
+  password: 'drive-safe-3000',
+  password_confirmation: 'drive-safe-3000',
+};
+
+const CARD = { cardNumber: '4111111111111111', cardHolderName: 'Ines Moreau', expMonth: '11', expYear: '2031', securityCode: '123', postalCode: '94105' };
+
+test('a new driver goes through every tab of the app, from signing up to signing out', async ({ page, backend }) => {
+  // Every tab in one journey: far more steps than the default time allows.
+  test.setTimeout(180_000);
+  await skipIntro(page);
+  await page.goto('/');
+
+  // Sign up by e-mail.
+  await page.getByTestId('choose-auth-signup').click();
+  await page.getByTestId('choose-sso-sign-up-email').click();
+  for (const [name, value] of Object.entries(NEW_DRIVER)) await page.getByTestId(`form-${name}-input`).pressSequentially(value);
+  await page.getByTestId('auth-form-submit').click();
+
+  // The first vehicle, by its VIN.
+  await page.getByTestId('add-vehicle-get-started').click();
+  await page.getByTestId('add-vehicle-by-vin').click();
+  await page.getByTestId('add-vehicle-vin').fill('1HGCV1F34LA099999');
+  await page.getByTestId('add-vehicle-mileage').fill('12500');
+  await page.getByTestId('vehicle-submit').click();
+  // Right after signing up the plans are offered: Basic for now.
+  await page.getByTestId('membership-tier-screen').getByTestId('plan-card-1').click();
+  await page.getByTestId('membership-tier-action').click();
+  await expect(page.getByTestId('screen-map')).toBeVisible();
+  const token: string = await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? '""'));
+  const [{ id: vehicle }] = await (await fetch(`${backend.url}/main/api/v5/vehicles`, { headers: { authorization: token } })).json();
+
+  // Reminders.
+  await page.getByTestId('tab-reminder').click();
+  const stepper = page.getByTestId('onboarding-stepper');
+  await expect(stepper.getByTestId('onboarding-page-1')).toBeVisible();
+  await stepper.getByTestId('onboarding-next').click();
+  await expect(stepper.getByTestId('onboarding-page-2')).toBeVisible();
+  await stepper.getByTestId('onboarding-next').click();
+  await expect(stepper.getByTestId('onboarding-page-3')).toBeVisible();
+  await stepper.getByTestId('onboarding-last-3').click();
+  await stepper.getByTestId('onboarding-next').click();
+  await expect(stepper.getByTestId('onboarding-page-4')).toBeVisible();
+  await stepper.getByTestId('onboarding-text-checkbox').click();
+  await stepper.getByTestId('onboarding-next').click();
+  await expect(page.getByTestId('onboarding-success')).toBeVisible();
+  // With no other vehicle to set up, the closing notice only says the schedule is set.
+  await expect(page.getByTestId('reminder-offer')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('reminder-offer-close').click();
+  await expect(page.getByTestId('reminder-offer')).toBeHidden();
+
+  // An oil change at a shop found on the map, booked for a free slot and paid with a new card.
+  await page.getByTestId('tab-book').click();
+  await expect(page.getByTestId('shop-list')).toBeVisible();
+  await page.getByTestId('popular-filter-2391').click();
+  await page.getByTestId('position-modal-position-Full Synthetic').click();
+  await page.getByTestId('position-modal-add').click();
+  await expect(page.getByTestId('shop-price-total').first()).toBeVisible();
+  await page.getByTestId(/^shop-list-row-\d+$/).first().click();
+  await expect(page.getByTestId('shop-detail-line-2391')).toContainText('Oil Change');
+  await page.getByTestId('shop-detail-book-now').click();
+  await chooseTime(page, nextOpenDay(), '09:00');
+  await page.getByTestId('select-payment-method').click();
+  await page.getByTestId('add-payment-card').click();
+  await fillCard(page, CARD);
+  await page.getByTestId('card-form-submit').click();
+  await expect(page.getByTestId('payment-section')).toContainText('Ending in 1111');
+  await page.getByTestId('review-request').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
+  const bookedOrder = async () => Number((await backend.requests()).map((request) => /^\/main\/api\/v5\/shop_orders\/(\d+)$/.exec(request.path)?.[1]).find(Boolean));
+  await expect.poll(bookedOrder).toBeGreaterThan(0);
+  const order = await bookedOrder();
+
+  // The shop proposes a cabin air filter; the driver approves it with the oil change and pays with the new card.
+  await backend.advanceShopOrder(order, { status: 'awaiting_approval', propose: [{ name: 'Cabin Air Filter', price: '29.99' }] });
+  const lines = (await backend.shopOrder(order)).order_services;
+  await page.reload();
+  const details = page.getByTestId('active-vehicle-appointment-screen');
+  // The appointments tab loads the orders once at start; its answer must not land on top of the approval.
+  await expect(details.getByTestId('approval-section')).toBeVisible();
+  await expect.poll(async () => (await backend.requests()).filter((request) => request.path.endsWith('/tire_order_details')).length).toBeGreaterThan(1);
+  await page.waitForLoadState('networkidle');
+  for (const { id } of lines) {
+    await details.getByTestId(`approval-service-${id}-approve`).click();
+    await expect(details.getByTestId(`approval-service-${id}-decision`)).toHaveText('Approved');
+  }
+  await expect(details.getByTestId('approval-payment-method')).toContainText(/ending in 1111/i);
+  await details.getByTestId('appointment-approve').click();
+  await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
+
+  // Once the shop has been paid, the driver rates it from the past appointments.
+  await backend.advanceShopOrder(order, { status: 'paid' });
+  await page.reload();
+  await page.getByTestId('tab-maintenance').click();
+  await page.getByTestId('appointments-tab-past').click();
+  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`).click();
+  await page.getByTestId('appointment-details-screen').getByTestId('feedback-info').click();
+  const rating = page.getByTestId('rate-shop-screen');
+  await rating.getByTestId('rate-shop-star-5').click();
+  await rating.getByTestId('rate-shop-submit').click();
+  await expect(rating).toBeHidden();
+  expect((await backend.shopOrder(order)).ratings).toEqual([expect.objectContaining({ score: 5 })]);
+
+  // A set of four tires with their installation, from the partner offers' tire tile.
+  await openPartnerOffers(page);
+  await page.getByTestId('partner-tile-tires').click();
+  await expect(page.getByTestId('tires-vehicle-name')).toHaveText('2020 Honda Accord');
+  await page.getByTestId(/^rim-size-\d+$/).first().click();
+  await page.getByTestId('rim-sizes-shop-tires').click();
+  const tire = page.getByTestId(/^tire-card-\d+$/).first();
+  await tire.getByTestId('tire-card-add').click();
+  await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
+  await page.getByTestId('tires-review-cart').click();
+  await page.getByTestId('confirm-tire-next').click();
+  await page.getByTestId('installer-zip-input').fill('94110');
+  await page.getByTestId('installer-zip-change').click();
+  await expect(page.getByTestId('installer-zip-found')).toBeVisible();
+  await expect(page.getByTestId('installers-list').locator('[data-testid^="installer-shop-"]').first().getByTestId('installer-shop-fee')).toBeVisible();
+  await expect(page.getByTestId('confirm-installation-total')).toHaveText(/\$\d/);
+  // The button closes the installers' list, which draws its rows in batches: a press while a
+  // batch pushes it down lands on a row, so it is pressed again until the date step opens.
+  const dateStep = page.getByTestId('confirm-date-screen');
+  await expect(async () => {
+    if (!(await dateStep.isVisible())) await page.getByTestId('confirm-installation-next').click({ timeout: 5_000 });
+    await expect(dateStep).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
+  await pickFirstFreeSlot(page);
+  await page.getByTestId('confirm-date-next').click();
+  // The tire checkout keeps cards of its own: the first is added in place.
+  await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
+  await fillCard(page, CARD);
+  await page.getByTestId('card-form-submit').click();
+  await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('tire-payment-book').click();
+  await page.getByTestId('confirm-booking-confirm').click();
+  await expect(page.getByTestId('confirm-booking-order-id')).toContainText('Order ID:');
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByTestId('my-account-screen')).toBeVisible();
+
+  // An insurance card in the glovebox of the vehicle.
+  await openGloveboxCard(page, vehicle);
+  await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+  await pickFromGallery(page, insuranceCardPng);
+  await page.getByTestId('glovebox-number-input').fill('POL-778');
+  await page.getByTestId('glovebox-insurer-input').fill('Acme Mutual');
+  await page.getByTestId('glovebox-expiry-field').click();
+  await page.getByTestId('glovebox-date-input').fill(dayFromToday(120));
+  await page.getByTestId('glovebox-date-confirm').click();
+  await page.getByTestId('glovebox-document-save').click();
+  await expect(page.getByTestId('glovebox-card')).toBeVisible();
+  await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+  await expect(page.getByTestId('document-view-image')).toBeVisible();
+  await page.getByTestId('document-viewer-close').click();
+
+  // Premium, paid with the card saved at the booking, and its member card.
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-row-Membership Tier').click();
+  await page.getByTestId('membership-tier-screen').getByTestId('plan-card-2').click();
+  await page.getByTestId('membership-tier-action').click();
+  await page.getByTestId('confirm-upgrade-sheet').getByTestId('confirm-upgrade-confirm').click();
+  await expect(page.getByTestId('membership-tier-action')).toHaveText('Upgrade to Elite');
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-row-Membership').click();
+  await expect(page.getByTestId('member-card-premium')).toBeVisible();
+
+  // The partner offers for the vehicle.
+  await openPartnerOffers(page);
+  await expect(page.getByTestId('partner-offers-home-screen')).toBeVisible();
+  await expect(page.getByTestId('partner-vehicle-name')).toHaveText('2020 Honda Accord');
+
+  // Spanish: the app starts again in Spanish.
+  await page.getByTestId('tab-account').click();
+  await page.getByTestId('account-row-Change Language').click();
+  await page.getByTestId('language-es').click();
+  await answerAlert(page, 1);
+  await expect(page.getByTestId('change-language-screen')).toHaveCount(0);
+  await page.getByTestId('tab-account').click();
+  await expect(page.getByText('Mi cuenta').first()).toBeVisible();
+
+  // Signing out lands on the welcome screen.
+  await page.getByTestId('account-row-Logout').click();
+  await answerAlert(page, 1);
+  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+});
