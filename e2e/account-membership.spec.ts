@@ -76,6 +76,6 @@ test('a member without a payment method is sent to add one, and nothing is bough
   await expect(alert).toContainText('To upgrade membership, please add a payment method');
   await alert.getByTestId('alert-button-1').click();
 
-  await expect(page.getByTestId(/^(payment-methods-screen|screen-payment-methods)$/)).toBeVisible();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   expect(await upgrades(backend)).toEqual([]);
 });
