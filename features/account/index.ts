@@ -14,3 +14,7 @@ export const Membership = lazyScreen(() => import('./screens/accountScreens'), '
 export const MembershipTier = lazyScreen(() => import('./screens/accountScreens'), 'MembershipTier');
 export const SettingsScreen = lazyScreen(() => import('./screens/accountScreens'), 'SettingsScreen');
 export const SupportInfo = lazyScreen(() => import('./screens/accountScreens'), 'SupportInfo');
+
+// The plan's star and vehicle badges, for the member cards other features draw.
+export const TierBadge = lazyScreen(() => import('./components/memberCard/PlanBadges'), 'TierBadge');
+export const PlanVehicleBadge = lazyScreen(() => import('./components/memberCard/PlanBadges'), 'PlanVehicleBadge');

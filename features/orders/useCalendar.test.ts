@@ -29,6 +29,13 @@ it('saves the entry and says so when the calendar may be used', async () => {
   expect(store.getState().notification).toMatchObject({ open: true, alertType: 'success', message: 'Appointment added to Calendar' });
 });
 
+it('says so when the calendar does not save the entry, and tells no success', async () => {
+  fakeCalendar.permissions.refusedSaves = 1;
+  await create('2026-05-03T10:30:00Z');
+  expect(fakeCalendar.entries).toEqual([]);
+  expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: 'The appointment could not be added to your calendar' });
+});
+
 it('makes no entry and shows nothing without a date, even with the permission', async () => {
   await create(undefined);
   expect(fakeCalendar.entries).toEqual([]);

@@ -1,12 +1,13 @@
 import type { CalendarEntry, CalendarPermission, DeviceCalendar } from './types';
 
 /**
- * The calendar in tests: the permission answers set by the test, the saved entries recorded.
+ * The calendar in tests: the permission answers set by the test, the saved entries recorded, and
+ * as many saves refused as `permissions.refusedSaves` says.
  * jest.mock('@/features/orders/calendar', () => require('@/features/orders/calendar/fake')).
  */
 export function createFakeCalendar() {
   const entries: CalendarEntry[] = [];
-  const permissions = { status: 'authorized' as CalendarPermission, answer: 'authorized' as CalendarPermission, asked: 0 };
+  const permissions = { status: 'authorized' as CalendarPermission, answer: 'authorized' as CalendarPermission, asked: 0, refusedSaves: 0 };
   const deviceCalendar: DeviceCalendar = {
     permission: async () => permissions.status,
     async requestPermission() {
@@ -14,6 +15,10 @@ export function createFakeCalendar() {
       return permissions.answer;
     },
     async save(entry) {
+      if (permissions.refusedSaves > 0) {
+        permissions.refusedSaves -= 1;
+        throw new Error('The calendar did not save the event');
+      }
       entries.push(entry);
     },
   };
@@ -23,7 +28,7 @@ export function createFakeCalendar() {
     permissions,
     reset() {
       entries.length = 0;
-      Object.assign(permissions, { status: 'authorized', answer: 'authorized', asked: 0 });
+      Object.assign(permissions, { status: 'authorized', answer: 'authorized', asked: 0, refusedSaves: 0 });
     },
   };
 }

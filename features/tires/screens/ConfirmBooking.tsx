@@ -1,30 +1,47 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Image, Pressable, ScrollView } from 'react-native';
 
 import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
 import { MOTROVA_CONTACT_INFO } from '@/core/constants';
+import { useCalendar } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { getCurrency } from '@/core/utils';
 import { Block, SafeBlock } from '@/ui/blocks';
+import { MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { checkInText } from '../bookingRules';
 import { ShopLogo } from '../components/ShopSummary';
+import { TireMemberCard } from '../components/TireMemberCard';
 import { useVehicleChangeGuard } from '../hooks/useVehicleChangeGuard';
+import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 
 /** The delivery line is no service of the shop's: it is not listed. */
 const DELIVERY_FEE_LINE = 'Tire Delivery Fee';
 
-/** The placed tire order: its number, the installer and check-in, the services and the total. */
+/** The placed tire order: its number, the member card, the installer and check-in, the services, the total and the calendar entry. */
 export function ConfirmBooking() {
   useVehicleChangeGuard();
   const navigation = useNavigation<StackNavigationProp<TabParamList>>();
+  const selectedTime = useRoute<RouteProp<TiresStackParamList, typeof TIRES_ROUTES.CONFIRM_BOOKING>>().params?.selectedTime;
+  const membershipId = useAppSelector((state) => state.user.activeMembership?.id);
+  const { createCalendar } = useCalendar();
   const shopOrder = useAppSelector((state) => state.order.order[0]?.shopOrder);
   const shop = shopOrder?.shop;
   const services = (shopOrder?.orderServices ?? []).filter((service) => service.name !== DELIVERY_FEE_LINE);
+
+  // An hour at the shop, two for a walk-in; the entry links the member card to show there.
+  const addToCalendar = () =>
+    void createCalendar(
+      { name: shop?.name, address: shop?.addressLine1, city: shop?.city, state: shop?.state, zip: shop?.zip },
+      selectedTime?.currentTime.time,
+      membershipId,
+      shopOrder?.walkIn === true,
+      shopOrder?.walkIn === true ? selectedTime : undefined,
+    );
 
   return (
     <SafeBlock flex bg="gray100" testID="confirm-booking-screen">
@@ -43,6 +60,11 @@ export function ConfirmBooking() {
           <Block bg="rating_bg" rounded={6} px="md" py="xs" mt="md">
             <Text.Bold testID="confirm-booking-order-id">{`${t('payment.orderId')} ${shopOrder?.id ?? ''}`}</Text.Bold>
           </Block>
+        </Block>
+        <Block bg="white" rounded={12} p="lg" mt="lg">
+          <Text.Bold>{t('payment.membership')}</Text.Bold>
+          <Text.Regular mt="xs">{t('payment.memberDesc')}</Text.Regular>
+          <TireMemberCard />
         </Block>
         <Block bg="white" rounded={12} p="lg" mt="lg">
           <Text.Bold>{t('payment.installLocation')}</Text.Bold>
@@ -86,6 +108,12 @@ export function ConfirmBooking() {
             {t('payment.nonRefundable')}
           </Text.Regular>
         </Block>
+        <Pressable testID="confirm-booking-calendar" accessibilityRole="button" onPress={addToCalendar}>
+          <Block bg="white" rounded={12} p="lg" mt="lg" row justifyContent="space-between" alignItems="center">
+            <Text.Bold>{t('payment.addToCalendar')}</Text.Bold>
+            <MaterialIcons name="event" size={24} color={appTheme.colors.btn} />
+          </Block>
+        </Pressable>
         <Block bg="white" rounded={12} p="lg" mt="lg">
           <Text.SemiBold>{t('payment.betterDesc')}</Text.SemiBold>
           <Text.Regular mt="sm">{t('payment.contactUs')}</Text.Regular>
