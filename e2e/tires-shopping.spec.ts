@@ -1,44 +1,14 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { recordedCalls, skipIntro, storeBeforeLoad } from './support/appState';
-import { pickFirstFreeSlot } from './support/tires';
+import { recordedCalls } from './support/appState';
+import { ECO, openTireFlow, pickFirstFreeSlot, searchSixteenInch } from './support/tires';
 
 const DANA = 'dana.reyes@motrova.example';
-const ECO = '/eco/api/ecosystem/v1';
-const tokens = new WeakMap<Page, string>();
-
-/** Signs Dana in, opens her active vehicle (which loads the partner's record of it) and then the tire flow. */
-async function openTireFlow(page: Page, backend: { signIn(email: string): Promise<{ authentication_token: string }> }) {
-  const session = await backend.signIn(DANA);
-  tokens.set(page, session.authentication_token);
-  await skipIntro(page);
-  await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
-  await page.goto('/');
-  await page.getByTestId('tab-vehicles').click();
-  await page.getByTestId('my-vehicles-screen').getByText('Honda Civic').click();
-  await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Partner Offers').click();
-  await page.getByTestId('partner-tile-tires').click();
-  await expect(page.getByTestId('rim-filter-list-screen')).toBeVisible();
-}
-
-/** Picks the 16-inch size and starts the tire search. */
-async function searchSixteenInch(page: Page) {
-  await expect(page.getByTestId('tires-vehicle-name')).toHaveText('2019 Honda Civic');
-  await expect(page.getByTestId('rim-sizes-shop-tires')).toBeDisabled();
-  await page.getByTestId('rim-size-1').click();
-  await page.getByTestId('rim-sizes-shop-tires').click();
-  await expect(page.getByTestId('tires-list-screen')).toBeVisible();
-  await expect(page.getByTestId('tire-card-7101')).toBeVisible();
-}
 
 test('a member shops four tires of one type, picks an installer by postal code and a slot, and pays with her saved card', async ({ page, backend }) => {
   // The whole checkout in one journey: more steps than the default time allows on a busy machine.
   test.slow();
-  await openTireFlow(page, backend);
-  await searchSixteenInch(page);
+  const token = await openTireFlow(page, backend, DANA, 'Honda Civic');
+  await searchSixteenInch(page, '2019 Honda Civic');
 
   const roadline = page.getByTestId('tire-card-7101');
   await expect(roadline.getByTestId('tire-card-price-line')).toHaveText('$451.96 for 4 tires');
@@ -99,13 +69,13 @@ test('a member shops four tires of one type, picks an installer by postal code a
   expect(slots.map((request) => new URLSearchParams(request.query).get('service_ids[]'))).toEqual(slots.map(() => '[]'));
 
   // The stand-in holds the order at the total of its own preview: tires, fees and the tax on the tires.
-  const held = await fetch(`${backend.url}${ECO}/tire_order_details?vehicle_id=501`, { headers: { authorization: tokens.get(page)! } });
+  const held = await fetch(`${backend.url}${ECO}/tire_order_details?vehicle_id=501`, { headers: { authorization: token } });
   expect(await held.json()).toEqual([expect.objectContaining({ total: '593.44' })]);
 });
 
 test('the cart review empties by its delete dialog and goes back to the tires', async ({ page, backend }) => {
-  await openTireFlow(page, backend);
-  await searchSixteenInch(page);
+  await openTireFlow(page, backend, DANA, 'Honda Civic');
+  await searchSixteenInch(page, '2019 Honda Civic');
   await page.getByTestId('tire-card-7101').getByTestId('tire-card-qty').selectOption('2');
   await page.getByTestId('tire-card-7101').getByTestId('tire-card-add').click();
   await page.getByTestId('tires-review-cart').click();
