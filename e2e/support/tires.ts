@@ -58,8 +58,12 @@ export async function checkOutFourTires(page: Page) {
   await expect(page.getByTestId('installer-zip-shown')).toContainText('94110');
   // The first installer is the one chosen: its fee joins the total.
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(' $551.96');
-  await page.getByTestId('confirm-installation-next').click();
-  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
+  // A press that the page draws over as it lands is lost: press again until the next step opens.
+  const dateStep = page.getByTestId('confirm-date-screen');
+  await expect(async () => {
+    if (!(await dateStep.isVisible())) await page.getByTestId('confirm-installation-next').click({ timeout: 5000 });
+    await expect(dateStep).toBeVisible({ timeout: 5000 });
+  }).toPass();
   await pickFirstFreeSlot(page);
   await page.getByTestId('confirm-date-next').click();
   await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
