@@ -29,7 +29,7 @@ test('the shop proposes work; the driver approves one service, declines another,
     await details.getByTestId(`approval-service-${line}-${decision}`).click();
     await expect(details.getByTestId(`approval-service-${line}-decision`)).toHaveText(decision === 'approve' ? 'Approved' : 'Declined');
   }
-  await expect(details.getByTestId('approval-payment-method')).toContainText(/ending in 4242/i);
+  await expect(details.getByTestId('payment-section')).toContainText(/ending in 4242/i);
   await details.getByTestId('appointment-approve').click();
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
 

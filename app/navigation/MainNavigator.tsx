@@ -3,11 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { t } from '@/core/i18n';
 import { DeleteAccount, MembershipTier } from '@/features/account';
 import { DocumentsWebPage } from '@/features/glovebox';
-import { RateShopScreen } from '@/features/orders';
+import { ChangeDateTime, RateShopScreen } from '@/features/orders';
 import { PaymentMethods } from '@/features/payments';
 import { CreateVehicleNavigator, EditVehicleNavigator } from '@/features/vehicles';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/ui/placeholder/PlaceholderScreen';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { HeaderCloseButton, standardHeaderOptions } from './headerOptions';
@@ -36,7 +35,7 @@ export function MainNavigator() {
       <Stack.Screen name={MAIN_ROUTES.PAYMENT_METHODS} component={PaymentMethods} options={closable(t('menu-data.payment-methods'))} />
       <Stack.Screen name={MAIN_ROUTES.ADD_A_VEHICLE} component={CreateVehicleNavigator} />
       <Stack.Screen name={MAIN_ROUTES.WEB_PAGE} component={WebPage} options={closable('')} />
-      <Stack.Screen name={MAIN_ROUTES.CHANGE_DATE_TIME} component={PlaceholderScreen} options={closable(t('screens.book.change-date-time'))} />
+      <Stack.Screen name={MAIN_ROUTES.CHANGE_DATE_TIME} component={ChangeDateTime} options={closable(t('screens.book.change-date-time'))} />
       <Stack.Screen name={MAIN_ROUTES.RATE_SHOP} component={RateShopScreen} />
       <Stack.Screen name={MAIN_ROUTES.DELETE_ACCOUNT} component={DeleteAccount} options={closable(t('menu-data.delete-account'))} />
     </Stack.Navigator>

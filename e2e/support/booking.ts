@@ -1,9 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The first weekday from two days on, past the holidays, as "YYYY-MM-DD" on the browser's clock. */
-export function nextOpenDay(): string {
-  const day = new Date();
-  day.setDate(day.getDate() + 2);
+/**
+ * The first weekday from two days on (or after the day `after`, "YYYY-MM-DD"), past the holidays,
+ * as "YYYY-MM-DD" on the browser's clock.
+ */
+export function nextOpenDay(after?: string): string {
+  const day = after ? new Date(`${after}T12:00`) : new Date();
+  day.setDate(day.getDate() + (after ? 1 : 2));
   const pad = (value: number) => String(value).padStart(2, '0');
   const text = () => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   while (day.getDay() === 0 || day.getDay() === 6 || ['12-25', '01-01'].includes(text().slice(5))) day.setDate(day.getDate() + 1);

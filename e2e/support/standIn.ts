@@ -15,6 +15,7 @@ export type HeldShopOrder = {
   id: number;
   status: string;
   appointment_datetime: string | null;
+  appointment_time_pretty: string | null;
   is_walk_in: boolean;
   order_services: { id: number; name: string; status: string }[];
   approval_payment?: { payment_type: string | null; amount_due: number; method_token?: string };

@@ -8,6 +8,7 @@ export { paymentMode } from './approvalEvents';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
 export const ActiveVehicleAppointment = lazyScreen(() => import('./screens/appointmentScreens'), 'ActiveVehicleAppointment');
 export const RateShopScreen = lazyScreen(() => import('./screens/appointmentScreens'), 'RateShopScreen');
+export const ChangeDateTime = lazyScreen(() => import('./screens/appointmentScreens'), 'ChangeDateTime');
 export { hasFeedbackEnabled, useFeedbackActions } from './useFeedbackActions';
 export { registerGeofence } from './details/registerGeofence';
 export const PermissionModal = lazyScreen(() => import('./screens/appointmentScreens'), 'PermissionModal');

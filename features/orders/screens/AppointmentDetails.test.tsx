@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { PaymentItemWithModal } from '@/features/payments';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
 import { makeWireShop } from '@/features/shops/testing/factories';
 import { renderScreen, settle } from '@/test/render';
@@ -9,6 +10,10 @@ import { addOrUpdateOrder, removeOrder } from '../orderSlice';
 import { makeWireOrder, makeWireOrderService } from '../testing/factories';
 import { transformOrder } from '../transforms';
 import { AppointmentDetails } from './AppointmentDetails';
+
+beforeAll(() => PaymentItemWithModal.preload());
+
+jest.mock('@/packages/motrova-payment/nativeModule', () => require('@/packages/motrova-payment/nativeModule/fake'));
 
 // An order awaiting approval with two lines the shop proposed.
 const proposed = (overrides: Record<string, unknown> = {}) =>
@@ -69,13 +74,35 @@ describe('approving the work the shop proposed', () => {
 
   it('frames the payment red and keeps the button off while no card is saved', async () => {
     await open(proposed(), (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop()(config)));
-    await waitFor(() => expect(screen.getByTestId('approval-payment')).toHaveStyle({ borderWidth: 3 }));
+    await waitFor(() => expect(screen.getByTestId('payment-section')).toHaveStyle({ borderWidth: 3 }));
+  });
+
+  it('changes the payment in its block: Affirm pays where no card is saved', async () => {
+    const { http } = await open(proposed(), (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop()(config)));
+    await waitFor(() => expect(screen.getByTestId('payment-section')).toHaveStyle({ borderWidth: 3 }));
+
+    fireEvent.press(screen.getByTestId('payment-section-edit'));
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-row-affirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('payment-sheet-row-affirm'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-sheet-continue')));
+    await waitFor(() => expect(screen.getByTestId('payment-section')).not.toHaveStyle({ borderWidth: 3 }));
+
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-decline'));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    await waitFor(() => expect(http.sent.some((request) => request.method === 'PUT')).toBe(true));
+    expect(JSON.parse(http.sent.find((request) => request.method === 'PUT')!.data as string)).toMatchObject({
+      payment_type: 'affirm',
+      affirm_checkout_token: expect.stringMatching(/^fake-affirm-token-/),
+    });
   });
 
   it('lets a dealer-integration shop be approved without a payment type', async () => {
     const dealer = proposed({ payment_type: null, shop: makeWireShop({ cdk_dealer: true }) });
     const { http } = await open(dealer, (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop(dealer)(config)));
-    expect(screen.queryByTestId('approval-payment')).toBeNull();
+    expect(screen.queryByTestId('payment-section')).toBeNull();
     fireEvent.press(screen.getByTestId('approval-service-1-approve'));
     await settle();
     fireEvent.press(screen.getByTestId('approval-service-2-approve'));

@@ -8,7 +8,7 @@ import { useHandleOrderApprovals } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BestPriceGuranteeComponent, CostBreakdownSection, PriceEstimation, usePartnerIntegration } from '@/features/booking';
-import { syncPaymentMethods } from '@/features/payments';
+import { PaymentItemWithModal, syncPaymentMethods, type PaymentType } from '@/features/payments';
 import { loadFromStorage } from '@/features/sign-in';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -19,7 +19,6 @@ import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
 import { useApproveAndPay } from '../approval/useApproveAndPay';
 import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
 import { ApprovalSection } from '../components/ApprovalSection';
-import { ApprovalPaymentBlock } from '../details/ApprovalPaymentBlock';
 import { AppointmentHeader } from '../details/AppointmentHeader';
 import { BookedServices } from '../details/BookedServices';
 import { PermissionModal } from '../details/PermissionModal';
@@ -71,8 +70,8 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
-  // The order's own payment type; the payment block is where the user changes it.
-  const [paymentType] = useState(order.paymentType);
+  // The order's own payment type at first; the payment block changes it.
+  const [paymentType, setPaymentType] = useState(order.paymentType);
   const approvals = useHandleOrderApprovals(order);
   const preview = approvals.costBreakdown ?? order;
   const { showPrice, showCostSummary, showPaymentMethod } = usePartnerIntegration(order.shop);
@@ -124,7 +123,16 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
           <BookedServices order={order} />
         )}
         {awaiting && showPaymentMethod ? (
-          <ApprovalPaymentBlock paymentType={paymentType} defaultPaymentMethodToken={defaultPaymentMethodToken} paymentError={paymentError} />
+          <Suspense fallback={null}>
+            <PaymentItemWithModal
+              style={paymentError ? { borderWidth: 3, borderColor: appTheme.colors.red } : undefined}
+              defaultPaymentMethodToken={defaultPaymentMethodToken}
+              sectionDivider={false}
+              order={preview}
+              selectedPaymentType={(paymentType ?? undefined) as PaymentType | undefined}
+              updatePaymentType={setPaymentType}
+            />
+          </Suspense>
         ) : null}
         {awaiting && showCostSummary ? (
           <Block px="lg">

@@ -10,3 +10,4 @@ export { RecommendedVehicleServicesComponent } from './RecommendedVehicleService
 export { TireOrderDetailScreen } from './TireOrderDetailScreen';
 export { AppointmentTopTabNavigator } from '../navigation/AppointmentTopTabNavigator';
 export { PermissionModal } from '../details/PermissionModal';
+export { ChangeDateTime } from './ChangeDateTime';
