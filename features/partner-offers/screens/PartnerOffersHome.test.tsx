@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
@@ -21,6 +22,7 @@ const openHome = (answers = {}, planName = 'Premium') =>
 
 describe('the offers home', () => {
   beforeEach(() => productAnalyticsRecorder.clear());
+  afterEach(() => jest.restoreAllMocks());
 
   it('loads the partner record, then the logos, and shows the tiles the checks allow', async () => {
     const { eco } = await openHome({ 'GET /api/ecosystem/v1/providers/check_feature_flag': { status: 200, data: { axiom: false, curvd: false, clearcover: false, zebra: true, tireconnect: false } } });
@@ -47,6 +49,9 @@ describe('the offers home', () => {
   });
 
   it('shows the skeleton in place of the offers while the partner record loads', async () => {
+    // The shimmer would draw a frame every few milliseconds, each awaited by the test's waits.
+    const still = { start: () => undefined, stop: () => undefined, reset: () => undefined };
+    jest.spyOn(Animated, 'loop').mockReturnValue(still);
     const answer = deferred<FakeAnswer>();
     await openHome({ 'GET /api/ecosystem/v1/user': () => answer.promise as never });
     expect(screen.getByTestId('partner-offer-skeleton')).toBeTruthy();
