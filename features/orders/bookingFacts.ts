@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
+import { gJson } from '@/core/appAnalytics/gJson';
 import { l } from '@/core/i18n';
+import { getCurrency } from '@/core/utils/currentUser';
 import { getISODateString } from '@/core/utils/dates';
 
 import { paymentMode } from './approvalEvents';
@@ -20,5 +22,28 @@ export function bookingFacts(order: Order) {
     payment: paymentMode(order.paymentType),
     total: l('currency', Number(order.total ?? 0)),
     services: order.services.map((service) => service.displayName).join(','),
+  };
+}
+
+/** The app-analytics parameters of a booked order that the cancellation and the reschedule send. */
+export function bookingEventParams(order: Order) {
+  const facts = bookingFacts(order);
+  return {
+    [gJson.booking_appointment_day]: facts.day,
+    [gJson.booking_appointment_date]: facts.date,
+    [gJson.booking_appointment_time]: facts.time,
+    [gJson.walk_in]: facts.walkIn,
+    [gJson.shop_name]: order.shop?.name,
+    [gJson.order_id]: order.id,
+    [gJson.shop_id]: order.shop?.id,
+    [gJson.vehicle_id]: order.vehicle?.id,
+    [gJson.shop_address]: facts.shopAddress,
+    [gJson.vehicle_name]: facts.vehicleName,
+    [gJson.payment_type]: facts.payment,
+    [gJson.booking_total]: facts.total,
+    [gJson.revenue]: order.total,
+    [gJson.currency]: getCurrency(true),
+    [gJson.promo_code]: order.promotionName,
+    [gJson.order_services]: facts.services,
   };
 }

@@ -1,7 +1,7 @@
 import { gJson } from '@/core/appAnalytics/gJson';
 import { getCurrency } from '@/core/utils/currentUser';
 
-import { bookingFacts } from '../bookingFacts';
+import { bookingEventParams, bookingFacts } from '../bookingFacts';
 import type { Order } from '../types';
 
 /** The product-analytics properties and app-analytics parameters of a confirmed cancellation. */
@@ -28,24 +28,6 @@ export function cancellationEvents(order: Order, reason: string, email: string |
     'order services': facts.services,
     email,
   };
-  const params = {
-    [gJson.booking_appointment_day]: facts.day,
-    [gJson.booking_appointment_date]: facts.date,
-    [gJson.booking_appointment_time]: facts.time,
-    [gJson.walk_in]: facts.walkIn,
-    [gJson.shop_name]: order.shop?.name,
-    [gJson.order_id]: order.id,
-    [gJson.shop_id]: order.shop?.id,
-    [gJson.vehicle_id]: order.vehicle?.id,
-    [gJson.shop_address]: facts.shopAddress,
-    [gJson.vehicle_name]: facts.vehicleName,
-    [gJson.payment_type]: facts.payment,
-    [gJson.booking_total]: facts.total,
-    [gJson.revenue]: order.total,
-    [gJson.currency]: currency,
-    [gJson.promo_code]: order.promotionName,
-    [gJson.cancel_reason]: reason,
-    [gJson.order_services]: facts.services,
-  };
+  const params = { ...bookingEventParams(order), [gJson.cancel_reason]: reason };
   return { properties, params };
 }

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
-import { AppointmentInfo, ShopInfo, VehicleInfo } from '@/features/appointment-info';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 
 import { FeedbackInfo } from '../components/FeedbackInfo';
+import { OrderSummary } from '../components/OrderSummary';
 import { statusInfo } from '../orderRules';
 import type { Order } from '../types';
 import { hasFeedbackEnabled } from '../useFeedbackActions';
@@ -16,15 +16,7 @@ export const AppointmentHeader = memo(function AppointmentHeader({ order }: { or
       <Text.ExtraBold testID="appointment-status-info" textAlign="center" fontSize="lg" color={order.status === 'awaiting_approval' ? 'red' : 'primary'} mb="md">
         {statusInfo(order) ?? ''}
       </Text.ExtraBold>
-      {order.shop ? <ShopInfo shop={order.shop} /> : null}
-      <Block mt="md">
-        <AppointmentInfo order={order} />
-      </Block>
-      {order.vehicle ? (
-        <Block mt="md">
-          <VehicleInfo vehicle={order.vehicle} />
-        </Block>
-      ) : null}
+      <OrderSummary order={order} />
       {hasFeedbackEnabled(order) ? <FeedbackInfo order={order} /> : null}
     </Block>
   );

@@ -1,7 +1,6 @@
 import { memo, Suspense, useState } from 'react';
 
 import { t } from '@/core/i18n';
-import { AppointmentInfo, ShopInfo, VehicleInfo } from '@/features/appointment-info';
 import { CostSummary, usePartnerIntegration } from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -9,6 +8,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
+import { OrderSummary } from '../components/OrderSummary';
 import { VehicleServiceItem } from '../components/VehicleServiceItem';
 import { orderStatusBadgeInfo } from '../orderRules';
 import type { Order } from '../types';
@@ -55,15 +55,7 @@ export const UpcomingOrderItem = memo(function UpcomingOrderItem({
           </Block>
         </Row>
       ) : null}
-      {order.shop ? <ShopInfo shop={order.shop} /> : null}
-      <Block mt="md">
-        <AppointmentInfo order={order} />
-      </Block>
-      {order.vehicle ? (
-        <Block mt="md">
-          <VehicleInfo vehicle={order.vehicle} />
-        </Block>
-      ) : null}
+      <OrderSummary order={order} />
       <Text.Bold mt="md">{t('order.appointment.services-booked')}</Text.Bold>
       {order.services.map((service, index) => (
         <VehicleServiceItem key={service.id} service={service} index={index} status={order.status} showPrice={showPrice} pl={0} textSize="md" extraQuartsMarginLeft={0} />

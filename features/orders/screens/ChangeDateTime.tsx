@@ -9,42 +9,17 @@ import { WALK_IN } from '@/core/constants';
 import { useHasActiveVehicleChanged } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { getCurrency } from '@/core/utils';
 import { CompanyInfo, DatePicker, loadAppointmentTime, TimePicker, WalkInConfirmModal, type SubmitProgress } from '@/features/booking';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { appTheme } from '@/ui/theme';
 
-import { bookingFacts } from '../bookingFacts';
+import { bookingEventParams } from '../bookingFacts';
 import type { AppointmentEntryParamList, APPOINTMENT_ENTRY_ROUTES } from '../navigation/routes';
 import { rescheduleOrder } from '../orderThunks';
 import { rescheduleStart, rescheduleText } from '../reschedule/rescheduleRules';
-import type { Order } from '../types';
 
 type Props = StackScreenProps<AppointmentEntryParamList, typeof APPOINTMENT_ENTRY_ROUTES.CHANGE_DATE_TIME>;
-
-/** The app-analytics parameters of a reschedule, from the order the server returned. */
-function rescheduleParams(order: Order) {
-  const facts = bookingFacts(order);
-  return {
-    [gJson.booking_appointment_day]: facts.day,
-    [gJson.booking_appointment_date]: facts.date,
-    [gJson.booking_appointment_time]: facts.time,
-    [gJson.walk_in]: facts.walkIn,
-    [gJson.shop_name]: order.shop?.name,
-    [gJson.order_id]: order.id,
-    [gJson.shop_id]: order.shop?.id,
-    [gJson.vehicle_id]: order.vehicle?.id,
-    [gJson.shop_address]: facts.shopAddress,
-    [gJson.vehicle_name]: facts.vehicleName,
-    [gJson.payment_type]: facts.payment,
-    [gJson.booking_total]: facts.total,
-    [gJson.revenue]: order.total,
-    [gJson.currency]: getCurrency(true),
-    [gJson.promo_code]: order.promotionName,
-    [gJson.order_services]: facts.services,
-  };
-}
 
 /** Moves an appointment to another day and time at the same shop. */
 export function ChangeDateTime({ navigation, route }: Props) {
@@ -88,7 +63,7 @@ export function ChangeDateTime({ navigation, route }: Props) {
     const outcome = await dispatch(rescheduleOrder({ orderId: order.id, appointmentDateTime: rescheduleText(appointmentDate, appointmentTime) }));
     setSubmitProgress('none');
     if (!rescheduleOrder.fulfilled.match(outcome)) return;
-    void gAnalytics({ event: gJson.order_reschedule, params: rescheduleParams(outcome.payload) });
+    void gAnalytics({ event: gJson.order_reschedule, params: bookingEventParams(outcome.payload) });
     navigation.goBack();
   };
 
