@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, Platform } from 'react-native';
 
 import { DEFAULT_REGION_COORDS } from '@/core/constants';
 import { fakeLocation, resetFakeLocation } from '@/core/platform/location/fake';
 import { BOOKING_ROUTES } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
-import { addOrUpdateOrder, transformOrder } from '@/features/orders';
+import { addOrUpdateOrder, PermissionModal, transformOrder } from '@/features/orders';
 import { makeWireOrder } from '@/features/orders/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
@@ -65,6 +65,7 @@ async function mapLoads() {
 }
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   resetFakeLocation();
   mapMoves.splice(0);
   geocodedPlaces.clear();
@@ -94,6 +95,18 @@ describe('the first visit', () => {
     await mapLoads();
     await waitFor(() => expect(store.getState().shopMap).toMatchObject({ isCentered: true, usesLocation: true }));
     await waitFor(() => expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: 37.7725, longitude: -122.4178 }));
+  });
+
+  it('on Android, offers the settings when the permission is not granted', async () => {
+    await PermissionModal.preload();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    fakeLocation.permission = 'denied';
+    await renderMap();
+    await mapLoads();
+    fireEvent.press(await screen.findByTestId('permission-update-settings'));
+    expect(fakeLocation.settingsOpened).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('permission-modal')).toBeNull());
+    expect(fakeLocation.asked).toBe(0);
   });
 
   it('still draws the map, at the default region, when the permission cannot be read', async () => {

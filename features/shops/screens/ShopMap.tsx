@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { t } from '@/core/i18n';
 import { deviceLocation } from '@/core/platform/location';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { BookingStackParamList } from '@/features/booking';
+import { PermissionModal } from '@/features/orders';
 import { showAlert } from '@/ui/alert';
 import { Block, Row } from '@/ui/blocks';
 import { AntDesign, Ionicons } from '@/ui/icons';
@@ -22,7 +23,6 @@ import { SearchInput } from '@/ui/widgets/SearchInput';
 import { LocationSearchResults } from '../components/map/LocationSearchResults';
 import { Map } from '../components/map/Map';
 import { MapControls } from '../components/map/MapControls';
-import { PermissionModal } from '../components/map/PermissionModal';
 import { Searching } from '../components/Searching';
 import type { CarouselHandle } from '../components/ShopsHorizontalScrollCarousel';
 import { geocoder } from '../geocoder';
@@ -264,12 +264,11 @@ export function ShopMap() {
           <ShopResults shops={shops} results={results} carousel={carousel} fromWhere={fromWhere} />
         </>
       ) : null}
-      <PermissionModal
-        isModalVisible={permission.isModalVisible}
-        setIsModalVisible={permission.setIsModalVisible}
-        message={t('map.location-permission-warning')}
-        onConfirm={() => void deviceLocation.openSettings()}
-      />
+      {permission.isModalVisible ? (
+        <Suspense fallback={null}>
+          <PermissionModal isModalVisible setModalVisible={permission.setIsModalVisible} onSelect={() => void deviceLocation.openSettings()} />
+        </Suspense>
+      ) : null}
     </Block>
   );
 }
