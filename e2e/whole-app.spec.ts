@@ -100,7 +100,7 @@ test('a new driver goes through every tab of the app, from signing up to signing
     await details.getByTestId(`approval-service-${id}-approve`).click();
     await expect(details.getByTestId(`approval-service-${id}-decision`)).toHaveText('Approved');
   }
-  await expect(details.getByTestId('approval-payment-method')).toContainText(/ending in 1111/i);
+  await expect(details.getByTestId('payment-section')).toContainText(/ending in 1111/i);
   await details.getByTestId('appointment-approve').click();
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
 
