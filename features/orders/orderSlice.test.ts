@@ -92,6 +92,29 @@ describe('fetchAllOrders', () => {
     expect(store.getState().order.loading).toBe(false);
   });
 
+  it('does not bring back, as it was, an order cancelled or moved while the list was on its way', async () => {
+    store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id: 9001, status: 'active' }))));
+    store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id: 9002, status: 'active' }))));
+    const list = deferred<{ status: number; data: unknown }>();
+    const http = fakeHttp(apiInstance, (config) =>
+      config.method === 'get' ? list.promise : { status: 200, data: makeWireOrder({ id: config.url!.includes('9001') ? 9001 : 9002, status: config.url!.includes('cancel') ? 'canceled' : 'active', appointment_time_pretty: '2:30 PM' }) },
+    );
+    const listed = store.dispatch(fetchAllOrders());
+    await store.dispatch(cancelOrder({ orderId: 9001, cancellationReason: 'Car sold' }));
+    await store.dispatch(rescheduleOrder({ orderId: 9002, appointmentDateTime: '08-14-2027 14:30' }));
+    list.resolve({ status: 200, data: [makeWireOrder({ id: 9001, status: 'active' }), makeWireOrder({ id: 9002, status: 'active' }), makeWireOrder({ id: 9003, status: 'active' })] });
+    await listed;
+    http.restore();
+
+    expect(orders().map(({ id, appointmentTimePretty }) => [id, appointmentTimePretty])).toEqual([
+      [9002, '2:30 PM'],
+      [9003, '9:00 AM'],
+    ]);
+    // A list asked for afterwards is taken whole.
+    await fetchAll([makeWireOrder({ id: 9001, status: 'canceled' })]);
+    expect(orders().map(({ id }) => id)).toEqual([9002, 9003, 9001]);
+  });
+
   it('keeps the orders and raises the banner for an answer that is not a list', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { outcome } = await fetchAll('<html></html>');

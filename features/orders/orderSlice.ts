@@ -22,6 +22,8 @@ export const initialState = ordersAdapter.getInitialState({
   order: [] as TireOrderConfirmation[],
   /** At most one element: the last tire order load (nothing when no vehicle was active). */
   orderedTires: [] as (TireOrder[] | undefined)[],
+  /** By the request id of each order list under way: the orders changed since it was sent. */
+  listsUnderWay: {} as Record<string, number[]>,
 });
 
 export type OrderState = typeof initialState;
@@ -35,6 +37,11 @@ const endsLoading = isAnyOf(
   ]),
 );
 
+// A list sent before an order changed must not bring that order back as it was.
+function changed(state: OrderState, orderId: number) {
+  for (const ids of Object.values(state.listsUnderWay)) ids.push(orderId);
+}
+
 // The user's shop orders keyed by id, and the tire orders of the tire screens.
 const slice = createSlice({
   name: 'order',
@@ -42,9 +49,11 @@ const slice = createSlice({
   reducers: {
     addOrUpdateOrder: (state, { payload }: PayloadAction<Order>) => {
       ordersAdapter.upsertOne(state, payload);
+      changed(state, payload.id);
     },
     removeOrder: (state, { payload }: PayloadAction<number>) => {
       ordersAdapter.removeOne(state, payload);
+      changed(state, payload);
     },
   },
   extraReducers: (builder) => {
@@ -52,13 +61,24 @@ const slice = createSlice({
       // A new order never replaces a stored one of the same id.
       .addCase(createOrder.fulfilled, (state, { payload }) => {
         ordersAdapter.addOne(state, payload);
+        changed(state, payload.id);
       })
-      // Every order of the answer is stored; none is removed.
-      .addCase(fetchAllOrders.fulfilled, (state, { payload }) => {
-        ordersAdapter.upsertMany(state, payload);
+      .addCase(fetchAllOrders.pending, (state, { meta }) => {
+        state.listsUnderWay[meta.requestId] = [];
+      })
+      // Every order of the answer is stored, but for those changed since the list was asked for;
+      // none is removed.
+      .addCase(fetchAllOrders.fulfilled, (state, { payload, meta }) => {
+        const since = state.listsUnderWay[meta.requestId] ?? [];
+        delete state.listsUnderWay[meta.requestId];
+        ordersAdapter.upsertMany(state, payload.filter((entry) => !since.includes(entry.id)));
+      })
+      .addCase(fetchAllOrders.rejected, (state, { meta }) => {
+        delete state.listsUnderWay[meta.requestId];
       })
       .addCase(cancelOrder.fulfilled, (state, { payload }) => {
         ordersAdapter.removeOne(state, payload.id);
+        changed(state, payload.id);
       })
       .addCase(confirmTireOrder.fulfilled, (state, { payload }) => {
         state.order = [payload];
@@ -69,6 +89,7 @@ const slice = createSlice({
       // A checked-in order stays with its new status, like every other order the server returns.
       .addMatcher(returnsTheOrder, (state, { payload }: PayloadAction<Order>) => {
         ordersAdapter.upsertOne(state, payload);
+        changed(state, payload.id);
       })
       .addMatcher(loadingAtStart, (state) => {
         state.loading = true;
