@@ -5,6 +5,7 @@ import { BackHandler, SectionList } from 'react-native';
 
 import { HeaderCloseButton } from '@/app/navigation/headerOptions';
 import { ACCOUNT_ROUTES, type AccountStackParamList } from '@/app/navigation/routes';
+import { useMembership } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { syncPaymentMethods } from '@/features/payments';
@@ -17,7 +18,6 @@ import { ProgressHUD } from '@/ui/widgets/ProgressHUD';
 import { ConfirmUpgradeMembershipModal } from '../components/membership/ConfirmUpgradeMembershipModal';
 import { MyMembershipItem } from '../components/membership/MyMembershipItem';
 import { UpgradeMembershipItem } from '../components/membership/UpgradeMembershipItem';
-import { useMembership } from '../hooks/useMembership';
 import { loadMembershipPlan, selectMembershipLoading } from '../membershipSlice';
 import { tierAction } from '../membershipTierAction';
 import { isBasic } from '../planRules';
