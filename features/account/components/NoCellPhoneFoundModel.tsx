@@ -25,8 +25,9 @@ export function NoCellPhoneFoundModel({ cellPhone, onChange, onClose }: NoCellPh
   const value = useWatch({ control: form.control, name: 'cellPhone' });
   if (!open) return null;
 
-  const save = async () => {
-    const entered = form.getValues('cellPhone');
+  // The spinner shows until the update is sent: the modal then closes without waiting for the
+  // answer, whose banner follows.
+  const save = form.handleSubmit(async ({ cellPhone: entered }) => {
     const result = validatePhoneNumber(entered);
     if (!result.isValid) return form.setError('cellPhone', { message: result.errorMessage });
     Keyboard.dismiss();
@@ -35,7 +36,7 @@ export function NoCellPhoneFoundModel({ cellPhone, onChange, onClose }: NoCellPh
     onChange(entered);
     setOpen(false);
     if (updateUserInfo.fulfilled.match(await pending)) dispatch(setNotification({ message: t('personal-info.profile-success'), alertType: 'success' }));
-  };
+  });
 
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
@@ -51,7 +52,7 @@ export function NoCellPhoneFoundModel({ cellPhone, onChange, onClose }: NoCellPh
           <FormProvider {...form}>
             <CellPhoneInputForAlert name="cellPhone" />
           </FormProvider>
-          <Button.Primary testID="no-cell-phone-save" mt="xl" block h={50} label={t('manage-alert.save')} disabled={!value} onPress={() => void save()} />
+          <Button.Primary testID="no-cell-phone-save" mt="xl" block h={50} label={t('manage-alert.save')} disabled={!value} loading={form.formState.isSubmitting} onPress={() => void save()} />
         </Block>
       </KeyboardAvoidingView>
     </Modal>

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { t } from '@/core/i18n';
+import { store } from '@/core/store';
+import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen, settle } from '@/test/render';
 
@@ -50,4 +53,39 @@ it.each([
   await renderScreen(ManageAlertsScreen, { actions: [signedIn({ cellPhone })], http: () => ({ status: 200, data: stored }) });
   await settle();
   expect(!!screen.queryByTestId('no-cell-phone-modal')).toBe(asked);
+});
+
+describe('the phone number asked for', () => {
+  const open = (update: () => FakeAnswer | Promise<FakeAnswer>) =>
+    renderScreen(ManageAlertsScreen, {
+      actions: [signedIn({ cellPhone: null })],
+      http: (config) => (config.method === 'put' ? update() : { status: 200, data: stored }),
+    });
+  const type = async (number: string) => {
+    fireEvent.changeText(screen.getByTestId('form-cellPhone-input'), number);
+    await act(async () => fireEvent.press(screen.getByTestId('no-cell-phone-save')));
+  };
+
+  it('closes the modal as it is sent, shows under the text switch and is announced once saved', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { http } = await open(() => answer.promise);
+    await settle();
+    await type('2015550123');
+    expect(screen.queryByTestId('no-cell-phone-modal')).toBeNull();
+    expect(screen.getByTestId('manage-alerts-text-contact')).toHaveTextContent('2015550123');
+    expect(http.sent.filter((sent) => sent.method === 'PUT').map((sent) => JSON.parse(String(sent.data)))).toEqual([{ cellPhone: '2015550123' }]);
+    expect(store.getState().notification.alertType).not.toBe('success');
+    await act(async () => answer.resolve({ status: 200, data: makeWireSession({ cell_phone: '2015550123' }) }));
+    await settle();
+    expect(store.getState().notification).toMatchObject({ alertType: 'success', message: t('personal-info.profile-success') });
+  });
+
+  it('keeps the modal with its message for a number of neither country, and sends nothing', async () => {
+    const { http } = await open(() => ({ status: 200, data: {} }));
+    await settle();
+    await type('1234567');
+    expect(screen.getByTestId('no-cell-phone-modal')).toBeOnTheScreen();
+    expect(screen.getByText(t('validation-message.cell-phone-invalid'))).toBeOnTheScreen();
+    expect(http.sent.filter((sent) => sent.method === 'PUT')).toEqual([]);
+  });
 });
