@@ -44,6 +44,8 @@ test('a Basic member with a saved card upgrades to Premium and then carries the 
   await page.getByTestId('tab-account').click();
   await page.getByTestId('account-row-Membership').click();
   await expect(page.getByTestId('member-card-premium')).toBeVisible();
+  await expect(page.getByTestId('member-card-star-premium')).toBeVisible();
+  await expect(page.getByTestId('member-card-help-qr')).toBeVisible();
   await expect(page.getByTestId('member-card-benefits')).toContainText('Additional 10% Off on every service');
 });
 

@@ -87,6 +87,20 @@ const scene = (body) => svg(750, 1334, body);
 const wrench = (x, y, s, color) =>
   `<g transform="translate(${x} ${y}) scale(${s}) rotate(-45 48 48)">${box(40, 30, 16, 60, 8, color)}${ring(48, 22, 16, color, 12)}</g>`;
 
+// The member card's map band: streets, blocks and a river in see-through grey over no ground,
+// so the tier's colour shows through.
+const streetMap = () => {
+  const street = (d, width) => `<path d="${d}" fill="none" stroke="rgba(128,128,128,0.28)" stroke-width="${width}" stroke-linecap="round"/>`;
+  const block = (x, y, w, h) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="6" fill="rgba(128,128,128,0.12)"/>`;
+  const avenues = [60, 190, 330, 470, 610].map((x, i) => street(`M${x} -10L${x + 40 - i * 20} 230`, 10)).join('');
+  const lanes = [45, 110, 175].map((y) => street(`M-10 ${y}L760 ${y + 12}`, 5)).join('');
+  const blocks = [[80, 58, 90, 40], [215, 60, 100, 38], [355, 122, 95, 40], [500, 60, 90, 40], [630, 124, 90, 42], [90, 126, 80, 36]]
+    .map(([x, y, w, h]) => block(x, y, w, h))
+    .join('');
+  const river = `<path d="M-10 200C140 150 260 230 420 186S640 150 760 176" fill="none" stroke="rgba(128,128,128,0.2)" stroke-width="22"/>`;
+  return svg(750, 220, blocks + river + lanes + avenues + street('M-10 20L760 210', 7));
+};
+
 // ---- the pictures, by file ----
 
 // An arc of the ring around (48, 48) from one angle to another (degrees, clockwise from east).
@@ -148,6 +162,7 @@ const pictures = {
   'assets/common/icons/payment/cvv_image.png': svg(160, 100, box(4, 4, 152, 92, 12, c.grey) + box(4, 18, 152, 18, 0, c.dark) + box(20, 50, 90, 22, 4, c.white) + text(132, 61, 16, c.dark, '123')),
   'assets/common/icons/payment/card_wallet.png': svg(160, 100, box(4, 4, 152, 92, 12, c.brand) + box(20, 30, 30, 22, 4, c.yellow) + box(20, 70, 120, 8, 4, c.white)),
   'assets/common/motrova.png': svg(360, 120, mark(motrovaMark, c.brand, 10, 10, 100) + `<text x="130" y="60" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="48" fill="${c.dark}" dominant-baseline="central">Motrova</text>`),
+  'assets/common/membership_card/map-png.png': streetMap(),
   'assets/common/info.png': icon(ring(48, 48, 38, c.mid, 8) + circle(48, 30, 6, c.mid) + box(43, 42, 10, 30, 5, c.mid)),
   'assets/common/tires/ordered_tire.png': icon(tyre(44, 48, 38) + circle(72, 72, 20, c.green) + line('M62 72L69 79L82 65', c.white, 6)),
   'assets/common/tires/rating_icon.png': icon(`<path d="M14 66a34 34 0 0 1 68 0" fill="none" stroke="${c.brand}" stroke-width="10" stroke-linecap="round"/>` + line('M48 66L66 42', c.dark, 7) + circle(48, 66, 8, c.dark)),

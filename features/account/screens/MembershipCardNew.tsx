@@ -1,23 +1,27 @@
 import dayjs from 'dayjs';
-import { ScrollView } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
 import { CONTACT_PAGE_URL, ELITE_MEMBERSHIP_CARD_COLOR, MEMBERSHIP_SUPPORT_CONTACT_NUMBER } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Block } from '@/ui/blocks';
 import { Full } from '@/ui/brand/Full';
-import { FontAwesome, MaterialCommunityIcons } from '@/ui/icons';
+import { FontAwesome } from '@/ui/icons';
 import { Text } from '@/ui/text';
+import { controlsTheme } from '@/ui/theme';
 
 import { AddToWallet } from '../components/memberCard/AddToWallet';
 import { CardLabel } from '../components/memberCard/CardLabel';
+import { HelpCenterQrCode } from '../components/memberCard/HelpCenterQrCode';
 import { MembershipBenefits } from '../components/memberCard/MembershipBenefits';
+import { TierStar } from '../components/memberCard/TierStar';
 import { TowAssistanceBox } from '../components/memberCard/TowAssistanceBox';
 import { VehicleCountBadge } from '../components/memberCard/VehicleCountBadge';
 import { useWalletPress } from '../hooks/useWalletPress';
 import { memberCardLook, vehicleCaption } from '../memberCardLook';
 import { outsideLinks } from '../outsideLinks';
-import { TierBadge } from '../components/membership/TierBadge';
+
+const MAP = require('@/assets/common/membership_card/map-png.png');
 
 /** The member card a shop is shown, coloured by tier, with the wallet pass button below it. */
 export function MembershipCardNew() {
@@ -44,7 +48,7 @@ export function MembershipCardNew() {
               <Full onDark={look.onDark} w={90} h={30} />
             </Block>
           </Block>
-          <Block row px="lg" py="md">
+          <ImageBackground source={MAP} resizeMode="stretch" imageStyle={styles.fill} style={styles.mapBand}>
             <Block style={{ flex: 1.9 }}>
               <CardLabel title={t('membership.member').toUpperCase()} color={look.label} />
               <Text.SemiBold style={text} testID="member-card-name">{[currentUser?.firstName, currentUser?.lastName].join(' ')}</Text.SemiBold>
@@ -61,9 +65,9 @@ export function MembershipCardNew() {
             </Block>
             <Block style={{ flex: 1 }} alignItems="center">
               <CardLabel title={(activeMembership?.planName ?? '').toUpperCase()} color={look.label} />
-              <TierBadge planName={activeMembership?.planName} scale={1.6} />
+              <TierStar planName={activeMembership?.planName} />
             </Block>
-          </Block>
+          </ImageBackground>
           <Block px="lg" py="md">
             <Text.SemiBold style={text}>{t('membership.shop-instructions')}</Text.SemiBold>
             <Text.Regular style={subtitle}>{`${t('membership.shop-instruction-process')} ${MEMBERSHIP_SUPPORT_CONTACT_NUMBER}`}</Text.Regular>
@@ -77,7 +81,9 @@ export function MembershipCardNew() {
               <Text.Regular testID="member-card-need-help" textDecorLine="underline" style={{ color: look.helpLink }} onPress={() => void outsideLinks.open(CONTACT_PAGE_URL)}>
                 {t('membership.need-help')}
               </Text.Regular>
-              <MaterialCommunityIcons name="qrcode" size={80} color={look.text} />
+              <Block mt="xs">
+                <HelpCenterQrCode address={CONTACT_PAGE_URL} />
+              </Block>
             </Block>
           </Block>
         </Block>
@@ -90,3 +96,9 @@ export function MembershipCardNew() {
     </Block>
   );
 }
+
+const styles = StyleSheet.create({
+  mapBand: { flexDirection: 'row', paddingHorizontal: controlsTheme.spacing.lg, paddingVertical: controlsTheme.spacing.md },
+  // Sized as well as placed: the web build otherwise gives the picture its own pixel size.
+  fill: { width: '100%', height: '100%' },
+});
