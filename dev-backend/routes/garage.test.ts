@@ -96,7 +96,7 @@ describe('the garage', () => {
     expect(response.json()).toEqual({ errors });
   });
 
-  it('records a new mileage as a reading and refuses one below the last', async () => {
+  it('records a new mileage as a reading, keeps the plate for an empty plate text, and refuses a mileage below the last', async () => {
     const token = await signIn(DRIVER);
     const lower = await send('PUT', '/main/api/v5/vehicles/501', token, { vehicle: { id: 501, odometer: 40000 } });
     expect(lower.statusCode).toBe(422);
@@ -104,8 +104,11 @@ describe('the garage', () => {
 
     const response = await send('PUT', '/main/api/v5/vehicles/501', token, { vehicle: { id: 501, odometer: '43000', odometer_per_month: 1200, license_plate_number: '' } });
     expect(response.statusCode).toBe(200);
-    expect(response.json()).toMatchObject({ odometer_config: { quantity: 43000, display_value: '43,000 miles' }, odometer_per_month_config: { quantity: 1200 }, license_plate_number: null });
+    expect(response.json()).toMatchObject({ odometer_config: { quantity: 43000, display_value: '43,000 miles' }, odometer_per_month_config: { quantity: 1200 }, license_plate_number: '8ABC123', license_plate_state: 'CA' });
     expect(app().db.data.odometerRecords.filter((entry) => entry.vehicle_id === 501).at(-1)).toMatchObject({ quantity: 43000 });
+
+    const replated = await send('PUT', '/main/api/v5/vehicles/501', token, { vehicle: { id: 501, license_plate_number: ' 7JKL890 ', license_plate_state: 'NV' } });
+    expect(replated.json()).toMatchObject({ license_plate_number: '7JKL890', license_plate_state: 'NV' });
   });
 
   it('removes a vehicle with its cart', async () => {

@@ -84,9 +84,12 @@ export const vehicles: RouteModule = {
         if (changes.vin) vehicle.vin = changes.vin.toUpperCase();
         // The reminder set-up's last service, kept as the text it came in.
         if (typeof changes.last_maintenance_date === 'string') vehicle.last_maintenance_date = changes.last_maintenance_date;
-        if (changes.license_plate_number !== undefined) {
-          vehicle.license_plate_number = changes.license_plate_number.trim() || null;
-          vehicle.license_plate_state = vehicle.license_plate_number ? (changes.license_plate_state ?? vehicle.license_plate_state) : null;
+        // The app sends an empty plate with every update that has none to give (a new mileage, a VIN):
+        // the server keeps the vehicle's plate then, and changes it only for a plate given.
+        const plate = changes.license_plate_number?.trim();
+        if (plate) {
+          vehicle.license_plate_number = plate;
+          vehicle.license_plate_state = changes.license_plate_state ?? vehicle.license_plate_state;
         }
         return vehicle;
       },
