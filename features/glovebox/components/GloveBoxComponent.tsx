@@ -16,7 +16,7 @@ import { fetchGloveboxItems } from '../gloveboxSlice';
 import { GLOVEBOX_ENTRY_ROUTES, GLOVEBOX_ROUTES, type GloveboxEntryParamList } from '../navigation/routes';
 import { getGloveboxTitle } from '../rules';
 import type { GloveboxDocumentType, GloveboxItem } from '../types';
-import { CustomDocumentIcon, DocumentIcon, RegistrationIcon, UserIcon } from './gloveboxIcons';
+import { CustomDocument, DocumentIcon, RegistrationIcon, UserIcon } from './gloveboxIcons';
 import { GloveboxTileComponent } from './GloveboxTileComponent';
 
 const slug = (type: GloveboxDocumentType) => type.toLowerCase().replace(/\s+/g, '-');
@@ -59,7 +59,7 @@ export function GloveBoxComponent({ vehicleId }: { vehicleId: number }) {
     ['Drivers License', UserIcon, driversLicenseItem],
     ['Registration', RegistrationIcon, registrationItem],
     ['Vehicle Insurance', DocumentIcon, vehicleInsuranceItem],
-    ['Other', CustomDocumentIcon, undefined],
+    ['Other', CustomDocument, undefined],
   ];
 
   return (

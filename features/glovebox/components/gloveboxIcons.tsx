@@ -16,5 +16,5 @@ const icon = (name: IconName) =>
 export const UserIcon = icon('card-account-details-outline');
 export const RegistrationIcon = icon('file-certificate-outline');
 export const DocumentIcon = icon('file-document-outline');
-export const CustomDocumentIcon = icon('file-document-multiple-outline');
+export const CustomDocument = icon('file-document-multiple-outline');
 export const ClockIcon = icon('clock-alert-outline');

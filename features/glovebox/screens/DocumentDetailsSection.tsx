@@ -19,6 +19,7 @@ import { SpinnerHUD } from '@/ui/widgets';
 
 import { DocumentFileBox } from '../components/DocumentFileBox';
 import { DocumentPickerModal } from '../components/DocumentPickerModal';
+import { DocumentTitleComponent } from '../components/DocumentTitleComponent';
 import type { HeldFile } from '../components/heldFile';
 import { StatePicker } from '../components/StatePicker';
 import { ExpiryDatePicker } from '../datePicker';
@@ -27,7 +28,7 @@ import { documentPicker, type PickSource } from '../documentPicker';
 import { dateToHeld, heldExpiryDate, heldToDate, shownExpiryDate } from '../expiryDates';
 import { getStates, gloveboxSelector, setGloveboxLoading, updateGloveBoxItem } from '../gloveboxSlice';
 import { GLOVEBOX_ENTRY_ROUTES, GLOVEBOX_ROUTES, type GloveboxEntryParamList, type GloveboxStackParamList } from '../navigation/routes';
-import { getGloveboxTitle, isFileSizeValid, showExpiryDateError } from '../rules';
+import { isFileSizeValid, showExpiryDateError } from '../rules';
 import type { GloveboxRequestData, PickedDocument, PickedImage, StateOption } from '../types';
 
 type Props = StackScreenProps<GloveboxStackParamList, typeof GLOVEBOX_ROUTES.DOCUMENT_DETAILS>;
@@ -188,17 +189,7 @@ export function DocumentDetailsSection({ navigation, route }: Props) {
     <Block flex bg="white" testID="document-details-screen">
       <SpinnerHUD visible={loading} />
       <ScrollView contentContainerStyle={{ padding: 20, paddingBottom: 140 }} keyboardShouldPersistTaps="handled">
-        {type === 'Other' ? (
-          <Block mb="lg">
-            <Text.SemiBold mb="sm">{t('glovebox.custom-document')}</Text.SemiBold>
-            <TextField testID="glovebox-title-input" label={title} placeholder={title} value={title} onChangeText={setTitle} autoCapitalize="words" textTrimType="start" />
-          </Block>
-        ) : (
-          <Block mb="lg">
-            <Text.Regular color="gray600">{t('glovebox.document-type')}</Text.Regular>
-            <Text.SemiBold fontSize="lg">{getGloveboxTitle({ type })}</Text.SemiBold>
-          </Block>
-        )}
+        <DocumentTitleComponent title={title} setTitle={setTitle} type={type} />
         <DocumentFileBox file={heldFile} showError={noFileError} onPress={openFile} previewRef={preview} />
         {fileName && (
           <Text.Regular mt="sm" testID="glovebox-file-name">
