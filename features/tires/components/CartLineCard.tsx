@@ -16,7 +16,7 @@ import { dollars, priceForQty } from '../tireCart';
 import type { CartTire } from '../types';
 import { MileageBadge } from './MileageBadge';
 import { PlaceholderImage } from './PlaceholderImage';
-import { QtyDropdown } from './QtyDropdown';
+import { QtyFilterDroppdown } from './QtyFilterDroppdown';
 
 /** One line of the tire cart: opens its tire, changes its quantity, or goes after a confirmation. */
 export function CartLineCard({ line }: { line: CartTire }) {
@@ -58,7 +58,7 @@ export function CartLineCard({ line }: { line: CartTire }) {
         <Block row alignItems="flex-end">
           <Block>
             <Text.Regular mb="xs">{t('common.qty')}:</Text.Regular>
-            <QtyDropdown testID="cart-line-qty" value={line.qty} onChange={(qty) => dispatch(handleCartQty({ id: line.id, qty }))} />
+            <QtyFilterDroppdown testID="cart-line-qty" value={line.qty} onChange={(qty) => dispatch(handleCartQty({ id: line.id, qty }))} />
           </Block>
           <Pressable testID="cart-line-delete" accessibilityRole="button" hitSlop={8} onPress={() => void remove()} style={{ marginLeft: 16, marginBottom: 8 }}>
             <MaterialIcons name="delete-outline" size={26} color={appTheme.colors.red} />

@@ -10,7 +10,7 @@ import { dollars, mileageOf, priceForQty } from '../tireCart';
 import type { TireQty } from '../types';
 import { MileageBadge } from './MileageBadge';
 import { PlaceholderImage } from './PlaceholderImage';
-import { QtyDropdown } from './QtyDropdown';
+import { QtyFilterDroppdown } from './QtyFilterDroppdown';
 import { TireButton } from './TireButton';
 
 type Props = {
@@ -47,7 +47,7 @@ export function TireCard({ tire, qty, onQty, onOpen, onAdd }: Props) {
       <Block row justifyContent="space-between" alignItems="flex-end" mt="lg">
         <Block>
           <Text.Regular mb="xs">{t('common.qty')}:</Text.Regular>
-          <QtyDropdown testID="tire-card-qty" value={qty} onChange={onQty} />
+          <QtyFilterDroppdown testID="tire-card-qty" value={qty} onChange={onQty} />
         </Block>
         <Block alignItems="flex-end">
           <Text.Bold fontSize="xl">{dollars(price)}</Text.Bold>

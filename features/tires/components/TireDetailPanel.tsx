@@ -16,7 +16,7 @@ import { initialMarketingTab, marketingLists, showsTab, type MarketingItem, type
 import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 import { dollars, priceForQty } from '../tireCart';
 import type { TireQty } from '../types';
-import { QtyDropdown } from './QtyDropdown';
+import { QtyFilterDroppdown } from './QtyFilterDroppdown';
 import { TireButton } from './TireButton';
 
 function Fact({ value, label }: { value: string; label: string }) {
@@ -118,7 +118,7 @@ export function TireDetailPanel({ tireDetail, tireQty }: { tireDetail?: Tire; ti
       <Block row justifyContent="space-between" alignItems="flex-end" mt="xl">
         <Block>
           <Text.Regular mb="xs">{t('common.qty')}:</Text.Regular>
-          {tireDetail && <QtyDropdown testID="tire-detail-qty" value={qty} onChange={changeQty} />}
+          {tireDetail && <QtyFilterDroppdown testID="tire-detail-qty" value={qty} onChange={changeQty} />}
         </Block>
         <Block alignItems="flex-end">
           <Text.Bold fontSize="xl">{dollars(price)}</Text.Bold>

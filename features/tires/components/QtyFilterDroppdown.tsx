@@ -9,7 +9,7 @@ import type { TireQty } from '../types';
 type Props = { value: TireQty; onChange: (qty: TireQty) => void; testID?: string };
 
 /** The quantity of a tire, "1" to "4". */
-export function QtyDropdown({ value, onChange, testID }: Props) {
+export function QtyFilterDroppdown({ value, onChange, testID }: Props) {
   return (
     <Block w={90} maxH={200} borderWidth={1} borderColor="gray300" rounded={6} bg="qty_bg" overflow="hidden">
       <Picker
