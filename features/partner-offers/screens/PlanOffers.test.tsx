@@ -48,6 +48,16 @@ describe('the plan offers', () => {
     expect(screen.getByTestId('covered-part-e2')).toHaveTextContent(/⬤ motor.*⬤ inverter/);
   });
 
+  it('keeps the buttons of cards without an address off', async () => {
+    await open(
+      { ...flags(true, true), 'GET /api/ecosystem/v1/vsc/axiom': { status: 200, data: {} } },
+      quoteHeld({ offers: [{ plan: 'Gold', deductible: 100, productRateIdHash: 'gold', personalized_url: null }] }),
+    );
+    await settle();
+    expect(screen.getByTestId('axiom-card-get-quote')).toBeDisabled();
+    expect(screen.getByTestId('cuvrd-plan-buy')).toBeDisabled();
+  });
+
   it('opens a plan page over https, and refuses one that is not', async () => {
     const { currentRoute, store } = await open(flags(false, true), quoteHeld({
       offers: [
