@@ -53,6 +53,15 @@ it('keeps the page, posts nothing and shows why when the vehicle refuses the ans
   expect(store.getState().vehicles.stepperLoader).toBe(false);
 });
 
+it('stays on the last-service page, posting nothing, when its save fails', async () => {
+  await failNext('/main/api/v5/vehicles/501');
+  const { target, result } = saves(3);
+  await act(() => result.current.saveStepAnswer({ id: 501, last_maintenance_date: '2026-06-30' }));
+  expect(target.setPageIndex).not.toHaveBeenCalled();
+  expect(store.getState().notification).toMatchObject({ open: true, message: ['Not now'] });
+  expect(seeded().current_onboarding_step).toBe(0);
+});
+
 it('keeps the last service answered on its page, also when the vehicle sends another', async () => {
   const { target, result } = saves(3);
   await act(() => result.current.saveStepAnswer({ id: 501 }));
