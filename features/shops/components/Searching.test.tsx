@@ -1,8 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BOOKING_ROUTES } from '@/features/booking';
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
+import { BOOKING_ROUTES, setShoppingCart, transformSyncedCart } from '@/features/booking';
+import { makeWireCart } from '@/features/booking/testing/factories';
+import { makeWireSession } from '@/features/sign-in/testing/factories';
+import { transformSessionData } from '@/features/sign-in/transforms';
+import { signIn } from '@/features/sign-in/userSlice';
 import { getMaintenanceSchedule } from '@/features/vehicles';
-import { renderScreen } from '@/test/render';
+import type { FakeHandler } from '@/test/fakes/httpFake';
+import { renderScreen, settle } from '@/test/render';
 
 import { setServiceFilters } from '../shopMapSlice';
 import { activeVehicle, makeServiceFilter } from '../testing/factories';
@@ -25,10 +32,10 @@ const schedule = (currentMileage: number, intervals: number[]) =>
     { vehicleId: 501 } as never,
   );
 
-function renderSearching({ services = sevenServices, companies = [company(50), company(51)], applied = [] as FilterItem[], showEmpty = false, actions = [] as object[] } = {}) {
+function renderSearching({ services = sevenServices, companies = [company(50), company(51)], applied = [] as FilterItem[], showEmpty = false, actions = [] as object[], http = undefined as FakeHandler | undefined } = {}) {
   const closed = jest.fn();
   const props = { appliedServiceFilters: applied, appliedCompanyFilters: [], popularFilters: [], serviceResults: services, companyResults: companies, showEmpty, isLoadingResults: false, onPressFilter: closed };
-  return renderScreen(() => <Searching {...props} />, { route: BOOKING_ROUTES.MAP, actions: [...activeVehicle(), setServiceFilters(applied as Service[]), ...actions] as never[] }).then((rendered) => ({ ...rendered, closed }));
+  return renderScreen(() => <Searching {...props} />, { route: BOOKING_ROUTES.MAP, actions: [...activeVehicle(), setServiceFilters(applied as Service[]), ...actions] as never[], http }).then((rendered) => ({ ...rendered, closed }));
 }
 
 it('cuts the services to five rows with "Show More", shows two shops without a link, and shows all on request', async () => {
@@ -82,4 +89,25 @@ it('offers the supplier-recommended services of the coming mileages only, and re
   fireEvent.press(screen.getAllByTestId('popular-filter-169')[0]);
   await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, message: 'Services already added in the cart', alertType: 'success' }));
   expect(store.getState().shopMap.appliedServices).toHaveLength(1);
+});
+
+describe('a service picked from the results', () => {
+  const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-search': 'Click Search', 'click-add-service': 'Click Add Service' }), hasError: false }, 'test');
+  const withCart = [signedIn, eventNames, ...activeVehicle({ id: 502 }), setShoppingCart(transformSyncedCart(makeWireCart({ services: [] })))];
+  const tracked = () => productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => (call.properties as { event: string }).event);
+
+  it.each([
+    ['is applied and reported once the cart took it', { status: 200, data: makeWireCart() }, [7], ['Click Search', 'Click Add Service']],
+    ['is neither applied nor reported as added when the cart refuses it', { status: 422, data: { errors: 'Not at this shop' } }, [], ['Click Search']],
+  ])('%s', async (_case, cart, applied, events) => {
+    const { store, http } = await renderSearching({ services: [service(7, { positions: [] })], actions: withCart, http: () => cart });
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('search-result-service-7'));
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    await waitFor(() => expect(store.getState().cart.loading).toBe(false));
+    await settle();
+    expect(store.getState().shopMap.appliedServices.map((filter) => filter.id)).toEqual(applied);
+    expect(tracked()).toEqual(events);
+  });
 });

@@ -2,9 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { NEW_TIRES_ID } from '@/core/constants';
-import { useActiveVehicle, useFiltersSearch } from '@/core/hooks';
+import { useActiveVehicle, useAddService, useFiltersSearch } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Block, Row } from '@/ui/blocks';
@@ -38,9 +37,9 @@ const Divider = () => (
 
 /** The filter search over the map: what can be chosen without searching, or the services and shops found. */
 export function Searching({ appliedServiceFilters, appliedCompanyFilters, popularFilters, serviceResults, companyResults, showEmpty, isLoadingResults, onPressFilter }: SearchingProps) {
-  const { selectServiceAsync, deselectService, selectCompany, deselectCompany } = useFiltersSearch();
+  const { deselectService, selectCompany, deselectCompany } = useFiltersSearch();
+  const addToCart = useAddService();
   const { trackEvent } = useAnalytics();
-  const { gAnalytics, googleAllEventAnalytics } = useGoogleAnalytics();
   const vehicle = useActiveVehicle();
   const email = useAppSelector((state) => state.user.currentUser?.email);
   const { name: fromWhere } = useRoute();
@@ -53,15 +52,9 @@ export function Searching({ appliedServiceFilters, appliedCompanyFilters, popula
   };
 
   // Applied, and reported, only once the cart took the service; the map then searches again.
-  const addService = async (service: ServiceFilter) => {
+  const addService = (service: ServiceFilter) => {
     onPressFilter();
-    const outcome = await selectServiceAsync([service]);
-    if (!outcome.type.endsWith('/fulfilled')) return;
-    trackEvent('click-add-service', { 'service name': service.name, 'service type': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
-    googleAllEventAnalytics
-      .logAddToCart({ items: [{ item_name: service.name, item_id: String(service.serviceDefinitionId), item_variant: service.displayName, price: Number(service.price) || undefined }] })
-      .catch(() => undefined);
-    gAnalytics({ event: gJson.service_selected, params: { service_name: service.name, service_type: service.displayName, from_where: fromWhere, vehicle_name: vehicleName } });
+    return addToCart(service);
   };
 
   const pressResult = (item: SearchItem) => {

@@ -5,9 +5,8 @@ import { TouchableOpacity as GestureTouchable } from 'react-native-gesture-handl
 
 import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
 import { useAnalytics } from '@/core/analytics';
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { NEW_TIRES_ID } from '@/core/constants';
-import { useActiveVehicle, useFiltersSearch, useVehicleType } from '@/core/hooks';
+import { useActiveVehicle, useAddService, useFiltersSearch, useVehicleType } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { TIRES_ROUTES } from '@/features/tires';
@@ -41,9 +40,9 @@ export type ShopServiceSearchingProps = {
 
 /** The body of the service search inside a shop: loading, the chosen and popular services, or the results. */
 export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResults, appliedServiceFilters, popularFilters, onPressFilter, loadMoreShopServicesResults, showPrice = true }: ShopServiceSearchingProps) {
-  const { selectServiceAsync, deselectService } = useFiltersSearch();
+  const { deselectService } = useFiltersSearch();
+  const addToCart = useAddService();
   const { trackEvent } = useAnalytics();
-  const { gAnalytics, googleAllEventAnalytics } = useGoogleAnalytics();
   const vehicle = useActiveVehicle();
   const email = useAppSelector((state) => state.user.currentUser?.email);
   const navigation = useNavigation();
@@ -53,21 +52,12 @@ export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResul
 
   const pickProperties = (service: ServiceFilter) => ({ 'service name': service.name, 'service type': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
 
-  // Reported only once the cart has taken the service.
-  const reportAdded = (service: ServiceFilter) => {
-    trackEvent('click-add-service', pickProperties(service));
-    googleAllEventAnalytics
-      .logAddToCart({ items: [{ item_name: service.name, item_id: String(service.serviceDefinitionId), item_variant: service.displayName, price: Number(service.price) || undefined }] })
-      .catch(() => undefined);
-    gAnalytics({ event: gJson.service_selected, params: { service_name: service.name, service_type: service.displayName, from_where: fromWhere, vehicle_name: vehicleName } });
-  };
-
+  // Reported (by the hook) only once the cart has taken the service.
   const add = async (service: ServiceFilter) => {
     setBusy(true);
-    const outcome = await selectServiceAsync([service]);
+    await addToCart(service);
     setBusy(false);
     onPressFilter?.();
-    if (outcome.type.endsWith('/fulfilled')) reportAdded(service);
   };
 
   const remove = (service: ServiceFilter) => {

@@ -1,4 +1,5 @@
 // The search hooks of the shop search; the hooks hub gives them to the screens.
+export { useAddService } from './useAddService';
 export { useFiltersSearch } from './useFiltersSearch';
 export { useLocationSearch } from './useLocationSearch';
 export { useShopFiltersSearch } from './useShopFiltersSearch';

@@ -2,9 +2,7 @@ import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
-import { useActiveVehicle, useFiltersSearch } from '@/core/hooks';
-import { useAppSelector } from '@/core/store';
+import { useActiveVehicle, useAddService, useFiltersSearch } from '@/core/hooks';
 
 import { PopularServiceItem } from '../../components/FilterPills';
 import { includes } from '../../idSet';
@@ -17,11 +15,10 @@ import { vehicleDisplayName } from '../../vehicleLabel';
  * the cart took it.
  */
 export function PopularServicesStrip({ fromWhere }: { fromWhere: string }) {
-  const { allServicesFilters, appliedServiceFilters, selectServiceAsync, deselectService } = useFiltersSearch();
+  const { allServicesFilters, appliedServiceFilters, deselectService } = useFiltersSearch();
+  const addToCart = useAddService();
   const { trackEvent } = useAnalytics();
-  const { gAnalytics, googleAllEventAnalytics } = useGoogleAnalytics();
   const vehicle = useActiveVehicle();
-  const email = useAppSelector((state) => state.user.currentUser?.email);
   const strip = useRef<ScrollView>(null);
   const vehicleName = vehicleDisplayName(vehicle);
 
@@ -32,14 +29,8 @@ export function PopularServicesStrip({ fromWhere }: { fromWhere: string }) {
       serviceDefinitionId: entry.id,
       displayName: position ? `${entry.name ?? ''} - ${position}` : entry.name,
     };
-    const outcome = await selectServiceAsync([filter]);
-    if (!outcome.type.endsWith('/fulfilled')) return;
-    strip.current?.scrollTo({ x: 0, animated: true });
-    trackEvent('click-add-service', { 'service name': filter.name, 'service type': filter.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
-    googleAllEventAnalytics
-      .logAddToCart({ items: [{ item_name: filter.name, item_id: String(filter.serviceDefinitionId), item_variant: filter.displayName, price: Number(filter.price) || undefined }] })
-      .catch(() => undefined);
-    gAnalytics({ event: gJson.service_selected, params: { service_name: filter.name, service_type: filter.displayName, from_where: fromWhere, vehicle_name: vehicleName } });
+    const outcome = await addToCart(filter);
+    if (outcome.type.endsWith('/fulfilled')) strip.current?.scrollTo({ x: 0, animated: true });
   };
 
   const drop = (entry: Service) => {
