@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
+import { recordedCalls } from './support/appState';
 import { insuranceCardPng } from './support/glovebox';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
@@ -41,6 +42,13 @@ test('a member books an oil change for a free slot, pays with her card, adds a n
   const [note] = await storedNotes(backend, orderId);
   expect(note.notes_text).toBe('Please check the wipers too');
   expect(note.notes_files).toHaveLength(1);
+  await expect(page.getByTestId('active-vehicle-appointment-screen')).toBeVisible();
+
+  // The booking's analytics name the picture, never the address it is stored at.
+  const booked = (await recordedCalls(page, 'appAnalytics')).find((call) => call.name === 'logEvent' && JSON.stringify(call).includes('booking_note_image_mames'));
+  expect(booked?.properties).toMatchObject({ params: { booking_note_image_mames: 'insurance card.png' } });
+  const storedAddress = new URL(note.notes_files[0].notes_file.url).pathname;
+  for (const service of ['appAnalytics', 'productAnalytics']) expect(JSON.stringify(await recordedCalls(page, service))).not.toContain(storedAddress);
 });
 
 test('a walk-in goes through its confirmation and is booked for its range', async ({ page, backend }) => {
