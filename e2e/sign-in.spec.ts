@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStorage, savedUserEmail, skipIntro } from './support/appState';
+import { tokenFingerprint } from './support/standIn';
 
 const DANA = 'dana.reyes@motrova.example';
 const DANA_PASSWORD = 'drive-safe-1001';
+// The partner web app's address (the build's BASE_UBER_APP_URL), where the sign-on ends with its key.
+const PARTNER_APP_URL = 'https://app.motrova.example/uber';
+const FORGED_KEY = 'forged-partner-key';
 
 test.beforeEach(async ({ page }) => {
   await skipIntro(page);
@@ -147,7 +151,7 @@ test('Google sign-in through the browser module lands on the tabs', async ({ pag
   expect(JSON.parse((await readStorage(page, 'mv_sso_login_type')) ?? 'null')).toBe('google');
 });
 
-test('the partner sign-on signs a driver in, in the edition that offers it', async ({ page, edition }) => {
+test('the partner sign-on signs a driver in, in the edition that offers it', async ({ page, backend, edition }) => {
   if (edition === 'Velmont') {
     await expect(page.getByTestId('choose-auth-guest')).toBeVisible();
     await expect(page.getByTestId('uber-driver-banner')).toHaveCount(0);
@@ -157,6 +161,9 @@ test('the partner sign-on signs a driver in, in the edition that offers it', asy
   }
   await page.getByTestId('uber-driver-banner').click();
   const partnerPage = page.frameLocator('[data-testid="uber-sign-on-page"]');
+  await expect(partnerPage.getByTestId('partner-sign-on-email')).toBeVisible();
+  // Only the partner frame may tell the app where it ended: the page's own message is ignored.
+  await page.evaluate((address) => window.postMessage({ partnerAddress: address }, '*'), `${PARTNER_APP_URL}?key=${FORGED_KEY}`);
   await partnerPage.getByTestId('partner-sign-on-email').fill(DANA);
   await partnerPage.getByTestId('partner-sign-on-password').fill(DANA_PASSWORD);
   await partnerPage.getByTestId('partner-sign-on-submit').click();
@@ -164,4 +171,5 @@ test('the partner sign-on signs a driver in, in the edition that offers it', asy
   await expectTabs(page);
   expect(await savedUserEmail(page)).toBe(DANA);
   expect(JSON.parse((await readStorage(page, 'mv_sso_login_type')) ?? 'null')).toBe('uber');
+  expect((await backend.requests()).map((request) => request.authorization)).not.toContain(tokenFingerprint(FORGED_KEY));
 });
