@@ -82,6 +82,8 @@ describe('transformShop', () => {
     ['flags left out or null', { ev_shop: null, is_favorite_shop: undefined }, { evShop: undefined, isFavourite: undefined }],
     ['numbers sent as text', { id: '7001', latitude: '37.7725', longitude: '-122.4178', distance: { quantity: '1.2', display_value_abbr: '1.2 mi' } }, { id: 7001, lat: 37.7725, lng: -122.4178, distanceConfig: { quantity: 1.2, display_value_abbr: '1.2 mi' } }],
     ['a distance that is not a record', { distance: 3 }, { distanceConfig: undefined }],
+    ['a chain group named by text', { group_reference_id: 'ZAZU' }, { groupReferenceId: 'ZAZU' }],
+    ['a chain group named by a number', { group_reference_id: 3100 }, { groupReferenceId: '3100' }],
   ])('%s', (_case, wire, expected) => {
     expect(transformShop(makeWireShop(wire))).toMatchObject(expected);
   });

@@ -117,7 +117,8 @@ export function transformShop(value: unknown): Shop {
     isPricedAtShop: pricing !== undefined && pricing.totalPrice === null,
     walkInsOnly: wireFlag(wire.walk_ins_only),
     isFavourite: wireFlag(wire.is_favorite_shop),
-    groupReferenceId: wireNumberOrNull(wire.group_reference_id),
+    // A chain group's reference, compared as text ("ZAZU"); a number is written as text.
+    groupReferenceId: textOrNull(wire.group_reference_id),
     recentlyVisited: wireFlag(wire.recently_visited),
     evShop: wireFlag(wire.ev_shop),
     isCdkDealer: wire.cdk_dealer === true,

@@ -76,7 +76,7 @@ export interface Shop {
   isPricedAtShop: boolean;
   walkInsOnly?: boolean;
   isFavourite?: boolean;
-  groupReferenceId?: number | null;
+  groupReferenceId?: string | null;
   recentlyVisited?: boolean;
   evShop?: boolean;
   isCdkDealer: boolean;

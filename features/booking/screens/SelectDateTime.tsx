@@ -141,7 +141,7 @@ export function SelectDateTime({ navigation, route }: Props) {
           </Block>
         </Pressable>
         <WalkInConfirmModal TouchableComponent={Touchable} handlePressSetAppointment={() => void submit()} isModalVisible={isModalVisible} setModalVisible={setModalVisible} isSameDay={isSameDay} />
-        {String(shop?.groupReferenceId) === ZAZU ? (
+        {shop?.groupReferenceId === ZAZU ? (
           <Text.Regular textAlign="center" px="lg" pb="lg" testID="select-date-time-info">
             {t('shops.appointment-detail.select-date-time-info-text')}
           </Text.Regular>
