@@ -31,7 +31,7 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
  * the features' slices (`loadFeatureSlices`), which the web build adds to the store on demand.
  *
  * A navigator's first screen on the app's start path is imported as usual, so the first screen
- * waits for no chunk; placeholders, which every navigator shares, are drawn directly too.
+ * waits for no chunk.
  * Where one lazy navigator opens on further lazy ones, preload them together: a screen whose
  * code has arrived draws at once, with no loading look.
  */
