@@ -25,8 +25,9 @@ async function openPreview() {
 async function openSection(row: string) {
   await openPreview();
   fireEvent.press(screen.getByTestId(`theme-menu-${row}`));
-  // A section's code loads when it is first opened.
-  await screen.findByTestId(`screen-${row}`);
+  // A section's code (and the features' slices) loads when it is first opened: on a busy
+  // machine that first require takes longer than the usual wait.
+  await screen.findByTestId(`screen-${row}`, {}, { timeout: 15_000 });
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
