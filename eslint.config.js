@@ -10,14 +10,15 @@ const steeredImports = [
   steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
   steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
   steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
+  steer('react', 'Load code on demand with lazyScreen or lazyWidget and wait for it in a LoadingBoundary (@/ui/navigation/lazyScreen): a bare Suspense can wait for good while something animates.', ['Suspense', 'lazy']),
   steer('@/ui', "Import widgets from their own module (@/ui/blocks, @/ui/text, @/ui/forms…): the @/ui index brings every widget's libraries into the first screen's JS."),
 ];
 
-// An `import()` is the loader given to lazyScreen, an icon family or loadOnDemand, which load the
+// An `import()` is the loader given to lazyScreen, lazyWidget, an icon family or loadOnDemand, which load the
 // code that the chunks share before the first of them runs (core/platform/loadOnDemand).
 const onDemandImport = {
-  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyScreen|iconFamily|loadOnDemand)$/] > ArrowFunctionExpression > ImportExpression)',
-  message: 'Load code on demand through lazyScreen or loadOnDemand of @/core/platform/loadOnDemand.',
+  selector: 'ImportExpression:not(CallExpression[callee.name=/^(lazyScreen|lazyWidget|iconFamily|loadOnDemand)$/] > ArrowFunctionExpression > ImportExpression)',
+  message: 'Load code on demand through lazyScreen, lazyWidget or loadOnDemand of @/core/platform/loadOnDemand.',
 };
 
 // The app-wide hooks, by the names the hooks hub gives them: screens take them from the hub.
@@ -55,7 +56,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'features/**', 'ui/**'],
-    ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**'],
+    ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**', 'ui/navigation/lazyScreen.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: steeredImports }] },
   },
   {

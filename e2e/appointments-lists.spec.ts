@@ -7,7 +7,9 @@ test('the Maintenance tab lists the upcoming order, then the past one, and books
   const card = page.getByTestId('active-appointments-screen').getByTestId(`upcoming-order-${ORDER}`);
   await expect(card.getByTestId(`upcoming-order-${ORDER}-badge`)).toHaveText('Pending Approval');
   await card.getByTestId(`upcoming-order-${ORDER}-open`).click();
-  await expect(page.getByTestId('appointment-details-screen').getByTestId('approval-section')).toBeVisible();
+  // The Book tab draws the same order's details under its own screen; these are the list's.
+  const details = page.locator('[data-testid="appointment-details-screen"]:not([data-testid="active-vehicle-appointment-screen"] *)');
+  await expect(details.getByTestId('approval-section')).toBeVisible();
   await page.getByTestId('tab-maintenance').click();
 
   // With the order open, booking a recommended service is refused.

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { AuthNavigator, LoginWithUber, useAuthenticationState } from '@/features/sign-in';
 import { HeaderLogo } from '@/ui/brand/HeaderLogo';
-import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
+import { lazyScreen, LoadingBoundary, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 
 import { configureNotification } from '../notifications';
 import { appUpdateRouteOptions } from '../screens/AppUpdate/routeOptions';
@@ -38,9 +38,9 @@ export function RootNavigator() {
   return (
     <>
       {hasQueuedUploads && (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <QueuedGloveboxUploads />
-        </Suspense>
+        </LoadingBoundary>
       )}
       <Stack.Navigator
         screenLayout={NavigatorSuspense}

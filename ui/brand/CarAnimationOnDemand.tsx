@@ -1,7 +1,5 @@
-import { Suspense } from 'react';
-
 import { Block } from '@/ui/blocks';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { lazyScreen, LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import type { CarAnimationProps } from './CarAnimation';
 
@@ -15,8 +13,8 @@ const Car = lazyScreen(() => import('./CarAnimation'), 'CarAnimation');
  */
 export function CarAnimationOnDemand(props: CarAnimationProps) {
   return (
-    <Suspense fallback={<Block flex={1} />}>
+    <LoadingBoundary fallback={<Block flex={1} />}>
       <Car {...props} />
-    </Suspense>
+    </LoadingBoundary>
   );
 }

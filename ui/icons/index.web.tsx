@@ -1,7 +1,7 @@
-import { createElement, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { loadOnDemand } from '@/core/platform/loadOnDemand';
+import { LoadingBoundary, lazyWidget } from '@/ui/navigation/lazyScreen';
 
 // The icon set's own default size.
 const DEFAULT_SIZE = 12;
@@ -14,10 +14,10 @@ const DEFAULT_SIZE = 12;
  */
 // Any family: each has its own glyph names.
 function iconFamily<F extends ComponentType<any>>(loader: () => Promise<{ default: F }>): ComponentType<ComponentProps<F>> {
-  const Glyphs = lazy(() => loadOnDemand(loader));
+  const Glyphs = lazyWidget(loader, 'default');
   return function Icon(props: ComponentProps<F>) {
     const size: number = props.size ?? DEFAULT_SIZE;
-    return <Suspense fallback={<View style={{ width: size, height: size }} />}>{createElement(Glyphs, props)}</Suspense>;
+    return <LoadingBoundary fallback={<View style={{ width: size, height: size }} />}>{createElement(Glyphs, props)}</LoadingBoundary>;
   };
 }
 

@@ -1,11 +1,9 @@
-import { Suspense } from 'react';
-
 import { Block } from '@/ui/blocks';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { lazyWidget, LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import type { CacheImageProps } from './CacheImage';
 
-const Picture = lazyScreen(() => import('./CacheImage'), 'CacheImage');
+const Picture = lazyWidget(() => import('./CacheImage'), 'CacheImage');
 
 /**
  * The cached picture, whose image library loads with the first picture shown: screens of several
@@ -14,8 +12,8 @@ const Picture = lazyScreen(() => import('./CacheImage'), 'CacheImage');
  */
 export function CacheImageOnDemand(props: CacheImageProps) {
   return (
-    <Suspense fallback={<Block h={props.h ?? props.height} w={props.w ?? props.width} />}>
+    <LoadingBoundary fallback={<Block h={props.h ?? props.height} w={props.w ?? props.width} />}>
       <Picture {...props} />
-    </Suspense>
+    </LoadingBoundary>
   );
 }

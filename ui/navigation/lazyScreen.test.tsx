@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { FALLBACK_DELAY_MS, lazyScreen, NavigatorSuspense } from './lazyScreen';
@@ -72,4 +72,51 @@ it('hands a failed load to the error boundary, loading it only once', async () =
   await act(async () => module.fail());
   expect(await screen.findByTestId('load-failed')).toBeTruthy();
   expect(module.loader).toHaveBeenCalledTimes(1);
+});
+
+describe('while another part of the app redraws all the time', () => {
+  // Something that updates on every tick, as an animation does.
+  function Ticker() {
+    const [ticks, setTicks] = useState(0);
+    useEffect(() => {
+      const timer = setTimeout(() => setTicks(ticks + 1), 0);
+      return () => clearTimeout(timer);
+    }, [ticks]);
+    return null;
+  }
+  // A screen part slow enough to draw that React draws it in slices between other updates.
+  function SlowPart() {
+    const start = Date.now();
+    while (Date.now() - start < 30);
+    return null;
+  }
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  beforeEach(() => {
+    // Updates arrive as the app's do, from timers outside act().
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  });
+
+  it('still draws a screen once its code arrives', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.loader, 'Greeting');
+    render(
+      <>
+        <Ticker />
+        <NavigatorSuspense>
+          <SlowPart />
+          <SlowPart />
+          <Screen name="dana" />
+        </NavigatorSuspense>
+      </>,
+    );
+    await pause(50);
+    module.load();
+    await pause(1000);
+    expect(screen.queryByTestId('greeting-dana')).not.toBeNull();
+    screen.unmount();
+  });
 });

@@ -1,4 +1,14 @@
-import { createElement, Suspense, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
@@ -27,8 +37,9 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
  * The second argument names the module's export (our screens use named exports); without it
  * the module's default export is taken. Give `import()` the screen's own module, never an
  * index that the first screen already imports, or there is nothing left to split off.
- * The navigator that shows it wraps its screens in `NavigatorSuspense`. A screen also waits for
- * the features' slices (`loadFeatureSlices`), which the web build adds to the store on demand.
+ * The navigator that shows it wraps its screens in `NavigatorSuspense`, and a widget loaded this
+ * way sits in a `LoadingBoundary`. A screen also waits for the features' slices
+ * (`loadFeatureSlices`), which the web build adds to the store on demand.
  *
  * A navigator's first screen on the app's start path is imported as usual, so the first screen
  * waits for no chunk.
@@ -41,13 +52,28 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M>
   exportName: K,
 ): LazyScreen<ComponentProps<M[K]>>;
 export function lazyScreen(loader: () => Promise<Record<string, AnyComponent>>, exportName = 'default') {
+  // The screen's code, and the features' slices that screens read.
+  return onDemand(() => Promise.all([loadOnDemand(loader), loadFeatureSlices()]).then(([module]) => module), exportName);
+}
+
+/**
+ * A widget that reads no feature's state (an icon family, a picture), loaded with its first
+ * showing in a `LoadingBoundary` like a screen, without waiting for the features' slices.
+ */
+export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M>(
+  loader: () => Promise<M>,
+  exportName: K,
+): LazyScreen<ComponentProps<M[K]>> {
+  return onDemand(() => loadOnDemand(loader), exportName as string);
+}
+
+function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName: string) {
   let loaded: AnyComponent | undefined;
   let failure: { error: unknown } | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = () => {
-    // The screen's code, and the features' slices that screens read.
-    loading ??= Promise.all([loadOnDemand(loader), loadFeatureSlices()]).then(
-      ([module]) => (loaded = module[exportName]),
+    loading ??= load().then(
+      (module) => (loaded = module[exportName]),
       (error: unknown) => {
         failure = { error };
         throw error;
@@ -56,15 +82,47 @@ export function lazyScreen(loader: () => Promise<Record<string, AnyComponent>>, 
     return loading;
   };
   function Screen(props: object) {
+    const wakeWhenLoaded = useContext(BoundaryWake);
     // As React.lazy does: a failed load goes to the error boundary, a running one to the
-    // Suspense boundary.
+    // Suspense boundary, which its loading boundary wakes once the code is in.
     if (failure) throw failure.error;
-    if (!loaded) throw preload();
+    if (!loaded) {
+      const loading = preload();
+      wakeWhenLoaded(loading);
+      throw loading;
+    }
     // The loaded module's own component: the same one on every render.
     return createElement(loaded, props);
   }
   Screen.displayName = `lazyScreen(${exportName})`;
   return Object.assign(Screen, { preload });
+}
+
+/**
+ * React comes back to a Suspense boundary whose code has arrived at a priority below every other
+ * update, and gives up the attempt whenever another update comes in: while something animates
+ * (a skeleton's pulse redraws every frame) a boundary can wait for good. Each loading boundary
+ * therefore draws itself again, as an ordinary update, once a load it waits for is done.
+ */
+const BoundaryWake = createContext<(loading: Promise<unknown>) => void>(() => {});
+
+/** A Suspense boundary for what `lazyScreen` loads, with `fallback` while it waits. */
+export function LoadingBoundary({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
+  const [, setLoads] = useState(0);
+  const [wake] = useState(() => {
+    const awaited = new WeakSet<Promise<unknown>>();
+    return (loading: Promise<unknown>) => {
+      if (awaited.has(loading)) return;
+      awaited.add(loading);
+      const redraw = () => setLoads((count) => count + 1);
+      loading.then(redraw, redraw);
+    };
+  });
+  return (
+    <BoundaryWake.Provider value={wake}>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </BoundaryWake.Provider>
+  );
 }
 
 /** The loading look of a screen on its way: the screen's white ground, and the spinner once the load is slow. */
@@ -89,5 +147,5 @@ function ScreenLoading() {
  * Each screen waits in its own place, so the screen below stays drawn while the next one loads.
  */
 export function NavigatorSuspense({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return <LoadingBoundary fallback={<ScreenLoading />}>{children}</LoadingBoundary>;
 }

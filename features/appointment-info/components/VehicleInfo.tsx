@@ -1,8 +1,7 @@
-import { Suspense } from 'react';
-
 import { VehicleImage, type Vehicle } from '@/features/vehicles';
 import { Block, Row } from '@/ui/blocks';
 import { Text } from '@/ui/text';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 const PICTURE_SIZE = 40;
 
@@ -12,9 +11,9 @@ type VehicleLine = Pick<Vehicle, 'make' | 'model' | 'year' | 'vin' | 'imageUrl'>
 export function VehicleInfo({ vehicle }: { vehicle: VehicleLine }) {
   return (
     <Row testID="appointment-vehicle-info" alignItems="center">
-      <Suspense fallback={<Block w={PICTURE_SIZE} h={PICTURE_SIZE} />}>
+      <LoadingBoundary fallback={<Block w={PICTURE_SIZE} h={PICTURE_SIZE} />}>
         <VehicleImage imageUrl={vehicle.imageUrl} make={vehicle.make?.description ?? ''} height={PICTURE_SIZE} width={PICTURE_SIZE} center />
-      </Suspense>
+      </LoadingBoundary>
       <Block flex ml="md">
         <Text.SemiBold fontSize="lg">
           {`${vehicle.model?.description ?? ''} ${vehicle.make?.description ?? ''} `}

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 import { getLocalCompanyImage } from '@/core/companyLogos';
 import { GOODYEARSHOP } from '@/core/constants';
 import { Block, type BlockProps } from '@/ui/blocks';
-import { LazyCacheImage } from '@/ui/images/LazyCacheImage';
+import { CacheImage } from '@/ui/images';
 import { resolveColor, useTheme } from '@/ui/kit';
 
 import { IndependentShopSvg } from './drawings';
@@ -42,7 +42,7 @@ export function CompanyLogo({ isIndependent, fallbackLogoUrl, companyName, heigh
       {shipped || companyName === GOODYEARSHOP || !fallbackLogoUrl ? (
         plain(shipped?.uri ?? remote, shipped ? 'company-logo-shipped' : 'company-logo-remote')
       ) : (
-        <LazyCacheImage testID="company-logo-cached" imageUrl={fallbackLogoUrl} width={width} height={height} resizeMode="contain" onLoad={onImageLoad} alt={plain(remote, 'company-logo-remote')} />
+        <CacheImage testID="company-logo-cached" imageUrl={fallbackLogoUrl} width={width} height={height} resizeMode="contain" onLoad={onImageLoad} alt={plain(remote, 'company-logo-remote')} />
       )}
     </Block>
   );

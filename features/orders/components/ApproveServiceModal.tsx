@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { Block, Row } from '@/ui/blocks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { amountValue } from '../orderRules';
 import type { OrderService } from '../types';
@@ -54,10 +54,10 @@ export function ApproveServiceModal({ isModalVisible, setModalVisible, service, 
           {`${t('shops.appointment-detail.total')}: ${l('currency', amountValue(service.price) ?? 0)}`}
         </Text.Regular>
         <ScrollView persistentScrollbar>
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <ServicePicture logo={service.logo} />
             <ServiceInfoSection service={service} showAveragePrice hideWhatIfIDecline={false} />
-          </Suspense>
+          </LoadingBoundary>
         </ScrollView>
         {showModalButtons ? (
           <Row justifyContent="space-evenly" mt="lg">

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
 import translator, { l } from '@/core/i18n';
@@ -7,6 +6,7 @@ import { Block, Row } from '@/ui/blocks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import type { Order } from '../types';
 
@@ -21,9 +21,9 @@ export function PastOrderItem({ order, onPress }: { order: Order; onPress: () =>
   return (
     <Pressable testID={`past-order-${order.id}`} onPress={onPress}>
       <Row alignItems="center" py="md" borderBottomWidth={1} borderColor="gray300">
-        <Suspense fallback={<Block w={60} h={60} />}>
+        <LoadingBoundary fallback={<Block w={60} h={60} />}>
           <VehicleImage imageUrl={order.vehicle?.imageUrl} make={order.vehicle?.make?.description ?? ''} width={60} height={60} center />
-        </Suspense>
+        </LoadingBoundary>
         <Block flex ml="md">
           <Text.Regular color="dark_gray">{`${order.vehicle?.model?.description ?? ''} ${order.vehicle?.make?.description ?? ''}`}</Text.Regular>
           {order.shop ? <Text.Bold>{order.shop.displayName}</Text.Bold> : null}

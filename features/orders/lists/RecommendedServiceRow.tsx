@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 
 import { t } from '@/core/i18n';
 import type { BookingItem } from '@/features/maintenance';
@@ -9,6 +9,7 @@ import { Button } from '@/ui/buttons';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 /** The cart's service entry that a row books; with a position, the position is in its name. */
 export function bookingEntry({ service }: RecommendedVehicleService, position?: string): BookingItem {
@@ -54,7 +55,7 @@ export function RecommendedServiceRow({ entry, applied, mayBook, book }: Recomme
         <Button.Primary testID={`recommended-service-${service.id}-book`} label={t('common.book')} disabled={applied} onPress={press} py="sm" px="lg" labelFontSize="md" />
       </Row>
       {sheetShown ? (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <PositionSelectionModal
             isModalVisible
             setModalVisible={setSheetShown}
@@ -63,7 +64,7 @@ export function RecommendedServiceRow({ entry, applied, mayBook, book }: Recomme
               if (mayBook()) book(bookingEntry(entry, position));
             }}
           />
-        </Suspense>
+        </LoadingBoundary>
       ) : null}
     </Block>
   );

@@ -1,4 +1,4 @@
-import { memo, Suspense, useState } from 'react';
+import { memo, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { CostSummary, usePartnerIntegration } from '@/features/booking';
@@ -6,6 +6,7 @@ import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
 import { OrderSummary } from '../components/OrderSummary';
@@ -100,9 +101,9 @@ export const UpcomingOrderItem = memo(function UpcomingOrderItem({
         </Block>
       </Row>
       {cancelShown ? (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
         <OrderCancellationModal isVisible={cancelShown} setIsCancelReasonsVisible={setCancelShown} orderId={order.id} setLoading={setCancellingOrder} />
-        </Suspense>
+        </LoadingBoundary>
       ) : null}
     </Block>
   );

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -7,6 +6,7 @@ import { capitalizedText } from '@/core/utils';
 import { VehicleImage, type Vehicle } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { APPOINTMENT_ENTRY_ROUTES } from '../navigation/routes';
 
@@ -17,9 +17,9 @@ export function VehicleComponent({ vehicle }: { vehicle: Vehicle }) {
   return (
     <Pressable testID="recommended-vehicle" onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.VEHICLES, { screen: APPOINTMENT_ENTRY_ROUTES.MY_VEHICLES })}>
       <Block alignItems="center" py="lg">
-        <Suspense fallback={<Block w={90} h={90} />}>
+        <LoadingBoundary fallback={<Block w={90} h={90} />}>
           <VehicleImage imageUrl={vehicle.imageUrl} make={vehicle.make?.description ?? ''} width={90} height={90} center />
-        </Suspense>
+        </LoadingBoundary>
         <Text.SemiBold mt="sm">
           {`${vehicle.model?.description ?? ''} ${vehicle.make?.description ?? ''} `}
           <Text.Regular color="dark_gray">{vehicle.year}</Text.Regular>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking, RefreshControl, ScrollView } from 'react-native';
 
 import { MOTROVA_GUARANTEE_URL } from '@/core/constants';
@@ -15,6 +15,7 @@ import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { useApproveAndPay } from '../approval/useApproveAndPay';
 import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
@@ -55,9 +56,9 @@ function OrderDetails({ orderId, shouldCancelRedirect = true, startGeofench, ask
         </Block>
       )}
       {promptShown ? (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <PermissionModal isModalVisible setModalVisible={setPromptShown} onSelect={() => void Linking.openSettings().catch(() => undefined)} />
-        </Suspense>
+        </LoadingBoundary>
       ) : null}
     </Block>
   );
@@ -123,7 +124,7 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
           <BookedServices order={order} />
         )}
         {awaiting && showPaymentMethod ? (
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <PaymentItemWithModal
               style={paymentError ? { borderWidth: 3, borderColor: appTheme.colors.red } : undefined}
               defaultPaymentMethodToken={defaultPaymentMethodToken}
@@ -132,7 +133,7 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
               selectedPaymentType={(paymentType ?? undefined) as PaymentType | undefined}
               updatePaymentType={setPaymentType}
             />
-          </Suspense>
+          </LoadingBoundary>
         ) : null}
         {awaiting && showCostSummary ? (
           <Block px="lg">
@@ -175,7 +176,7 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
         </Block>
       ) : null}
       {cancelShown ? (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
         <OrderCancellationModal
           isVisible={cancelShown}
           setIsCancelReasonsVisible={setCancelShown}
@@ -185,7 +186,7 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
             if (shouldCancelRedirect && navigation.canGoBack()) navigation.goBack();
           }}
         />
-        </Suspense>
+        </LoadingBoundary>
       ) : null}
       <SpinnerHUD visible={busy || refreshing} />
     </>

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Dayjs } from 'dayjs';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
@@ -13,6 +13,7 @@ import { CompanyInfo, DatePicker, loadAppointmentTime, TimePicker, WalkInConfirm
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { appTheme } from '@/ui/theme';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { bookingEventParams } from '../bookingFacts';
 import type { AppointmentEntryParamList, APPOINTMENT_ENTRY_ROUTES } from '../navigation/routes';
@@ -75,7 +76,7 @@ export function ChangeDateTime({ navigation, route }: Props) {
   return (
     <Block flex bg="gray100" testID="change-date-time-screen">
       <ScrollView>
-        <Suspense fallback={<ActivityIndicator size="large" color={appTheme.colors.primary} />}>
+        <LoadingBoundary fallback={<ActivityIndicator size="large" color={appTheme.colors.primary} />}>
           <CompanyInfo orderServices={order.services} shop={order.shop} />
           <DatePicker appointmentDate={appointmentDate} currentDate={start.today} handleDateSelectPress={pickDay} submitProgress={submitProgress} />
           {loading ? (
@@ -114,7 +115,7 @@ export function ChangeDateTime({ navigation, route }: Props) {
               }}
             />
           ) : null}
-        </Suspense>
+        </LoadingBoundary>
       </ScrollView>
     </Block>
   );

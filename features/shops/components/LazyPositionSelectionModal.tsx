@@ -1,7 +1,7 @@
-import { Suspense, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { lazyScreen, LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 // The position sheet with its picture and explanations comes in one chunk of its own, loaded
 // when a sheet first opens: the shop search, the shop page and the appointment screens all
@@ -15,8 +15,8 @@ export const ServicePicture = lazyScreen(load, 'ServicePicture');
 /** The position sheet, drawn once its code is there. */
 export function PositionSelectionModal(props: ComponentProps<typeof Sheet>) {
   return (
-    <Suspense fallback={null}>
+    <LoadingBoundary fallback={null}>
       <Sheet {...props} />
-    </Suspense>
+    </LoadingBoundary>
   );
 }

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Block } from '@/ui/blocks';
-import { LazyCacheImage } from '@/ui/images/LazyCacheImage';
+import { CacheImage } from '@/ui/images';
 import { appTheme } from '@/ui/theme';
 
 const HEIGHT = 150;
@@ -25,7 +25,7 @@ export function ServicePicture({ logo }: { logo?: unknown }) {
   const fallback = <DefaultServicePicture width={width} />;
   return (
     <Block w={width} h={HEIGHT}>
-      {typeof logo === 'string' && logo !== '' ? <LazyCacheImage testID="service-picture" imageUrl={logo} width={width} height={HEIGHT} resizeMode="cover" alt={fallback} /> : fallback}
+      {typeof logo === 'string' && logo !== '' ? <CacheImage testID="service-picture" imageUrl={logo} width={width} height={HEIGHT} resizeMode="cover" alt={fallback} /> : fallback}
     </Block>
   );
 }

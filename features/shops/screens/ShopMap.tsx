@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { AntDesign, Ionicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { SearchInput } from '@/ui/widgets/SearchInput';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { LocationSearchResults } from '../components/map/LocationSearchResults';
 import { Map } from '../components/map/Map';
@@ -265,9 +266,9 @@ export function ShopMap() {
         </>
       ) : null}
       {permission.isModalVisible ? (
-        <Suspense fallback={null}>
+        <LoadingBoundary fallback={null}>
           <PermissionModal isModalVisible setModalVisible={permission.setIsModalVisible} onSelect={() => void deviceLocation.openSettings()} />
-        </Suspense>
+        </LoadingBoundary>
       ) : null}
     </Block>
   );

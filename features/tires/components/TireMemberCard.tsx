@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
-import { Suspense } from 'react';
-
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { PlanVehicleBadge, TierBadge } from '@/features/account';
 import { Block } from '@/ui/blocks';
 import { Full } from '@/ui/brand/Full';
 import { Text } from '@/ui/text';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 const STAR_SIZE = 48;
 
@@ -28,9 +27,9 @@ export function TireMemberCard() {
             {idLine}
           </Text.Regular>
         </Block>
-        <Suspense fallback={<Block w={STAR_SIZE} h={STAR_SIZE} />}>
+        <LoadingBoundary fallback={<Block w={STAR_SIZE} h={STAR_SIZE} />}>
           <TierBadge planName={membership?.planName} scale={STAR_SIZE / 30} />
-        </Suspense>
+        </LoadingBoundary>
       </Block>
       <Block row mt="lg" justifyContent="space-between">
         <Block flex>
@@ -43,9 +42,9 @@ export function TireMemberCard() {
           <Text.Regular color="gray300" fontSize="xs">
             {t('payment.vehicles')}
           </Text.Regular>
-          <Suspense fallback={null}>
+          <LoadingBoundary fallback={null}>
             <PlanVehicleBadge planName={membership?.planName} />
-          </Suspense>
+          </LoadingBoundary>
         </Block>
         <Block flex alignItems="flex-end">
           <Text.Regular color="gray300" fontSize="xs">

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { loadAppointmentTime, type AvailableTimeSlots } from '@/features/booking';
 import { getClientToken, syncPaymentMethods } from '@/features/payments';
 import { Block, SafeBlock } from '@/ui/blocks';
-import { lazyScreen } from '@/ui/navigation/lazyScreen';
+import { lazyScreen, LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { ConfirmDateCard } from '../components/ConfirmDateCard';
 import { TimeAnimation } from '../components/LoadingSkeletons';
@@ -73,9 +73,9 @@ export function ConfirmDate({ route }: Props) {
           <ShopSummary shop={active} />
         </Block>
         <Block mx="xl" rounded={12} overflow="hidden" minH={320}>
-          <Suspense fallback={<Block h={320} bg="white" />}>
+          <LoadingBoundary fallback={<Block h={320} bg="white" />}>
             <InstallationCalendar firstDay={firstDay} day={date} onDay={tapDay} />
-          </Suspense>
+          </LoadingBoundary>
         </Block>
         <Block h={1} bg="gray300" mx="xl" mt="xl" />
         {area === 'loading' && <TimeAnimation />}

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { createPayment } from '@/features/payments';
 import { SafeBlock } from '@/ui/blocks';
+import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { NO_CARD, type CardPick } from '../bookingRules';
 import { BookingAppoinmentButton } from '../components/BookingAppoinmentButton';
@@ -60,9 +61,9 @@ export function TirePayment({ route }: Props) {
         />
         {isGuest && <GuestContactInfo />}
         {/* The card and wallet marks come with the payment widgets' code. */}
-        <Suspense fallback={<CardLoadingAnimation />}>
+        <LoadingBoundary fallback={<CardLoadingAnimation />}>
           <SavedCardDetail savedPaymentMethods={savedPaymentMethods} setSelectedCard={pickCard} total={total} preview={preview} wallets={wallets} setWallets={setWallets} />
-        </Suspense>
+        </LoadingBoundary>
       </ScrollView>
       <BookingAppoinmentButton
         orderHandler={buildOrder}
