@@ -22,10 +22,6 @@ export default defineConfig<{ edition: Edition }>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  // In CI a failed journey runs again (twice at most). A sign-up on a loaded machine sometimes
-  // stays on a loading spinner after every screen's code has arrived; until that is found, a
-  // repeat keeps it from failing the whole run (the report still lists each flaky test).
-  retries: process.env.CI ? 2 : 0,
   timeout: 30_000,
   // A stuck run ends well inside the CI time limit.
   globalTimeout: 10 * 60_000,
