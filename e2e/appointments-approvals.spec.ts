@@ -1,28 +1,40 @@
 import { expect, test } from './fixtures';
-import { openAppAsDana, ORDER } from './support/appointments';
+import { bookedOrder } from './support/appointments';
+import { chooseTime, nextOpenDay, payWith } from './support/booking';
+import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
-test('the shop proposes work; the driver approves one service, declines another, pays with the saved card and rates the shop once paid', async ({ page, backend }) => {
-  await backend.advanceShopOrder(ORDER, {
+// Dana's vehicle 502 holds a cart for an oil change at shop 7001, whose date step the map opens.
+test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
+
+test('after a booking the shop proposes work; the driver approves one service, declines another, pays with the saved card and rates the shop once paid', async ({ page, backend }) => {
+  // From the booking to the rating: more steps than the default time allows on a busy machine.
+  test.slow();
+  await openBookTab(page, backend, DANA, 502);
+  await chooseTime(page, nextOpenDay(), '09:00');
+  await payWith(page, 'pm-dana-visa');
+  await page.getByTestId('review-request').click();
+  await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
+  const order = await bookedOrder(backend);
+
+  await backend.advanceShopOrder(order, {
     status: 'awaiting_approval',
     propose: [
       { name: 'Cabin Air Filter', price: '29.99' },
       { name: 'Wiper Blades', price: '24.99' },
     ],
   });
-  const lines = (await backend.shopOrder(ORDER)).order_services;
+  const lines = (await backend.shopOrder(order)).order_services;
   const id = (name: string) => lines.find((line) => line.name === name)!.id;
-  const [brakes, filter, wipers] = [id('Brake Pads Replacement'), id('Cabin Air Filter'), id('Wiper Blades')];
+  // The oil change booked is among the driver's own requests, which are decided as well.
+  const [oilChange, filter, wipers] = [id('Oil Change'), id('Cabin Air Filter'), id('Wiper Blades')];
 
-  await openAppAsDana(page, backend);
+  await page.reload();
   const details = page.getByTestId('active-vehicle-appointment-screen');
   await expect(details.getByTestId('approval-section')).toBeVisible();
   await expect(details.getByTestId('appointment-approve')).toBeDisabled();
-  // The appointments tab loads the orders once at start; its answer must not land on top of the approval.
-  await expect.poll(async () => (await backend.requests()).some((request) => request.path.endsWith('/tire_order_details'))).toBe(true);
-  await page.waitForLoadState('networkidle');
 
   for (const [line, decision] of [
-    [brakes, 'approve'],
+    [oilChange, 'approve'],
     [filter, 'approve'],
     [wipers, 'decline'],
   ] as const) {
@@ -33,17 +45,17 @@ test('the shop proposes work; the driver approves one service, declines another,
   await details.getByTestId('appointment-approve').click();
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
 
-  const approved = await backend.shopOrder(ORDER);
+  const approved = await backend.shopOrder(order);
   expect(approved.status).toBe('approval');
-  expect(Object.fromEntries(approved.order_services.map((line) => [line.id, line.status]))).toMatchObject({ [brakes]: 'approved', [filter]: 'approved', [wipers]: 'saved' });
-  expect(approved.approval_payment).toEqual({ payment_type: 'braintree', amount_due: expect.any(Number), method_token: expect.any(String) });
+  expect(Object.fromEntries(approved.order_services.map((line) => [line.id, line.status]))).toMatchObject({ [oilChange]: 'approved', [filter]: 'approved', [wipers]: 'saved' });
+  expect(approved.approval_payment).toEqual({ payment_type: 'braintree', amount_due: expect.any(Number), method_token: 'pm-dana-visa' });
 
   // The shop takes the payment; the paid order is one of the past appointments and may be rated.
-  await backend.advanceShopOrder(ORDER, { status: 'paid' });
+  await backend.advanceShopOrder(order, { status: 'paid' });
   await page.reload();
   await page.getByTestId('tab-maintenance').click();
   await page.getByTestId('appointments-tab-past').click();
-  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${ORDER}`).click();
+  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`).click();
   await page.getByTestId('appointment-details-screen').getByTestId('feedback-info').click();
 
   const rating = page.getByTestId('rate-shop-screen');
@@ -55,5 +67,5 @@ test('the shop proposes work; the driver approves one service, declines another,
   await rating.getByTestId('rate-shop-submit').click();
   await expect(rating).toBeHidden();
   await expect(page.getByTestId('appointment-details-screen').getByTestId('feedback-info')).toBeHidden();
-  expect((await backend.shopOrder(ORDER)).ratings).toEqual([{ shop_order_id: ORDER, score: 4, shop_order_rating_tag_ids: [expect.any(Number)], customer_explanation: 'Quick and friendly' }]);
+  expect((await backend.shopOrder(order)).ratings).toEqual([{ shop_order_id: order, score: 4, shop_order_rating_tag_ids: [expect.any(Number)], customer_explanation: 'Quick and friendly' }]);
 });

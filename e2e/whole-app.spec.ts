@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipIntro } from './support/appState';
-import { answerAlert } from './support/appointments';
+import { answerAlert, bookedOrder } from './support/appointments';
 import { chooseTime, fillCard, nextOpenDay } from './support/booking';
 import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
 import { openPartnerOffers } from './support/partnerOffers';
@@ -83,9 +83,7 @@ test('a new driver goes through every tab of the app, from signing up to signing
   await expect(page.getByTestId('payment-section')).toContainText('Ending in 1111');
   await page.getByTestId('review-request').click();
   await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
-  const bookedOrder = async () => Number((await backend.requests()).map((request) => /^\/main\/api\/v5\/shop_orders\/(\d+)$/.exec(request.path)?.[1]).find(Boolean));
-  await expect.poll(bookedOrder).toBeGreaterThan(0);
-  const order = await bookedOrder();
+  const order = await bookedOrder(backend);
 
   // The shop proposes a cabin air filter; the driver approves it with the oil change and pays with the new card.
   await backend.advanceShopOrder(order, { status: 'awaiting_approval', propose: [{ name: 'Cabin Air Filter', price: '29.99' }] });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { StandIn } from './standIn';
 import { skipIntro, storeBeforeLoad } from './appState';
@@ -18,3 +18,10 @@ export async function openAppAsDana(page: Page, backend: StandIn) {
 
 /** Answers the open alert with the button of that index (the web build draws its own alert). */
 export const answerAlert = (page: Page, index: number) => page.getByTestId('alert-modal').getByTestId(`alert-button-${index}`).click();
+
+/** The order booked in the browser: the one the app asked for by id after the booking. */
+export async function bookedOrder(backend: StandIn): Promise<number> {
+  const requested = async () => Number((await backend.requests()).map((request) => /^\/main\/api\/v5\/shop_orders\/(\d+)$/.exec(request.path)?.[1]).find(Boolean));
+  await expect.poll(requested).toBeGreaterThan(0);
+  return requested();
+}
