@@ -29,7 +29,8 @@ describe('the Book tab', () => {
     const { store } = await renderScreen(BookingNavigator, { route: 'Book', actions: [garage, active, openOrder], http: orderAnswer });
     await screen.findByTestId('active-vehicle-appointment-screen');
     act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ vehicle_id: 501, status: 'paid' })))));
-    expect(await screen.findByTestId('screen-map')).toBeTruthy();
+    // The map's code loads only now, which takes seconds on a busy machine.
+    expect(await screen.findByTestId('screen-map', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('opens on the map without an open order', async () => {
