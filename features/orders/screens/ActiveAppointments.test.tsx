@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
@@ -44,6 +45,18 @@ describe('the active appointments', () => {
       'PUT /v5/shop_orders/9001/check_in',
       'GET /v5/shop_orders',
     ]);
+  });
+
+  it('loads the orders again when pulled down, spinning until they are in', async () => {
+    let listed = [makeWireOrder({ id: 9001, status: 'active' })];
+    const { http } = await renderScreen(ActiveAppointments, { route: 'Active Appointments', ...answers(() => listed) });
+    await screen.findByTestId('upcoming-order-9001');
+    listed = [...listed, makeWireOrder({ id: 9002, status: 'active' })];
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(await screen.findByTestId('upcoming-order-9002')).toBeTruthy();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(http.sent.filter((request) => request.url.endsWith('/v5/shop_orders'))).toHaveLength(2);
   });
 
   it('offers no check-in, change or cancel for an order under review', async () => {

@@ -1,18 +1,18 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { Block } from '@/ui/blocks';
-import { appTheme } from '@/ui/theme';
-import { EmptyScreen } from '@/ui/widgets/EmptyScreen';
 import { ProgressHUD } from '@/ui/widgets/ProgressHUD';
 
+import { OrderListEmpty } from '../lists/OrderListEmpty';
 import { UpcomingOrderItem } from '../lists/UpcomingOrderItem';
 import { UpcomingTireOrders } from '../lists/UpcomingTireOrders';
+import { useOrdersRefreshControl } from '../lists/useOrdersRefreshControl';
 import { APPOINTMENT_ENTRY_ROUTES, APPOINTMENT_ROUTES } from '../navigation/routes';
 import { canCancelOrder, canCheckInOrder, canRescheduleOrder } from '../orderRules';
 import { checkInOrder, fetchAllOrders, fetchTireOrders } from '../orderThunks';
@@ -25,19 +25,13 @@ export function ActiveAppointments() {
   const route = useRoute();
   const { trackEvent } = useAnalytics();
   const { loading, activeOrders, activeTiresOrders } = useAppointmentList();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = useOrdersRefreshControl();
   const [cancelling, setCancelling] = useState(false);
 
   useLayoutEffect(() => {
     void dispatch(fetchAllOrders());
     void dispatch(fetchTireOrders());
   }, [dispatch]);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await dispatch(fetchAllOrders());
-    setRefreshing(false);
-  };
 
   const checkIn = useCallback(
     async (order: Order) => {
@@ -84,21 +78,8 @@ export function ActiveAppointments() {
         renderItem={card}
         ListHeaderComponent={tireOrders.length > 0 ? <UpcomingTireOrders data={tireOrders} /> : null}
         contentContainerStyle={orders.length === 0 ? { flexGrow: 1 } : { paddingVertical: 8 }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.primary} colors={[appTheme.colors.primary]} />}
-        ListEmptyComponent={
-          loading ? (
-            <Block flex center>
-              <ActivityIndicator size="large" color={appTheme.colors.primary} />
-            </Block>
-          ) : (
-            <EmptyScreen
-              header={t('order.appointment.no-appointment-title')}
-              desc={t('order.appointment.no-appointment-message-line1')}
-              buttonText={t('order.appointment.book-appointment-now')}
-              onPress={bookNow}
-            />
-          )
-        }
+        refreshControl={refreshControl}
+        ListEmptyComponent={<OrderListEmpty loading={loading} desc={t('order.appointment.no-appointment-message-line1')} onPress={bookNow} />}
       />
       <ProgressHUD visible={cancelling} />
     </Block>
