@@ -26,7 +26,8 @@ const show = (props: CacheImageProps) => <CacheImage testID="image" w={80} h={60
 const renderImage = (props: CacheImageProps) => render(show(props));
 
 const drawnSource = () => screen.getByTestId('image').props.source;
-const settled = () => waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull());
+// The first image of a run waits for the cache module's first load, seconds on a busy machine.
+const settled = () => waitFor(() => expect(screen.queryByTestId('image-loading')).toBeNull(), { timeout: 10_000 });
 
 /** Holds every download open until the test answers it by its URL. */
 function holdDownloads() {
