@@ -82,6 +82,22 @@ test.describe('the glovebox', () => {
     await expect(page.getByTestId('document-view-image')).toBeVisible();
   });
 
+  test('a document opened while its upload runs shows its picture once the upload has ended', async ({ page, backend }) => {
+    await backend.hold({ path: CREATE, method: 'POST', ms: 2000 });
+    await page.goto('/');
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await pickFromGallery(page, insuranceCardPng);
+    await page.getByTestId('glovebox-document-save').click();
+    await expect(page.getByTestId('glovebox-card')).toBeVisible();
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+
+    // The viewer and the upload both keep the file in the cache: the second copy must leave the picture drawn from the first intact.
+    const picture = page.getByTestId('document-view-image');
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('the expiry reminder lead time is saved as chosen on the slider', async ({ page, backend }) => {
     await page.goto('/');
     await page.getByTestId('tab-account').click();

@@ -54,6 +54,22 @@ describe('browser file system', () => {
     expect(entries.size).toBe(1);
   });
 
+  it('keeps the address an image may still be drawing when the file is written again, until the file is removed', async () => {
+    const path = `${directory}/document.png`;
+    await fileSystem.downloadFile({ fromUrl: 'https://cdn.motrova.test/a.png', toFile: path }).promise;
+    const first = await fileSystem.readableUri(path);
+    // A second download of the same file lands while the first copy is shown.
+    await fileSystem.downloadFile({ fromUrl: 'https://cdn.motrova.test/a.png', toFile: path }).promise;
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(first);
+    const second = await fileSystem.readableUri(path);
+    expect(second).not.toBe(first);
+
+    await fileSystem.remove(path);
+    await Promise.resolve();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(first);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(second);
+  });
+
   it('keeps a text file, replaces it when written again, and reads nothing for a missing one', async () => {
     await fileSystem.writeText(`${directory}/picture.txt`, 'first');
     await fileSystem.writeText(`${directory}/picture.txt`, 'iVBORw0KGgo=');

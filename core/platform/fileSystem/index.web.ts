@@ -5,7 +5,10 @@ import { announcedLength, type DownloadJob, type FileSystem } from './types';
 // resolves): the keys are only looked up, never requested. A directory is a marker entry at its
 // path with a trailing "/"; removing a directory removes every entry below it.
 // An image cannot show a Cache Storage entry by its key, so `readableUri` hands out an object
-// URL of the stored file, made once per page and revoked when the file is removed.
+// URL of the stored file, made once per version of the file. A file written again gets a new URL
+// at the next call, while the URLs handed out before keep showing what they showed: an image
+// may still be drawing one (a second download of the same file lands while the first copy is
+// shown). All of a file's URLs are revoked when the file is removed.
 
 const CACHE_NAME = 'file-system';
 const KEY_ORIGIN = 'https://files.invalid';
@@ -18,10 +21,18 @@ async function openCache(): Promise<Cache> {
   return globalThis.caches.open(CACHE_NAME);
 }
 
+// The URL of each file's current version, and every URL handed out for it since it was made.
 const readable = new Map<string, Promise<string>>();
+const handedOut = new Map<string, Promise<string>[]>();
 
-function forgetReadable(key: string) {
-  readable.get(key)?.then((url) => URL.revokeObjectURL(url), () => undefined);
+/** The file was written again: its next reader gets a URL of the new contents. */
+function replaceReadable(key: string) {
+  readable.delete(key);
+}
+
+function revokeReadable(key: string) {
+  for (const url of handedOut.get(key) ?? []) url.then((made) => URL.revokeObjectURL(made), () => undefined);
+  handedOut.delete(key);
   readable.delete(key);
 }
 
@@ -40,7 +51,7 @@ async function download(jobId: number, fromUrl: string, toFile: string, signal: 
     const body = await response.blob();
     const key = fileKey(toFile);
     await (await openCache()).put(key, new Response(body));
-    forgetReadable(key);
+    replaceReadable(key);
     return { jobId, statusCode: response.status, bytesWritten: body.size, expectedBytes: announcedLength(response.headers) };
   } finally {
     running.delete(jobId);
@@ -63,7 +74,7 @@ export const fileSystem: FileSystem = {
     const keys = (await cache.keys()).map((request) => request.url).filter((key) => key === file || key.startsWith(below));
     await Promise.all(
       keys.map((key) => {
-        forgetReadable(key);
+        revokeReadable(key);
         return cache.delete(key);
       }),
     );
@@ -80,7 +91,7 @@ export const fileSystem: FileSystem = {
   async writeFile(path, data) {
     const key = fileKey(path);
     await (await openCache()).put(key, new Response(data));
-    forgetReadable(key);
+    replaceReadable(key);
   },
   readableUri(path) {
     const key = fileKey(path);
@@ -88,14 +99,17 @@ export const fileSystem: FileSystem = {
     if (known) return known;
     const made = makeReadable(path);
     readable.set(key, made);
+    handedOut.set(key, [...(handedOut.get(key) ?? []), made]);
     // A failed look-up is not remembered, so a later one tries again.
-    made.catch(() => readable.delete(key));
+    made.catch(() => {
+      if (readable.get(key) === made) readable.delete(key);
+    });
     return made;
   },
   async writeText(path, text) {
     const key = fileKey(path);
     await (await openCache()).put(key, new Response(text, { headers: { 'Content-Type': 'text/plain; charset=utf-8' } }));
-    forgetReadable(key);
+    replaceReadable(key);
   },
   async readText(path) {
     return (await (await openCache()).match(fileKey(path)))?.text();
@@ -107,6 +121,6 @@ export const fileSystem: FileSystem = {
     if (!contents?.ok) throw new Error(`No file at ${from}`);
     const key = fileKey(to);
     await (await openCache()).put(key, new Response(await contents.blob()));
-    forgetReadable(key);
+    replaceReadable(key);
   },
 };
