@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { recordedCalls } from './support/appState';
-import { ECO, openTireFlow, pickFirstFreeSlot, searchSixteenInch } from './support/tires';
+import { ECO, openTireFlow, pickFirstFreeSlot, pressInstallationNext, searchInstallers, searchSixteenInch } from './support/tires';
 
 const DANA = 'dana.reyes@motrova.example';
 
@@ -33,14 +33,13 @@ test('a member shops four tires of one type, picks an installer by postal code a
   await page.getByTestId('installer-zip-input').fill('9411');
   await page.getByTestId('installer-zip-change').click();
   await expect(page.getByTestId('notification-banner-error')).toContainText('Postal Code should contain atleast 5 characters');
-  await page.getByTestId('installer-zip-input').fill('94110');
-  await page.getByTestId('installer-zip-change').click();
+  const lastInstaller = await searchInstallers(page, '94110');
   await expect(page.getByTestId('installer-zip-found')).toBeVisible();
   await expect(page.getByTestId('installer-zip-shown')).toContainText('94110');
   const firstShop = page.getByTestId('installers-list').locator('[data-testid^="installer-shop-"]').first();
   await expect(firstShop.getByTestId('installer-shop-fee')).toHaveText('$100.00');
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(' $551.96');
-  await page.getByTestId('confirm-installation-next').click();
+  await pressInstallationNext(page, lastInstaller);
 
   await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
   await pickFirstFreeSlot(page);

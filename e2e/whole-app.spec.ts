@@ -5,7 +5,7 @@ import { chooseTime, fillCard, nextOpenDay } from './support/booking';
 import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
 import { openPartnerOffers } from './support/partnerOffers';
 import { MISSION_STREET } from './support/shopMap';
-import { pickFirstFreeSlot } from './support/tires';
+import { pickFirstFreeSlot, pressInstallationNext, searchInstallers } from './support/tires';
 
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
 
@@ -126,18 +126,12 @@ test('a new driver goes through every tab of the app, from signing up to signing
   await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
   await page.getByTestId('tires-review-cart').click();
   await page.getByTestId('confirm-tire-next').click();
-  await page.getByTestId('installer-zip-input').fill('94110');
-  await page.getByTestId('installer-zip-change').click();
+  const lastInstaller = await searchInstallers(page, '94110');
   await expect(page.getByTestId('installer-zip-found')).toBeVisible();
   await expect(page.getByTestId('installers-list').locator('[data-testid^="installer-shop-"]').first().getByTestId('installer-shop-fee')).toBeVisible();
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(/\$\d/);
-  // The button closes the installers' list, which draws its rows in batches: a press while a
-  // batch pushes it down lands on a row, so it is pressed again until the date step opens.
-  const dateStep = page.getByTestId('confirm-date-screen');
-  await expect(async () => {
-    if (!(await dateStep.isVisible())) await page.getByTestId('confirm-installation-next').click({ timeout: 5_000 });
-    await expect(dateStep).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
+  await pressInstallationNext(page, lastInstaller);
+  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
   await pickFirstFreeSlot(page);
   await page.getByTestId('confirm-date-next').click();
   // The tire checkout keeps cards of its own: the first is added in place.

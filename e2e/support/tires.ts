@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { skipIntro, storeBeforeLoad } from './appState';
 
@@ -35,6 +35,30 @@ export async function searchSixteenInch(page: Page, vehicleTitle: string) {
   await expect(page.getByTestId('tire-card-7101')).toBeVisible();
 }
 
+/** Searches the installers near the postal code on step 2; answers the row of the last installer found. */
+export async function searchInstallers(page: Page, zip: string): Promise<Locator> {
+  const answer = page.waitForResponse((response) => response.url().includes('/api/v1/shops?') && new URL(response.url()).searchParams.get('zip') === zip);
+  await page.getByTestId('installer-zip-input').fill(zip);
+  await page.getByTestId('installer-zip-change').click();
+  const { shops } = (await (await answer).json()) as { shops: { id: number }[] };
+  return page.getByTestId(`installer-shop-${shops[shops.length - 1].id}`);
+}
+
+/**
+ * Presses step 2's button, the footer of the installers' list. The list draws its rows in batches,
+ * in room it keeps for them by an estimate, and a batch drawn taller than the estimate pushes the
+ * button down: a press made while one lands goes down on the button and up on a row, and is lost.
+ * Once the last installer's row is drawn, the button directly follows it and stays where it is.
+ */
+export async function pressInstallationNext(page: Page, lastInstaller: Locator) {
+  const next = page.getByTestId('confirm-installation-next');
+  await next.scrollIntoViewIfNeeded();
+  await expect(lastInstaller).toBeAttached();
+  await next.scrollIntoViewIfNeeded();
+  await expect(next).toBeInViewport();
+  await next.click();
+}
+
 /** The first free slot from the first day offered on (a holiday or a closed day has none). */
 export async function pickFirstFreeSlot(page: Page) {
   const days = page.locator('[data-testid^="installation-calendar.day_"][role="button"]');
@@ -53,17 +77,12 @@ export async function checkOutFourTires(page: Page) {
   await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
   await page.getByTestId('tires-review-cart').click();
   await page.getByTestId('confirm-tire-next').click();
-  await page.getByTestId('installer-zip-input').fill('94110');
-  await page.getByTestId('installer-zip-change').click();
+  const lastInstaller = await searchInstallers(page, '94110');
   await expect(page.getByTestId('installer-zip-shown')).toContainText('94110');
   // The first installer is the one chosen: its fee joins the total.
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(' $551.96');
-  // A press that the page draws over as it lands is lost: press again until the next step opens.
-  const dateStep = page.getByTestId('confirm-date-screen');
-  await expect(async () => {
-    if (!(await dateStep.isVisible())) await page.getByTestId('confirm-installation-next').click({ timeout: 5000 });
-    await expect(dateStep).toBeVisible({ timeout: 5000 });
-  }).toPass();
+  await pressInstallationNext(page, lastInstaller);
+  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
   await pickFirstFreeSlot(page);
   await page.getByTestId('confirm-date-next').click();
   await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
