@@ -42,6 +42,12 @@ const startPath = [
   'features/sign-in/navigation/AuthNavigator.tsx',
   'features/sign-in/screens/ChooseAuth.tsx',
   'features/sign-in/components/UberDriverBanner.tsx',
+  'features/sign-in/components/ChooseAuthContent.tsx',
+  'features/sign-in/components/welcomeIntro.ts',
+  'features/sign-in/screens/ChooseAuthShell.tsx',
+  'app/navigation/AppNavigation.tsx',
+  'app/navigation/useAppNavigation.ts',
+  'app/navigation/useAppNavigation.web.ts',
 ];
 const notTheHub = steer('@/core/hooks', "The start path takes hooks from their own modules: the hub would bring every feature's hooks into the first screen's code.");
 

@@ -1,32 +1,35 @@
-import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useAnalytics } from '@/core/analytics';
-import { logScreenName } from '@/core/appAnalytics';
-import { routingInstrumentation } from '@/core/crash';
-import { Block } from '@/ui/blocks';
+import { useAuthContext, useDeepLinkURL } from '@/core/contexts';
+import { useAppSelector } from '@/core/store';
+import { ChooseAuthShell } from '@/features/sign-in/screens/ChooseAuthShell';
 
-import { useAuthContext } from '@/core/contexts';
 import { FakeSplash } from './FakeSplash';
-import { OnboardingNavigator } from './navigation/OnboardingNavigator';
-import { getActiveRouteName } from './navigation/useUtility';
-import { Notification } from './Notification';
+import { useAppNavigation } from './navigation/useAppNavigation';
 import { useSessionLinks } from './startup/useSessionLinks';
 import { useSessionRestore } from './startup/useSessionRestore';
 import { useStartServices } from './startup/useStartServices';
 
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
-
-/** The start-up work that needs the store and the texts; the navigation once the session is settled. */
+/**
+ * The start-up work that needs the store and the texts; the navigation once the session is
+ * settled. Where the navigation's code loads on demand (the web build), a signed-out start with
+ * no link to follow draws the welcome screen first and loads it then; any other start waits for
+ * it behind the splash.
+ */
 export function AppInternal() {
   useStartServices();
   const session = useSessionRestore();
   const { sessionLoading, setSessionLoading, restore } = session;
   const { magicLinkBusy } = useSessionLinks(session);
   const { reload, setReloadApp } = useAuthContext();
-  const { logScreen } = useAnalytics();
-  const navigationRef = useNavigationContainerRef();
-  const lastRouteName = useRef('Unknown');
+  const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
+  const { data: heldLink } = useDeepLinkURL();
+  const [welcomeShown, setWelcomeShown] = useState(false);
+  const onWelcomeShown = useCallback(() => setWelcomeShown(true), []);
+  const settled = sessionLoading === false && !magicLinkBusy;
+  // Once drawn, the welcome screen stays until the navigation replaces it, whatever link arrives meanwhile.
+  const welcomeFirst = settled && !isAuthenticated && (!heldLink || welcomeShown);
+  const navigation = useAppNavigation(welcomeShown || (settled && !welcomeFirst));
 
   useEffect(() => {
     if (!reload) return;
@@ -38,29 +41,7 @@ export function AppInternal() {
     if (sessionLoading === undefined) void restore();
   }, [sessionLoading, restore]);
 
-  const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      const name = getActiveRouteName(state);
-      if (name === lastRouteName.current) return;
-      logScreen(name);
-      logScreenName(name);
-      lastRouteName.current = name;
-    },
-    [logScreen],
-  );
-
-  if (sessionLoading !== false || magicLinkBusy) return <FakeSplash />;
-  return (
-    <Block flex>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        onReady={() => routingInstrumentation.registerNavigationContainer(navigationRef)}
-        onStateChange={onStateChange}
-      >
-        <OnboardingNavigator />
-        <Notification />
-      </NavigationContainer>
-    </Block>
-  );
+  if (!settled) return <FakeSplash />;
+  if (navigation) return <navigation.AppNavigation />;
+  return welcomeFirst ? <ChooseAuthShell onShown={onWelcomeShown} /> : <FakeSplash />;
 }

@@ -37,19 +37,31 @@ test('a first start fetches the event-name map and sends "app-open" once', async
   await expect.poll(() => readStorage(page, 'IS_FIRST_LAUNCH')).toBe('FALSE');
 });
 
-test('the welcome screen comes without the code later screens share, which arrives with the next screen', async ({ page }) => {
-  const sharedChunk = (pathname: string) => /\/__common-[0-9a-f]+\.js$/.test(pathname);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+test('the welcome screen comes without the code later screens share, and stays on screen as the navigation arrives with it', async ({ page }) => {
+  // From its first drawing on, is the welcome screen ever missing from the page?
+  await page.addInitScript(() => {
+    const marks = { shown: false, gone: false };
+    Object.assign(window, { welcomeMarks: marks });
+    new MutationObserver(() => {
+      const present = document.querySelector('[data-testid="choose-auth-screen"]') !== null;
+      if (present) marks.shown = true;
+      else if (marks.shown) marks.gone = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
   });
   await page.goto('/');
   await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
-  expect(scripts.filter(sharedChunk)).toEqual([]);
 
+  // Pressed before the navigation's code is there, "Log in" opens its screen once it is.
   await page.getByTestId('choose-auth-login').click();
+  release();
   await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
-  expect(scripts.filter(sharedChunk)).toHaveLength(1);
+  expect(await page.evaluate(() => (window as unknown as { welcomeMarks: object }).welcomeMarks)).toEqual({ shown: true, gone: false });
 });
 
 test('a stored session is restored with the token as the whole Authorization value', async ({ page, backend }) => {

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { AuthNavigator, LoginWithUber, useAuthenticationState } from '@/features/sign-in';
+import { LoginWithUber, useAuthenticationState } from '@/features/sign-in';
+import { AuthNavigator } from '@/features/sign-in/navigation/AuthNavigator';
 import { HeaderLogo } from '@/ui/brand/HeaderLogo';
 import { lazyScreen, LoadingBoundary, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 

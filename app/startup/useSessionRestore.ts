@@ -8,6 +8,7 @@ import { delay } from '@/core/utils';
 import { loadFromStorage, setIsAuthenticated, useOnAuthResponse } from '@/features/sign-in';
 
 import { preloadSignedInArea } from '../navigation/signedInArea';
+import { preloadAppNavigation } from '../navigation/useAppNavigation';
 
 /** undefined: a restore is due; true: one is running; false: settled. */
 export type SessionLoading = boolean | undefined;
@@ -35,7 +36,8 @@ export function useSessionRestore() {
         setSessionLoading(false);
         return;
       }
-      // The signed-in area's code arrives while the post-sign-in work runs.
+      // The navigation's and the signed-in area's code arrive while the post-sign-in work runs.
+      void preloadAppNavigation();
       void preloadSignedInArea();
       const data = outcome.payload;
       const { user } = data;

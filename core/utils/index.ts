@@ -19,7 +19,6 @@ export {
   stripNaN,
   stripVIN,
 } from './text';
-export { horizontalAnimation, verticalAnimation } from './transitions';
 export { clearURLfromExtraQuery } from './url';
 export {
   isWireRecord,

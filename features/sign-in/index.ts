@@ -2,7 +2,6 @@ import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export { CUSTOMERS_URL, fetchSegmentEvents, fetchUser, refersh } from './api';
 export { useAfterSignIn, useAuth, useAuthenticationState, useAuthToken, useOnAuthResponse, useSignUp, type AuthenticationState, type SignInPath } from './hooks';
-export { AuthNavigator } from './navigation/AuthNavigator';
 export { AUTH_ROUTES, UBER_SSO_LOGIN, type ActiveAuth, type AuthStackParamList } from './navigation/routes';
 export const LoginWithUber = lazyScreen(() => import('./screens/LoginWithUber'), 'LoginWithUber');
 export { transformActiveMembership, transformAddToWallet, transformAppVersionData, transformSessionData, transformUserData } from './transforms';

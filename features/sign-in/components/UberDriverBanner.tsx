@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
@@ -10,11 +9,11 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { Path, Svg } from '@/ui/vector';
 
-import { UBER_SSO_LOGIN, type AuthNavigation } from '../navigation/routes';
-
 export type UberDriverBannerProps = Omit<BlockProps, 'color'> & {
   /** Colour of the text and the arrow. */
   color?: string;
+  /** Opens the partner drivers' sign-on. */
+  onOpen(): void;
 };
 
 // Drawn, not a glyph: the welcome screen, the app's first, loads no icon family.
@@ -27,8 +26,7 @@ function ForwardArrow({ size, color }: { size: number; color: string }) {
 }
 
 /** The link for partner drivers to their sign-on; only in the edition that offers it. */
-export function UberDriverBanner({ color = 'primary', ...blockProps }: UberDriverBannerProps) {
-  const navigation = useNavigation<AuthNavigation>();
+export function UberDriverBanner({ color = 'primary', onOpen, ...blockProps }: UberDriverBannerProps) {
   const { trackEvent } = useAnalytics();
   const theme = useTheme();
   if (!appTheme.config.login_with_uber) return null;
@@ -40,7 +38,7 @@ export function UberDriverBanner({ color = 'primary', ...blockProps }: UberDrive
       testID="uber-driver-banner"
       onPress={() => {
         trackEvent('click-uber-driver-signin');
-        navigation.navigate(UBER_SSO_LOGIN);
+        onOpen();
       }}
     >
       <Block row center py="lg" {...blockProps}>

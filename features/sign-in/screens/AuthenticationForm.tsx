@@ -31,7 +31,7 @@ import { ConsentText } from '../components/ConsentText';
 import { UberDriverBanner } from '../components/UberDriverBanner';
 import { useAfterSignIn } from '../hooks/useAfterSignIn';
 import { useGuestPath } from '../hooks/useGuestPath';
-import { AUTH_ROUTES, type AuthScreenProps } from '../navigation/routes';
+import { AUTH_ROUTES, UBER_SSO_LOGIN, type AuthScreenProps } from '../navigation/routes';
 import { signIn, signUp } from '../userSlice';
 
 type Props = AuthScreenProps<typeof AUTH_ROUTES.LOGIN | typeof AUTH_ROUTES.SIGN_UP>;
@@ -153,7 +153,7 @@ export function AuthenticationForm({ navigation, route }: Props) {
           </Block>
         </FormProvider>
       </KeyboardAwareScroll>
-      <UberDriverBanner color="primary" />
+      <UberDriverBanner color="primary" onOpen={() => navigation.navigate(UBER_SSO_LOGIN)} />
     </Block>
   );
 }

@@ -1,10 +1,12 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { renderScreen } from '@/test/render';
 
 import { AUTH_ROUTES } from '../navigation/routes';
-import { buttonsTopMargin, ChooseAuth } from './ChooseAuth';
+import { buttonsTopMargin } from '../components/ChooseAuthContent';
+import { ChooseAuth } from './ChooseAuth';
+import { ChooseAuthShell } from './ChooseAuthShell';
 
 const open = () =>
   renderScreen(ChooseAuth, {
@@ -37,6 +39,22 @@ it('shows the partner banner once it found no failure', async () => {
   const { currentRoute } = await open();
   expect(await screen.findByTestId('uber-driver-banner')).toBeTruthy();
   expect(currentRoute()?.name).toBe(AUTH_ROUTES.CHOOSE_AUTH);
+});
+
+// The web build draws the welcome screen before the navigation's code is there; the
+// navigator's welcome screen that replaces it carries out what was pressed meanwhile.
+it.each([
+  ['choose-auth-login', { name: AUTH_ROUTES.SSO_LOGIN, params: { activeAuth: 'sso-login' } }],
+  ['choose-auth-guest', { name: AUTH_ROUTES.VEHICLE_INTRO }],
+])('a press on %p before the navigation arrived is carried out once it has', async (button, route) => {
+  const onShown = jest.fn();
+  await renderScreen(() => <ChooseAuthShell onShown={onShown} />, { route: AUTH_ROUTES.CHOOSE_AUTH });
+  expect(onShown).toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId(button));
+  fireEvent.press(screen.getByTestId('choose-auth-signup'));
+
+  const { currentRoute } = await open();
+  await waitFor(() => expect(currentRoute()).toMatchObject(route));
 });
 
 it.each([

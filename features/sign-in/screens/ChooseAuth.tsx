@@ -1,44 +1,30 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, PixelRatio, Platform, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { fetchTreatments, initializeSplit } from '@/core/featureFlags';
 import { errorText } from '@/core/http';
-import { t } from '@/core/i18n';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { store, useAppDispatch, useAppSelector } from '@/core/store';
-import { Block } from '@/ui/blocks';
-import { Full } from '@/ui/brand/Full';
-import { Button } from '@/ui/buttons';
-import { Text } from '@/ui/text';
 
 import { clearVehicleSelection } from '../clearVehicleSelection';
-import { UberDriverBanner } from '../components/UberDriverBanner';
+import { ChooseAuthContent } from '../components/ChooseAuthContent';
+import { createWelcomeIntro, takeWelcomeHandover, type WelcomePress } from '../components/welcomeIntro';
 import { useGuestPath } from '../hooks/useGuestPath';
-import { AUTH_ROUTES, type AuthNavigation } from '../navigation/routes';
+import { AUTH_ROUTES, UBER_SSO_LOGIN, type AuthNavigation } from '../navigation/routes';
 
-const LOGO = { w: 300, h: 70 };
-const LOGO_RISE = 210;
-const NATIVE_DRIVER = Platform.OS !== 'web';
-const TEXT_SCALE_CAP = 1.3;
-
-/** "xl" above the buttons once the system text scale, to one significant digit, passes 1 (from 1.5). */
-export const buttonsTopMargin = (fontScale: number) => (Number(fontScale.toPrecision(1)) > 1 ? 'xl' : '5xl');
-
-// The logo stands centred on the screen, then rises; the content fades in below it.
-function useIntroAnimation() {
-  const [rise] = useState(() => new Animated.Value(0));
-  const [fade] = useState(() => new Animated.Value(0));
+// Its own intro, or the one the web build's first drawing of this screen started (and the
+// button pressed there before the navigation had loaded).
+function useWelcomeIntro() {
+  const [{ intro, press, handedOver }] = useState(() => {
+    const handover = takeWelcomeHandover();
+    return handover ? { ...handover, handedOver: true } : { intro: createWelcomeIntro(), handedOver: false };
+  });
   useEffect(() => {
-    const intro = Animated.parallel([
-      Animated.timing(rise, { toValue: 1, delay: 1000, duration: 800, easing: Easing.in(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(fade, { toValue: 1, delay: 1400, duration: 600, easing: Easing.ease, useNativeDriver: NATIVE_DRIVER }),
-    ]);
-    intro.start();
+    if (!handedOver) intro.start();
     return () => intro.stop();
-  }, [fade, rise]);
-  return { logoOffset: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -LOGO_RISE] }), contentOpacity: fade };
+  }, [intro, handedOver]);
+  return { intro, press };
 }
 
 /**
@@ -74,10 +60,9 @@ export function ChooseAuth() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
-  const { height } = useWindowDimensions();
   const continueAsGuest = useGuestPath();
   const showBanner = useMagicLinkFailureCheck(navigation);
-  const { logoOffset, contentOpacity } = useIntroAnimation();
+  const { intro, press: pressedEarlier } = useWelcomeIntro();
   // The first-vehicle flow's slice joins the store with the flow's screens.
   const years = useAppSelector((state) => state.createVehicle?.options.years);
 
@@ -92,68 +77,25 @@ export function ChooseAuth() {
     if (years?.length) void clearVehicleSelection(dispatch);
   }, [dispatch, years]);
 
-  const buttonsMargin = buttonsTopMargin(PixelRatio.getFontScale());
+  const onPress = (pressed: WelcomePress) => {
+    if (pressed === 'login') {
+      trackEvent('click-login-button');
+      navigation.navigate(AUTH_ROUTES.SSO_LOGIN, { activeAuth: 'sso-login' });
+    } else if (pressed === 'signup') {
+      trackEvent('signup-started');
+      navigation.navigate(AUTH_ROUTES.SSO_SIGN_UP, { activeAuth: 'sso-sign-up' });
+    } else if (pressed === 'guest') {
+      continueAsGuest();
+    } else {
+      navigation.navigate(UBER_SSO_LOGIN);
+    }
+  };
 
-  return (
-    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }} testID="choose-auth-screen">
-      <Block bg="primary" minH={height} flex>
-        <Animated.View
-          style={{ position: 'absolute', left: 0, right: 0, top: (height - LOGO.h) / 2, alignItems: 'center', transform: [{ translateY: logoOffset }] }}
-        >
-          <Full onDark w={LOGO.w} h={LOGO.h} />
-        </Animated.View>
-        <Animated.View style={{ flex: 1, opacity: contentOpacity, paddingTop: (height - LOGO.h) / 2 - LOGO_RISE + LOGO.h }}>
-          <Block px="2xl" pt="2xl" flex>
-            <Text.Regular color="white" fontSize="2xl" lineHeight={32} textAlign="center" maxFontSizeMultiplier={TEXT_SCALE_CAP}>
-              {`${t('auth.car-care-message.start')} `}
-              <Text.Bold color="white" fontSize="2xl" allowFontScaling={false}>
-                {t('auth.car-care-message.mid')}
-              </Text.Bold>
-              {` ${t('auth.car-care-message.end')}`}
-            </Text.Regular>
-            <Block mt={buttonsMargin} testID="choose-auth-buttons">
-              <Button.Primary
-                testID="choose-auth-login"
-                light
-                block
-                minW={200}
-                label={t('auth.login')}
-                onPress={() => {
-                  trackEvent('click-login-button');
-                  navigation.navigate(AUTH_ROUTES.SSO_LOGIN, { activeAuth: 'sso-login' });
-                }}
-              />
-              <Block mt="lg">
-                <Button.Primary
-                  testID="choose-auth-signup"
-                  light
-                  block
-                  minW={200}
-                  label={t('auth.signup')}
-                  onPress={() => {
-                    trackEvent('signup-started');
-                    navigation.navigate(AUTH_ROUTES.SSO_SIGN_UP, { activeAuth: 'sso-sign-up' });
-                  }}
-                />
-              </Block>
-            </Block>
-            <Pressable role="link" testID="choose-auth-guest" onPress={continueAsGuest}>
-              <Text.Regular
-                color="white"
-                fontSize="lg"
-                lineHeight={24}
-                textDecorLine="underline"
-                textAlign="center"
-                mt="2xl"
-                maxFontSizeMultiplier={TEXT_SCALE_CAP}
-              >
-                {t('auth.login-guest')}
-              </Text.Regular>
-            </Pressable>
-          </Block>
-          {showBanner && <UberDriverBanner bg="primary" color="white" />}
-        </Animated.View>
-      </Block>
-    </ScrollView>
-  );
+  useEffect(() => {
+    if (pressedEarlier) onPress(pressedEarlier);
+    // Once, as the screen arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <ChooseAuthContent intro={intro} showBanner={showBanner} onPress={onPress} />;
 }

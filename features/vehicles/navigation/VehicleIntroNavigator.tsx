@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { verticalAnimation } from '@/core/utils';
+import { verticalAnimation } from '@/core/utils/transitions';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 
 import { logoHeader } from './headerOptions';
