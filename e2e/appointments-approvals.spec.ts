@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bookedOrder } from './support/appointments';
+import { bookedOrder, openRatingOfPaidOrder } from './support/appointments';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
@@ -51,14 +51,7 @@ test('after a booking the shop proposes work; the driver approves one service, d
   expect(approved.approval_payment).toEqual({ payment_type: 'braintree', amount_due: expect.any(Number), method_token: 'pm-dana-visa' });
 
   // The shop takes the payment; the paid order is one of the past appointments and may be rated.
-  await backend.advanceShopOrder(order, { status: 'paid' });
-  await page.reload();
-  await page.getByTestId('tab-maintenance').click();
-  await page.getByTestId('appointments-tab-past').click();
-  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`).click();
-  await page.getByTestId('appointment-details-screen').getByTestId('feedback-info').click();
-
-  const rating = page.getByTestId('rate-shop-screen');
+  const rating = await openRatingOfPaidOrder(page, backend, order);
   await rating.getByTestId('rate-shop-submit').click();
   await expect(rating.getByTestId('rate-shop-error')).toBeVisible();
   await rating.getByTestId('rate-shop-star-4').click();

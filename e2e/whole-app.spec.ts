@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipIntro } from './support/appState';
-import { answerAlert, bookedOrder } from './support/appointments';
+import { answerAlert, bookedOrder, openRatingOfPaidOrder } from './support/appointments';
 import { chooseTime, fillCard, nextOpenDay } from './support/booking';
 import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
 import { openPartnerOffers } from './support/partnerOffers';
@@ -103,13 +103,7 @@ test('a new driver goes through every tab of the app, from signing up to signing
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
 
   // Once the shop has been paid, the driver rates it from the past appointments.
-  await backend.advanceShopOrder(order, { status: 'paid' });
-  await page.reload();
-  await page.getByTestId('tab-maintenance').click();
-  await page.getByTestId('appointments-tab-past').click();
-  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`).click();
-  await page.getByTestId('appointment-details-screen').getByTestId('feedback-info').click();
-  const rating = page.getByTestId('rate-shop-screen');
+  const rating = await openRatingOfPaidOrder(page, backend, order);
   await rating.getByTestId('rate-shop-star-5').click();
   await rating.getByTestId('rate-shop-submit').click();
   await expect(rating).toBeHidden();

@@ -25,3 +25,14 @@ export async function bookedOrder(backend: StandIn): Promise<number> {
   await expect.poll(requested).toBeGreaterThan(0);
   return requested();
 }
+
+/** Has the shop take the order's payment, then opens its rating from the past appointments; answers the rating screen. */
+export async function openRatingOfPaidOrder(page: Page, backend: StandIn, order: number) {
+  await backend.advanceShopOrder(order, { status: 'paid' });
+  await page.reload();
+  await page.getByTestId('tab-maintenance').click();
+  await page.getByTestId('appointments-tab-past').click();
+  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`).click();
+  await page.getByTestId('appointment-details-screen').getByTestId('feedback-info').click();
+  return page.getByTestId('rate-shop-screen');
+}
