@@ -2,19 +2,20 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAuthContext, useDeepLinkURL } from '@/core/contexts';
 import { useAppSelector } from '@/core/store';
-import { ChooseAuthShell } from '@/features/sign-in/screens/ChooseAuthShell';
 
 import { FakeSplash } from './FakeSplash';
 import { useAppNavigation } from './navigation/useAppNavigation';
+import { SignedOutShell, type ShellScreen } from './SignedOutShell';
 import { useSessionLinks } from './startup/useSessionLinks';
 import { useSessionRestore } from './startup/useSessionRestore';
-import { useStartServices } from './startup/useStartServices';
+import { useEventNameMap, useStartServices } from './startup/useStartServices';
 
 /**
  * The start-up work that needs the store and the texts; the navigation once the session is
  * settled. Where the navigation's code loads on demand (the web build), a signed-out start with
- * no link to follow draws the welcome screen first and loads it then; any other start waits for
- * it behind the splash.
+ * no link to follow draws its first screen (the first-launch intro or the welcome screen) before
+ * it: the navigation loads once the welcome screen is drawn, after the intro when there is one,
+ * and replaces it. Any other start waits for the navigation behind the splash.
  */
 export function AppInternal() {
   useStartServices();
@@ -24,12 +25,13 @@ export function AppInternal() {
   const { reload, setReloadApp } = useAuthContext();
   const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
   const { data: heldLink } = useDeepLinkURL();
-  const [welcomeShown, setWelcomeShown] = useState(false);
-  const onWelcomeShown = useCallback(() => setWelcomeShown(true), []);
+  const [shellShown, setShellShown] = useState<ShellScreen>();
+  const onShellShown = useCallback((screen: ShellScreen) => setShellShown(screen), []);
   const settled = sessionLoading === false && !magicLinkBusy;
-  // Once drawn, the welcome screen stays until the navigation replaces it, whatever link arrives meanwhile.
-  const welcomeFirst = settled && !isAuthenticated && (!heldLink || welcomeShown);
-  const navigation = useAppNavigation(welcomeShown || (settled && !welcomeFirst));
+  // Once drawn, the first screen stays until the navigation replaces it, whatever link arrives meanwhile.
+  const shellFirst = settled && !isAuthenticated && (!heldLink || shellShown !== undefined);
+  const navigation = useAppNavigation(shellShown === 'welcome' || (settled && !shellFirst));
+  useEventNameMap(shellShown !== undefined || navigation !== undefined);
 
   useEffect(() => {
     if (!reload) return;
@@ -42,6 +44,6 @@ export function AppInternal() {
   }, [sessionLoading, restore]);
 
   if (!settled) return <FakeSplash />;
-  if (navigation) return <navigation.AppNavigation />;
-  return welcomeFirst ? <ChooseAuthShell onShown={onWelcomeShown} /> : <FakeSplash />;
+  if (navigation && shellShown !== 'intro') return <navigation.AppNavigation />;
+  return shellFirst ? <SignedOutShell onShown={onShellShown} /> : <FakeSplash />;
 }

@@ -10,8 +10,9 @@ import { coldLoad, launchChromium } from './coldLoad.mjs';
 import { buildApp, buildBlankApp, gzippedSize, serve } from './webBuilds.mjs';
 
 // The first screens a user can act on, by testID: a load ends when the first of them is visible.
-// The intro is matched by its card pager, which fills it; the welcome screen by its own id.
-const APP_FIRST_SCREENS = ['onboarding-pager', 'choose-auth-screen'];
+// The intro is matched by its first card (its pager is there, empty, a moment before); the
+// welcome screen by its own id. A cold load is a first launch, so it ends on the intro.
+const APP_FIRST_SCREENS = ['onboarding-card-1', 'choose-auth-screen'];
 const BLANK_FIRST_TEXT = ['blank-first-text'];
 const MIN_RUNS = 10;
 

@@ -1,6 +1,7 @@
-import type { Response } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readStorage, skipIntro } from './support/appState';
 import { watchTestIds } from './support/testIds';
 
 test('starts on the splash, then shows the first-launch intro', async ({ page }) => {
@@ -32,15 +33,57 @@ test('fetches the 29 font faces as WOFF2 with the page, and its scripts compress
 test.describe('a signed-out start', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR/] });
 
-  test('shows its first screen while every request to the APIs is still unanswered', async ({ page }) => {
+  // Never answered: the flags, the event-name map and the version check go on beside the screen.
+  async function holdApiRequests(page: Page) {
     const held: string[] = [];
-    // Never answered: the flags, the event-name map and the version check go on beside the screen.
     await page.route(/\/(main|eco|cdn|places)\//, (route) => void held.push(new URL(route.request().url()).pathname));
+    return held;
+  }
 
+  test('shows the first-launch intro while every request to the APIs is still unanswered', async ({ page }) => {
+    await holdApiRequests(page);
     await page.goto('/');
+    await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
+  });
 
-    await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+  test('of a returning visitor shows the welcome screen while every request is still unanswered, and asks beside it', async ({ page }) => {
+    await skipIntro(page);
+    const held = await holdApiRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
     // The app did ask: its requests went out beside the first screen (some may leave just after it).
     await expect.poll(() => held.length).toBeGreaterThan(0);
+  });
+
+  test('draws the intro without the code later screens share, and the welcome screen after it', async ({ page }) => {
+    // From its first drawing on, does the welcome screen ever show before the intro has ended?
+    await page.addInitScript(() => {
+      const marks = { introShown: false, welcomeBeforeIntro: false };
+      Object.assign(window, { introMarks: marks });
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="onboarding-pager"]')) marks.introShown = true;
+        else if (!marks.introShown && document.querySelector('[data-testid="choose-auth-screen"]')) marks.welcomeBeforeIntro = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const sharedChunk: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      sharedChunk.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+
+    await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
+    await page.getByTestId('onboarding-skip').first().click();
+    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    // The intro asked for none of it; the welcome screen then fetches the navigation, which takes over.
+    await expect.poll(() => sharedChunk.length).toBe(1);
+    release();
+    await page.getByTestId('choose-auth-login').click();
+    await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { introMarks: object }).introMarks)).toEqual({ introShown: true, welcomeBeforeIntro: false });
+    expect(await readStorage(page, 'is_first_launch')).toBe('false');
   });
 });

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { readRawKey, writeRawKey } from '@/core/storage';
 import { useAuthToken } from '@/features/sign-in';
 
-/** Feature flags, the event-name map, the refresh on 401 and the "app-open" event. */
+/** Feature flags, the refresh on 401 and the "app-open" event, sent once the event-name map is settled. */
 export function useStartServices() {
   const dispatch = useAppDispatch();
   const { reloadToken } = useAuthToken();
@@ -17,7 +17,6 @@ export function useStartServices() {
 
   useEffect(() => {
     void initializeSplit({ dispatch, onReadyCallback: () => fetchTreatments({ dispatch }) });
-    if (isProductAnalyticsEdition) void dispatch(fetchSegmentEvents());
     return () => {
       void destroySplit(dispatch);
     };
@@ -38,4 +37,18 @@ export function useStartServices() {
       if (firstOpen) await writeRawKey(IS_FIRST_LAUNCH, 'FALSE');
     })();
   }, [readyToTrack, trackEvent]);
+}
+
+/**
+ * The event-name map, asked for once the first screen is on its way (`firstScreenDue`), so that
+ * neither its request nor the HTTP client it loads holds that screen up.
+ */
+export function useEventNameMap(firstScreenDue: boolean) {
+  const dispatch = useAppDispatch();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!firstScreenDue || !isProductAnalyticsEdition || asked.current) return;
+    asked.current = true;
+    void dispatch(fetchSegmentEvents());
+  }, [firstScreenDue, dispatch]);
 }

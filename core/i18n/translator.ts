@@ -26,7 +26,10 @@ export type InitOptions = {
  * English, the last step of every lookup, is always there; the other languages'
  * tables, each with its Canadian overlay, load when their language is first chosen.
  */
-const translator = new I18n({ en, 'en-CA': enCA }, { defaultLocale: 'en', enableFallback: true });
+const translator = new I18n({}, { defaultLocale: 'en', enableFallback: true });
+// English comes with the bundle and is taken as it stands: handed to the constructor, it would be
+// deep-copied key by key on every start. Tables loaded later are merged in as usual.
+translator.translations = { en, 'en-CA': enCA };
 
 const otherLanguages: Record<Exclude<Language, 'en'>, () => Promise<Record<string, object>>> = {
   fr: async () => {

@@ -2,9 +2,8 @@ import type { Geofencing } from './types';
 
 // Browsers cannot watch regions in the background: geofencing is only logged.
 export const geofencing: Geofencing = {
-  defineTask(task) {
-    console.log('Geofence task defined (not run in the browser):', task);
-  },
+  // Defined on every start, with nothing to watch: not worth a line in the console.
+  defineTask() {},
   async start(task, regions) {
     console.log('Geofencing would start:', task, regions);
   },

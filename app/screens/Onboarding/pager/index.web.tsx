@@ -1,5 +1,5 @@
-import { useImperativeHandle, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Dimensions, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { CardPagerProps } from './types';
 
@@ -10,10 +10,17 @@ const SETTLED = 0.01;
 
 // The browser's pager: a horizontal scroll view that snaps to whole pages. It reports the
 // page at the left edge while scrolling, and a page as selected once the scroll rests on it.
+// It fills the window's width, so its first drawing uses that width until its layout says;
+// the pages after the first are drawn just after it, out of sight, so the first comes sooner.
 export function CardPager({ ref, children, onPageScroll, onPageSelected, testID }: CardPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const selected = useRef(0);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAllPages(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useImperativeHandle(ref, () => ({ setPage: (index) => scroll.current?.scrollTo({ x: index * width, animated: true }) }), [width]);
 
@@ -40,7 +47,7 @@ export function CardPager({ ref, children, onPageScroll, onPageSelected, testID 
       onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       style={{ flex: 1 }}
     >
-      {children.map((page) => (
+      {(allPages ? children : children.slice(0, 1)).map((page) => (
         <View key={page.key} style={{ width, height: '100%' }}>
           {page}
         </View>
