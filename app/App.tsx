@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { AnalyticsProvider, useAnalyticInit } from '@/core/analytics';
 import { wrapRoot } from '@/core/crash';
+import { loadFontFaces } from '@/core/fonts/useCachedAssets';
 import { init } from '@/core/i18n';
 import { appShell } from '@/core/platform/appShell';
 
@@ -11,9 +12,11 @@ import { GestureRoot } from './GestureRoot';
 import { defineGeofenceTask } from './notifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-// Once, when the root's module loads: texts in the device's language, Map and Set in state,
-// layout animations, and the background task that receives geofence events.
+// Once, when the root's module loads: texts in the device's language, the font faces asked
+// for, Map and Set in state, layout animations, and the background task that receives
+// geofence events.
 init({});
+void loadFontFaces();
 enableMapSet();
 appShell.enableLayoutAnimations();
 defineGeofenceTask();

@@ -11,3 +11,6 @@ export function useCachedAssets(): boolean {
   if (error) console.warn('Fonts could not be loaded', error);
   return loaded || !!error;
 }
+
+/** The phone loads its faces through `useCachedAssets`; nothing to start ahead of it. */
+export async function loadFontFaces(): Promise<void> {}

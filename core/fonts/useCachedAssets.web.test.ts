@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FONT_FACES } from './faces';
-import { useCachedAssets } from './useCachedAssets.web';
+import { loadFontFaces, useCachedAssets } from './useCachedAssets.web';
 
 function fakeFontSet() {
   const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
@@ -21,6 +21,8 @@ afterEach(() => {
 
 it('waits for every face the page declares, and lets a face that fails go', async () => {
   const { load, pending } = fakeFontSet();
+  // Asked for as the app starts; the hook then waits for those same loads.
+  void loadFontFaces();
   const { result } = renderHook(() => useCachedAssets());
   expect(load.mock.calls.map(([font]) => font)).toEqual(Object.keys(FONT_FACES).map((face) => `1em "${face}"`));
 

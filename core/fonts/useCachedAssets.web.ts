@@ -2,17 +2,27 @@ import { useEffect, useState } from 'react';
 
 import { FONT_FACES } from './faces';
 
+let facesLoading: Promise<unknown> | undefined;
+
 /**
- * False until the browser has every face. The page itself declares them (WOFF2 files made by
- * the web build, fetched through preload links beside the scripts), so this only waits; a face
- * that cannot be loaded does not hold the app on its splash, the text then falls back.
+ * Asks the browser for every face, once. The page itself declares them (WOFF2 files made by
+ * the web build, fetched through preload links beside the scripts); asked for as the app's code
+ * starts, they are decoded while the rest of it runs.
+ */
+export function loadFontFaces(): Promise<unknown> {
+  facesLoading ??= Promise.allSettled(Object.keys(FONT_FACES).map((face) => document.fonts.load(`1em "${face}"`)));
+  return facesLoading;
+}
+
+/**
+ * False until the browser has every face; a face that cannot be loaded does not hold the app on
+ * its splash, the text then falls back.
  */
 export function useCachedAssets(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    const loads = Object.keys(FONT_FACES).map((face) => document.fonts.load(`1em "${face}"`));
-    void Promise.allSettled(loads).then(() => {
+    void loadFontFaces().then(() => {
       if (mounted) setLoaded(true);
     });
     return () => {
