@@ -1,4 +1,4 @@
-type Constants = typeof import('@/core/constants');
+type Constants = typeof import('@/core/constants') & typeof import('@/core/constants/regions');
 
 // The constants are fixed when the module loads, from the build settings and the window.
 function loadConstants({ env, window }: { env: string; window: { width: number; height: number } }): Constants {
@@ -6,7 +6,7 @@ function loadConstants({ env, window }: { env: string; window: { width: number; 
   jest.isolateModules(() => {
     jest.doMock('@/core/config', () => ({ settings: { ...jest.requireActual('@/core/config').settings, ENV: env } }));
     jest.spyOn(require('react-native').Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
-    constants = require('@/core/constants');
+    constants = { ...require('@/core/constants'), ...require('@/core/constants/regions') };
   });
   return constants;
 }

@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DEFAULT_INITIAL_REGION_COORDS } from '@/core/constants';
+import { DEFAULT_INITIAL_REGION_COORDS } from '@/core/constants/regions';
 import { mapSuccess } from '@/core/http';
 import { setNotification } from '@/core/store/notificationSlice';
 import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';

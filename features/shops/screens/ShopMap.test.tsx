@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert, BackHandler, Platform } from 'react-native';
 
-import { DEFAULT_REGION_COORDS } from '@/core/constants';
+import { DEFAULT_REGION_COORDS } from '@/core/constants/regions';
 import { fakeLocation, resetFakeLocation } from '@/core/platform/location/fake';
 import { BOOKING_ROUTES } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';

@@ -1,4 +1,4 @@
-import { INITIAL_CURRENT_LOCATION_DELTAS } from '@/core/constants';
+import { INITIAL_CURRENT_LOCATION_DELTAS } from '@/core/constants/regions';
 
 import type { MapRegion, Shop } from '../../types';
 

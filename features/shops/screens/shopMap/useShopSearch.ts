@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { DEFAULT_REGION_COORDS } from '@/core/constants';
+import { DEFAULT_REGION_COORDS } from '@/core/constants/regions';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { deviceLocation, type Position } from '@/core/platform/location';
 
