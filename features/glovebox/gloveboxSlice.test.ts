@@ -243,6 +243,27 @@ describe('the calls that show the spinner', () => {
     expect(store.getState().glovebox.loading).toBe(false);
   });
 
+  it('keeps a document created while a fetch ran, whose answer was made before it', async () => {
+    const fetchAnswer = deferred<{ status: number; data: unknown }>();
+    const http = fakeHttp(apiInstance, () => fetchAnswer.promise);
+    const fetching = store.dispatch(fetchGloveboxItems(501));
+    const upload = store.dispatch(createGloveBoxItems(request('Insurance')));
+    await settle();
+    await answer('Insurance', itemAnswer(40, 'Insurance'));
+    await upload;
+    // Made before the upload ended: it knows the vehicle's older document only.
+    fetchAnswer.resolve({ status: 200, data: { glovebox_items: [item(1)] } });
+    await fetching;
+    http.restore();
+    expect(documents().map((document) => document.id).sort()).toEqual([1, 40]);
+
+    // A later fetch answers for itself.
+    const again = fakeHttp(apiInstance, () => ({ status: 200, data: { glovebox_items: [item(1)] } }));
+    await store.dispatch(fetchGloveboxItems(501));
+    again.restore();
+    expect(documents().map((document) => document.id)).toEqual([1]);
+  });
+
   it('updates and deletes the document the answer names, with their banners', async () => {
     let answerWith = item(1, { document_title: 'New title' });
     const http = fakeHttp(apiInstance, (config) =>

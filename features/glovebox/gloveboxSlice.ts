@@ -81,6 +81,11 @@ const initialState = gloveboxAdapter.getInitialState({
   gloveboxBackgroundUploads: [] as GloveboxBackgroundUpload[],
   /** The document each finished create made, by its request id, so a screen waiting for it finds it. */
   createdDocumentIds: {} as Record<string, number>,
+  /**
+   * By the request id of each document fetch still running, the documents created since it
+   * started: its answer may have been made before them, and must not drop them.
+   */
+  createdDuringFetch: {} as Record<string, GloveboxItem[]>,
 });
 
 export type GloveboxState = typeof initialState;
@@ -119,12 +124,27 @@ const slice = createSlice({
         state.createdDocumentIds[meta.requestId] = payload.id;
         // A document already held keeps its record.
         gloveboxAdapter.addOne(state, payload);
+        for (const created of Object.values(state.createdDuringFetch)) created.push(payload);
       })
-      .addCase(fetchGloveboxItems.fulfilled, (state, { payload }) => {
+      .addCase(fetchGloveboxItems.pending, (state, { meta }) => {
+        state.createdDuringFetch[meta.requestId] = [];
+      })
+      .addCase(fetchGloveboxItems.rejected, (state, { meta }) => {
+        delete state.createdDuringFetch[meta.requestId];
+      })
+      .addCase(fetchGloveboxItems.fulfilled, (state, { meta, payload }) => {
+        const createdSince = state.createdDuringFetch[meta.requestId] ?? [];
+        delete state.createdDuringFetch[meta.requestId];
         gloveboxAdapter.setAll(state, payload);
+        // The fetched vehicle's new documents its answer may not know yet; one it has keeps the answer's record.
+        gloveboxAdapter.addMany(state, createdSince.filter((item) => item.vehicleId === meta.arg));
       })
       .addCase(deleteGloveBoxItems.fulfilled, (state, { payload }) => {
-        if (payload.id !== undefined) gloveboxAdapter.removeOne(state, payload.id);
+        if (payload.id === undefined) return;
+        gloveboxAdapter.removeOne(state, payload.id);
+        for (const [requestId, created] of Object.entries(state.createdDuringFetch)) {
+          state.createdDuringFetch[requestId] = created.filter((item) => item.id !== payload.id);
+        }
       })
       .addCase(updateGloveBoxItem.fulfilled, (state, { payload }) => {
         if (payload.id !== undefined) gloveboxAdapter.updateOne(state, { id: payload.id, changes: payload });
