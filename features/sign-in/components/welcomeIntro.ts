@@ -32,9 +32,11 @@ export type WelcomePress = 'login' | 'signup' | 'guest' | 'uber';
 /**
  * What the web build's first drawing of the welcome screen (`ChooseAuthShell`, drawn before the
  * navigation's code has loaded) hands to the navigator's welcome screen that replaces it: its
- * running intro, so the logo goes on where it was, and the first button pressed meanwhile.
+ * running intro, so the logo goes on where it was, and the first button pressed meanwhile. The
+ * shell can still take a press after the welcome screen has taken the handover, until that
+ * screen is on the page; so the press is read from the handover once it is.
  */
-export type WelcomeHandover = { intro: WelcomeIntro; press?: WelcomePress };
+export type WelcomeHandover = { intro: WelcomeIntro; press?: WelcomePress; taken?: boolean };
 
 let offered: WelcomeHandover | undefined;
 
@@ -42,16 +44,18 @@ export function offerWelcomeHandover(handover: WelcomeHandover) {
   offered = handover;
 }
 
-/** The handover on offer, once: the first welcome screen drawn after the shell takes it. */
+/**
+ * The handover on offer, for the welcome screen drawn after the shell. It stays on offer until
+ * the shell is gone, so a drawing that React throws away and starts again takes the same one.
+ */
 export function takeWelcomeHandover() {
-  const handover = offered;
-  offered = undefined;
-  return handover;
+  if (offered) offered.taken = true;
+  return offered;
 }
 
 /** The shell is gone: a handover nobody took stops its intro. */
 export function withdrawWelcomeHandover(handover: WelcomeHandover) {
   if (offered !== handover) return;
   offered = undefined;
-  handover.intro.stop();
+  if (!handover.taken) handover.intro.stop();
 }

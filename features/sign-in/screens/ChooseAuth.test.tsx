@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/render';
 
 import { AUTH_ROUTES } from '../navigation/routes';
 import { buttonsTopMargin } from '../components/ChooseAuthContent';
+import { takeWelcomeHandover } from '../components/welcomeIntro';
 import { ChooseAuth } from './ChooseAuth';
 import { ChooseAuthShell } from './ChooseAuthShell';
 
@@ -55,6 +56,17 @@ it.each([
 
   const { currentRoute } = await open();
   await waitFor(() => expect(currentRoute()).toMatchObject(route));
+});
+
+it('carries out a press the shell took after a drawing of the welcome screen had taken the handover', async () => {
+  await renderScreen(() => <ChooseAuthShell onShown={jest.fn()} />, { route: AUTH_ROUTES.CHOOSE_AUTH });
+  // A drawing that took the handover and was not put on the page (thrown away, or not yet committed).
+  const taken = takeWelcomeHandover();
+  fireEvent.press(screen.getByTestId('choose-auth-login'));
+
+  const { currentRoute } = await open();
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: AUTH_ROUTES.SSO_LOGIN }));
+  expect(takeWelcomeHandover()).toBe(taken);
 });
 
 it.each([

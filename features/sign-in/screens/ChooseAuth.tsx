@@ -16,15 +16,15 @@ import { AUTH_ROUTES, UBER_SSO_LOGIN, type AuthNavigation } from '../navigation/
 // Its own intro, or the one the web build's first drawing of this screen started (and the
 // button pressed there before the navigation had loaded).
 function useWelcomeIntro() {
-  const [{ intro, press, handedOver }] = useState(() => {
+  const [{ intro, handover }] = useState(() => {
     const handover = takeWelcomeHandover();
-    return handover ? { ...handover, handedOver: true } : { intro: createWelcomeIntro(), handedOver: false };
+    return { intro: handover?.intro ?? createWelcomeIntro(), handover };
   });
   useEffect(() => {
-    if (!handedOver) intro.start();
+    if (!handover) intro.start();
     return () => intro.stop();
-  }, [intro, handedOver]);
-  return { intro, press };
+  }, [intro, handover]);
+  return { intro, handover };
 }
 
 /**
@@ -62,7 +62,7 @@ export function ChooseAuth() {
   const { trackEvent } = useAnalytics();
   const continueAsGuest = useGuestPath();
   const showBanner = useMagicLinkFailureCheck(navigation);
-  const { intro, press: pressedEarlier } = useWelcomeIntro();
+  const { intro, handover } = useWelcomeIntro();
   // The first-vehicle flow's slice joins the store with the flow's screens.
   const years = useAppSelector((state) => state.createVehicle?.options.years);
 
@@ -92,6 +92,8 @@ export function ChooseAuth() {
   };
 
   useEffect(() => {
+    // Read now that this screen is on the page: the shell may have been pressed while it was drawn.
+    const pressedEarlier = handover?.press;
     if (pressedEarlier) onPress(pressedEarlier);
     // Once, as the screen arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
