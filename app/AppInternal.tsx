@@ -27,6 +27,7 @@ export function AppInternal() {
   const { data: heldLink } = useDeepLinkURL();
   const [shellShown, setShellShown] = useState<ShellScreen>();
   const onShellShown = useCallback((screen: ShellScreen) => setShellShown(screen), []);
+  const [shellHeld, setShellHeld] = useState(false);
   const settled = sessionLoading === false && !magicLinkBusy;
   // Once drawn, the first screen stays until the navigation replaces it, whatever link arrives meanwhile.
   const shellFirst = settled && !isAuthenticated && (!heldLink || shellShown !== undefined);
@@ -44,6 +45,6 @@ export function AppInternal() {
   }, [sessionLoading, restore]);
 
   if (!settled) return <FakeSplash />;
-  if (navigation && shellShown !== 'intro') return <navigation.AppNavigation />;
-  return shellFirst ? <SignedOutShell onShown={onShellShown} /> : <FakeSplash />;
+  if (navigation && shellShown !== 'intro' && !shellHeld) return <navigation.AppNavigation />;
+  return shellFirst ? <SignedOutShell onShown={onShellShown} onHold={setShellHeld} /> : <FakeSplash />;
 }

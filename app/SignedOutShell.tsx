@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,17 +18,24 @@ export type ShellScreen = 'intro' | 'welcome';
  * is on screen). The intro is decided as the navigator decides it, once the flags have answered,
  * so the welcome screen never shows for a moment before the intro.
  */
-export function SignedOutShell({ onShown }: { onShown(screen: ShellScreen): void }) {
+type Props = {
+  onShown(screen: ShellScreen): void;
+  /** A finger is on the welcome screen's shell, which then stays until it lifts. */
+  onHold(held: boolean): void;
+};
+
+export function SignedOutShell(props: Props) {
   const flagsAnswered = useAppSelector(
     ({ splitio }) => splitio.treatments[Onboarding_Screen] !== undefined || splitio.isTimedout || splitio.isDestroyed,
   );
-  return flagsAnswered ? <DecidedShell onShown={onShown} /> : <FakeSplash />;
+  return flagsAnswered ? <DecidedShell {...props} /> : <FakeSplash />;
 }
 
-function DecidedShell({ onShown }: { onShown(screen: ShellScreen): void }) {
+function DecidedShell({ onShown, onHold }: Props) {
   const { show } = useShowOnboarding();
+  const welcomeShown = useCallback(() => onShown('welcome'), [onShown]);
   if (show === undefined) return <FakeSplash />;
-  return show ? <IntroShell onShown={onShown} /> : <ChooseAuthShell onShown={() => onShown('welcome')} />;
+  return show ? <IntroShell onShown={onShown} /> : <ChooseAuthShell onShown={welcomeShown} onHold={onHold} />;
 }
 
 // The navigation gives its screens the safe area; outside it the intro has a provider of its
@@ -38,7 +45,7 @@ const windowMetrics = () => {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 
-function IntroShell({ onShown }: { onShown(screen: ShellScreen): void }) {
+function IntroShell({ onShown }: Pick<Props, 'onShown'>) {
   useEffect(() => onShown('intro'), [onShown]);
   return (
     <SafeAreaProvider initialMetrics={windowMetrics()}>

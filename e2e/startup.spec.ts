@@ -64,6 +64,32 @@ test('the welcome screen comes without the code later screens share, and stays o
   expect(await page.evaluate(() => (window as unknown as { welcomeMarks: object }).welcomeMarks)).toEqual({ shown: true, gone: false });
 });
 
+test('a finger down on the welcome screen when the navigation arrives keeps it until the finger lifts, and the press counts', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  const login = page.getByTestId('choose-auth-login');
+  await expect(login).toBeVisible();
+  await page.evaluate(() => Object.assign(document.querySelector('[data-testid="choose-auth-screen"]')!, { drawnFirst: true }));
+  const box = (await login.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+
+  const navigationLoaded = page.waitForResponse(/\/AppNavigation-[0-9a-f]+\.js$/);
+  release();
+  await navigationLoaded;
+  await page.waitForTimeout(300);
+  // Still the first drawing: the navigator's welcome screen waits for the finger.
+  expect(await page.evaluate(() => (document.querySelector('[data-testid="choose-auth-screen"]') as { drawnFirst?: boolean } | null)?.drawnFirst)).toBe(true);
+
+  await page.mouse.up();
+  await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+});
+
 test('a stored session is restored with the token as the whole Authorization value', async ({ page, backend }) => {
   const session = await backend.signIn(DANA);
   const hosts = watchHosts(page);

@@ -49,7 +49,7 @@ it.each([
   ['choose-auth-guest', { name: AUTH_ROUTES.VEHICLE_INTRO }],
 ])('a press on %p before the navigation arrived is carried out once it has', async (button, route) => {
   const onShown = jest.fn();
-  await renderScreen(() => <ChooseAuthShell onShown={onShown} />, { route: AUTH_ROUTES.CHOOSE_AUTH });
+  await renderScreen(() => <ChooseAuthShell onShown={onShown} onHold={jest.fn()} />, { route: AUTH_ROUTES.CHOOSE_AUTH });
   expect(onShown).toHaveBeenCalled();
   fireEvent.press(screen.getByTestId(button));
   fireEvent.press(screen.getByTestId('choose-auth-signup'));
@@ -59,7 +59,7 @@ it.each([
 });
 
 it('carries out a press the shell took after a drawing of the welcome screen had taken the handover', async () => {
-  await renderScreen(() => <ChooseAuthShell onShown={jest.fn()} />, { route: AUTH_ROUTES.CHOOSE_AUTH });
+  await renderScreen(() => <ChooseAuthShell onShown={jest.fn()} onHold={jest.fn()} />, { route: AUTH_ROUTES.CHOOSE_AUTH });
   // A drawing that took the handover and was not put on the page (thrown away, or not yet committed).
   const taken = takeWelcomeHandover();
   fireEvent.press(screen.getByTestId('choose-auth-login'));
