@@ -12,18 +12,18 @@ import { useShowOnboarding } from './screens/Onboarding/useShowOnboarding';
 
 export type ShellScreen = 'intro' | 'welcome';
 
-/**
- * A signed-out start's first screen as the web build draws it before the navigation's code has
- * loaded: the first-launch intro while it is due, else the welcome screen (`onShown` says which
- * is on screen). The intro is decided as the navigator decides it, once the flags have answered,
- * so the welcome screen never shows for a moment before the intro.
- */
 type Props = {
   onShown(screen: ShellScreen): void;
   /** A finger is on the welcome screen's shell, which then stays until it lifts. */
   onHold(held: boolean): void;
 };
 
+/**
+ * A signed-out start's first screen as the web build draws it before the navigation's code has
+ * loaded: the first-launch intro while it is due, else the welcome screen (`onShown` says which
+ * is on screen). The intro is decided as the navigator decides it, once the flags have answered,
+ * so the welcome screen never shows for a moment before the intro.
+ */
 export function SignedOutShell(props: Props) {
   const flagsAnswered = useAppSelector(
     ({ splitio }) => splitio.treatments[Onboarding_Screen] !== undefined || splitio.isTimedout || splitio.isDestroyed,

@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStorage, skipIntro } from './support/appState';
+import { holdSharedChunk } from './support/sharedChunk';
 import { watchTestIds } from './support/testIds';
 
 test('starts on the splash, then shows the first-launch intro', async ({ page }) => {
@@ -65,22 +66,15 @@ test.describe('a signed-out start', () => {
         else if (!marks.introShown && document.querySelector('[data-testid="choose-auth-screen"]')) marks.welcomeBeforeIntro = true;
       }).observe(document, { childList: true, subtree: true });
     });
-    const sharedChunk: string[] = [];
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-      sharedChunk.push(route.request().url());
-      await held;
-      await route.continue();
-    });
+    const sharedChunk = await holdSharedChunk(page);
     await page.goto('/');
 
     await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
     await page.getByTestId('onboarding-skip').first().click();
     await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
     // The intro asked for none of it; the welcome screen then fetches the navigation, which takes over.
-    await expect.poll(() => sharedChunk.length).toBe(1);
-    release();
+    await expect.poll(sharedChunk.requests).toBe(1);
+    sharedChunk.release();
     await page.getByTestId('choose-auth-login').click();
     await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { introMarks: object }).introMarks)).toEqual({ introShown: true, welcomeBeforeIntro: false });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStorage, recordedCalls, savedStore, savedUserEmail, skipIntro, storeBeforeLoad } from './support/appState';
+import { holdSharedChunk } from './support/sharedChunk';
 import { tokenFingerprint } from './support/standIn';
 
 const DANA = 'dana.reyes@motrova.example';
@@ -48,12 +49,7 @@ test('the welcome screen comes without the code later screens share, and stays o
       else if (marks.shown) marks.gone = true;
     }).observe(document, { childList: true, subtree: true });
   });
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdSharedChunk(page);
   await page.goto('/');
   await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
 
@@ -65,12 +61,7 @@ test('the welcome screen comes without the code later screens share, and stays o
 });
 
 test('a finger down on the welcome screen when the navigation arrives keeps it until the finger lifts, and the press counts', async ({ page }) => {
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await holdSharedChunk(page);
   await page.goto('/');
   const login = page.getByTestId('choose-auth-login');
   await expect(login).toBeVisible();
