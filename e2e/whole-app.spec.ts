@@ -150,6 +150,8 @@ test('a new driver goes through every tab of the app, from signing up to signing
   await page.getByTestId('glovebox-date-confirm').click();
   await page.getByTestId('glovebox-document-save').click();
   await expect(page.getByTestId('glovebox-card')).toBeVisible();
+  // The save's banner drops in over the page: a tap made as it arrives would end on it.
+  await expect(page.getByTestId('notification-banner-success')).toBeVisible();
   await page.getByTestId('glovebox-tile-vehicle-insurance').click();
   await expect(page.getByTestId('document-view-image')).toBeVisible();
   await page.getByTestId('document-viewer-close').click();
