@@ -26,9 +26,12 @@ test('fetches the 29 font faces as WOFF2 with the page, and its scripts compress
   expect(fonts.map((response) => new URL(response.url()).pathname)).toEqual(
     Array.from({ length: 29 }, () => expect.stringMatching(/^\/fonts\/[A-Za-z]+_\w+\.[0-9a-f]+\.woff2$/)),
   );
+  // Every script but the start script of a line or two, which the build leaves as it is.
   const scripts = responses.filter((response) => response.request().resourceType() === 'script');
-  expect(scripts.length).toBeGreaterThan(0);
-  for (const script of scripts) expect(script.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
+  const sizes = await Promise.all(scripts.map(async (script) => (await script.body()).length));
+  const compressible = scripts.filter((_, index) => sizes[index] >= 1024);
+  expect(compressible.length).toBeGreaterThan(0);
+  for (const script of compressible) expect(script.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
 });
 
 test.describe('a signed-out start', () => {
