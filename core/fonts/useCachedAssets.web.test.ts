@@ -32,3 +32,11 @@ it('waits for every face the page declares, and lets a face that fails go', asyn
   await act(async () => others.forEach(({ resolve }) => resolve()));
   expect(result.current).toBe(true);
 });
+
+it('is true from its first drawing once the faces are there, and asks for none again', async () => {
+  // The faces of the test above have loaded, one of them failing.
+  const { load } = fakeFontSet();
+  const { result } = renderHook(() => useCachedAssets());
+  expect(result.current).toBe(true);
+  expect(load).not.toHaveBeenCalled();
+});

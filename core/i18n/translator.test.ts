@@ -159,8 +159,10 @@ describe('tables of a language other than English', () => {
 
     const loaded = fresh.init({ language: 'fr-CA' });
 
+    expect(fresh.textsLoadedNow()).toBe(false);
     expect(fresh.default.t('common.no-internet')).toBe('No Internet Connection');
     await loaded;
+    expect(fresh.textsLoadedNow()).toBe(true);
     expect(fresh.default.t('common.no-internet')).toBe(fr.common['no-internet']);
     expect(fresh.default.t('vehicle.add-vehicle.odometer-units')).toBe('Km');
   });
@@ -174,6 +176,8 @@ describe('tables of a language other than English', () => {
 
     await fresh.init({ language: 'es' });
     expect(fresh.default.t('common.no-internet')).toBe('No Internet Connection');
+    // Not there: a gate that asks again gets the next attempt.
+    expect(fresh.textsLoadedNow()).toBe(false);
     expect(warn).toHaveBeenCalledWith('The es texts could not be loaded', expect.any(Error));
 
     jest.dontMock('@/i18n/locales/es');

@@ -42,16 +42,22 @@ const otherLanguages: Record<Exclude<Language, 'en'>, () => Promise<Record<strin
   },
 };
 
+const languageOf = (locale: string) => locale.split('-')[0].toLowerCase();
+
 const loads = new Map<string, Promise<void>>();
+const loaded = new Set<string>();
 
 /** Loads the tables of `locale`'s language once; English needs none. */
 function loadTablesOf(locale: string): Promise<void> {
-  const language = locale.split('-')[0].toLowerCase();
+  const language = languageOf(locale);
   if (!Object.hasOwn(otherLanguages, language)) return Promise.resolve();
   let load = loads.get(language);
   if (!load) {
     load = otherLanguages[language as keyof typeof otherLanguages]().then(
-      (tables) => translator.store(tables),
+      (tables) => {
+        translator.store(tables);
+        loaded.add(language);
+      },
       (error: unknown) => {
         // Texts stay in English until a later choice of the language loads them.
         loads.delete(language);
@@ -76,6 +82,12 @@ export function init({ language }: InitOptions = {}): Promise<void> {
 /** Resolves once the current locale's tables are loaded (or could not be). */
 export function textsLoaded(): Promise<void> {
   return loadTablesOf(translator.locale);
+}
+
+/** Whether the current locale's tables are there already (English always is). */
+export function textsLoadedNow(): boolean {
+  const language = languageOf(translator.locale);
+  return !Object.hasOwn(otherLanguages, language) || loaded.has(language);
 }
 
 void init();

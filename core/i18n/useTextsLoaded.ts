@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { textsLoaded } from './translator';
+import { textsLoaded, textsLoadedNow } from './translator';
 
-/** False until the current locale's text tables are loaded (or could not be), so a start can wait on its splash. */
+/**
+ * False until the current locale's text tables are loaded (or could not be), so a start can wait
+ * on its splash; true from the first drawing when they are there already.
+ */
 export function useTextsLoaded(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(textsLoadedNow);
   useEffect(() => {
+    if (loaded) return;
     let mounted = true;
     void textsLoaded().then(() => {
       if (mounted) setLoaded(true);
@@ -13,6 +17,6 @@ export function useTextsLoaded(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded;
 }
