@@ -9,9 +9,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, uti
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
+import { prepareMainBundle } from './mainBundle.mjs';
 import { precompress } from './precompress.mjs';
 import { checkStandaloneChunks, deferSharedChunk } from './sharedChunk.mjs';
-import { moveRunCalls } from './startScript.mjs';
 import { makeWebFonts } from './webFonts.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -34,7 +34,7 @@ const SOURCES = [
   'scripts/webFonts.mjs',
   'scripts/precompress.mjs',
   'scripts/sharedChunk.mjs',
-  'scripts/startScript.mjs',
+  'scripts/mainBundle.mjs',
   '.env',
   '.env.local',
 ];
@@ -90,10 +90,10 @@ async function buildEdition(edition) {
   // The shared chunk leaves the page's scripts before the faces' step preloads those.
   const sharedChunkDeferred = deferSharedChunk(dist);
   checkStandaloneChunks(dist);
-  moveRunCalls(dist);
+  prepareMainBundle(dist);
   const faces = await makeWebFonts(dist);
   precompress(dist);
-  console.log(`${outDir}: ${faces.length} font faces as WOFF2, run calls in a start script, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
+  console.log(`${outDir}: ${faces.length} font faces as WOFF2, main bundle in parts with a start script, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
   writeFileSync(stamp, digest);
   // Dated at the start, so a file saved during the export makes the next run export again.
   utimesSync(stamp, started / 1000, started / 1000);
