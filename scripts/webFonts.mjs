@@ -41,7 +41,7 @@ export function textCharacters() {
 /**
  * Replaces the exported TTF faces of `dist` with subset WOFF2 files in `dist/fonts/`, and
  * writes their @font-face rules and preload links into `dist/index.html`, after preload links
- * for the scripts the page loads itself.
+ * for the scripts the page loads itself, with a script that asks for the faces at once.
  */
 export async function makeWebFonts(dist) {
   const faces = filesUnder(path.join(dist, FAMILY_PACKAGES)).filter((file) => file.endsWith('.ttf'));
@@ -72,6 +72,11 @@ export async function makeWebFonts(dist) {
     ...declared.map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`),
   ];
   const rules = declared.map(({ face, url }) => `@font-face{font-family:"${face}";src:url("${url}") format("woff2");font-display:block}`);
-  writeFileSync(page, html.replace('</head>', `${preloads.join('')}<style id="app-fonts">${rules.join('')}</style></head>`));
+  // A preloaded face is only fetched; the browser decodes it, on the main thread, once a face
+  // asks for it. Asked for here, while the scripts are still compiling, the faces are decoded
+  // before the app's code runs rather than in the middle of it (the app asks again: the same loads).
+  const families = JSON.stringify(declared.map(({ face }) => face));
+  const askForFaces = `<script>${families}.forEach(function(face){document.fonts.load('1em "'+face+'"')})</script>`;
+  writeFileSync(page, html.replace('</head>', `${preloads.join('')}<style id="app-fonts">${rules.join('')}</style>${askForFaces}</head>`));
   return declared;
 }
