@@ -35,6 +35,7 @@ const SOURCES = [
   'scripts/precompress.mjs',
   'scripts/sharedChunk.mjs',
   'scripts/mainBundle.mjs',
+  'scripts/metroModules.mjs',
   '.env',
   '.env.local',
 ];

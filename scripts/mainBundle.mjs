@@ -13,20 +13,20 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MODULE_END, MODULE_START } from './metroModules.mjs';
+
 const PARTS = 3;
 // The run calls, followed only by the source map's comments when the export writes any.
-const RUN_CALLS = /((?:\n__r\(\d+\);)+)((?:\n\/\/#[^\n]*)*\n?)$/;
+const RUN_CALLS = /((?:\n__r\(\d+\);)+)(?:\n\/\/#[^\n]*)*\n?$/;
 const PAGE_SCRIPT = /<script src="([^"]+\.js)" defer><\/script>/g;
-// A module's definition starts a line (`__d(function(…){`) and ends one: `},<id>,[<ids>]);`, or,
-// for a module with `import()`s, `},<id>,{"0":<id>,…,"paths":{…}});`.
-const MODULE_START = '__d(function(';
-const MODULE_END = /\},(\d+,(?:\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);)$/;
+// A line that holds one module's whole definition.
+const DEFINITION_END = new RegExp(`${MODULE_END}$`);
 
 const hashed = (name, content) => `${name}-${createHash('sha256').update(content).digest('hex').slice(0, 32)}.js`;
 
 function compiledWithTheScript(line) {
-  if (!line.startsWith(MODULE_START) || !MODULE_END.test(line)) return line;
-  return `__d((function(${line.slice(MODULE_START.length).replace(MODULE_END, '}),$1')}`;
+  if (!line.startsWith(MODULE_START) || !DEFINITION_END.test(line)) return line;
+  return `__d((function(${line.slice(MODULE_START.length).replace(DEFINITION_END, '}),$1,$2);')}`;
 }
 
 // Lines grouped into `PARTS` runs of about equal size, each starting with a module's definition.

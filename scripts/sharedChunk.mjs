@@ -5,6 +5,8 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { MODULE_END } from './metroModules.mjs';
+
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /** Moves the shared chunk out of the page's scripts; false when the export made none. */
@@ -22,14 +24,12 @@ export function deferSharedChunk(dist) {
 // by the name of the module their `import()` loads: each must need none of the shared chunk's modules.
 const STANDALONE_CHUNKS = ['httpClient'];
 
-// A chunk defines its modules one after another, each ending in its id and the ids it requires:
-// `__d(function(…){…},<id>,[<ids>]);`, or, for a module with `import()`s,
-// `…,<id>,{"0":<id>,…,"paths":{<id>:<its chunk>}});`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);(?=\n|$)/g;
+// Each module's definition ends a line of the chunk.
+const DEFINITION_END = new RegExp(`${MODULE_END}(?=\\n|$)`, 'g');
 
 function chunkModules(file) {
   const code = readFileSync(file, 'utf8');
-  const modules = [...code.matchAll(MODULE_END)].map(([, id, deps]) => ({
+  const modules = [...code.matchAll(DEFINITION_END)].map(([, id, deps]) => ({
     id: Number(id),
     deps: Object.values(JSON.parse(deps)).filter((dep) => typeof dep === 'number'),
   }));

@@ -6,9 +6,9 @@ let facesLoading: Promise<unknown> | undefined;
 let facesLoaded = false;
 
 /**
- * Asks the browser for every face, once. The page itself declares them (WOFF2 files made by
- * the web build, fetched through preload links beside the scripts); asked for as the app's code
- * starts, they are decoded while the rest of it runs.
+ * Asks the browser for every face, once, as the app's code starts. The page itself declares them
+ * (WOFF2 files made by the web build, fetched through preload links beside the scripts) and asks
+ * for them as it loads; these are the same loads, whose end the gate then knows of.
  */
 export function loadFontFaces(): Promise<unknown> {
   facesLoading ??= Promise.allSettled(Object.keys(FONT_FACES).map((face) => document.fonts.load(`1em "${face}"`))).then(() => {
