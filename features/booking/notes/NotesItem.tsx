@@ -70,7 +70,7 @@ export function NotesItem({ note, setNote, attachments, setAttachments, isModalV
                 <Text.Regular numberOfLines={1} flex={1} textDecorLine="underline">
                   {file.fileName}
                 </Text.Regular>
-                <Pressable testID={`notes-attachment-${index}-remove`} hitSlop={8} onPress={() => setAttachments(attachments.filter((held) => held.fileName !== file.fileName))}>
+                <Pressable testID={`notes-attachment-${index}-remove`} hitSlop={8} onPress={() => setAttachments(attachments.filter((held) => held.uri !== file.uri))}>
                   <MaterialIcons name="close" size={18} color={appTheme.colors.gray600} />
                 </Pressable>
               </Block>

@@ -23,7 +23,19 @@ it('appends a pick within the limits after the list', () => {
   });
 });
 
-it('lists a file picked twice once, also with five files listed', () => {
-  expect(checkAttachments(five, [file('c.jpg')])).toEqual({ accepted: five });
-  expect(checkAttachments([], [file('a.jpg'), file('a.jpg')])).toEqual({ accepted: [file('a.jpg')] });
+describe('a file is one address', () => {
+  const invoice = file('invoice.pdf', { uri: 'file:///mail/invoice.pdf', type: 'application/pdf' });
+  const otherInvoice = file('invoice.pdf', { uri: 'file:///shop/invoice.pdf', type: 'application/pdf' });
+  it.each([
+    ['the same file picked again is listed once, also with five listed', five, [file('c.jpg')], five],
+    ['the same file twice in one pick is listed once', [], [file('a.jpg'), file('a.jpg')], [file('a.jpg')]],
+    ['another file of the same name is listed beside the first', [invoice], [otherInvoice], [invoice, otherInvoice]],
+    ['two files of one name in one pick are both listed', [], [invoice, otherInvoice], [invoice, otherInvoice]],
+  ])('%s', (_case, current, picked, accepted) => {
+    expect(checkAttachments(current, picked)).toEqual({ accepted });
+  });
+
+  it('counts a second file of a listed name toward the limit of five', () => {
+    expect(checkAttachments(five, [file('a.jpg', { uri: 'file:///elsewhere/a.jpg' })])).toEqual({ refused: 'order.appointment.max-attachment-count' });
+  });
 });
