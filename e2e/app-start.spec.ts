@@ -2,6 +2,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readStorage, skipIntro } from './support/appState';
+import { expectSeen, tap } from './support/seen';
 import { holdSharedChunk } from './support/sharedChunk';
 import { watchTestIds } from './support/testIds';
 
@@ -34,6 +35,11 @@ test('fetches the 29 font faces as WOFF2 with the page, and its scripts compress
   for (const script of compressible) expect(script.headers()['content-encoding']).toMatch(/^(br|gzip)$/);
 });
 
+// The welcome screen's ways in have faded in below the risen logo.
+async function expectWelcomeButtonsSeen(page: Page) {
+  for (const button of ['choose-auth-login', 'choose-auth-signup', 'choose-auth-guest']) await expectSeen(page.getByTestId(button));
+}
+
 test.describe('a signed-out start', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource|net::ERR/] });
 
@@ -54,7 +60,7 @@ test.describe('a signed-out start', () => {
     await skipIntro(page);
     const held = await holdApiRequests(page);
     await page.goto('/');
-    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    await expectWelcomeButtonsSeen(page);
     // The app did ask: its requests went out beside the first screen (some may leave just after it).
     await expect.poll(() => held.length).toBeGreaterThan(0);
   });
@@ -73,13 +79,14 @@ test.describe('a signed-out start', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
-    await page.getByTestId('onboarding-skip').first().click();
+    await tap(page.getByTestId('onboarding-skip').first());
     await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
     // The intro asked for none of it; the welcome screen then fetches the navigation, which takes over.
     await expect.poll(sharedChunk.requests).toBe(1);
     sharedChunk.release();
-    await page.getByTestId('choose-auth-login').click();
-    await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+    await expectWelcomeButtonsSeen(page);
+    await tap(page.getByTestId('choose-auth-login'));
+    await expectSeen(page.getByTestId('choose-sso-screen'));
     expect(await page.evaluate(() => (window as unknown as { introMarks: object }).introMarks)).toEqual({ introShown: true, welcomeBeforeIntro: false });
     expect(await readStorage(page, 'is_first_launch')).toBe('false');
   });

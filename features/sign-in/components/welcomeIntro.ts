@@ -7,22 +7,43 @@ export const LOGO_RISE = 210;
 export type WelcomeIntro = {
   logoOffset: Animated.AnimatedInterpolation<number>;
   contentOpacity: Animated.Value;
-  start(): void;
+  /** Plays the intro as if it had begun at `startedAt` (`Date.now()`'s clock; now when not given). */
+  start(startedAt?: number): void;
   stop(): void;
 };
+
+type Step = { delay: number; duration: number; easing(progress: number): number };
+
+const RISE: Step = { delay: 1000, duration: 800, easing: Easing.in(Easing.ease) };
+const FADE: Step = { delay: 1400, duration: 600, easing: Easing.ease };
+
+// A step `elapsed` ms into the intro: from where its curve is by then, the rest of the same curve.
+function resumed(value: Animated.Value, { delay, duration, easing }: Step, elapsed: number) {
+  const done = Math.min(Math.max((elapsed - delay) / duration, 0), 1);
+  const from = easing(done);
+  value.setValue(from);
+  return Animated.timing(value, {
+    toValue: 1,
+    delay: Math.max(delay - elapsed, 0),
+    duration: duration * (1 - done),
+    easing: (progress) => (from === 1 ? 1 : (easing(done + progress * (1 - done)) - from) / (1 - from)),
+    useNativeDriver: NATIVE_DRIVER,
+  });
+}
 
 export function createWelcomeIntro(): WelcomeIntro {
   const rise = new Animated.Value(0);
   const fade = new Animated.Value(0);
-  const intro = Animated.parallel([
-    Animated.timing(rise, { toValue: 1, delay: 1000, duration: 800, easing: Easing.in(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
-    Animated.timing(fade, { toValue: 1, delay: 1400, duration: 600, easing: Easing.ease, useNativeDriver: NATIVE_DRIVER }),
-  ]);
+  let running: Animated.CompositeAnimation | undefined;
   return {
     logoOffset: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -LOGO_RISE] }),
     contentOpacity: fade,
-    start: () => intro.start(),
-    stop: () => intro.stop(),
+    start: (startedAt = Date.now()) => {
+      const elapsed = Date.now() - startedAt;
+      running = Animated.parallel([resumed(rise, RISE, elapsed), resumed(fade, FADE, elapsed)]);
+      running.start();
+    },
+    stop: () => running?.stop(),
   };
 }
 
@@ -31,12 +52,15 @@ export type WelcomePress = 'login' | 'signup' | 'guest' | 'uber';
 
 /**
  * What the web build's first drawing of the welcome screen (`ChooseAuthShell`, drawn before the
- * navigation's code has loaded) hands to the navigator's welcome screen that replaces it: its
- * running intro, so the logo goes on where it was, and the first button pressed meanwhile. The
- * shell can still take a press after the welcome screen has taken the handover, until that
- * screen is on the page; so the press is read from the handover once it is.
+ * navigation's code has loaded) hands to the navigator's welcome screen that replaces it: when
+ * its intro began, so the logo and the content go on from where they were, and the first button
+ * pressed meanwhile. The shell can still take a press after the welcome screen has taken the
+ * handover, until that screen is on the page; so the press is read from the handover once it is.
+ *
+ * Each screen plays an intro of its own: an animated value stops once no view on the page draws
+ * it, which happens to the shell's as the shell leaves the page.
  */
-export type WelcomeHandover = { intro: WelcomeIntro; press?: WelcomePress; taken?: boolean };
+export type WelcomeHandover = { startedAt: number; press?: WelcomePress };
 
 let offered: WelcomeHandover | undefined;
 
@@ -48,14 +72,9 @@ export function offerWelcomeHandover(handover: WelcomeHandover) {
  * The handover on offer, for the welcome screen drawn after the shell. It stays on offer until
  * the shell is gone, so a drawing that React throws away and starts again takes the same one.
  */
-export function takeWelcomeHandover() {
-  if (offered) offered.taken = true;
-  return offered;
-}
+export const takeWelcomeHandover = () => offered;
 
-/** The shell is gone: a handover nobody took stops its intro. */
+/** The shell is gone. */
 export function withdrawWelcomeHandover(handover: WelcomeHandover) {
-  if (offered !== handover) return;
-  offered = undefined;
-  if (!handover.taken) handover.intro.stop();
+  if (offered === handover) offered = undefined;
 }

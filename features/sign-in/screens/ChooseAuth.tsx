@@ -13,15 +13,13 @@ import { createWelcomeIntro, takeWelcomeHandover, type WelcomePress } from '../c
 import { useGuestPath } from '../hooks/useGuestPath';
 import { AUTH_ROUTES, UBER_SSO_LOGIN, type AuthNavigation } from '../navigation/routes';
 
-// Its own intro, or the one the web build's first drawing of this screen started (and the
-// button pressed there before the navigation had loaded).
+// Its intro, from where the web build's first drawing of this screen had it (with the button
+// pressed there before the navigation had loaded).
 function useWelcomeIntro() {
-  const [{ intro, handover }] = useState(() => {
-    const handover = takeWelcomeHandover();
-    return { intro: handover?.intro ?? createWelcomeIntro(), handover };
-  });
+  const [intro] = useState(createWelcomeIntro);
+  const [handover] = useState(takeWelcomeHandover);
   useEffect(() => {
-    if (!handover) intro.start();
+    intro.start(handover?.startedAt);
     return () => intro.stop();
   }, [intro, handover]);
   return { intro, handover };

@@ -16,23 +16,27 @@ type Props = {
 /**
  * The welcome screen as the web build draws it first, before the navigation's code has loaded
  * (`onShown` asks for it): the same drawing as the navigator's `ChooseAuth`, which replaces it
- * and takes over its running intro and the first button pressed here.
+ * and goes on with its intro from where it was and carries out the first button pressed here.
  */
 export function ChooseAuthShell({ onShown, onHold }: Props) {
-  const [handover] = useState<WelcomeHandover>(() => ({ intro: createWelcomeIntro() }));
+  const [intro] = useState(createWelcomeIntro);
+  const [handover] = useState<WelcomeHandover>(() => ({ startedAt: Date.now() }));
   useEffect(() => {
-    handover.intro.start();
+    intro.start(handover.startedAt);
     offerWelcomeHandover(handover);
     onShown();
-    return () => withdrawWelcomeHandover(handover);
-  }, [handover, onShown]);
+    return () => {
+      intro.stop();
+      withdrawWelcomeHandover(handover);
+    };
+  }, [intro, handover, onShown]);
 
   // Let go a turn after the finger lifts, once the button it was on has taken its press.
   const release = () => setTimeout(() => onHold(false), 0);
   return (
     <View style={{ flex: 1 }} onPointerDown={() => onHold(true)} onPointerUp={release} onPointerCancel={release}>
       <ChooseAuthContent
-        intro={handover.intro}
+        intro={intro}
         showBanner={false}
         onPress={(press) => {
           handover.press ??= press;
