@@ -22,6 +22,8 @@ export interface MaintenanceScheduleState {
   selectedServicesForBooking: IntervalService[];
   selectedServicesForMarkAsComplete: IntervalService[];
   motrovaServices: IntervalService[];
+  /** The last recommended-services request sent: the card on top's, the only one whose answer is kept. */
+  motrovaRequestId?: string;
   oemMaintenance: MaintenanceInterval[];
   preferences: { email: boolean; text: boolean; push: boolean };
   maintenanceOnboardingSteps: MaintenanceOnboardingSteps;
@@ -81,8 +83,6 @@ export const validateCellPhone = createAppAsyncThunk<unknown, string>('maintenan
   dataOrReject(await maintenanceApi.validateCellPhone(phone), { dispatch, rejectWithValue }),
 );
 
-const recommendedLoad = [pullOemMaintenanceSchedules, fetchMotrovaRecommendedServices] as const;
-
 // The manufacturer schedule, what the interval deck picks, the reminder switches and the
 // answers of the reminder set-up.
 const slice = createSlice({
@@ -118,21 +118,28 @@ const slice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const thunk of recommendedLoad) {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.loading = true;
-        })
-        .addCase(thunk.rejected, (state) => {
-          state.loading = false;
-        });
-    }
     builder
+      .addCase(pullOemMaintenanceSchedules.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(pullOemMaintenanceSchedules.rejected, (state) => {
+        state.loading = false;
+      })
       .addCase(pullOemMaintenanceSchedules.fulfilled, (state, { payload }) => {
         state.oemMaintenance = payload.oemServices;
         state.loading = false;
       })
-      .addCase(fetchMotrovaRecommendedServices.fulfilled, (state, { payload }) => {
+      // After fast swipes an answer can come for a card that has gone: it is dropped, and the
+      // card on top keeps waiting for its own.
+      .addCase(fetchMotrovaRecommendedServices.pending, (state, { meta }) => {
+        state.motrovaRequestId = meta.requestId;
+        state.loading = true;
+      })
+      .addCase(fetchMotrovaRecommendedServices.rejected, (state, { meta }) => {
+        if (meta.requestId === state.motrovaRequestId) state.loading = false;
+      })
+      .addCase(fetchMotrovaRecommendedServices.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.motrovaRequestId) return;
         state.motrovaServices = payload;
         state.loading = false;
         state.selectAllChecked = false;

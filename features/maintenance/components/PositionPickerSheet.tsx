@@ -24,11 +24,17 @@ export interface PositionPickerSheetProps {
   onSave: (option: PickerOption | undefined, service: IntervalService) => void;
 }
 
-/** The choice of one position of a service; the vehicle's own oil is marked best for an oil change. */
-export function PositionPickerSheet({ service, bottomModalOpen, handleClose, onSave }: PositionPickerSheetProps) {
+/**
+ * The choice of one position of a service; the vehicle's own oil is marked best for an oil change.
+ * The sheet is only there while it is open, so every opening starts with nothing chosen.
+ */
+export function PositionPickerSheet({ bottomModalOpen, ...sheet }: PositionPickerSheetProps) {
+  return bottomModalOpen ? <OpenSheet {...sheet} /> : null;
+}
+
+function OpenSheet({ service, handleClose, onSave }: Omit<PositionPickerSheetProps, 'bottomModalOpen'>) {
   const vehicle = useActiveVehicle();
   const [chosen, setChosen] = useState<PickerOption | undefined>();
-  if (!bottomModalOpen) return null;
   const options = (service.positions ?? []).map((label, index) => ({ id: index + 1, label }));
   const choose = (option: PickerOption) => setChosen(chosen?.label === option.label ? undefined : option);
 

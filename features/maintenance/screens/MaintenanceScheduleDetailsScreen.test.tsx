@@ -7,6 +7,7 @@ import { signIn, transformSessionData } from '@/features/sign-in';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
+import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
 
 import { pullOemMaintenanceSchedules, setServicesSelectedForBookingSlice } from '../maintenanceScheduleSlice';
@@ -75,4 +76,26 @@ it('keeps the cart, the filters and the selection when the cart refuses the serv
   expect(store.getState().shopMap.appliedServices).toEqual([]);
   expect(store.getState().maintenanceSchedule.selectedServicesForBooking).toHaveLength(1);
   expect(currentRoute()?.name).toBe('Screen');
+});
+
+it('keeps the services recommended for the card on top when the answer for a card swiped past comes late', async () => {
+  const next: MaintenanceInterval = { ...interval, interval_id: 3105, interval: 50000, services: [] };
+  const late = deferred<FakeAnswer>();
+  await renderScreen(MaintenanceScheduleDetailsScreen, {
+    params: { intervalId: 3104 },
+    actions: [
+      loadVehiclesFromUser({ vehicles: [vehicle] }),
+      setActiveVehicle(vehicle),
+      pullOemMaintenanceSchedules.fulfilled({ id: 501, oemServices: [interval, next] }, 'test', { vehicleId: 501 }),
+    ],
+    http: (config) =>
+      config.params?.interval_id === 3104 ? late.promise : { status: 200, data: [{ service_id: 88, name: 'Wiper Blades', is_completed: false }] },
+  });
+  fireEvent.press(screen.getByTestId('interval-next'));
+  await screen.findByText('Wiper Blades');
+
+  await act(async () => late.resolve({ status: 200, data: [{ service_id: 91, name: 'Cabin Air Filter', is_completed: false }] }));
+  expect(screen.getByTestId('interval-item-3105')).toBeOnTheScreen();
+  expect(screen.getByText('Wiper Blades')).toBeOnTheScreen();
+  expect(screen.queryByText('Cabin Air Filter')).toBeNull();
 });
