@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { fetchSegmentEvents } from '@/core/analytics';
+import { NEW_TIRES_ID } from '@/core/constants';
+import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { BOOKING_ROUTES, setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
@@ -35,10 +37,12 @@ async function openSearch(http: Answer = answering()) {
   const closed = jest.fn();
   const rendered = await renderScreen(() => <AddMoreServiceToShopSearch isVisible onBackPress={closed} shopId={7001} vehicleId={502} />, {
     route: BOOKING_ROUTES.SHOP_DETAIL,
+    otherRoutes: ['Account'],
     actions: [signedIn, eventNames, ...activeVehicle({ id: 502 }), setShoppingCart(transformSyncedCart(makeWireCart({ services: [] })))] as never[],
     http,
   });
   productAnalyticsRecorder.clear();
+  appAnalyticsRecorder.clear();
   return { ...rendered, closed };
 }
 
@@ -118,4 +122,23 @@ it('asks for the position of a service that has some, and adds it in that positi
   fireEvent.press(screen.getByTestId('position-modal-add'));
   await waitFor(() => expect(store.getState().shopMap.appliedServices).toHaveLength(1));
   expect(store.getState().shopMap.appliedServices[0]).toMatchObject({ id: 3240, position: 'Front', displayName: 'Brake Service 3240 - Front' });
+});
+
+it('shows new tires as the tire row, leads to the tire flow and reports the pick, with nothing put in the cart', async () => {
+  const tires: Answer = (config) =>
+    config.method === 'put' ? { status: 200, data: makeWireCart() } : { status: 200, data: { ...page(1, 1, []), data: [wireService(NEW_TIRES_ID, { name: 'New Tires' })] } };
+  const { http, store, closed, currentRoute } = await openSearch(tires);
+  fireEvent.changeText(screen.getByTestId('shop-services-input'), 'tires');
+  expect(await screen.findByTestId('tire-search-list-item')).toHaveTextContent('New TiresBuy new Tires from', { exact: false });
+  fireEvent.press(screen.getByTestId(`shop-service-${NEW_TIRES_ID}`));
+
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Account', params: { screen: 'RimFilterList' } }));
+  expect(closed).toHaveBeenCalled();
+  expect(tracked()).toEqual(['Click Search', 'Click Add Service']);
+  expect(appAnalyticsRecorder.calls).toEqual([
+    { name: 'logAddToCart', properties: { items: [expect.objectContaining({ item_name: 'New Tires', item_id: String(NEW_TIRES_ID), item_variant: 'New Tires' })] } },
+    { name: 'logEvent', properties: { name: 'service_added_to_cart', params: expect.objectContaining({ service_name: 'New Tires', service_type: 'New Tires', from_where: BOOKING_ROUTES.SHOP_DETAIL }) } },
+  ]);
+  expect(http.sent.filter((request) => request.method === 'PUT')).toEqual([]);
+  expect(store.getState().shopMap.appliedServices).toEqual([]);
 });

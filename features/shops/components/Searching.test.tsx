@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
+import { NEW_TIRES_ID } from '@/core/constants';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { BOOKING_ROUTES, setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
@@ -35,7 +36,7 @@ const schedule = (currentMileage: number, intervals: number[]) =>
 function renderSearching({ services = sevenServices, companies = [company(50), company(51)], applied = [] as FilterItem[], showEmpty = false, actions = [] as object[], http = undefined as FakeHandler | undefined } = {}) {
   const closed = jest.fn();
   const props = { appliedServiceFilters: applied, appliedCompanyFilters: [], popularFilters: [], serviceResults: services, companyResults: companies, showEmpty, isLoadingResults: false, onPressFilter: closed };
-  return renderScreen(() => <Searching {...props} />, { route: BOOKING_ROUTES.MAP, actions: [...activeVehicle(), setServiceFilters(applied as Service[]), ...actions] as never[], http }).then((rendered) => ({ ...rendered, closed }));
+  return renderScreen(() => <Searching {...props} />, { route: BOOKING_ROUTES.MAP, otherRoutes: ['Account'], actions: [...activeVehicle(), setServiceFilters(applied as Service[]), ...actions] as never[], http }).then((rendered) => ({ ...rendered, closed }));
 }
 
 it('cuts the services to five rows with "Show More", shows two shops without a link, and shows all on request', async () => {
@@ -77,6 +78,14 @@ it('adds a company as a filter', async () => {
   const { store } = await renderSearching();
   fireEvent.press(screen.getByTestId('search-result-company-50'));
   expect(store.getState().shopMap.appliedCompanies).toEqual([company(50)]);
+});
+
+it('shows new tires as the tire row, which leads to the tire flow without adding a filter', async () => {
+  const { store, currentRoute } = await renderSearching({ services: [service(NEW_TIRES_ID, { name: 'New Tires' })] });
+  expect(screen.getByTestId('tire-search-list-item')).toHaveTextContent('New TiresBuy new Tires from', { exact: false });
+  fireEvent.press(screen.getByTestId(`search-result-service-${NEW_TIRES_ID}`));
+  expect(currentRoute()).toMatchObject({ name: 'Account', params: { screen: 'RimFilterList' } });
+  expect(store.getState().shopMap.appliedServices).toEqual([]);
 });
 
 it('offers the supplier-recommended services of the coming mileages only, and refuses one already applied', async () => {

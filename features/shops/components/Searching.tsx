@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import { NEW_TIRES_ID } from '@/core/constants';
 import { useActiveVehicle, useAddService, useFiltersSearch } from '@/core/hooks';
-import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Block, Row } from '@/ui/blocks';
 import { AntDesign } from '@/ui/icons';
@@ -17,6 +16,7 @@ import { vehicleDisplayName } from '../vehicleLabel';
 import { AppliedFiltersList, PopularFiltersList } from './FilterPills';
 import { SearchResults, type SearchItem } from './SearchResults';
 import { SupplierRecommended } from './SupplierRecommended';
+import { TireSearchListItem } from './TireSearchListItem';
 
 export type SearchingProps = {
   appliedServiceFilters: FilterItem[];
@@ -72,7 +72,7 @@ export function Searching({ appliedServiceFilters, appliedCompanyFilters, popula
     return (
       <Row alignItems="center" py="md" borderBottomWidth={1} borderColor="gray200">
         {item.type === 'service' && item.id === NEW_TIRES_ID ? (
-          <Text.Regular>{`${item.name} · ${t('search.filters.service.buy-new-tire')}`}</Text.Regular>
+          <TireSearchListItem name={item.name ?? ''} />
         ) : (
           <>
             {applied ? <AntDesign name="check" size={16} color={item.type === 'service' ? appTheme.colors.primary : appTheme.colors.secondary} style={{ marginRight: 8 }} /> : null}

@@ -16,6 +16,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { ProgressHUD } from '@/ui/widgets/ProgressHUD';
 
+import { useReportServiceAdded } from '../hooks/useAddService';
 import { includes } from '../idSet';
 import { withPosition } from '../serviceInformation';
 import { resultPress, resultPrice, type ShopServiceResult } from '../shopServiceResults';
@@ -23,6 +24,7 @@ import type { FilterItem, Service, ServiceFilter } from '../types';
 import { vehicleDisplayName } from '../vehicleLabel';
 import { AppliedFiltersList, PopularFiltersList } from './FilterPills';
 import { PositionSelectionModal } from './LazyPositionSelectionModal';
+import { TireSearchListItem } from './TireSearchListItem';
 
 // Inside a modal iOS registers presses only through the gesture system's touchable.
 const RowTouchable = Platform.OS === 'ios' ? GestureTouchable : PlatformTouchable;
@@ -42,6 +44,7 @@ export type ShopServiceSearchingProps = {
 export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResults, appliedServiceFilters, popularFilters, onPressFilter, loadMoreShopServicesResults, showPrice = true }: ShopServiceSearchingProps) {
   const { deselectService } = useFiltersSearch();
   const addToCart = useAddService();
+  const reportAdded = useReportServiceAdded();
   const { trackEvent } = useAnalytics();
   const vehicle = useActiveVehicle();
   const email = useAppSelector((state) => state.user.currentUser?.email);
@@ -74,6 +77,7 @@ export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResul
       onPressFilter?.();
       // The tire flow lives in the Account tab; nothing goes into the cart.
       (navigation as NavigationProp<TabParamList>).navigate(TAB_ROUTES.ACCOUNT, { screen: TIRES_ROUTES.RIM_FILTER_LIST });
+      reportAdded(result);
       return;
     }
     void add(result);
@@ -148,7 +152,7 @@ function ServiceResultRow({ result, selected, showPrice, onPressResult }: Servic
       <RowTouchable testID={`shop-service-${result.id}${result.position ? `-${result.position}` : ''}`} onPress={press}>
         <Row alignItems="center" px="lg" py="md" borderBottomWidth={1} borderColor="gray200">
           {isNewTires ? (
-            <Text.Regular flex={1}>{`${result.displayName ?? result.name} · ${t('search.filters.service.buy-new-tire')}`}</Text.Regular>
+            <TireSearchListItem name={result.displayName ?? result.name ?? ''} />
           ) : (
             <>
               {selected ? <AntDesign name="check" size={16} color={appTheme.colors.primary} style={{ marginRight: 8 }} /> : null}

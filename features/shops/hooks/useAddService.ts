@@ -11,12 +11,10 @@ import { vehicleDisplayName } from '../vehicleLabel';
 import { useFiltersSearch } from './useFiltersSearch';
 
 /**
- * Picks a service into the cart, as `selectServiceAsync` does, and reports the addition
- * ("click-add-service", the add-to-cart and "service selected" events) only once the cart took
- * it. Gives the outcome of the cart's sync.
+ * Reports that a service was picked for the cart: "click-add-service", the add-to-cart event and
+ * "service selected".
  */
-export function useAddService() {
-  const { selectServiceAsync } = useFiltersSearch();
+export function useReportServiceAdded() {
   const { trackEvent } = useAnalytics();
   const { gAnalytics, googleAllEventAnalytics } = useGoogleAnalytics();
   const vehicleName = vehicleDisplayName(useActiveVehicle());
@@ -24,16 +22,31 @@ export function useAddService() {
   const { name: fromWhere } = useRoute();
 
   return useCallback(
-    async (service: ServiceFilter) => {
-      const outcome = await selectServiceAsync([service]);
-      if (!outcome.type.endsWith('/fulfilled')) return outcome;
+    (service: ServiceFilter) => {
       trackEvent('click-add-service', { 'service name': service.name, 'service type': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
       googleAllEventAnalytics
         .logAddToCart({ items: [{ item_name: service.name, item_id: String(service.serviceDefinitionId), item_variant: service.displayName, price: Number(service.price) || undefined }] })
         .catch(() => undefined);
       gAnalytics({ event: gJson.service_selected, params: { service_name: service.name, service_type: service.displayName, from_where: fromWhere, vehicle_name: vehicleName } });
+    },
+    [trackEvent, googleAllEventAnalytics, gAnalytics, fromWhere, vehicleName, email],
+  );
+}
+
+/**
+ * Picks a service into the cart, as `selectServiceAsync` does, and reports the addition only once
+ * the cart took it. Gives the outcome of the cart's sync.
+ */
+export function useAddService() {
+  const { selectServiceAsync } = useFiltersSearch();
+  const report = useReportServiceAdded();
+
+  return useCallback(
+    async (service: ServiceFilter) => {
+      const outcome = await selectServiceAsync([service]);
+      if (outcome.type.endsWith('/fulfilled')) report(service);
       return outcome;
     },
-    [selectServiceAsync, trackEvent, googleAllEventAnalytics, gAnalytics, fromWhere, vehicleName, email],
+    [selectServiceAsync, report],
   );
 }
