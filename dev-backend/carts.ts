@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { regionRules } from './regions';
 import { atShop, isClosed, isDate, isPastDay, shopDay, TIME } from './shopSchedules';
 import { chosenLine, money, pricedLine, type PricingContext } from './shopSearch';
 import type { CartLineRecord, ShoppingCartRecord, ShopRecord } from './types';
@@ -17,7 +18,6 @@ export type CartEvent = {
   appointment_end_datetime?: string;
 };
 
-const TAX_RATES: Record<string, number> = { CA: 0.08625, ON: 0.13 };
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 type Wanted = { id: number; position: string | null };
@@ -84,7 +84,7 @@ export function repriced(context: PricingContext, cart: ShoppingCartRecord, want
   const subtotal = cents(services.reduce((sum, line) => sum + (line.price ?? 0), 0));
   const savings = cents(services.reduce((sum, line) => sum + line.savings, 0));
   const discount = promotionalDiscount(db, cart.promotion_name, subtotal);
-  const tax = shop ? cents((subtotal - discount) * (TAX_RATES[shop.state] ?? 0)) : 0;
+  const tax = shop ? cents((subtotal - discount) * regionRules(shop.state).taxRate) : 0;
   const total = pricedAtShop ? null : cents(subtotal - discount + tax);
   return {
     ...cart,

@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { Db } from './db';
+import { regionRules } from './regions';
 import type { ShopHoursRecord, ShopRecord, WalkInRangeRecord } from './types';
 
 dayjs.extend(customParseFormat);
@@ -19,7 +20,7 @@ export const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 export const isDate = (date: string) => DATE.test(date) && dayjs(date, 'YYYY-MM-DD', true).isValid();
 
-export const shopTimeZone = (shop: ShopRecord) => (shop.state === 'ON' ? 'America/Toronto' : 'America/Los_Angeles');
+export const shopTimeZone = (shop: ShopRecord) => regionRules(shop.state).timeZone;
 
 /** The moment of a day and time at the shop. */
 export const atShop = (shop: ShopRecord, date: string, time: string) => dayjs.tz(`${date} ${time}`, 'YYYY-MM-DD HH:mm', shopTimeZone(shop));

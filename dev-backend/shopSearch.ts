@@ -1,3 +1,4 @@
+import { kilometresBetween } from './cities';
 import type { Db } from './db';
 import type { ServiceDefinitionRecord, ShopPriceRecord, ShopRecord, UserRecord, VehicleRecord } from './types';
 
@@ -15,14 +16,6 @@ const usesMetric = (user: UserRecord) => user.country === 'ca';
 
 export const money = (amount: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(amount);
 const cents = (amount: number) => Math.round(amount * 100) / 100;
-
-function kilometresBetween(from: { latitude: number; longitude: number }, to: { latitude: number; longitude: number }) {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((to.latitude - from.latitude) * rad) / 2) ** 2 +
-    Math.cos(from.latitude * rad) * Math.cos(to.latitude * rad) * Math.sin(((to.longitude - from.longitude) * rad) / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(a));
-}
 
 export function distanceRecord(user: UserRecord, from: { latitude: number; longitude: number }, shop: ShopRecord) {
   const kilometres = kilometresBetween(from, shop);

@@ -65,19 +65,25 @@ test.describe('in Toronto', () => {
     await expect(page.getByTestId('shop-list')).toBeVisible();
   });
 
-  test('a place search shows the sample places and searches the chosen one where the geocoder finds it', async ({ page, backend }) => {
+  test('a place search suggests what matches the text and searches the chosen place, where the seed has no shops too', async ({ page, backend }) => {
     await openBookTab(page, backend, LUC, 513);
     await expect(page.getByTestId('shop-list')).toBeVisible();
 
     await page.getByTestId('map-controls-location-search').click();
-    await page.getByTestId('shop-map-search-input').fill('Spring');
-    await expect(page.getByTestId(/^location-search-result-/)).toHaveCount(9);
-    await page.getByTestId('location-search-result-sample-springfield-il').click();
+    await page.getByTestId('shop-map-search-input').fill('Mission St');
+    await expect(page.getByTestId('location-search-result-place-sf-mission-st')).toBeVisible();
+    await expect(page.getByTestId(/^location-search-result-sample-/)).toHaveCount(0);
 
-    await expect(page.getByTestId('shop-list-empty')).toBeVisible();
+    await page.getByTestId('shop-map-search-input').fill('Los Ang');
+    await page.getByTestId('location-search-result-city-los-angeles-ca').click();
+
+    await expect(page.getByTestId(/^shop-list-row-\d+$/).first()).toBeVisible();
     const requests = await backend.requests();
-    expect(requests.some((request) => request.path === '/places/maps/api/geocode/json' && queryOf(request).address === 'Springfield, IL, USA')).toBe(true);
-    expect(queryOf(requests.filter((request) => request.path === '/main/api/v5/shops').at(-1)!)).toMatchObject({ latitude: '39.7817', longitude: '-89.6501', address: 'Springfield, IL, USA' });
-    expect(requests.some((request) => request.path.startsWith('/places/maps/api/place/autocomplete'))).toBe(false);
+    expect(requests.some((request) => request.path === '/places/maps/api/place/autocomplete/json' && queryOf(request).input === 'Los Ang')).toBe(true);
+    expect(requests.some((request) => request.path === '/places/maps/api/geocode/json' && queryOf(request).address === 'Los Angeles, CA, USA')).toBe(true);
+    expect(queryOf(requests.filter((request) => request.path === '/main/api/v5/shops').at(-1)!)).toMatchObject({ latitude: '34.0522', longitude: '-118.2437', address: 'Los Angeles, CA, USA' });
+    const shops = await listedShops(page);
+    expect(shops.length).toBeGreaterThan(1);
+    expect(inListOrder(shops, 'distance')).toBe(true);
   });
 });

@@ -1,11 +1,12 @@
-import samplePlaces from '../fixtures/sample-places.json';
+import { kilometresBetween } from '../cities';
+import { knownPlaces, placesMatching, prediction } from '../placeSearch';
 import type { RouteModule } from '../routeModule';
 import type { PlaceRecord, ShopRecord } from '../types';
 
 // The place web service as the app asks it: suggestions for a typed place, a place's details and a
 // text search near a point, each in the service's own answer form, and the photos they name; and
-// the geocoding service, which finds the seed's places and the sample suggestions of the builds
-// that send no place search (samplePlaces) by their full text.
+// the geocoding service. Both know the seed's streets and districts, a few hundred cities of the
+// United States and Canada, and the sample suggestions (placeSearch.ts).
 // The service takes its key in the query and never a session; this stand-in reads neither.
 
 const MAX_PREDICTIONS = 5;
@@ -20,12 +21,6 @@ const placeOf = (shop: ShopRecord) => ({
   geometry: { location: { lat: shop.latitude, lng: shop.longitude } },
   photos: photoOf(shop),
 });
-
-function metresBetween(lat1: number, lng1: number, lat2: number, lng2: number) {
-  const rad = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 6371000 * 2 * Math.asin(Math.sqrt(a));
-}
 
 // A picture for a photo: the shop's initials on a colour of its own.
 function photoPicture(shop: ShopRecord, width: number) {
@@ -53,12 +48,11 @@ const geocodedOf = (place: PlaceRecord) => ({
 export const places: RouteModule = {
   places(app) {
     app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/autocomplete/json', async (request) => {
-      const input = text(request.query.input).trim().toLowerCase();
-      if (!input) return { status: 'INVALID_REQUEST', predictions: [] };
-      const predictions = app.db.data.places
-        .filter((place) => place.description.toLowerCase().includes(input))
+      const input = text(request.query.input);
+      if (!input.trim()) return { status: 'INVALID_REQUEST', predictions: [] };
+      const predictions = placesMatching(input, knownPlaces(app.db.data.places))
         .slice(0, MAX_PREDICTIONS)
-        .map((place) => ({ description: place.description, place_id: place.place_id }));
+        .map((place) => prediction(place, input));
       return { status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions };
     });
 
@@ -67,7 +61,7 @@ export const places: RouteModule = {
       if (!placeId) return { status: 'INVALID_REQUEST' };
       const shop = app.db.data.shops.find((candidate) => candidate.google_places_id === placeId);
       if (shop) return { status: 'OK', result: { name: shop.shop_name, rating: Number(shop.average_rating), photos: photoOf(shop) } };
-      const place = app.db.data.places.find((candidate) => candidate.place_id === placeId);
+      const place = knownPlaces(app.db.data.places).find((candidate) => candidate.place_id === placeId);
       if (!place) return { status: 'NOT_FOUND' };
       return { status: 'OK', result: { name: place.description, geometry: { location: { lat: place.latitude, lng: place.longitude } } } };
     });
@@ -77,7 +71,7 @@ export const places: RouteModule = {
       const [lat, lng] = text(request.query.location).split(',').map(Number);
       const radius = Number(request.query.radius) || 50000;
       if (!query) return { status: 'INVALID_REQUEST', results: [] };
-      const near = (shop: ShopRecord) => (Number.isFinite(lat) && Number.isFinite(lng) ? metresBetween(lat, lng, shop.latitude, shop.longitude) : 0);
+      const near = (shop: ShopRecord) => (Number.isFinite(lat) && Number.isFinite(lng) ? kilometresBetween({ latitude: lat, longitude: lng }, shop) * 1000 : 0);
       const results = app.db.data.shops
         .filter((shop) => `${shop.company_name} ${shop.shop_name}`.toLowerCase().includes(query) && near(shop) <= radius)
         .sort((a, b) => near(a) - near(b))
@@ -88,7 +82,10 @@ export const places: RouteModule = {
     app.get<{ Querystring: Record<string, unknown> }>('/maps/api/geocode/json', async (request) => {
       const address = text(request.query.address);
       if (!address.trim()) return { status: 'INVALID_REQUEST', results: [] };
-      const results = [...app.db.data.places, ...(samplePlaces as PlaceRecord[])].filter((place) => sameText(place.description, address)).map(geocodedOf);
+      // The place of that very text, else the best that matches it.
+      const places = knownPlaces(app.db.data.places);
+      const exact = places.filter((place) => sameText(place.description, address));
+      const results = (exact.length ? exact : placesMatching(address, places).slice(0, 1)).map(geocodedOf);
       return { status: results.length ? 'OK' : 'ZERO_RESULTS', results };
     });
 

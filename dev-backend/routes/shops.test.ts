@@ -134,8 +134,8 @@ describe('the place service', () => {
     expect(answer).toEqual({
       status: 'OK',
       predictions: [
-        { description: 'Queen Street West, Toronto, ON, Canada', place_id: 'place-to-queen-w' },
-        { description: 'Queen Street East, Toronto, ON, Canada', place_id: 'place-to-queen-e' },
+        expect.objectContaining({ description: 'Queen Street West, Toronto, ON, Canada', place_id: 'place-to-queen-w' }),
+        expect.objectContaining({ description: 'Queen Street East, Toronto, ON, Canada', place_id: 'place-to-queen-e' }),
       ],
     });
     expect((await place('autocomplete/json?input=Atlantis')).json()).toEqual({ status: 'ZERO_RESULTS', predictions: [] });

@@ -1,5 +1,6 @@
 import { requireSession, sessionOf } from '../auth';
 import { bracketQuery } from '../bracketQuery';
+import { makeUpShopsAround } from '../madeUpShops';
 import { notFound } from '../errors';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
@@ -46,6 +47,7 @@ export const shops: RouteModule = {
         if (!vehicle) return notFound(reply);
         // An empty position is no position.
         const chosen = services.map(({ id, position }) => (position ? { id, position } : { id }));
+        makeUpShopsAround(db, region);
         const found = [];
         for (const shop of db.data.shops) {
           if (!inRegion(shop, region)) continue;

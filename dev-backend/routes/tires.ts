@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import tiresFixture from '../fixtures/tires.json';
+import { makeUpShopsAround } from '../madeUpShops';
 import { vehicleOfUser } from '../records';
 import { installationPrice, tirePreview } from '../tirePreview';
 import type { RouteModule } from '../routeModule';
@@ -138,6 +139,7 @@ export const tireRoutes: RouteModule = {
       const vehicle = vehicleOfUser(app.db, user, Number(vehicleId));
       if (!vehicle) return notFound(reply);
       const [lat, lng, latSpan, lngSpan] = region;
+      if (zip === undefined) makeUpShopsAround(app.db, { latitude: lat, longitude: lng, latitudeDelta: latSpan, longitudeDelta: lngSpan });
       const near = (shop: ShopRecord) =>
         zip !== undefined
           ? postalArea(shop.zip) === postalArea(zip)

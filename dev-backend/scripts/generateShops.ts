@@ -5,31 +5,14 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import services from '../fixtures/services.json';
-import type { ServiceDefinitionRecord, ShopPriceRecord, ShopRecord } from '../types';
+import { COMPANIES, betweenWith, pickWith, random, round, shopPriceLines, slug, titled, type Company, type Kind } from '../shopMaking';
+import type { ShopPriceRecord, ShopRecord } from '../types';
 
-type Kind = 'full' | 'oil' | 'tire' | 'dealer';
-type Company = { id: number; name: string; brand?: string; logo: string; kind: Kind; factor: number; walkIns?: boolean; heavyDuty?: boolean };
 type Area = { name: string; latitude: number; longitude: number; streets: string[]; zips: string[] };
 type Placement = { area?: string; street?: string };
 type City = { city: string; state: string; phone: string; centre: [number, number]; areas: Area[]; shops: ([company: Company] | [company: Company, name: string | null, extra?: Partial<ShopRecord> & Placement])[] };
 
-const logo = (slug: string) => `https://cdn.motrova.example/logos/logo-${slug}.png`;
-
-const INDEPENDENT: Company = { id: 12, name: 'Independent/Other', logo: '', kind: 'full', factor: 0.9, heavyDuty: true };
-const midas: Company = { id: 31, name: 'Midas', logo: logo('midas'), kind: 'full', factor: 1.05 };
-const jiffy: Company = { id: 32, name: 'Jiffy Lube', logo: logo('jiffylube'), kind: 'oil', factor: 1.0, walkIns: true };
-const firestone: Company = { id: 33, name: 'Firestone Complete Auto Care', logo: logo('firestone'), kind: 'full', factor: 1.1 };
-const goodyear: Company = { id: 34, name: 'GoodYear', brand: 'Goodyear Auto Service', logo: logo('goodyear'), kind: 'tire', factor: 1.08, heavyDuty: true };
-const pepBoys: Company = { id: 35, name: 'Pep Boys', logo: logo('pepboys'), kind: 'full', factor: 0.98 };
-const meineke: Company = { id: 36, name: 'Meineke', brand: 'Meineke Car Care', logo: logo('meineke'), kind: 'full', factor: 1.02 };
-const valvoline: Company = { id: 37, name: 'Valvoline Instant Oil Change', logo: logo('valvoline'), kind: 'oil', factor: 1.04, walkIns: true };
-const take5: Company = { id: 38, name: 'Take 5 Oil Change', logo: logo('take5'), kind: 'oil', factor: 0.97, walkIns: true };
-const lesSchwab: Company = { id: 39, name: 'Les Schwab Tire Center', logo: logo('les-schwab'), kind: 'tire', factor: 1.0, heavyDuty: true };
-const discountTire: Company = { id: 40, name: 'Discount Tire', logo: logo('discount-tire'), kind: 'tire', factor: 0.95 };
-const canadianTire: Company = { id: 41, name: 'Canadian Tire', brand: 'Canadian Tire Auto Service', logo: logo('canadian-tire'), kind: 'full', factor: 1.0, heavyDuty: true };
-const mrLube: Company = { id: 42, name: 'Mr. Lube', logo: logo('mr-lube'), kind: 'oil', factor: 1.06, walkIns: true };
-const dealer: Company = { id: 90, name: 'Dealer Service Centre (w/o pricing)', logo: '', kind: 'dealer', factor: 1.3 };
+const { independent: INDEPENDENT, midas, jiffy, firestone, goodyear, pepBoys, meineke, valvoline, take5, lesSchwab, discountTire, canadianTire, mrLube, dealer } = COMPANIES;
 
 const SAN_FRANCISCO: City = {
   city: 'SAN FRANCISCO',
@@ -132,29 +115,15 @@ const TORONTO: City = {
   ],
 };
 
-// A small deterministic generator (mulberry32), so that every run writes the same seed.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state + 0x6d2b79f5) | 0;
-    let t = Math.imul(state ^ (state >>> 15), 1 | state);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const next = random(20260101);
-const pick = <T>(list: T[]): T => list[Math.floor(next() * list.length)];
-const between = (low: number, high: number) => low + next() * (high - low);
-const round = (value: number, places: number) => Number(value.toFixed(places));
+const pick = <T>(list: T[]): T => pickWith(next, list);
+const between = (low: number, high: number) => betweenWith(next, low, high);
 
 function milesBetween([lat1, lng1]: [number, number], [lat2, lng2]: [number, number]) {
   const rad = Math.PI / 180;
   const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 3958.8 * 2 * Math.asin(Math.sqrt(a));
 }
-
-const titled = (street: string) => street.toLowerCase().replace(/\b[a-z]/g, (letter) => letter.toUpperCase()).replace(/\b(\d+)(St|Nd|Rd|Th)\b/g, (_, number, suffix) => number + suffix.toLowerCase());
-const slug = (text: string) => text.toLowerCase().replace(/&/g, 'and').replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 
 // The first shop of the seed: the shop of the seed's cart and open order.
 const MISSION_STREET: ShopRecord = {
@@ -238,39 +207,8 @@ function makeShops(): ShopRecord[] {
   return shops;
 }
 
-const OFFERED: Record<Kind, (service: ServiceDefinitionRecord) => boolean> = {
-  full: (service) => !service.only_ev_service,
-  dealer: (service) => !service.only_ev_service,
-  oil: (service) => [2391, 3012, 3011, 1150, 3241, 212, 615, 421, 100].includes(service.id),
-  tire: (service) => [8328, 74, 169, 3240, 421, 100, 330].includes(service.id),
-};
-
-/** A shop's price ends in .99; a dealer prices everything itself, as every shop does new tires. */
-function priced(base: number | null | undefined, factor: number, kind: Kind) {
-  if (kind === 'dealer' || base === null || base === undefined) return { price: null, savings: null };
-  if (base === 0) return { price: 0, savings: 0 };
-  const price = Math.max(9.99, Math.floor(base * factor * between(0.9, 1.12)) + 0.99);
-  return { price: round(price, 2), savings: round(price * between(0.08, 0.22), 2) };
-}
-
-function makePrices(shops: ShopRecord[]): ShopPriceRecord[] {
-  const prices: ShopPriceRecord[] = [];
-  for (const shop of shops) {
-    const kind = kinds.get(shop.id) ?? 'full';
-    const factor = factors.get(shop.id) ?? 1;
-    for (const service of services as ServiceDefinitionRecord[]) {
-      const offered = OFFERED[kind](service) || (service.only_ev_service && shop.ev_shop);
-      if (!offered) continue;
-      const positions = service.positions.length ? service.positions : [null];
-      const extraOilPrice = service.id === 2391 && kind !== 'dealer' ? round(Math.floor(between(7, 11)) + 0.99, 2) : null;
-      for (const position of positions) {
-        const base = position ? service.position_prices?.[position] : service.base_price;
-        prices.push({ shop_id: shop.id, service_definition_id: service.id, position, ...priced(base, factor, kind), extra_oil_price: extraOilPrice });
-      }
-    }
-  }
-  return prices;
-}
+const makePrices = (shops: ShopRecord[]): ShopPriceRecord[] =>
+  shops.flatMap((shop) => shopPriceLines(next, shop, kinds.get(shop.id) ?? 'full', factors.get(shop.id) ?? 1));
 
 // One record a line keeps the files short enough to read and to compare between runs.
 const lines = (records: object[]) => `[\n${records.map((record) => `  ${JSON.stringify(record)}`).join(',\n')}\n]\n`;

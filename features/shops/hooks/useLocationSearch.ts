@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { settings } from '@/core/config';
 import type { ErrorText } from '@/core/http';
 
 import { getLocationSearchResults } from '../api';
+import { sendsPlaceSearch } from '../places';
 import { transformLocationPredictions } from '../transforms';
 import type { LocationPrediction } from '../types';
 import { SAMPLE_AUTOCOMPLETE_RESPONSE } from './sampleAutocompleteResponse';
@@ -12,7 +12,8 @@ import { TYPE_AHEAD_MIN_LENGTH } from './typeAhead';
 const SAMPLE_PREDICTIONS = transformLocationPredictions(SAMPLE_AUTOCOMPLETE_RESPONSE);
 
 /**
- * Place suggestions for the location box. Only the production build asks the place service;
+ * Place suggestions for the location box. A build whose place service takes searches (the
+ * production build with its key, and the web build, which asks the local stand-in) asks it;
  * every other build shows the sample suggestions, whatever the text. An answer for a text that
  * has since changed is dropped.
  */
@@ -27,7 +28,7 @@ export function useLocationSearch() {
       setLocationSearchResults(null);
       return;
     }
-    if (settings.ENV !== 'production') {
+    if (!sendsPlaceSearch) {
       setLocationSearchResults(SAMPLE_PREDICTIONS);
       return;
     }

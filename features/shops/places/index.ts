@@ -12,3 +12,6 @@ export const places =
   settings.ENV === 'production'
     ? createPlacesService({ baseUrl: GOOGLE_PLACES_URL, key: settings.GOOGLE_MAPS_PLACES_KEY })
     : createPlacesService({ baseUrl: settings.PLACES_STAND_IN_URL, key: '' });
+
+/** Whether the location box asks the service: only with the production build's key. */
+export const sendsPlaceSearch = settings.ENV === 'production';
