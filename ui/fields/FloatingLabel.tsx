@@ -7,6 +7,8 @@ type Props = {
   // 0 resting inside the box, 1 raised onto the outline.
   position: Animated.Value;
   color: string;
+  // Where the box starts, from the top of the field.
+  boxTop: number;
   fontSize: 'md' | 'lg';
   // Vertical centre of the resting label, from the top of the field.
   restingTop: number;
@@ -18,7 +20,7 @@ type Props = {
 };
 
 /** The label over a text field's box; its white background interrupts the outline when raised. */
-export function FloatingLabel({ text, position, color, fontSize, restingTop, startOffset, paddingHorizontal, background, onPress }: Props) {
+export function FloatingLabel({ text, position, color, boxTop, fontSize, restingTop, startOffset, paddingHorizontal, background, onPress }: Props) {
   const transform = [
     // Over 0..1.5, so that at 1 the label keeps a third of its start offset.
     { translateX: position.interpolate({ inputRange: [0, 1.5], outputRange: [startOffset, 0] }) },
@@ -26,7 +28,7 @@ export function FloatingLabel({ text, position, color, fontSize, restingTop, sta
     { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0.75] }) },
   ];
   return (
-    <Animated.View style={[styles.label, { backgroundColor: background, paddingHorizontal, transform }]}>
+    <Animated.View style={[styles.label, { top: boxTop, backgroundColor: background, paddingHorizontal, transform }]}>
       {/* The input carries the label for assistive technology. */}
       <Pressable onPress={onPress} aria-hidden>
         <Text.Regular numberOfLines={1} color={color} fontSize={fontSize} mr="lg" pr={paddingHorizontal === 0 ? 'lg' : 'sm'}>
@@ -38,5 +40,5 @@ export function FloatingLabel({ text, position, color, fontSize, restingTop, sta
 }
 
 const styles = StyleSheet.create({
-  label: { position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  label: { position: 'absolute', left: 0, zIndex: 1 },
 });

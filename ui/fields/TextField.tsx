@@ -39,6 +39,10 @@ const LABEL_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
+// A raised label stands above the box by a little more than half its height (it is centred on the
+// outline); the field keeps that room above its box, so the label never lies over what is above it.
+const RAISED_LABEL_ROOM = 10;
+
 const elevation: ViewStyle = { elevation: 6, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.3, shadowRadius: 4.65 };
 
 /**
@@ -153,7 +157,7 @@ export function TextField({
           ? { margin: 0, height: 0 }
           : { fontFamily: appTheme.font.regular, fontSize: theme.fontSize.sm, color: color('error'), marginTop: 2, marginHorizontal: 8 }
       }
-      containerStyle={{ backgroundColor: 'transparent', minHeight, paddingHorizontal: 0 }}
+      containerStyle={{ backgroundColor: 'transparent', minHeight, paddingHorizontal: 0, paddingTop: showLabel ? RAISED_LABEL_ROOM : 0 }}
       rightElement={suffix}
       leftElement={
         prefix ? (
@@ -170,6 +174,7 @@ export function TextField({
             position={labelPosition}
             color={labelColor}
             fontSize={focused ? 'lg' : 'md'}
+            boxTop={RAISED_LABEL_ROOM}
             restingTop={minHeight / 2 - theme.fontSize.md / 1.5}
             startOffset={startOffset}
             paddingHorizontal={paddingHorizontalLabel}

@@ -43,7 +43,8 @@ export function OnboardingCards({ imageUrl, heading, title1, title2, onNextPress
         bottom={0}
         left={0}
         w="100%"
-        h={sheetHeight}
+        // The sheet's height, grown where a language's texts need more, so "Next" is never cut off.
+        minH={sheetHeight}
         bg="white"
         roundedTop="2xl"
         px="3xl"

@@ -24,8 +24,10 @@ export function DocumentFileBox({ file, showError, onPress, previewRef }: Docume
   return (
     <Pressable testID="glovebox-file-box" accessibilityRole="button" onPress={onPress}>
       <Block
+        testID="glovebox-file-frame"
         h={180}
-        center
+        alignItems="center"
+        justifyContent="center"
         rounded="md"
         borderWidth={1.5}
         borderColor={showError ? 'error' : 'primary'}

@@ -23,7 +23,7 @@ export function ExpiryDatePicker({ visible, title, value, minimumDate, onConfirm
   const confirm = () => parts && onConfirm(new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <Block flex center bg="rgba(0,0,0,0.3)">
+      <Block flex alignItems="center" justifyContent="center" bg="rgba(0,0,0,0.3)" testID="glovebox-date-backdrop">
         <Block bg="white" p="xl" rounded="lg" minW={280} testID="glovebox-date-picker">
           <Text.SemiBold textAlign="center" fontSize="lg" mb="lg">
             {title}

@@ -16,10 +16,20 @@ function CardMark({ width, height, fill, letters }: DrawingProps & { letters: st
   );
 }
 
-function WordMark({ width, height, fill, word }: DrawingProps & { word: string }) {
+// A word stretched across the drawing's box, so that it reads at the size the box is given.
+function WordMark({ width, height, fill, word, viewWidth = 45, viewHeight = 30 }: DrawingProps & { word: string; viewWidth?: number; viewHeight?: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 65 30">
-      <SvgText x={32.5} y={20} fontSize={word.length > 6 ? 11 : 14} fontWeight="bold" fill={fill} textAnchor="middle">
+    <Svg width={width} height={height} viewBox={`0 0 ${viewWidth} ${viewHeight}`}>
+      <SvgText
+        x={viewWidth / 2}
+        y={viewHeight * 0.7}
+        fontSize={viewHeight * 0.55}
+        fontWeight="bold"
+        fill={fill}
+        textAnchor="middle"
+        textLength={viewWidth - 2}
+        lengthAdjust="spacingAndGlyphs"
+      >
         {word}
       </SvgText>
     </Svg>
@@ -46,5 +56,14 @@ export const UnknownCardSVG = (props: DrawingProps) => (
 export const PayPalSVG = (props: DrawingProps) => <WordMark {...props} word="PayPal" />;
 export const ApplePaySVG = (props: DrawingProps) => <WordMark {...props} word=" Pay" />;
 export const GooglePaySVG = (props: DrawingProps) => <WordMark {...props} word="G Pay" />;
-export const AffirmLogoSVG = (props: DrawingProps) => <WordMark {...props} word="a" />;
-export const AffirmLogoTextSVG = (props: DrawingProps) => <WordMark {...props} word="affirm" />;
+// Affirm's mark: its arc over a small "a".
+export const AffirmLogoSVG = (props: DrawingProps) => (
+  <Svg width={props.width} height={props.height} viewBox="0 0 45 30">
+    <Path d="M6 21 A 16.5 16.5 0 0 1 39 21" stroke={props.fill} strokeWidth={4} strokeLinecap="round" fill="none" />
+    <SvgText x={22.5} y={26} fontSize={14} fontWeight="bold" fill={props.fill} textAnchor="middle">
+      a
+    </SvgText>
+  </Svg>
+);
+// Affirm's word mark, as wide as a word of six letters is.
+export const AffirmLogoTextSVG = (props: DrawingProps) => <WordMark {...props} word="affirm" viewWidth={50} viewHeight={20} />;

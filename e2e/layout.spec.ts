@@ -1,0 +1,80 @@
+import { expect, test } from './fixtures';
+import { skipIntro } from './support/appState';
+import { openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
+import { chooseTime, nextOpenDay } from './support/booking';
+import { drawnShare, expectWhollyShown } from './support/geometry';
+import { insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
+import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+
+// What a driver sees on a phone of 390 by 844: nothing cut off at the edge, nothing drawn over
+// a text, and no part of a screen left empty that should be filled.
+
+test('the last page of the intro shows its whole button on the screen', async ({ page }) => {
+  await page.goto('/');
+  for (const card of [1, 2]) await page.getByTestId(`onboarding-card-${card}`).getByTestId('onboarding-next').click();
+  const last = page.getByTestId('onboarding-card-3');
+  await expect(last).toBeInViewport({ ratio: 1 });
+  await expectWhollyShown(last.getByTestId('onboarding-next'));
+});
+
+test('a field holding a value leaves the error line of the field above it uncovered', async ({ page }) => {
+  await skipIntro(page);
+  await page.goto('/');
+  await page.getByTestId('choose-auth-signup').click();
+  await page.getByTestId('choose-sso-sign-up-email').click();
+  await page.getByTestId('form-email-input').fill('not-an-address');
+  await page.getByTestId('auth-form-submit').click();
+  await expect(page.getByTestId('form-email-input-error')).toHaveText(/.+/);
+  await page.getByTestId('form-first_name-input').fill('Ana');
+
+  await expectWhollyShown(page.getByTestId('form-email-input-error'));
+});
+
+test('the rating screen keeps "Leave feedback" uncovered while a comment is typed', async ({ page, backend }) => {
+  await openAppAsDana(page, backend);
+  const rating = await openRatingOfPaidOrder(page, backend, ORDER);
+  await rating.getByTestId('rate-shop-comment').fill('Quick and friendly');
+
+  await expectWhollyShown(rating.getByText('Leave feedback', { exact: true }));
+});
+
+test.describe('the glovebox form', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await openAppAsDana(page, backend);
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+  });
+
+  test('previews the chosen picture across its frame', async ({ page }) => {
+    await pickFromGallery(page, insuranceCardPng);
+    const frame = await page.getByTestId('glovebox-file-frame').boundingBox();
+    const preview = await page.getByTestId('glovebox-file-preview').boundingBox();
+    expect(frame?.width).toBeGreaterThan(300);
+    // Inside the frame's dashed border.
+    expect(preview?.width).toBeGreaterThan((frame?.width ?? 0) - 4);
+  });
+
+  test('dims the whole screen behind the expiry date picker', async ({ page }) => {
+    await page.getByTestId('glovebox-expiry-field').click();
+    await expect(page.getByTestId('glovebox-date-picker')).toBeVisible();
+    const view = page.viewportSize();
+    expect(await page.getByTestId('glovebox-date-backdrop').boundingBox()).toEqual({ x: 0, y: 0, width: view?.width, height: view?.height });
+  });
+});
+
+test.describe('the payment sheet', () => {
+  test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
+
+  test('draws the marks of PayPal, Affirm and the cards across their boxes', async ({ page, backend }) => {
+    await openBookTab(page, backend, DANA, 502);
+    await chooseTime(page, nextOpenDay(), '09:30');
+    await page.getByTestId('select-payment-method').click();
+    const marks = page.getByTestId('payment-sheet').getByTestId('payment-method-icon');
+    await expect(page.getByTestId('payment-sheet-row-affirm')).toBeVisible();
+    for (const mark of await marks.all()) {
+      const share = await drawnShare(mark);
+      expect(share.width, 'share of its width drawn').toBeGreaterThan(0.5);
+      expect(share.height, 'share of its height drawn').toBeGreaterThan(0.5);
+    }
+  });
+});

@@ -1,0 +1,54 @@
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * Where, on a 3 by 3 grid of points inside the element's box, something else is drawn on top of
+ * it; each entry names the point and what the browser finds there. Empty when nothing covers it.
+ */
+export function coveredPoints(target: Locator): Promise<string[]> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const fx of [0.1, 0.5, 0.9]) {
+      for (const fy of [0.2, 0.5, 0.8]) {
+        const [x, y] = [box.left + box.width * fx, box.top + box.height * fy];
+        const top = document.elementFromPoint(x, y);
+        if (top && (top === element || element.contains(top))) continue;
+        covered.push(`(${Math.round(x)}, ${Math.round(y)}) under ${top?.getAttribute('data-testid') ?? top?.textContent?.slice(0, 30) ?? 'nothing'}`);
+      }
+    }
+    return covered;
+  });
+}
+
+/** The element lies wholly inside the window and nothing is drawn over any part of it. */
+export async function expectWhollyShown(target: Locator) {
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  const view = target.page().viewportSize();
+  expect(box, 'its box').not.toBeNull();
+  expect(view, 'the window').not.toBeNull();
+  if (!box || !view) return;
+  expect(box.width * box.height, 'its area').toBeGreaterThan(0);
+  expect({ top: box.y >= 0, left: box.x >= 0, bottom: box.y + box.height <= view.height, right: box.x + box.width <= view.width }, 'inside the window').toEqual({
+    top: true,
+    left: true,
+    bottom: true,
+    right: true,
+  });
+  expect(await coveredPoints(target), 'points of it covered by something else').toEqual([]);
+}
+
+/** The box of what a vector drawing actually draws, against the box it is given. */
+export function drawnShare(drawing: Locator): Promise<{ width: number; height: number }> {
+  return drawing.evaluate((element) => {
+    const svg = element.tagName.toLowerCase() === 'svg' ? element : element.querySelector('svg');
+    if (!svg) return { width: 0, height: 0 };
+    const frame = svg.getBoundingClientRect();
+    const marks = [...svg.querySelectorAll('path, text, rect, circle')].map((mark) => mark.getBoundingClientRect());
+    const left = Math.min(...marks.map((mark) => mark.left));
+    const right = Math.max(...marks.map((mark) => mark.right));
+    const top = Math.min(...marks.map((mark) => mark.top));
+    const bottom = Math.max(...marks.map((mark) => mark.bottom));
+    return { width: (right - left) / frame.width, height: (bottom - top) / frame.height };
+  });
+}
