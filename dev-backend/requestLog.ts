@@ -16,8 +16,36 @@ export const REQUEST_LOG_LIMIT = 1000;
  */
 export const tokenFingerprint = (token: string) => `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 
-/** A query as the log keeps it: the value of every password field (a guest turned member sends one) hidden. */
-export const withoutPasswords = (query: string) => query.replace(/(^|&)(password[^=&]*)=[^&]*/gi, '$1$2=[hidden]');
+// Words of a field name that make its value a secret: passwords, tokens, keys, nonces, and the
+// card's own fields ("reset_token", "newPassword", "customer[api_key]", "card[number]").
+const SECRET_WORDS = new Set(['password', 'token', 'key', 'nonce', 'secret', 'cvv', 'cvc']);
+const CARD_FIELDS = new Set(['number', 'cardnumber', 'securitycode', 'expirationmonth', 'expirationyear', 'expirationdate']);
+
+const decoded = (text: string) => {
+  try {
+    return decodeURIComponent(text.replaceAll('+', ' '));
+  } catch {
+    return text;
+  }
+};
+
+/** Whether a query field holds a secret, by the last name of its key (`a[b][c]` is "c"). */
+export function isSecretField(key: string): boolean {
+  const names = decoded(key).split(/[[\]]+/).filter(Boolean);
+  const name = names.at(-1) ?? '';
+  const words = name.split(/[_\-\s]+|(?<=[a-z0-9])(?=[A-Z])/).map((word) => word.toLowerCase());
+  return words.some((word) => SECRET_WORDS.has(word)) || CARD_FIELDS.has(words.join(''));
+}
+
+/** A query as the log keeps it: the value of every secret field hidden, the rest as sent. */
+export const withoutSecrets = (query: string) =>
+  query
+    .split('&')
+    .map((field) => {
+      const [key] = field.split('=', 1);
+      return field.includes('=') && isSecretField(key) ? `${key}=[hidden]` : field;
+    })
+    .join('&');
 
 // Answers a request with the failure a test asked for, if one matches.
 function injectFailure(app: FastifyInstance, method: string, path: string) {
@@ -40,7 +68,7 @@ export function logApiRequests(app: FastifyInstance) {
     const [path, query = ''] = request.url.split('?', 2);
     if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
     const { authorization } = request.headers;
-    record(app.db.requests, { method: request.method, path, query: withoutPasswords(query), authorization: authorization ? tokenFingerprint(authorization) : null });
+    record(app.db.requests, { method: request.method, path, query: withoutSecrets(query), authorization: authorization ? tokenFingerprint(authorization) : null });
     await app.db.holds.wait(request.method, path);
     const failure = injectFailure(app, request.method, path);
     if (failure) return reply.code(failure.status).send(failure.body ?? '');

@@ -114,6 +114,43 @@ describe('test support', () => {
     expect((await requestLog()).at(-1).query).toBe('email=a%40b.example&password=[hidden]&password_confirmation=[hidden]&zip=60601');
   });
 
+  // Secret fields as the app and the payment flows name them, in the query's plain and bracket forms.
+  const SECRETS = [
+    'new_password',
+    'new_password_confirmation',
+    'currentPassword',
+    'reset_token',
+    'reset_password_token',
+    'authentication_token',
+    'client_token',
+    'token',
+    'key',
+    'api_key',
+    'customer%5Bapi_key%5D',
+    'payment_method_nonce',
+    'one_time_use_nonce',
+    'affirm_checkout_token',
+    'number',
+    'card%5Bnumber%5D',
+    'cardNumber',
+    'cvv',
+    'security_code',
+    'expiration_month',
+    'expiration_year',
+  ];
+
+  it('logs no secret field of a query, whatever its name or form, nor anything of a body', async () => {
+    const secretOf = (index: number) => `secret-value-${index}`;
+    const query = [...SECRETS.map((key, index) => `${key}=${secretOf(index)}`), 'email=a%40b.example', 'keyword=brakes', 'cartireids[]=7101', 'mobile_number=4155550142'].join('&');
+    await get(`${ME}?${query}`);
+    await app().inject({ method: 'POST', url: REFRESH, payload: { ...DRIVER_KEYS, password: secretOf(99), number: '4111111111111111' } });
+
+    const [fromQuery, fromBody] = await requestLog();
+    expect(fromQuery.query).toBe([...SECRETS.map((key) => `${key}=[hidden]`), 'email=a%40b.example', 'keyword=brakes', 'cartireids[]=7101', 'mobile_number=4155550142'].join('&'));
+    const logged = JSON.stringify([fromQuery, fromBody]);
+    for (const secret of [...SECRETS.map((_key, index) => secretOf(index)), secretOf(99), '4111111111111111', DRIVER_KEYS.api_key]) expect(logged).not.toContain(secret);
+  });
+
   it('keeps only the newest requests', async () => {
     for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await get(`${ME}?n=${i}`);
     const log = await requestLog();
