@@ -87,6 +87,16 @@ describe('an order from the cart through the statuses', () => {
     expect((await call('GET', '/api/v5/vehicles/502')).json()).toMatchObject({ active_shopping_cart: null, active_shop_order: { id: 9002 } });
   });
 
+  it.each([
+    ['one after the other', async () => [await book(), await book()]],
+    ['at once', () => Promise.all([book(), book()])],
+  ])('books a cart once, %s', async (_case, bookTwice) => {
+    const answers = await bookTwice();
+    expect(answers.map((answer) => answer.statusCode).sort()).toEqual([201, 422]);
+    expect(answers.find((answer) => answer.statusCode === 422)!.json()).toEqual({ errors: ['The vehicle has no cart to book'] });
+    expect(app().db.data.shopOrders.filter((order) => order.vehicle_id === 502)).toHaveLength(1);
+  });
+
   it('refuses an order it cannot book', async () => {
     const response = await call('POST', '/api/v5/shop_orders', { shop_id: 1, vehicle_id: 511, order_services: [] });
     expect(response.statusCode).toBe(422);

@@ -118,6 +118,8 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
   const errors = [
     ...(vehicle ? [] : ['vehicle_id is not one of your vehicles']),
     ...(shop ? [] : ['shop_id is not a shop']),
+    // A booked cart is gone: the order replaced it.
+    ...(!vehicle || cart ? [] : ['The vehicle has no cart to book']),
     ...(body.order_services.length > 0 ? [] : ['order_services is empty']),
     ...(body.appointment_datetime || cart?.is_walk_in ? [] : ['appointment_datetime is missing']),
   ];
