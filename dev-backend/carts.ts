@@ -1,7 +1,7 @@
 import type { Db } from './db';
-import { regionRules } from './regions';
 import { atShop, isClosed, isDate, isPastDay, shopDay, TIME } from './shopSchedules';
 import { chosenLine, money, pricedLine, type PricingContext } from './shopSearch';
+import { taxAt } from './tax';
 import type { CartLineRecord, ShoppingCartRecord, ShopRecord } from './types';
 
 // A server cart changed by the app's events: its shop, its service lines priced at that shop,
@@ -84,7 +84,7 @@ export function repriced(context: PricingContext, cart: ShoppingCartRecord, want
   const subtotal = cents(services.reduce((sum, line) => sum + (line.price ?? 0), 0));
   const savings = cents(services.reduce((sum, line) => sum + line.savings, 0));
   const discount = promotionalDiscount(db, cart.promotion_name, subtotal);
-  const tax = shop ? cents((subtotal - discount) * regionRules(shop.state).taxRate) : 0;
+  const tax = taxAt(shop, subtotal - discount);
   const total = pricedAtShop ? null : cents(subtotal - discount + tax);
   return {
     ...cart,

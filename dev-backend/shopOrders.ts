@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { taxAt } from './tax';
 import type { OrderServiceRecord, PaymentMethodRecord, ShopOrderRecord, ShopRecord, UserRecord } from './types';
 
 // What the shop-order routes share: prices, the statuses and what each allows, the appointment
@@ -29,17 +30,19 @@ export const LINE_STATUS_BY_CODE = ['initiated', 'initiated_by_user', 'approved'
 
 const INACTIVE_LINES = ['saved', 'deleted'];
 const UNDECIDED_LINES = ['initiated', 'initiated_by_user'];
-// One twelfth of the subtotal: the seed's $119.98 of work carries $10.00 of tax.
-const TAX_RATE = 1 / 12;
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 export const money = (value: number) => cents(value).toFixed(2);
 const amount = (text: string | null | undefined) => Number(text ?? 0) || 0;
 
-/** The order with its totals worked out again from its active lines (declined and removed lines cost nothing). */
-export function repriced(order: ShopOrderRecord): ShopOrderRecord {
+/**
+ * The order with its totals worked out again from its active lines (declined and removed lines
+ * cost nothing), taxed as its cart was: the region's rate on the work less the promotion.
+ */
+export function repriced(db: Db, order: ShopOrderRecord): ShopOrderRecord {
   const subtotal = order.order_services.filter((line) => !INACTIVE_LINES.includes(line.status)).reduce((sum, line) => sum + amount(line.price), 0);
-  const tax = cents(subtotal * TAX_RATE);
+  const shop = db.data.shops.find((entry) => entry.id === order.shop_id);
+  const tax = taxAt(shop, subtotal - amount(order.promotional_discount));
   const discounts = amount(order.promotional_discount) + amount(order.membership_discount) + amount(order.rewards_credit);
   const total = Math.max(0, subtotal + tax + amount(order.transaction_fee) - discounts);
   return { ...order, subtotal: money(subtotal), tax: money(tax), total: money(total) };
@@ -48,10 +51,10 @@ export function repriced(order: ShopOrderRecord): ShopOrderRecord {
 export const amountDue = (order: ShopOrderRecord) => cents(amount(order.total) - amount(order.previous_payments));
 
 /** The order with each decided line in its new status; ids the order does not hold are passed over. */
-export function withDecisions(order: ShopOrderRecord, decisions: { id: number; status: number }[]): ShopOrderRecord {
+export function withDecisions(db: Db, order: ShopOrderRecord, decisions: { id: number; status: number }[]): ShopOrderRecord {
   const statusOf = new Map(decisions.map((entry) => [entry.id, LINE_STATUS_BY_CODE[entry.status]]));
   const order_services = order.order_services.map((line): OrderServiceRecord => ({ ...line, status: statusOf.get(line.id) ?? line.status }));
-  return repriced({ ...order, order_services });
+  return repriced(db, { ...order, order_services });
 }
 
 export const hasUndecidedLines = (order: ShopOrderRecord) => order.order_services.some((line) => UNDECIDED_LINES.includes(line.status));

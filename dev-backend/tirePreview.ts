@@ -1,4 +1,5 @@
 import tiresFixture from './fixtures/tires.json';
+import { taxRateOf } from './tax';
 import type { ShopRecord, TireRecord } from './types';
 
 // The priced preview of a tire cart at one installer, and the order total worked out from it:
@@ -61,7 +62,7 @@ export function tirePreview(shop: ShopRecord, asked: PreviewLine[], now = Date.n
       items,
       installation_fee: installationPrice(shop) * count,
       total_tire_price: cents(items.reduce((sum, item) => sum + item.order_total.total_price, 0)),
-      tax: isCanadian(shop) ? 0.13 : 0.08625,
+      tax: taxRateOf(shop),
       transaction_fee: TRANSACTION_FEE,
     },
   };

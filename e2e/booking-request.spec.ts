@@ -51,6 +51,30 @@ test('a member books an oil change for a free slot, pays with her card, adds a n
   for (const service of ['appAnalytics', 'productAnalytics']) expect(JSON.stringify(await recordedCalls(page, service))).not.toContain(storedAddress);
 });
 
+test('the booked appointment costs what the review showed: the same tax and total', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  await chooseTime(page, nextOpenDay(), '11:00');
+  await payWith(page, 'pm-dana-visa');
+  const amountOf = async (testId: string) => /\$[\d,]+\.\d{2}/.exec((await page.getByTestId(testId).textContent()) ?? '')?.[0] ?? 'no amount';
+  await expect(page.getByTestId('review-total')).toBeInViewport();
+  const total = await amountOf('review-total');
+  await page.getByTestId('booking-cost-tax').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('booking-cost-tax')).toBeInViewport();
+  const tax = await amountOf('booking-cost-tax');
+
+  await page.getByTestId('review-request').click();
+  await expect(page.getByTestId('active-vehicle-appointment-screen')).toBeVisible();
+  for (const [testId, amount] of [['booking-cost-tax', tax], ['booking-cost-total', total]]) {
+    const row = page.getByTestId('appointment-booked-services').getByTestId(testId);
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toBeInViewport();
+    await expect(row).toContainText(amount);
+  }
+  const { authentication_token } = await backend.signIn(DANA);
+  const [order] = await (await fetch(`${backend.url}/main/api/v5/shop_orders?active_vehicle_id=502`, { headers: { authorization: authentication_token } })).json();
+  expect([`$${order.tax}`, `$${order.total}`]).toEqual([tax, total]);
+});
+
 test('a walk-in goes through its confirmation and is booked for its range', async ({ page, backend }) => {
   await openBookTab(page, backend, DANA, 502);
   await chooseTime(page, nextOpenDay(), { walkInRange: 12 });

@@ -18,8 +18,8 @@ const advance = (id: number, body: object) => app().inject({ method: 'POST', url
 describe('approvals', () => {
   it('prices each decision in a preview and stores nothing', async () => {
     const preview = await call('POST', '/api/v5/shop_orders/9001/preview', { order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 3 }], price_as_approvals_logic: true });
-    expect(preview.json()).toMatchObject({ subtotal: '79.99', tax: '6.67', total: '86.66', order_services: [{ status: 'approved' }, { status: 'saved' }] });
-    expect((await call('GET', '/api/v5/shop_orders/9001')).json()).toMatchObject({ total: '129.98', order_services: [{}, { status: 'initiated' }] });
+    expect(preview.json()).toMatchObject({ subtotal: '79.99', tax: '6.90', total: '86.89', order_services: [{ status: 'approved' }, { status: 'saved' }] });
+    expect((await call('GET', '/api/v5/shop_orders/9001')).json()).toMatchObject({ total: '130.33', order_services: [{}, { status: 'initiated' }] });
   });
 
   it('confirms only once every proposed line is decided, paid with the default card', async () => {
@@ -28,7 +28,7 @@ describe('approvals', () => {
     expect(undecided.json()).toEqual({ errors: ['Every proposed service needs to be approved or declined'] });
 
     const confirmed = await call('PUT', '/api/v5/shop_orders/9001', { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 2 }], payment_type: 'braintree', affirm_checkout_token: '' });
-    expect(confirmed.json()).toMatchObject({ status: 'approval', total: '129.98' });
+    expect(confirmed.json()).toMatchObject({ status: 'approval', total: '130.33' });
   });
 
   it.each([
@@ -46,7 +46,7 @@ describe('approvals', () => {
   it('keeps the decisions and the payment for the tests to read', async () => {
     await call('PUT', '/api/v5/shop_orders/9001', { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 3 }], payment_type: 'braintree' });
     const held = (await app().inject({ method: 'GET', url: '/__test/shop-orders/9001' })).json();
-    expect(held).toMatchObject({ status: 'approval', order_services: [{ status: 'approved' }, { status: 'saved' }], approval_payment: { payment_type: 'braintree', amount_due: 86.66 } });
+    expect(held).toMatchObject({ status: 'approval', order_services: [{ status: 'approved' }, { status: 'saved' }], approval_payment: { payment_type: 'braintree', amount_due: 86.89 } });
     expect(held.approval_payment.method_token).toEqual(expect.any(String));
     expect((await call('GET', '/api/v5/shop_orders/9001')).json()).not.toHaveProperty('approval_payment');
   });
@@ -85,6 +85,17 @@ describe('an order from the cart through the statuses', () => {
     expect(response.statusCode).toBe(201);
     expect(response.json()).toMatchObject({ id: 9002, status: 'initiated_by_user', vehicle_id: 502, subtotal: '80.98', order_services: [{ name: 'Oil Change', price: '80.98', user_originated: true }] });
     expect((await call('GET', '/api/v5/vehicles/502')).json()).toMatchObject({ active_shopping_cart: null, active_shop_order: { id: 9002 } });
+  });
+
+  it.each([
+    ['without a promotion', undefined],
+    ['with an amount off', 'WELCOME10'],
+    ['with a share off', 'SPRING15'],
+  ])('books the cart %s at the tax and total the cart showed', async (_case, code) => {
+    if (code) expect((await call('POST', '/api/v5/customers_promotions', { shopping_cart_id: 8001, code })).statusCode).toBe(201);
+    const cart = (await call('GET', '/api/v5/shopping_carts/8001')).json();
+    const order = (await book()).json();
+    expect([order.subtotal, order.tax, order.total].map(Number)).toEqual([cart.subtotal, cart.tax, cart.total]);
   });
 
   it.each([

@@ -126,7 +126,7 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
   if (errors.length > 0 || !shop) return unprocessable(reply, errors);
   const lines = linesFromCart(db, body.vehicle_id, body);
   if (typeof lines === 'string') return unprocessable(reply, [lines]);
-  const order: ShopOrderRecord = repriced({
+  const order: ShopOrderRecord = repriced(db, {
     id: Math.max(9000, ...db.data.shopOrders.map((entry) => entry.id)) + 1,
     customer_id: user.id,
     vehicle_id: body.vehicle_id,
@@ -182,7 +182,7 @@ function reschedule(db: Db, order: ShopOrderRecord, appointment: string, reply: 
 function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeBody, reply: FastifyReply) {
   if (body.status !== 'approved') return unprocessable(reply, ['status must be approved']);
   if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
-  const decided = withDecisions(order, body.order_services ?? []);
+  const decided = withDecisions(db, order, body.order_services ?? []);
   if (hasUndecidedLines(decided)) return unprocessable(reply, ['Every proposed service needs to be approved or declined']);
   // A dealer-integration shop takes its payment itself, at approval as at booking.
   const dealer = db.data.shops.find((entry) => entry.id === order.shop_id)?.cdk_dealer === true;
@@ -237,7 +237,7 @@ function advance(db: Db, order: ShopOrderRecord, { status, propose = [] }: Advan
       service_definition: null,
     }),
   );
-  const moved = repriced({ ...order, status, order_services: [...order.order_services, ...proposed] });
+  const moved = repriced(db, { ...order, status, order_services: [...order.order_services, ...proposed] });
   const paid = status === 'paid' || status === 'paid_at_shop';
   return { ...moved, previous_payments: paid ? (moved.total ?? '0.00') : moved.previous_payments };
 }
@@ -318,7 +318,7 @@ export const orders: RouteModule = {
         const order = ownOrder(db, request);
         if (!order) return notFound(reply);
         if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
-        return shopOrderRecord(db, withDecisions(order, request.body.order_services));
+        return shopOrderRecord(db, withDecisions(db, order, request.body.order_services));
       },
     );
 

@@ -50,7 +50,7 @@ beforeEach(async () => {
   appAnalyticsRecorder.clear();
   productAnalyticsRecorder.clear();
   const [order] = app().db.data.shopOrders;
-  app().db.data.shopOrders[0] = repriced({
+  app().db.data.shopOrders[0] = repriced(app().db, {
     ...order,
     order_services: [
       line(U, 'Cabin Air Filter', '29.99', 'initiated_by_user', true),
@@ -82,7 +82,7 @@ it('sorts the waiting lines, and lets nothing be submitted before each is decide
   expect(ids(result.current.pendingShopRequest)).toEqual([[P, false], [S, false]]);
   expect(result.current.approvedServices.map((service) => service.id)).toEqual([A]);
   expect(result.current.enableSubmit).toBe(false);
-  expect(result.current.costBreakdown?.total).toBe('162.47');
+  expect(result.current.costBreakdown?.total).toBe('162.90');
 });
 
 it('keeps the decisions taken when the same order is loaded again, and drops them when its lines change', async () => {
@@ -113,7 +113,7 @@ it('previews every decision, then submits them all with the payment and reports 
   expect(ids(result.current.pendingShopRequest)).toEqual([[P, true], [S, true]]);
   expect(result.current.pendingShopRequest[1].status).toBe('saved');
   expect(result.current.enableSubmit).toBe(true);
-  expect(result.current.costBreakdown?.total).toBe('162.47');
+  expect(result.current.costBreakdown?.total).toBe('162.90');
 
   await act(() => result.current.submitOrder(9001, { payment_type: 'braintree', affirm_checkout_token: '' }));
 
@@ -130,8 +130,8 @@ it('previews every decision, then submits them all with the payment and reports 
         declined_services: 'Wiper Blades',
         order_id: 9001,
         payment_type: 'Credit Card',
-        booking_total: '$162.47',
-        revenue: '162.47',
+        booking_total: '$162.90',
+        revenue: '162.90',
         currency: 'USD',
         walk_in: 'No',
       }),
