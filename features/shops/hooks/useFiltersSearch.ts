@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { createCancellation, type Cancellation, type ErrorText } from '@/core/http';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addServices, removeServices, syncCart } from '@/features/booking';
+import { loadCartOrOrderForVehicle } from '@/features/vehicles';
 
 import { getSearchFilters } from '../api';
 import { filterInCompany, filterInService, filterOutCompany, filterOutService } from '../shopMapSlice';
@@ -20,6 +21,9 @@ export function useFiltersSearch() {
   const appliedServiceFilters = useAppSelector((state) => state.shopMap.appliedServices);
   const appliedCompanyFilters = useAppSelector((state) => state.shopMap.appliedCompanies);
   const activeVehicleId = useAppSelector((state) => state.vehicles.activeVehicleId);
+  const cartLoadFailed = useAppSelector(
+    ({ vehicles, cart }) => cart.shoppingCartId === undefined && vehicles.cartOrOrderLoad?.outcome === 'failed' && vehicles.cartOrOrderLoad.vehicleId === vehicles.activeVehicleId,
+  );
   const [searchingFiltersResults, setSearchingFiltersResults] = useState<ServiceSearchResult | null>(null);
   const [searchFiltersError, setSearchFiltersError] = useState<ErrorText>('');
   const pending = useRef<Cancellation | undefined>(undefined);
@@ -52,25 +56,33 @@ export function useFiltersSearch() {
     [activeVehicleId, isElectric],
   );
 
+  // A vehicle whose cart could not be looked up (and the offer to try again was let go) has no
+  // cart to pick into: a pick looks it up again first, and a failed look says why with its banner.
+  const loadFailedCart = useCallback(async () => {
+    if (cartLoadFailed && activeVehicleId != null) await dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
+  }, [cartLoadFailed, activeVehicleId, dispatch]);
+
   const selectService = useCallback(
-    (service: ServiceFilter) => {
+    async (service: ServiceFilter) => {
+      await loadFailedCart();
       dispatch(filterInService(service));
       dispatch(addServices([service]));
       return dispatch(syncCart());
     },
-    [dispatch],
+    [dispatch, loadFailedCart],
   );
 
   /** The services enter the cart first; only once the cart took them do they become filters. */
   const selectServiceAsync = useCallback(
     async (services: ServiceFilter[]) => {
+      await loadFailedCart();
       dispatch(addServices(services));
       const outcome = await dispatch(syncCart());
       if (syncCart.fulfilled.match(outcome)) services.forEach((service) => dispatch(filterInService(service)));
       else dispatch(removeServices(services));
       return outcome;
     },
-    [dispatch],
+    [dispatch, loadFailedCart],
   );
 
   const deselectService = useCallback(

@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert, BackHandler, Platform } from 'react-native';
 
 import { DEFAULT_REGION_COORDS } from '@/core/constants/regions';
+import { resetNotification } from '@/core/store';
 import { fakeLocation, resetFakeLocation } from '@/core/platform/location/fake';
 import { BOOKING_ROUTES } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
@@ -255,5 +256,34 @@ describe('a vehicle without a server cart', () => {
     await waitFor(() => expect(http.sent.filter((request) => request.url.endsWith('/vehicles/502'))).toHaveLength(2));
     await settle();
     expect(posts(http.sent)).toEqual([]);
+  });
+
+  it.each([
+    ['adds the service to the cart found', false, [74], 1],
+    ['says why when the look fails again, and adds nothing', true, [], 0],
+  ])('looks for the cart again at a pick once the offer to try again was let go: %s', async (_case, failsAgain, applied, puts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    let fails = true;
+    const { http, store } = await renderMap({
+      http: (config) => {
+        if (config.url?.endsWith('/vehicles/502') && fails) return { status: 500, data: { errors: ['Vehicle lookup failed'] } };
+        if (config.url?.endsWith('/services/popular')) return { status: 200, data: [{ id: 74, name: 'Tire Rotation', sort_order: 1, only_ev_service: false, not_ev_service: false }] };
+        return answering()(config);
+      },
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Oops! Something went wrong...', expect.any(String), expect.any(Array)));
+    await mapLoads();
+    act(() => store.dispatch(resetNotification()));
+
+    fails = failsAgain;
+    fireEvent.press(await screen.findByTestId('popular-filter-74'));
+    await waitFor(() => expect(http.sent.filter((request) => request.url.endsWith('/vehicles/502'))).toHaveLength(2));
+    await waitFor(() => expect(store.getState().cart.loading).toBe(false));
+    await settle();
+    expect(store.getState().shopMap.appliedServices.map((service) => service.id)).toEqual(applied);
+    const sent = http.sent.filter((request) => request.method === 'PUT');
+    expect(sent).toHaveLength(puts);
+    if (puts) expect(JSON.parse(sent[0].data as string).events).toEqual([expect.objectContaining({ event: 'added', service_definition_id: 74 })]);
+    expect(store.getState().notification.open).toBe(failsAgain);
   });
 });
