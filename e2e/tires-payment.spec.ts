@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
+import { pressBack } from './support/appState';
 import { fillCard } from './support/booking';
 import { checkOutFourTires, ECO, openTireFlow, searchSixteenInch } from './support/tires';
 
+const DANA = 'dana.reyes@motrova.example';
 const GUEST = 'generic-7f3a2c@guest.motrova.example';
 const NORA = 'nora.lindqvist@motrova.example';
 const CARD = { cardNumber: '4111111111111111', cardHolderName: 'Ana Silva', expMonth: '11', expYear: '2031', securityCode: '123', postalCode: '94110' };
@@ -78,4 +80,28 @@ test('a member without a saved card adds one in the form, pays with it, and find
   await page.getByTestId('confirm-booking-calendar').click();
   expect((await download).suggestedFilename()).toBe('appointment.ics');
   await expect(page.getByTestId('notification-banner-success')).toContainText('Appointment added to Calendar');
+});
+
+test('Back from the confirmation of a placed order finds the payment screen unable to place a second one', async ({ page, backend }) => {
+  test.slow();
+  const token = await openTireFlow(page, backend, DANA, 'Honda Civic');
+  await searchSixteenInch(page, '2019 Honda Civic');
+  await checkOutFourTires(page);
+  await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('tire-payment-book').click();
+  await page.getByTestId('confirm-booking-confirm').click();
+  await expect(page.getByTestId('confirm-booking-screen')).toBeVisible();
+
+  expect(await pressBack(page)).toBe(true);
+  const book = page.getByTestId('tire-payment-book');
+  await expect(book).toBeInViewport();
+  await expect(book).toBeDisabled();
+  await book.click({ force: true });
+  await expect(page.getByTestId('confirm-booking-modal')).toHaveCount(0);
+  await expect(page.getByTestId('booking-summary-total')).toBeVisible();
+
+  const orders = (await backend.requests()).filter((request) => request.path === `${ECO}/tires/tire_connect_orders`);
+  expect(orders).toHaveLength(1);
+  const held = await fetch(`${backend.url}${ECO}/tire_order_details?vehicle_id=501`, { headers: { authorization: token } });
+  expect(await held.json()).toHaveLength(1);
 });

@@ -16,7 +16,7 @@ it.each([
   expect(pickAfterListChange(cards, pick)).toEqual(after);
 });
 
-const ready: BookState = { isGuest: false, walletHeld: false, pick: { current: visa, idx: 0 }, savedCards: [visa], total: '540.99', vehicleId: 501, placing: false };
+const ready: BookState = { isGuest: false, walletHeld: false, pick: { current: visa, idx: 0 }, savedCards: [visa], total: '540.99', vehicleId: 501, hasTires: true, placing: false, placed: false };
 
 it.each([
   ['a member with a chosen card', {}, true],
@@ -26,6 +26,8 @@ it.each([
   ['no total', { total: undefined }, false],
   ['no vehicle', { vehicleId: undefined }, false],
   ['an order being placed', { placing: true }, false],
+  ['an empty tire cart', { hasTires: false }, false],
+  ['a screen whose order was placed', { placed: true }, false],
 ])('books for %s: %s', (_case, change, enabled) => {
   expect(canBook({ ...ready, ...change })).toBe(enabled);
 });

@@ -29,16 +29,21 @@ export interface BookState {
   savedCards: readonly SavedPaymentMethod[];
   total?: string;
   vehicleId?: number;
+  /** The tire cart holds a line. */
+  hasTires: boolean;
   /** The order is being placed. */
   placing: boolean;
+  /** This screen's order was placed. */
+  placed: boolean;
 }
 
 /**
  * A guest never books; anyone else with a wallet result or a chosen saved card does, once the
- * total and the vehicle are known, and not while an order is being placed.
+ * total and the vehicle are known and while the tire cart holds a line, not while an order is
+ * being placed, and not again once it was.
  */
-export function canBook({ isGuest, walletHeld, pick, savedCards, total, vehicleId, placing }: BookState): boolean {
-  if (isGuest || placing || !total || vehicleId === undefined) return false;
+export function canBook({ isGuest, walletHeld, pick, savedCards, total, vehicleId, hasTires, placing, placed }: BookState): boolean {
+  if (isGuest || !hasTires || placing || placed || !total || vehicleId === undefined) return false;
   return walletHeld || (pick.current !== undefined && savedCards.length > 0);
 }
 

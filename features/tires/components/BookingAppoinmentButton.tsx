@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { t } from '@/core/i18n';
-import { setNotification, useAppDispatch } from '@/core/store';
+import { setNotification, useAppDispatch, useAppSelector } from '@/core/store';
 import type { SavedPaymentMethod } from '@/features/payments';
 import type { ActiveCarData, TireShop } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
@@ -31,8 +31,9 @@ export function BookingAppoinmentButton({ orderHandler, savedPaymentMethods, sel
   const dispatch = useAppDispatch();
   const [requiredVin, setRequiredVin] = useState(false);
   const [isBooking, setIsBooking] = useState(false);
-  const { placing, place } = usePlaceTireOrder(selectedTime);
-  const enabled = canBook({ isGuest, walletHeld, pick: selectedCard, savedCards: savedPaymentMethods, total, vehicleId: activeVehicle?.activeVehicle?.id, placing });
+  const hasTires = useAppSelector((state) => state.cart.tires.length > 0);
+  const { placing, placed, place } = usePlaceTireOrder(selectedTime);
+  const enabled = canBook({ isGuest, walletHeld, pick: selectedCard, savedCards: savedPaymentMethods, total, vehicleId: activeVehicle?.activeVehicle?.id, hasTires, placing, placed });
 
   const press = () => {
     if (!activeVehicle?.activeVehicle?.vin) setRequiredVin(true);

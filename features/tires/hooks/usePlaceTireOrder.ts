@@ -14,7 +14,8 @@ import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 import type { TireOrderRequest, TireTimeChoice } from '../types';
 
 /**
- * Places a tire order: one at a time (a second press while one is under way does nothing).
+ * Places a tire order: one at a time (a second press while one is under way does nothing), and
+ * one per payment screen (once an order was taken, Back to this screen cannot place another).
  * After it was taken: the purchase event, an empty tire cart, the orders refreshed and the
  * confirmation; a refused order leaves everything as it was.
  */
@@ -22,15 +23,19 @@ export function usePlaceTireOrder(selectedTime: TireTimeChoice) {
   const navigation = useNavigation<StackNavigationProp<TiresStackParamList>>();
   const dispatch = useAppDispatch();
   const [placing, setPlacing] = useState(false);
+  const [placed, setPlaced] = useState(false);
   const underWay = useRef(false);
+  const taken = useRef(false);
 
   const place = async (request: TireOrderRequest) => {
-    if (underWay.current) return;
+    if (underWay.current || taken.current) return;
     underWay.current = true;
     setPlacing(true);
     try {
       const outcome = await dispatch(confirmTireOrder(request as unknown as Record<string, unknown>));
       if (!confirmTireOrder.fulfilled.match(outcome)) return;
+      taken.current = true;
+      setPlaced(true);
       const tire = request.tires[0];
       googleAllEventAnalytics
         .logPurchase({
@@ -52,5 +57,5 @@ export function usePlaceTireOrder(selectedTime: TireTimeChoice) {
     }
   };
 
-  return { placing, place };
+  return { placing, placed, place };
 }

@@ -65,6 +65,21 @@ it('pays with the default saved card: the order carries its token, and the cart 
   expect(store.getState().notification.message).toBe('Order Placed Successfully');
 });
 
+it('places no second order after Back from the confirmation', async () => {
+  const { eco, navigation, currentRoute } = await renderPayment();
+  await waitFor(() => expect(screen.getByTestId('tire-payment-book')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.CONFIRM_BOOKING));
+
+  act(() => navigation.goBack());
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.TIRE_PAYMENT));
+  expect(screen.getByTestId('tire-payment-book')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  expect(screen.queryByTestId('confirm-booking-modal')).toBeNull();
+  expect(ordersSent(eco)).toHaveLength(1);
+});
+
 it('places one order however often the book button is pressed meanwhile, and keeps the cart when it is refused', async () => {
   const held = deferred();
   const { eco, store, currentRoute } = await renderPayment({
