@@ -156,7 +156,7 @@ const namespaces: Record<string, NamespaceRow> = {
   },
   'deep-link': { placeholders: [], en: 1, es: 1, fr: 1 },
   errorComponent: { placeholders: [], en: 4, es: 4, fr: 4 },
-  glovebox: { placeholders: ['days'], en: 40, es: { count: 41, adds: ['expirtion-date'] }, fr: 40 },
+  glovebox: { placeholders: ['days'], en: 41, es: { count: 42, adds: ['expirtion-date'] }, fr: 41 },
   'invite-friends': { placeholders: [], en: 4, es: 4, fr: 4 },
   magicLink: { placeholders: [], en: 27, es: { count: 25, lacks: ['seconds', 'second'] }, fr: 27 },
   'maintenance-schedule': { placeholders: ['services'], en: 8, es: 8, fr: 8 },

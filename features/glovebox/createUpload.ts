@@ -24,7 +24,8 @@ const refreshSession = () => request({ method: 'GET', url: gloveboxApi.DOCUMENT_
  * "glovebox/create": sends one new document, from the app's copy of its file (made first, from
  * the picked file). It ends only when the server has answered it: fulfilled with the document,
  * or rejected with its error banner when the server refuses it. Without an answer (no connection)
- * it is sent again after a wait; after a 401 once the session is refreshed. It stays listed, and
+ * it is sent again after a wait; after a 401 once the session is refreshed, and a second 401 with
+ * the refreshed session refuses it. It stays listed, and
  * stored, all that time, so that it is sent again at the next start when the app ends first. A
  * file that is missing, or a request that cannot be sent, is refused here. An upload that leaves
  * the list while it waits (the user signed out) ends without a banner.
@@ -57,10 +58,14 @@ export const createUpload = createAppAsyncThunk<GloveboxItem, GloveboxRequestDat
       }
       const { status, errors } = result.error;
       if (status !== undefined && status !== 401) return refuse(errors, status);
-      // One immediate attempt after each refresh; a 401 right after it waits like no answer.
-      if (status === 401 && !refreshed) {
-        refreshed = true;
-        if ((await refreshSession()).remote === 'success') continue;
+      if (status === 401) {
+        // Refused again with a fresh session: sending it once more would not change the answer.
+        if (refreshed) return refuse(t('glovebox.upload-not-accepted'));
+        // Sent again at once with the new token; a refresh that got no answer waits like the upload.
+        if ((await refreshSession()).remote === 'success') {
+          refreshed = true;
+          continue;
+        }
       }
       if (status === undefined) refreshed = false;
       await wait(retryDelayMs(attempt));

@@ -207,6 +207,23 @@ describe('an upload that gets no answer or a 401', () => {
     http.restore();
   });
 
+  it('is dropped with a banner when the server refuses it again with the refreshed session', async () => {
+    const http = fakeHttp(apiInstance, () => ({ status: 200, data: { document_expiration_notification: { remind_me_in_days: 30 } } }));
+    const upload = store.dispatch(createGloveBoxItems(request('Title')));
+    await tick();
+    await reply('Title', { status: 401, body: '{"errors":"Token expired"}' });
+    await tick();
+    await reply('Title', { status: 401, body: '{"errors":"Not authorized"}' });
+
+    expect((await upload).type).toBe('glovebox/create/rejected');
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t('glovebox.upload-not-accepted') });
+    expect(server.sent).toHaveLength(2);
+    expect(uploads()).toEqual([]);
+    expect(await stored()).toEqual([]);
+    expect(copies()).toEqual([]);
+    http.restore();
+  });
+
   it('ends without a banner when the user signs out while it waits', async () => {
     const upload = store.dispatch(createGloveBoxItems(request('Title')));
     await tick();

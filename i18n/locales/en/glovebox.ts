@@ -42,4 +42,5 @@ export default {
   days: 'days',
   'background-upload-message': 'We will let you know once your file has been uploaded',
   'file-missing': 'The file of this document is no longer on this device. Please add the document again.',
+  'upload-not-accepted': 'This document could not be saved: the server did not accept your session. Please add the document again.',
 } satisfies TextTree;

@@ -44,4 +44,5 @@ export default {
   days: 'días',
   'background-upload-message': 'Te avisaremos cuando tu archivo se haya subido',
   'file-missing': 'El archivo de este documento ya no está en este dispositivo. Vuelva a agregar el documento.',
+  'upload-not-accepted': 'No se pudo guardar este documento: el servidor no aceptó su sesión. Vuelva a agregar el documento.',
 } satisfies TextTree;

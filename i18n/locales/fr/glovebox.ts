@@ -42,4 +42,5 @@ export default {
   days: 'jours',
   'background-upload-message': 'Nous vous aviserons une fois votre fichier téléversé',
   'file-missing': "Le fichier de ce document n'est plus sur cet appareil. Veuillez ajouter le document de nouveau.",
+  'upload-not-accepted': "Ce document n'a pas pu être enregistré : le serveur n'a pas accepté votre session. Veuillez ajouter le document de nouveau.",
 } satisfies TextTree;
