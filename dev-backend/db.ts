@@ -154,6 +154,8 @@ export type Failure = { method?: string; path: string; status: number; body?: un
 export type Db = {
   data: Seed;
   sessions: Map<string, Session>;
+  // Tokens of the shop side's service-desk sessions.
+  shopSessions: Set<string>;
   requests: LoggedRequest[];
   failures: Failure[];
   holds: Holds;
@@ -164,12 +166,14 @@ export function createDb(): Db {
   const db: Db = {
     data: structuredClone(seed),
     sessions: new Map(),
+    shopSessions: new Set(),
     requests: [],
     failures: [],
     holds: createHolds(),
     reset() {
       db.data = structuredClone(seed);
       db.sessions.clear();
+      db.shopSessions.clear();
       db.requests.length = 0;
       db.failures.length = 0;
       db.holds.releaseAll();

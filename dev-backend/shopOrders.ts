@@ -60,6 +60,12 @@ export function withDecisions(db: Db, order: ShopOrderRecord, decisions: { id: n
 export const hasUndecidedLines = (order: ShopOrderRecord) => order.order_services.some((line) => UNDECIDED_LINES.includes(line.status));
 
 /** The next free line id over every order. */
+/** Puts the changed order in place of its old copy. */
+export function replaceOrder(db: Db, order: ShopOrderRecord): ShopOrderRecord {
+  db.data.shopOrders = db.data.shopOrders.map((entry) => (entry.id === order.id ? order : entry));
+  return order;
+}
+
 export const nextLineId = (db: Db) => Math.max(94000, ...db.data.shopOrders.flatMap((order) => order.order_services.map((line) => line.id))) + 1;
 
 export const defaultMethodOf = (db: Db, user: UserRecord): PaymentMethodRecord | undefined =>

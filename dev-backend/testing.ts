@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
+import staff from './fixtures/shop-staff.json';
 import { buildServer } from './server';
 
 export const DRIVER = 'dana.reyes@motrova.example';
@@ -29,5 +30,12 @@ export function startStandInForTests() {
   const get = (url: string, token?: string) =>
     app.inject({ method: 'GET', url, headers: token ? { authorization: token } : {} });
 
-  return { app: () => app, signIn, get };
+  /** Plays the shop, as its side's page does: moves order `id` on (see `shopSide/moves.ts`). */
+  const moveShopOrder = async (id: number, move: object) => {
+    const [desk] = staff;
+    const session = await app.inject({ method: 'POST', url: '/shop/api/sessions', payload: { email: desk.email, password: desk.password } });
+    return app.inject({ method: 'POST', url: `/shop/api/orders/${id}`, headers: { authorization: session.json().token }, payload: move });
+  };
+
+  return { app: () => app, signIn, get, moveShopOrder };
 }

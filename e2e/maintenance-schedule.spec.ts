@@ -16,7 +16,7 @@ async function vehicle501(backend: { url: string }, token: string) {
 test.describe('the maintenance schedule', () => {
   test('a member opens an interval, picks an oil change with a position and lands on the map with it', async ({ page, backend }) => {
     // The vehicle's open order would keep the cart from changing: the shop has been paid.
-    await fetch(`${backend.url}/__test/shop-orders/9001`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ status: 'paid' }) });
+    await backend.advanceShopOrder(9001, { status: 'paid' });
     const token = await openReminderTab(page, backend);
     await closeSetUp(page);
 

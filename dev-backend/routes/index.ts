@@ -15,6 +15,7 @@ import { sessions } from './sessions';
 import { shoppingCarts } from './shoppingCarts';
 import { shopSchedules } from './shopSchedules';
 import { shops } from './shops';
+import { shopSide } from './shopSide';
 import { signInServices } from './signInServices';
 import { tireOrders } from './tireOrders';
 import { tireRoutes } from './tires';
@@ -25,4 +26,4 @@ import { vehicleServices } from './vehicleServices';
 // Every subsystem's routes, one module each.
 export const routeModules: RouteModule[] = [sessions, customers, segmentEvents, vehicles, orders, maintenance, glovebox, membership,
   vehicleServices, vehicleCatalogue, partnerVehicle, tireRoutes, shoppingCarts, shops, services, places, paymentMethods, paymentSandbox,
-  tireOrders, backgroundRemoval, signInServices, shopSchedules];
+  tireOrders, backgroundRemoval, signInServices, shopSchedules, shopSide];

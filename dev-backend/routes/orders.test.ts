@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from '@jest/globals';
 
 import { startStandInForTests } from '../testing';
 
-const { app, signIn } = startStandInForTests();
+const { app, signIn, moveShopOrder } = startStandInForTests();
 
 let token: string;
 beforeEach(async () => {
@@ -12,7 +12,6 @@ beforeEach(async () => {
 
 const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
   app().inject({ method, url: `/main${url}`, headers: { authorization: token }, ...(payload ? { payload } : {}) });
-const advance = (id: number, body: object) => app().inject({ method: 'POST', url: `/__test/shop-orders/${id}`, payload: body });
 
 // Dana's order 9001 waits for approval: the oil change (94001) is approved, the front brake pads (94002) proposed.
 describe('approvals', () => {
@@ -63,7 +62,7 @@ describe('approvals', () => {
     const payment = { payment_type: 'affirm', affirm_checkout_token: checkout.json().checkout_token };
     const body = { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 2 }], ...payment };
     expect((await call('PUT', '/api/v5/shop_orders/9001', body)).json()).toMatchObject({ status: 'approval', payment_type: 'affirm' });
-    await advance(9001, { status: 'awaiting_approval' });
+    await moveShopOrder(9001, { status: 'awaiting_approval' });
     expect((await call('PUT', '/api/v5/shop_orders/9001', body)).json()).toEqual({ errors: ['affirm_checkout_token is not valid'] });
   });
 });
@@ -133,10 +132,11 @@ describe('an order from the cart through the statuses', () => {
 
   it('is moved on by the shop: proposed work to approve, then paid and rated once', async () => {
     await book();
-    const proposed = (await advance(9002, { status: 'awaiting_approval', propose: [{ name: 'Wiper Blades', price: '24.99' }] })).json();
-    expect(proposed).toMatchObject({ status: 'awaiting_approval', subtotal: '105.97', order_services: [{}, { name: 'Wiper Blades', status: 'initiated', user_originated: false }] });
+    const proposed = (await moveShopOrder(9002, { status: 'awaiting_approval', propose: [{ name: 'Wiper Blades', price: '24.99' }] })).json();
+    expect(proposed).toMatchObject({ status: 'awaiting_approval', lines: [{}, { name: 'Wiper Blades', price: '24.99', status: 'initiated' }] });
+    expect((await call('GET', '/api/v5/shop_orders/9002')).json()).toMatchObject({ subtotal: '105.97', order_services: [{}, { name: 'Wiper Blades', status: 'initiated', user_originated: false }] });
 
-    expect((await advance(9002, { status: 'paid' })).json()).toMatchObject({ status: 'paid', previous_payments: proposed.total });
+    expect((await moveShopOrder(9002, { status: 'paid' })).json()).toMatchObject({ status: 'paid', paid: proposed.total });
     const rating = { shop_order_rating: { shop_order_id: 9002, shop_order_rating_tag_ids: [1, 2], score: 5, customer_explanation: 'Quick' } };
     expect((await call('POST', '/api/v4/shop_order_ratings', rating)).statusCode).toBe(201);
     expect((await call('GET', '/api/v5/shop_orders/9002')).json()).toMatchObject({ has_rated_shop: true });

@@ -14,10 +14,10 @@ import {
   MAY_CHECK_IN,
   MAY_RESCHEDULE,
   nextLineId,
-  ORDER_STATUSES,
   paymentError,
   prettyDay,
   prettyTime,
+  replaceOrder,
   repriced,
   spendPayment,
   withDecisions,
@@ -79,10 +79,7 @@ function ownOrder(db: Db, request: FastifyRequest<{ Params: { id: number } }>): 
   return db.data.shopOrders.find((entry) => entry.id === request.params.id && entry.customer_id === user.id);
 }
 
-function replace(db: Db, order: ShopOrderRecord) {
-  db.data.shopOrders = db.data.shopOrders.map((entry) => (entry.id === order.id ? order : entry));
-  return shopOrderRecord(db, order);
-}
+const replace = (db: Db, order: ShopOrderRecord) => shopOrderRecord(db, replaceOrder(db, order));
 
 // The new order's lines, priced from the vehicle's server cart, which the order replaces.
 function linesFromCart(db: Db, vehicleId: number, body: CreateBody): OrderServiceRecord[] | string {
@@ -198,48 +195,6 @@ function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeB
     payment_type: paymentType,
     approval_payment: { payment_type: paymentType, amount_due: due, ...(method ? { method_token: method } : {}) },
   });
-}
-
-// A shop moves an order on: to any status of the table, proposing new work when it asks for
-// approval, taking the payment when it is paid.
-type AdvanceBody = { status: ShopOrderRecord['status']; propose?: { name: string; position?: string; price: string | null; service_definition_id?: number }[] };
-const advanceBody = {
-  type: 'object',
-  required: ['status'],
-  properties: {
-    status: { type: 'string', enum: [...ORDER_STATUSES] },
-    propose: {
-      type: 'array',
-      items: {
-        type: 'object',
-        required: ['name', 'price'],
-        properties: { name: text, position: text, price: { anyOf: [{ type: 'string' }, { type: 'null' }] }, service_definition_id: { type: 'integer' } },
-      },
-    },
-  },
-};
-
-function advance(db: Db, order: ShopOrderRecord, { status, propose = [] }: AdvanceBody): ShopOrderRecord {
-  let id = nextLineId(db);
-  const proposed = propose.map(
-    (line): OrderServiceRecord => ({
-      id: id++,
-      service_definition_id: line.service_definition_id ?? 0,
-      name: line.name,
-      position: line.position ?? null,
-      price: line.price,
-      display_price: line.price === null ? 'Priced at shop' : `$${line.price}`,
-      avg_price: null,
-      status: 'initiated',
-      user_originated: false,
-      extra_oil: null,
-      extra_oil_price: null,
-      service_definition: null,
-    }),
-  );
-  const moved = repriced(db, { ...order, status, order_services: [...order.order_services, ...proposed] });
-  const paid = status === 'paid' || status === 'paid_at_shop';
-  return { ...moved, previous_payments: paid ? (moved.total ?? '0.00') : moved.previous_payments };
 }
 
 // The user's shop orders: booking from the cart, cancel, reschedule, check-in, the priced
@@ -371,15 +326,5 @@ export const orders: RouteModule = {
       if (!order) return notFound(reply);
       return { ...order, ratings: app.db.data.shopOrderRatings.filter((rating) => rating.shop_order_id === order.id) };
     });
-
-    app.post<{ Params: { id: number }; Body: AdvanceBody }>(
-      '/__test/shop-orders/:id',
-      { schema: { params: idParams, body: advanceBody } },
-      async (request, reply) => {
-        const order = app.db.data.shopOrders.find((entry) => entry.id === request.params.id);
-        if (!order) return notFound(reply);
-        return replace(app.db, advance(app.db, order, request.body));
-      },
-    );
   },
 };

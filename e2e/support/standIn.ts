@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import shopStaff from '../../dev-backend/fixtures/shop-staff.json';
 import { tokenFingerprint } from '../../dev-backend/requestLog';
 import { buildServer } from '../../dev-backend/server';
 
@@ -77,11 +78,18 @@ export class StandIn {
   }
 
   /**
-   * Plays the shop: moves order `id` to a status, proposing new lines (status "initiated") when
-   * given; "paid" takes the whole total as paid.
+   * Plays the shop through its side's routes, as the page at /shop/ does: moves order `id` to a
+   * status, proposing new lines (status "initiated") when given; "paid" takes the whole total as paid.
    */
   async advanceShopOrder(id: number, change: { status: string; propose?: { name: string; price: string | null; position?: string }[] }): Promise<void> {
-    await this.post(`/__test/shop-orders/${id}`, change);
+    const [desk] = shopStaff;
+    const { token } = await (await this.post('/shop/api/sessions', { email: desk.email, password: desk.password })).json();
+    const response = await fetch(`${this.url}/shop/api/orders/${id}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify(change),
+    });
+    if (!response.ok) throw new Error(`The shop's move of order ${id} answered ${response.status}: ${await response.text()}`);
   }
 
   /** Order `id` as the stand-in holds it: its lines' decisions, the approval's payment, the cancellation reason and its ratings. */

@@ -21,7 +21,7 @@ import { useHandleOrderApprovals } from './useHandleOrderApprovals';
 
 // The approvals of Dana's order 9001 against the stand-in, whose lines are made: U asked for by
 // the user, P proposed by the shop, A approved, S declined before.
-const { app, signIn } = startStandInForTests();
+const { app, signIn, moveShopOrder } = startStandInForTests();
 
 const line = (id: number, name: string, price: string, status: string, userOriginated: boolean): OrderServiceRecord => ({
   id,
@@ -92,7 +92,7 @@ it('keeps the decisions taken when the same order is loaded again, and drops the
   expect(ids(result.current.pendingShopRequest)).toEqual([[P, true], [S, false]]);
   expect(result.current.costBreakdown).not.toBe(ordersSelector.selectById(store.getState(), 9001));
 
-  await act(() => app().inject({ method: 'POST', url: '/__test/shop-orders/9001', payload: { status: 'awaiting_approval', propose: [{ name: 'Coolant', price: '19.99' }] } }));
+  await act(() => moveShopOrder(9001, { status: 'awaiting_approval', propose: [{ name: 'Coolant', price: '19.99' }] }));
   await act(() => store.dispatch(loadOrder(9001)));
   expect(result.current.pendingShopRequest.map((row) => row.isUpdated)).toEqual([false, false, false]);
   expect(result.current.costBreakdown).toBe(ordersSelector.selectById(store.getState(), 9001));
