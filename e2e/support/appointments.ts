@@ -29,6 +29,11 @@ export async function bookedOrder(backend: StandIn): Promise<number> {
 /** Has the shop take the order's payment, then opens its rating from the past appointments; answers the rating screen. */
 export async function openRatingOfPaidOrder(page: Page, backend: StandIn, order: number) {
   await backend.advanceShopOrder(order, { status: 'paid' });
+  return openPastOrderRating(page, order);
+}
+
+/** Opens the rating of an order the shop has been paid for, from the past appointments; answers the rating screen. */
+export async function openPastOrderRating(page: Page, order: number) {
   await page.reload();
   await page.getByTestId('tab-maintenance').click();
   await page.getByTestId('appointments-tab-past').click();

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import staff from '../dev-backend/fixtures/shop-staff.json';
+import { expect, test } from './fixtures';
+import { bookedOrder, openPastOrderRating } from './support/appointments';
+import { chooseTime, nextOpenDay, payWith } from './support/booking';
+import { expectSeen, tap } from './support/seen';
+import { listedShops, openBookTab } from './support/shopMap';
+
+// Nora, a Basic member with a saved Visa, is in Los Angeles, where the seed has no shops.
+const NORA = 'nora.lindqvist@motrova.example';
+const LOS_ANGELES = { latitude: 34.0522, longitude: -118.2437 };
+test.use({ geolocation: LOS_ANGELES, permissions: ['geolocation'] });
+
+/** The first listed shop with a price and a free time in the coming open days, with that day and time, as the stand-in gives them. */
+async function shopWithFreeTime(page: Page, backendUrl: string) {
+  const token: string = await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? '""'));
+  for (const { id, price } of await listedShops(page)) {
+    if (!Number.isFinite(price)) continue;
+    for (let day = nextOpenDay(), tries = 0; tries < 4; tries += 1, day = nextOpenDay(day)) {
+      const answer = await fetch(`${backendUrl}/main/api/v5/shop_schedules/?date=${day}&shop_id=${id}`, { headers: { authorization: token } });
+      const [time] = ((await answer.json()) as { times?: string[] }).times ?? [];
+      if (time) return { id, day, time };
+    }
+  }
+  throw new Error('No listed shop has a free time in the coming days');
+}
+
+/** The shop side's page, signed in as the service desk, in a tab of its own. */
+async function openShopSide(page: Page) {
+  const desk = await page.context().newPage();
+  await desk.goto('/shop/');
+  const [account] = staff;
+  await desk.getByLabel('E-mail').fill(account.email);
+  await desk.getByLabel('Password').fill(account.password);
+  await desk.getByRole('button', { name: 'Sign in' }).click();
+  await expect(desk.locator('#order-list')).toBeVisible();
+  return desk;
+}
+
+test('a booking where the seed has no shops: the shop proposes work on its page, the driver approves and pays it, and rates the shop once paid', async ({ page, backend }) => {
+  // From the booking to the rating, with the shop's page between: more steps than the default time allows.
+  test.slow();
+  await openBookTab(page, backend, NORA, 531);
+  await expectSeen(page.getByTestId(/^shop-list-row-\d+$/).first());
+  await tap(page.getByTestId('popular-filter-2391'));
+  await tap(page.getByTestId('position-modal-position-Full Synthetic'));
+  await tap(page.getByTestId('position-modal-add'));
+  await expectSeen(page.getByTestId('shop-price-total').first());
+  const shop = await shopWithFreeTime(page, backend.url);
+  await tap(page.getByTestId(`shop-list-row-${shop.id}`));
+  await tap(page.getByTestId('shop-detail-book-now'));
+  await chooseTime(page, shop.day, shop.time);
+  await payWith(page, 'pm-nora-visa');
+  await tap(page.getByTestId('review-request'));
+  await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
+  const order = await bookedOrder(backend);
+
+  // The shop proposes a cabin air filter from its own page.
+  const desk = await openShopSide(page);
+  const card = desk.locator(`[data-order-id="${order}"]`);
+  await expect(card.locator('.facts')).toContainText('Nora L.');
+  await card.getByRole('combobox', { name: 'Service' }).fill('Cabin Air Filter');
+  await card.getByRole('textbox', { name: 'Price' }).fill('29.99');
+  await card.getByRole('button', { name: 'Propose and ask for approval' }).click();
+  await expect(desk.getByRole('status')).toHaveText(`Proposed Cabin Air Filter on order ${order}.`);
+  await expect(desk.locator(`[data-order-id="${order}"] .lines`)).toContainText('Cabin Air Filter');
+
+  // The driver approves every line and pays with the saved card.
+  await page.bringToFront();
+  await page.reload();
+  const details = page.getByTestId('active-vehicle-appointment-screen');
+  await expectSeen(details.getByTestId('approval-section'));
+  for (const { id } of (await backend.shopOrder(order)).order_services) {
+    await tap(details.getByTestId(`approval-service-${id}-approve`));
+    await expect(details.getByTestId(`approval-service-${id}-decision`)).toHaveText('Approved');
+  }
+  await tap(details.getByTestId('appointment-approve'));
+  await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
+  const approved = await backend.shopOrder(order);
+  expect(approved.status).toBe('approval');
+  expect(approved.approval_payment).toMatchObject({ payment_type: 'braintree', method_token: 'pm-nora-visa' });
+
+  // The shop finishes the work and is paid; the driver rates it.
+  await desk.bringToFront();
+  await desk.locator(`[data-order-id="${order}"]`).getByLabel('Move to').selectOption('paid');
+  await desk.locator(`[data-order-id="${order}"]`).getByRole('button', { name: 'Move' }).click();
+  await expect(desk.getByRole('status')).toHaveText(`Order ${order} is now Paid.`);
+  await page.bringToFront();
+  const rating = await openPastOrderRating(page, order);
+  await tap(rating.getByTestId('rate-shop-star-5'));
+  await tap(rating.getByTestId('rate-shop-submit'));
+  await expect(rating).toBeHidden();
+  expect((await backend.shopOrder(order)).ratings).toEqual([expect.objectContaining({ score: 5 })]);
+});
