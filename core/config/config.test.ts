@@ -1,4 +1,4 @@
-import { absoluteUrl, isSwitchOn, milliseconds, settings, timeouts } from '@/core/config';
+import { absoluteUrl, isDevelopmentBuild, isSwitchOn, milliseconds, settings, timeouts } from '@/core/config';
 
 describe('build settings', () => {
   it('reads the settings from the app config', () => {
@@ -36,5 +36,25 @@ describe('build settings', () => {
     ['soon', 30000],
   ])('reads the duration %p as %p ms', (value, expected) => {
     expect(milliseconds(value, '30000')).toBe(expected);
+  });
+
+  describe('a development build', () => {
+    const { ENV } = settings;
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    afterEach(() => {
+      settings.ENV = ENV;
+      Object.assign(globalThis, { __DEV__: dev });
+    });
+
+    // A web export is a production bundle (`__DEV__` false) whatever its setting.
+    it.each([
+      ['development', false, true],
+      ['staging', true, false],
+      ['production', true, false],
+    ])('is one with ENV %p and __DEV__ %p: %p', (env, bundlerDev, expected) => {
+      settings.ENV = env;
+      Object.assign(globalThis, { __DEV__: bundlerDev });
+      expect(isDevelopmentBuild()).toBe(expected);
+    });
   });
 });

@@ -49,4 +49,5 @@ export const timeouts = {
 // "false", empty and unset all count as off.
 export const isSwitchOn = (value: string | undefined): boolean => !!value && value !== 'false';
 
-export const isDevelopmentBuild = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
+// The build setting, not the bundler's `__DEV__`: a web export is a production bundle whatever its `ENV`.
+export const isDevelopmentBuild = (): boolean => settings.ENV === 'development';
