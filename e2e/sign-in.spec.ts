@@ -132,6 +132,8 @@ test('a forgotten password is reset through the link, and the new one signs in',
 
   await page.goto(reset.link);
   await expect(page.getByTestId('update-password-screen')).toBeVisible();
+  // Read once, the token leaves the address: the form still has it.
+  expect(page.url()).not.toContain('reset_password_token');
   await page.getByTestId('form-password-input').fill('brand-new-pass');
   await page.getByTestId('form-confirmPassword-input').fill('brand-new-pass');
   await page.getByTestId('update-password-submit').click();

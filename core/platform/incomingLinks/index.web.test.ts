@@ -1,14 +1,15 @@
-import { incomingLinks, withoutSessionKey } from './index.web';
+import { incomingLinks, withoutLinkSecrets } from './index.web';
 
-describe('withoutSessionKey', () => {
+describe('withoutLinkSecrets', () => {
   it.each([
     ['https://app.example/#/magic_link?key=m1', 'https://app.example/#/magic_link'],
     ['https://app.example/#/approvals?key=t1&active_vehicle_id=501', 'https://app.example/#/approvals?active_vehicle_id=501'],
     ['https://app.example/?key=t1&utm_source=mail#/myaccount?key=t1', 'https://app.example/?utm_source=mail#/myaccount'],
-    ['https://app.example/#/customers/password?reset_password_token=r1', null],
+    ['https://app.example/#/customers/password?reset_password_token=r1', 'https://app.example/#/customers/password'],
+    ['https://app.example/#/membership_card?id=7', null],
     ['https://app.example/', null],
   ])('%s is %p', (href, expected) => {
-    expect(withoutSessionKey(href)).toBe(expected);
+    expect(withoutLinkSecrets(href)).toBe(expected);
   });
 });
 
@@ -48,8 +49,14 @@ describe('a link opened in the browser', () => {
     expect(replaceState).toHaveBeenCalledWith(null, '', 'https://app.example/#/personal_info');
   });
 
-  it('leaves an address without a key as it is', async () => {
+  it('is read with its reset token, which then leaves the address', async () => {
     href = 'https://app.example/#/customers/password?reset_password_token=r1';
+    expect(await incomingLinks.getInitialURL()).toBe(href);
+    expect(replaceState).toHaveBeenCalledWith(null, '', 'https://app.example/#/customers/password');
+  });
+
+  it('leaves an address without a secret as it is', async () => {
+    href = 'https://app.example/#/membership_card?id=7';
     expect(await incomingLinks.getInitialURL()).toBe(href);
     expect(replaceState).not.toHaveBeenCalled();
   });

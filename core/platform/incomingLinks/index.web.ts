@@ -1,22 +1,23 @@
 import type { IncomingLinks } from './types';
 
-const SESSION_KEY = 'key';
+// The parameters of a link that let whoever reads the address act as the user: a session key, a password-reset token.
+const SECRETS = ['key', 'reset_password_token'];
 
-const withoutKey = (query: string) => {
+const withoutSecrets = (query: string) => {
   const params = new URLSearchParams(query);
-  if (!params.has(SESSION_KEY)) return null;
-  params.delete(SESSION_KEY);
+  if (!SECRETS.some((name) => params.has(name))) return null;
+  for (const name of SECRETS) params.delete(name);
   const rest = params.toString();
   return rest ? `?${rest}` : '';
 };
 
-/** The address without the session key of a link, in front of the "#" or in its route; null when it has none. */
-export function withoutSessionKey(href: string): string | null {
+/** The address without the secrets of a link, in front of the "#" or in its route; null when it has none. */
+export function withoutLinkSecrets(href: string): string | null {
   const url = new URL(href);
-  const search = withoutKey(url.search);
+  const search = withoutSecrets(url.search);
   const hash = url.hash.replace(/^#/, '');
   const at = hash.indexOf('?');
-  const routeQuery = at === -1 ? null : withoutKey(hash.slice(at));
+  const routeQuery = at === -1 ? null : withoutSecrets(hash.slice(at));
   if (search === null && routeQuery === null) return null;
   if (search !== null) url.search = search;
   if (routeQuery !== null) url.hash = `${hash.slice(0, at)}${routeQuery}`;
@@ -24,10 +25,10 @@ export function withoutSessionKey(href: string): string | null {
 }
 
 // In the browser a link is the page's address; a link opened later changes its "#" route. Once
-// the app has read a link, its session key leaves the address bar and the page's history entry.
+// the app has read a link, its secrets leave the address bar and the page's history entry.
 function readLink(): string {
   const { href } = globalThis.location;
-  const cleared = withoutSessionKey(href);
+  const cleared = withoutLinkSecrets(href);
   if (cleared !== null) globalThis.history.replaceState(globalThis.history.state, '', cleared);
   return href;
 }
