@@ -77,3 +77,37 @@ test('a failure that an older build stored with the server\'s record shows as th
   await page.goto(`/?once-more${RESET_LINK}`);
   await expect(page.getByTestId('update-password-screen')).toBeVisible();
 });
+
+test.describe('a link whose key cannot be a session token', () => {
+  for (const [name, key] of [
+    ['is 100,000 characters long', 'k'.repeat(100_000)],
+    ['holds a line break', encodeURIComponent('tok\r\nX-Injected: 1')],
+  ]) {
+    test(`${name}: it is not kept, and this start and the next go on signed out without an error`, async ({ page }) => {
+      await page.goto(`/#/myaccount?key=${key}`);
+      await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+      expect(await readStorage(page, 'mv_auth_token')).toBeNull();
+
+      await page.goto('/?again');
+      await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+      await expect(page.getByTestId('notification-banner-error')).toBeHidden();
+    });
+  }
+});
+
+test.describe('a link whose session does not restore', () => {
+  test.use({ allowedConsoleErrors: [/status of 503/] });
+
+  test('is not kept: the next start is signed out, not in the link\'s session', async ({ page, backend }) => {
+    const session = await backend.signIn(DANA);
+    await backend.fail({ path: '/main/api/v5/customers/me', status: 503, body: { errors: 'Down for maintenance' } });
+
+    await page.goto(`/#/myaccount?key=${session.authentication_token}`);
+    await expect(page.getByTestId('notification-banner-error')).toContainText('Down for maintenance');
+    await expect.poll(() => readStorage(page, 'mv_auth_token')).toBeNull();
+
+    await page.goto('/?again');
+    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    expect(await savedUserEmail(page)).toBeUndefined();
+  });
+});

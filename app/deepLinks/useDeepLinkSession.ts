@@ -4,13 +4,15 @@ import { useDeepLinkURL } from '@/core/contexts';
 import { useAuth, useAuthToken } from '@/features/sign-in';
 
 import { confirmSessionSwitch } from './confirmSessionSwitch';
+import { isPlausibleSessionToken } from './plausibleToken';
 
 type SessionHandler = (linkToken: string) => Promise<boolean>;
 
 /**
  * Handlers for links that carry a session token. Each resolves true when it put the link's
  * session in place of the current one. A signed-in user is asked first; declining keeps the
- * current session and drops the link.
+ * current session and drops the link, as does a key that cannot be a session token (it is never
+ * stored: every later start would send it).
  */
 export function useDeepLinkSession() {
   const { getToken, setToken } = useAuthToken();
@@ -19,6 +21,10 @@ export function useDeepLinkSession() {
 
   const replaceSession = useCallback(
     async (linkToken: string, clearLink = false): Promise<boolean> => {
+      if (!isPlausibleSessionToken(linkToken)) {
+        clear();
+        return false;
+      }
       const stored = await getToken().catch(() => null);
       if (clearLink) clear();
       if (stored === linkToken) return false;

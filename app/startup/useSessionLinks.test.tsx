@@ -100,19 +100,36 @@ describe('a magic link', () => {
 });
 
 describe('a link that carries a session token', () => {
-  it('puts its token in place and reloads', async () => {
-    const { http, setReloadApp } = await openLink({ type: 'myaccount', authToken: 'link-token' });
-    await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
+  it('puts its token in place and restores the session from it as a link\'s', async () => {
+    const { http, restore } = await openLink({ type: 'myaccount', authToken: 'link-token' });
+    await settled(() => expect(restore).toHaveBeenCalledWith({ linkToken: true }));
     expect(await TokenStorage.load()).toBe('link-token');
     http.restore();
   });
 
-  it('does not reload when its token is the stored one', async () => {
+  it('does not restore again when its token is the stored one', async () => {
     await TokenStorage.store('link-token');
-    const { http, setReloadApp } = await openLink({ type: 'approvals', authToken: 'link-token', vehicleId: 501 });
+    const { http, setReloadApp, restore } = await openLink({ type: 'approvals', authToken: 'link-token', vehicleId: 501 });
     await new Promise((r) => setTimeout(r, 20));
+    expect(restore).not.toHaveBeenCalled();
     expect(setReloadApp).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
+    http.restore();
+  });
+
+  it.each([
+    ['100,000 characters long', 'k'.repeat(100_000)],
+    ['holding a line break', 'tok\r\nX-Injected: 1'],
+    ['holding a blank', 'tok en'],
+    ['of letters a header cannot carry', 'jeton-été'],
+  ])('whose key is %s is refused: the session stays and nothing is stored', async (_case, key) => {
+    await TokenStorage.store('current-session');
+    const { http, restore } = await openLink({ type: 'myaccount', authToken: key });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(confirm).not.toHaveBeenCalled();
+    expect(restore).not.toHaveBeenCalled();
+    expect(http.sent).toEqual([]);
+    expect(await TokenStorage.load()).toBe('current-session');
     http.restore();
   });
 });

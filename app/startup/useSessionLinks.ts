@@ -85,8 +85,9 @@ export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: 
     }
     const handler = sessionHandlers[info.type];
     if (handler) {
+      // The link's token is restored as the session; one that does not sign in is not kept.
       void handler(token).then((replaced) => {
-        if (replaced) setReloadApp(true);
+        if (replaced) void restore({ linkToken: true });
       });
     }
   }, [data, sessionLoading, handlers, dispatch, logoutUser, restore, setReloadApp, setSessionLoading, setToken]);

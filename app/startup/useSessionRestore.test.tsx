@@ -79,3 +79,24 @@ it.each([
   expect(identifies()).toEqual([]);
   expect(store.getState().notification.open).toBe(true);
 });
+
+describe('a restore that fails', () => {
+  const failing = async (options?: { linkToken: boolean }) => {
+    await TokenStorage.store('from-somewhere');
+    const http = fakeHttp(apiInstance, () => ({ status: 503, data: { errors: 'Down for maintenance' } }));
+    const { result } = renderHook(useSessionRestore, { wrapper: StoreProvider });
+    await act(() => result.current.restore(options));
+    http.restore();
+    expect(result.current.sessionLoading).toBe(false);
+    expect(store.getState().user.isAuthenticated).toBe(false);
+    return TokenStorage.load();
+  };
+
+  it('with a link\'s token removes it, so that no later start sends it', async () => {
+    expect(await failing({ linkToken: true })).toBeNull();
+  });
+
+  it('with the token of an earlier sign-in keeps it for the next start', async () => {
+    expect(await failing()).toBe('from-somewhere');
+  });
+});

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
 import { gAnalytics, gJson, setGanalyticsUserId } from '@/core/appAnalytics';
 import { useAppDispatch } from '@/core/store';
-import { LoginType } from '@/core/storage';
+import { LoginType, TokenStorage } from '@/core/storage';
 import { delay } from '@/core/utils';
 import { loadFromStorage, setIsAuthenticated, useOnAuthResponse } from '@/features/sign-in';
 
@@ -16,7 +16,9 @@ export type SessionLoading = boolean | undefined;
 /**
  * Restores the stored session and runs the post-sign-in work. Each restore supersedes the ones
  * before it: a restore whose result arrives after a newer one started is dropped, so two
- * sessions never mix.
+ * sessions never mix. `linked`: the session came from a magic link's sign-in (reported there);
+ * `linkToken`: the stored token is a link's, removed when it does not restore a session, so that
+ * no later start sends it again.
  */
 export function useSessionRestore() {
   const dispatch = useAppDispatch();
@@ -26,13 +28,14 @@ export function useSessionRestore() {
   const generation = useRef(0);
 
   const restore = useCallback(
-    async ({ linked = false } = {}) => {
+    async ({ linked = false, linkToken = false } = {}) => {
       const mine = ++generation.current;
       const current = () => mine === generation.current;
       setSessionLoading(true);
       const outcome = await dispatch(loadFromStorage());
       if (!current()) return;
       if (!loadFromStorage.fulfilled.match(outcome)) {
+        if (linkToken) await TokenStorage.remove().catch(() => undefined);
         setSessionLoading(false);
         return;
       }
