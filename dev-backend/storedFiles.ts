@@ -10,6 +10,16 @@ export type StoredFile = { contents: Buffer; type: string };
 
 const INLINE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'image/heic', 'application/pdf']);
 
+/**
+ * The longest file name a stored file keeps: the limit of the file systems a picked file comes
+ * from. Its address holds the name percent-encoded, well inside the length of a request line.
+ */
+export const MAX_FILE_NAME_LENGTH = 255;
+
+/** The error of an uploaded file whose name is longer than a stored file keeps, for the part `field`. */
+export const fileNameErrors = (field: string, filename: string | undefined): string[] =>
+  (filename ?? '').length > MAX_FILE_NAME_LENGTH ? [`${field} has a file name longer than ${MAX_FILE_NAME_LENGTH} characters`] : [];
+
 /** A fresh, unguessable path segment for one stored file. */
 export const storedFileKey = () => randomBytes(24).toString('base64url');
 

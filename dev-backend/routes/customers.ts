@@ -8,7 +8,7 @@ import { registerMultipart } from '../multipart';
 import { sendLink } from '../outbox';
 import { sessionRecord } from '../records';
 import type { RouteModule } from '../routeModule';
-import { sendStoredFile, type StoredFile } from '../storedFiles';
+import { fileNameErrors, sendStoredFile, type StoredFile } from '../storedFiles';
 import type { UserRecord } from '../types';
 
 // The customer's own account: sign-up, the current user, profile changes and picture,
@@ -130,6 +130,8 @@ function profileRoutes(app: FastifyInstance) {
         const picture = await readPicture(request);
         if (!picture || picture.contents.length === 0) return unprocessable(reply, ['profile_picture is missing']);
         if (!PICTURE_TYPES.includes(picture.type)) return unprocessable(reply, ['profile_picture must be a picture']);
+        const nameErrors = fileNameErrors('profile_picture', picture.filename);
+        if (nameErrors.length > 0) return unprocessable(reply, nameErrors);
         const path = `/main/uploads/${randomKey()}/${encodeURIComponent(picture.filename || 'picture')}`;
         picturesOf(app.db).set(path, { contents: picture.contents, type: picture.type });
         user.profile_picture = { thumb: { url: `${request.protocol}://${request.host}${path}` } };
@@ -181,8 +183,9 @@ export const customers: RouteModule = {
     });
 
     // Uploaded profile pictures, served without a token as a file host would.
-    app.get<{ Params: { key: string; name: string } }>('/uploads/:key/:name', async (request, reply) => {
-      const path = `/main/uploads/${request.params.key}/${encodeURIComponent(request.params.name)}`;
+    // The picture's name, of any length a stored file keeps, follows its key.
+    app.get<{ Params: { key: string; '*': string } }>('/uploads/:key/*', async (request, reply) => {
+      const path = `/main/uploads/${request.params.key}/${encodeURIComponent(request.params['*'])}`;
       const picture = picturesOf(app.db).get(path);
       if (!picture) return notFound(reply);
       return sendStoredFile(reply, picture);

@@ -7,7 +7,7 @@ import seedItems from '../fixtures/glovebox-items.json';
 import states from '../fixtures/states.json';
 import { registerMultipart } from '../multipart';
 import type { RouteModule } from '../routeModule';
-import { sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
+import { fileNameErrors, sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
 
 // A stored document as the main API sends it.
 export type GloveboxItemRecord = {
@@ -102,7 +102,7 @@ export const glovebox: RouteModule = {
         const expiration = field('expiration_date') ? isoDate(field('expiration_date')) : null;
 
         const errors = [
-          ...(file ? [] : ['document_url is missing']),
+          ...(file ? fileNameErrors('document_url', file.filename) : ['document_url is missing']),
           ...(DOCUMENT_TYPES.includes(field('document_type')) ? [] : ['document_type is not a document type']),
           ...(ownsVehicle(app.db, user.id, vehicleId) ? [] : ['vehicle_id is not one of your vehicles']),
           ...(field('document_title') === undefined ? ['document_title is missing'] : []),
@@ -233,7 +233,8 @@ export const glovebox: RouteModule = {
       return { document_expiration_notification: { remind_me_in_days: setting?.remind_me_in_days ?? 60 } };
     });
 
-    app.get<{ Params: { key: string; name: string } }>('/glovebox_files/:key/:name', async (request, reply) => {
+    // The file's name, of any length a stored file keeps, follows its key.
+    app.get<{ Params: { key: string } }>('/glovebox_files/:key/*', async (request, reply) => {
       const stored = gloveboxOf(app.db).files.get(request.params.key);
       if (!stored) return notFound(reply);
       return sendStoredFile(reply, stored);

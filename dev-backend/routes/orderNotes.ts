@@ -4,7 +4,7 @@ import { requireSession, sessionOf } from '../auth';
 import type { Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
 import { registerMultipart } from '../multipart';
-import { sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
+import { fileNameErrors, sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
 
 const MAX_FILE_BYTES = 50 * 1024 * 1024;
 const MAX_FILES = 5;
@@ -48,6 +48,8 @@ export function orderNotes(app: FastifyInstance) {
       if (!request.isMultipart()) return unprocessable(reply, ['The notes are sent as a multipart form']);
       const { text, files } = await readNotes(request);
       if (text === undefined) return unprocessable(reply, ['notes_text is missing']);
+      const nameErrors = files.flatMap((file) => fileNameErrors('notes_file', file.filename));
+      if (nameErrors.length > 0) return unprocessable(reply, nameErrors);
       const stored = attachmentsOf(db.data);
       const notes_files = files.map((file) => {
         const key = storedFileKey();
@@ -66,7 +68,8 @@ export function orderNotes(app: FastifyInstance) {
     return db.data.orderNotes.filter((note) => note.shop_order_id === order.id);
   });
 
-  app.get<{ Params: { key: string; name: string } }>('/order_notes/:key/:name', async (request, reply) => {
+  // The file's name, of any length a stored file keeps, follows its key.
+  app.get<{ Params: { key: string } }>('/order_notes/:key/*', async (request, reply) => {
     const file = attachmentsOf(db.data).get(request.params.key);
     return file ? sendStoredFile(reply, file) : notFound(reply);
   });
