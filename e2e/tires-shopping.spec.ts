@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { recordedCalls } from './support/appState';
-import { ECO, openTireFlow, pickFirstFreeSlot, pressInstallationNext, searchInstallers, searchSixteenInch } from './support/tires';
+import { expectSeen, tap } from './support/seen';
+import { checkOutFourTires, ECO, openTireFlow, pickFirstFreeSlot, pressInstallationNext, searchInstallers, searchSixteenInch } from './support/tires';
 
 const DANA = 'dana.reyes@motrova.example';
 
@@ -87,4 +88,19 @@ test('the cart review empties by its delete dialog and goes back to the tires', 
   await page.getByTestId('alert-modal').getByText('Confirm').click();
   await expect(page.getByTestId('tires-list-screen')).toBeVisible();
   await expect(page.getByTestId('tires-review-cart')).toHaveCount(0);
+});
+
+test('from the confirmation, "Go to Dashboard" opens the active appointments and the account tab shows its menu again', async ({ page, backend }) => {
+  test.slow();
+  await openTireFlow(page, backend, DANA, 'Honda Civic');
+  await searchSixteenInch(page, '2019 Honda Civic');
+  await checkOutFourTires(page);
+  await page.getByTestId('tire-payment-book').click();
+  await page.getByTestId('confirm-booking-confirm').click();
+  await tap(page.getByTestId('confirm-booking-dashboard'));
+
+  await expectSeen(page.getByTestId('active-appointments-screen'));
+  await tap(page.getByTestId('tab-account'));
+  await expectSeen(page.getByTestId('my-account-screen'));
+  await expect(page.getByTestId('confirm-booking-screen')).toHaveCount(0);
 });

@@ -1,5 +1,7 @@
 import { expect, type Locator } from '@playwright/test';
 
+import { expectSeen } from './seen';
+
 /**
  * Where, on a 3 by 3 grid of points inside the element's box, something else is drawn on top of
  * it; each entry names the point and what the browser finds there. Empty when nothing covers it.
@@ -20,21 +22,9 @@ export function coveredPoints(target: Locator): Promise<string[]> {
   });
 }
 
-/** The element lies wholly inside the window and nothing is drawn over any part of it. */
+/** A person sees the element (`expectSeen`), and nothing is drawn over any part of it either. */
 export async function expectWhollyShown(target: Locator) {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const view = target.page().viewportSize();
-  expect(box, 'its box').not.toBeNull();
-  expect(view, 'the window').not.toBeNull();
-  if (!box || !view) return;
-  expect(box.width * box.height, 'its area').toBeGreaterThan(0);
-  expect({ top: box.y >= 0, left: box.x >= 0, bottom: box.y + box.height <= view.height, right: box.x + box.width <= view.width }, 'inside the window').toEqual({
-    top: true,
-    left: true,
-    bottom: true,
-    right: true,
-  });
+  await expectSeen(target);
   expect(await coveredPoints(target), 'points of it covered by something else').toEqual([]);
 }
 

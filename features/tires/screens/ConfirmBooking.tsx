@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, Image, Pressable, ScrollView } from 'react-native';
 
@@ -7,6 +7,7 @@ import { MOTROVA_CONTACT_INFO } from '@/core/constants';
 import { useCalendar } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { APPOINTMENT_ROUTES, APPOINTMENT_TAB_ROUTES } from '@/features/orders';
 import { getCurrency } from '@/core/utils';
 import { Block, SafeBlock } from '@/ui/blocks';
 import { MaterialIcons } from '@/ui/icons';
@@ -33,6 +34,13 @@ export function ConfirmBooking() {
   const shop = shopOrder?.shop;
   const services = (shopOrder?.orderServices ?? []).filter((service) => service.name !== DELIVERY_FEE_LINE);
 
+  // The active appointments, under the "Maintenance" tab; the account tab goes back to its menu,
+  // so that it does not keep showing this confirmation, which has no way back of its own.
+  const goToDashboard = () => {
+    navigation.navigate(TAB_ROUTES.MAINTENANCE, { screen: APPOINTMENT_ROUTES.APPOINTMENTS, params: { screen: APPOINTMENT_TAB_ROUTES.ACTIVE_APPOINTMENTS } });
+    navigation.dispatch(StackActions.popToTop());
+  };
+
   // An hour at the shop, two for a walk-in; the entry links the member card to show there.
   const addToCalendar = () =>
     void createCalendar(
@@ -48,7 +56,7 @@ export function ConfirmBooking() {
       <ScrollView contentContainerStyle={{ padding: 20 }}>
         <Block row justifyContent="space-between" alignItems="center">
           <Text.Bold fontSize="xl">{t('payment.bookingDetail')}</Text.Bold>
-          <Pressable testID="confirm-booking-dashboard" accessibilityRole="link" onPress={() => navigation.navigate(TAB_ROUTES.MAINTENANCE)}>
+          <Pressable testID="confirm-booking-dashboard" accessibilityRole="link" onPress={goToDashboard}>
             <Text.Bold color="btn">{t('payment.goToDashboard')}</Text.Bold>
           </Pressable>
         </Block>
