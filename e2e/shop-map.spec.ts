@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { recordedCalls } from './support/appState';
+import { expectSeen, tap } from './support/seen';
 import { DANA, DOWNTOWN_TORONTO, inListOrder, listedShops, LUC, MISSION_STREET, onlyLocalHosts, openBookTab, queryOf } from './support/shopMap';
 
 test.describe('in San Francisco', () => {
@@ -63,6 +64,23 @@ test.describe('in Toronto', () => {
     await expect(page.getByTestId(`shop-carousel-card-${first}`)).toBeInViewport();
     await page.getByTestId('shop-carousel-switch-view').click();
     await expect(page.getByTestId('shop-list')).toBeVisible();
+  });
+
+  test('"Use Current Location" reads where the browser is now, not where it was at the start', async ({ page, backend, context }) => {
+    await openBookTab(page, backend, LUC, 513);
+    await expectSeen(page.getByTestId(/^shop-list-row-\d+$/).first());
+    const NORTH_YORK = { latitude: 43.7615, longitude: -79.4111 };
+    await context.setGeolocation(NORTH_YORK);
+
+    await tap(page.getByTestId('map-controls-location-search'));
+    await tap(page.getByTestId('location-search-use-current-location'));
+    const searchedAt = async () => {
+      const searches = (await backend.requests()).filter((request) => request.path === '/main/api/v5/shops');
+      const { latitude, longitude } = queryOf(searches.at(-1)!);
+      return [Number(latitude), Number(longitude)];
+    };
+    await expect.poll(searchedAt).toEqual([NORTH_YORK.latitude, NORTH_YORK.longitude]);
+    await expectSeen(page.getByTestId(/^shop-list-row-\d+$/).first());
   });
 
   test('a place search suggests what matches the text and searches the chosen place, where the seed has no shops too', async ({ page, backend }) => {

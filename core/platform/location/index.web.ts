@@ -5,12 +5,29 @@ export type * from './types';
 // The browser's geolocation: the permission's state as the page may read it, and positions.
 
 let lastKnown: Position | null = null;
+let watch: number | null = null;
+
+const remember = ({ coords }: GeolocationPosition) => {
+  lastKnown = { latitude: coords.latitude, longitude: coords.longitude };
+};
+
+// Once the page has had a position, the browser keeps telling it where the device is, so the
+// last known position follows the device as a phone's does; a refused or lost permission ends it.
+function follow() {
+  if (watch !== null) return;
+  watch = navigator.geolocation.watchPosition(remember, () => {
+    if (watch !== null) navigator.geolocation.clearWatch(watch);
+    watch = null;
+    lastKnown = null;
+  });
+}
 
 const currentPosition = () =>
   new Promise<Position>((resolve, reject) =>
-    navigator.geolocation.getCurrentPosition(({ coords }) => {
-      lastKnown = { latitude: coords.latitude, longitude: coords.longitude };
-      resolve(lastKnown);
+    navigator.geolocation.getCurrentPosition((position) => {
+      remember(position);
+      follow();
+      resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude });
     }, reject),
   );
 
