@@ -1,7 +1,14 @@
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
 import { appTheme } from '@/ui/theme';
 
 import { additionalDiscount, everythingText, getCardBGColor, getFreeTrialEndDate, isElite, isFreeTrial, isPremium } from './planRules';
 import type { MembershipPlan } from './types';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const plans: MembershipPlan[] = [
   { id: 1, name: 'Basic', percentDiscount: '0.0' },
@@ -32,15 +39,27 @@ describe('a free trial', () => {
     ['an unreadable date', { isFreeTrial: true, trialExpirationDate: 'soon' }, false],
     ['a date before today in UTC', { isFreeTrial: true, trialExpirationDate: '2025-03-04' }, false],
   ])('does not run with %s', (_case, plan, running) => {
-    expect(isFreeTrial(plan, new Date('2025-03-05T12:00:00Z'))).toBe(running);
+    expect(isFreeTrial(plan, dayjs('2025-03-05T12:00:00Z'))).toBe(running);
   });
 
   // The browser journeys check the same in a zone behind UTC; the Jest process keeps its own zone.
   it('ending on the date-only 2025-03-05 runs through that day in UTC and is written as that day', () => {
     const plan = { isFreeTrial: true, trialExpirationDate: '2025-03-05' };
-    expect(isFreeTrial(plan, new Date('2025-03-05T23:30:00Z'))).toBe(true);
-    expect(isFreeTrial(plan, new Date('2025-03-06T00:00:00Z'))).toBe(false);
+    expect(isFreeTrial(plan, dayjs('2025-03-05T23:30:00Z'))).toBe(true);
+    expect(isFreeTrial(plan, dayjs('2025-03-06T00:00:00Z'))).toBe(false);
     expect(getFreeTrialEndDate('2025-03-05')).toBe('March 05, 2025');
+  });
+
+  // On a phone in Los Angeles the day that holds 10:00 UTC on 5 March ends at 08:00 UTC on 6 March,
+  // after the start of 6 March in UTC: the trial runs through 6 March in UTC.
+  it.each([
+    ['a date and time, on its own day in Los Angeles', '2025-03-05T10:00:00Z', '2025-03-05 18:00', true],
+    ['a date and time, late on the next day in UTC', '2025-03-05T10:00:00Z', '2025-03-06 15:30', true],
+    ['a date and time, two days on in UTC', '2025-03-05T10:00:00Z', '2025-03-06 16:00', false],
+    ['a date only, late on that day in UTC', '2025-03-05', '2025-03-05 15:30', true],
+    ['a date only, the next day in UTC', '2025-03-05', '2025-03-05 16:00', false],
+  ])('west of UTC, ending on %s (%s), at %s in Los Angeles: running %p', (_case, trialExpirationDate, losAngeles, running) => {
+    expect(isFreeTrial({ isFreeTrial: true, trialExpirationDate }, dayjs.tz(losAngeles, 'America/Los_Angeles'))).toBe(running);
   });
 });
 

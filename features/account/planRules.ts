@@ -1,10 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import { BASIC, ELITE, PREMIUM } from '@/core/constants';
 import { readAmount } from '@/core/utils/amount';
 import { appTheme } from '@/ui/theme';
 
 import type { MembershipPlan } from './types';
+
+dayjs.extend(utc);
 
 // The plan functions: tiers, trials, colours and the texts the plan cards compare.
 
@@ -34,15 +37,21 @@ export interface TrialFields {
   trialExpirationDate?: string | null;
 }
 
-/** A trial runs through its expiration day, judged against the start of today in UTC. */
-export function isFreeTrial({ isFreeTrial: flag, trialExpirationDate }: TrialFields, now: Date = new Date()): boolean {
+/** The instant an expiration stands for: a date without a time of day is midnight UTC of that date. */
+const expirationInstant = (text: string) => (DATE_ONLY.test(text) ? dayjs.utc(text) : dayjs(text));
+
+/** An instant in the zone of `now`: the phone's own, or the fixed offset that a given `now` carries. */
+const inZoneOf = (instant: Dayjs, now: Dayjs) => (now.utcOffset() === now.local().utcOffset() ? instant.local() : instant.utcOffset(now.utcOffset()));
+
+/**
+ * A trial runs through the phone's calendar day that holds its expiration, judged against the
+ * start of today in UTC: both are instants, compared in one frame.
+ */
+export function isFreeTrial({ isFreeTrial: flag, trialExpirationDate }: TrialFields, now: Dayjs = dayjs()): boolean {
   if (flag !== true || !trialExpirationDate) return false;
-  const day = trialDay(trialExpirationDate);
-  if (!day) return false;
-  const todayUtc = now.toISOString().slice(0, 10);
-  // The day's own date, compared as a calendar date with today's date in UTC.
-  const endDate = DATE_ONLY.test(trialExpirationDate) ? trialExpirationDate : day.format('YYYY-MM-DD');
-  return endDate >= todayUtc;
+  const instant = expirationInstant(trialExpirationDate);
+  if (!instant.isValid()) return false;
+  return !inZoneOf(instant, now).endOf('day').isBefore(now.utc().startOf('day'));
 }
 
 /** "March 05, 2025", with the month names of the date library's current language. */
