@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
 import { delay, getCountry, getCurrency } from '@/core/utils';
-import { getClientToken } from '@/features/payments';
+import { useClientToken } from '@/features/payments';
 import { MotrovaPayment } from '@/packages/motrova-payment';
 
 import type { PaymentInfo } from '../api';
@@ -52,10 +52,13 @@ export function useApproveAndPay({ orderId, preview, paymentType, hasCcInfoSaved
 
   const refused = useCallback(() => dispatch(setNotification({ alertType: 'error', message: t('common.payment-error') })), [dispatch]);
 
+  const { getToken } = useClientToken();
+  // The wallets need the card vault's client token; without one they cannot start, and the user is told.
   const clientToken = useCallback(async () => {
-    const outcome = await dispatch(getClientToken());
-    return getClientToken.fulfilled.match(outcome) ? outcome.payload.clientToken : undefined;
-  }, [dispatch]);
+    const token = await getToken();
+    if (!token) refused();
+    return token;
+  }, [getToken, refused]);
 
   const amountDue = calculateTotalDue(preview);
   const payment_type = paymentType ?? undefined;

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { t } from '@/core/i18n';
 import { PaymentItemWithModal } from '@/features/payments';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
 import { makeWireShop } from '@/features/shops/testing/factories';
+import { fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
+import type { FakeAnswer, FakeHandler } from '@/test/fakes/httpFake';
 import { renderScreen, settle } from '@/test/render';
 
 import { addOrUpdateOrder, removeOrder } from '../orderSlice';
@@ -14,6 +17,9 @@ import { AppointmentDetails } from './AppointmentDetails';
 beforeAll(() => PaymentItemWithModal.preload());
 
 jest.mock('@/packages/motrova-payment/nativeModule', () => require('@/packages/motrova-payment/nativeModule/fake'));
+jest.mock('@/core/utils/delay', () => ({ delay: () => Promise.resolve(), delayWithTimeout: () => Promise.resolve() }));
+
+beforeEach(() => fakePayment.reset());
 
 // An order awaiting approval with two lines the shop proposed.
 const proposed = (overrides: Record<string, unknown> = {}) =>
@@ -46,7 +52,7 @@ function shop(order = proposed()) {
   };
 }
 
-const open = (order: Record<string, unknown>, http = shop(order)) =>
+const open = (order: Record<string, unknown>, http: FakeHandler = shop(order)) =>
   renderScreen(AppointmentDetails, { route: 'Appointment Details', params: { orderId: 9001 }, actions: [addOrUpdateOrder(transformOrder(order))], http });
 
 describe('approving the work the shop proposed', () => {
@@ -109,6 +115,44 @@ describe('approving the work the shop proposed', () => {
     await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
     fireEvent.press(screen.getByTestId('appointment-approve'));
     await waitFor(() => expect(http.sent.some((request) => request.method === 'PUT')).toBe(true));
+  });
+});
+
+describe('paying with a wallet', () => {
+  const applePay = proposed({ payment_type: 'applepay' });
+  const withToken =
+    (token: FakeAnswer): FakeHandler =>
+    (config) =>
+      config.url?.endsWith('/payment_methods/token') ? token : shop(applePay)(config);
+
+  async function approveWithApplePay(token: FakeAnswer) {
+    const rendered = await open(applePay, withToken(token));
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-decline'));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    return rendered;
+  }
+
+  it("opens the wallet's sheet with the client token of the payment methods and pays with its nonce", async () => {
+    const { http, eco } = await approveWithApplePay({ status: 200, data: { client_token: 'client-7' } });
+    await waitFor(() => expect(http.sent.some((request) => request.method === 'PUT')).toBe(true));
+    expect(JSON.parse(http.sent.find((request) => request.method === 'PUT')!.data as string)).toMatchObject({
+      payment_type: 'applepay',
+      one_time_use_nonce: expect.stringMatching(/^fake-applePay-nonce-/),
+    });
+    expect(fakePayment.calls.find((call) => call.operation === 'show')?.argument).toMatchObject({ clientToken: 'client-7' });
+    expect(http.sent.some((request) => request.url.endsWith('/api/v5/payment_methods/token?skip_customer=true'))).toBe(true);
+    expect(eco.sent).toEqual([]);
+  });
+
+  it('tells the user when no client token comes, and sends nothing', async () => {
+    const { http, store } = await approveWithApplePay({ status: 503, data: { errors: 'The vault is resting' } });
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t('common.payment-error') }));
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(fakePayment.calls.some((call) => call.operation === 'show')).toBe(false);
+    expect(http.sent.some((request) => request.method === 'PUT')).toBe(false);
   });
 });
 
