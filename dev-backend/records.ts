@@ -17,7 +17,7 @@ export function vehicleOfUser(db: Db, user: UserRecord, vehicleId: number): Vehi
 }
 
 // A shop order as the orders endpoints send it, with its vehicle and shop.
-export function shopOrderRecord(db: Db, { cancellation_reason: _reason, approval_payment: _payment, ...order }: ShopOrderRecord) {
+export function shopOrderRecord(db: Db, { cancellation_reason: _reason, booking_payment: _booked, approval_payment: _payment, ...order }: ShopOrderRecord) {
   return {
     ...order,
     vehicle: db.data.vehicles.find((vehicle) => vehicle.id === order.vehicle_id) ?? null,

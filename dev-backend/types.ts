@@ -190,6 +190,8 @@ export type ShopOrderRecord = {
   order_services: OrderServiceRecord[];
   /** Kept for the tests: why the customer cancelled. */
   cancellation_reason?: string;
+  /** Kept for the tests: how the booking is paid, with the card charged for a card. */
+  booking_payment?: { payment_type: string | null; method_token?: string };
   /** Kept for the tests: how the approved work was paid, and how much was due. */
   approval_payment?: { payment_type: string | null; amount_due: number; method_token?: string };
 };

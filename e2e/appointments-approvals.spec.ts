@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { bookedOrder, openRatingOfPaidOrder } from './support/appointments';
-import { chooseTime, nextOpenDay, payWith } from './support/booking';
+import { bookedOrder, openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
+import { chooseTime, fillCard, NEW_CARD, nextOpenDay, payWith, shownPaymentMethod } from './support/booking';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
 // Dana's vehicle 502 holds a cart for an oil change at shop 7001, whose date step the map opens.
@@ -61,4 +61,25 @@ test('after a booking the shop proposes work; the driver approves one service, d
   await expect(rating).toBeHidden();
   await expect(page.getByTestId('appointment-details-screen').getByTestId('feedback-info')).toBeHidden();
   expect((await backend.shopOrder(order)).ratings).toEqual([{ shop_order_id: order, score: 4, shop_order_rating_tag_ids: [expect.any(Number)], customer_explanation: 'Quick and friendly' }]);
+});
+
+test('a card added in the approval, not made primary, is the card shown and the card charged', async ({ page, backend }) => {
+  await openAppAsDana(page, backend);
+  const details = page.getByTestId('active-vehicle-appointment-screen');
+  const [, proposed] = (await backend.shopOrder(ORDER)).order_services;
+  await details.getByTestId(`approval-service-${proposed.id}-approve`).click();
+  await expect(details.getByTestId(`approval-service-${proposed.id}-decision`)).toHaveText('Approved');
+  await shownPaymentMethod(details, /ending in 4242/i);
+
+  await details.getByTestId('payment-section-edit').click();
+  await page.getByTestId('add-payment-card').click();
+  await fillCard(page, NEW_CARD);
+  await page.getByTestId('card-form-submit').click();
+  await expect(page.getByTestId('payment-sheet')).toBeHidden();
+  const shown = await shownPaymentMethod(details, /ending in 1111/i);
+
+  await details.getByTestId('appointment-approve').click();
+  await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
+  expect((await backend.shopOrder(ORDER)).approval_payment).toEqual({ payment_type: 'braintree', amount_due: expect.any(Number), method_token: shown });
+  expect(shown).not.toBe('pm-dana-visa');
 });

@@ -107,6 +107,14 @@ describe('an order from the cart through the statuses', () => {
     expect(app().db.data.shopOrders.filter((order) => order.vehicle_id === 502)).toHaveLength(1);
   });
 
+  it('charges a card booking to the card that is the default when the order arrives', async () => {
+    await call('PUT', '/api/v5/payment_methods/default', { token: 'pm-dana-paypal' });
+    const { id } = (await book()).json();
+    const held = (await app().inject({ method: 'GET', url: `/__test/shop-orders/${id}` })).json();
+    expect(held.booking_payment).toEqual({ payment_type: 'braintree', method_token: 'pm-dana-paypal' });
+    expect((await call('GET', `/api/v5/shop_orders/${id}`)).json()).not.toHaveProperty('booking_payment');
+  });
+
   it('refuses an order it cannot book', async () => {
     const response = await call('POST', '/api/v5/shop_orders', { shop_id: 1, vehicle_id: 511, order_services: [] });
     expect(response.statusCode).toBe(422);

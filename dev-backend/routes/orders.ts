@@ -79,6 +79,10 @@ function ownOrder(db: Db, request: FastifyRequest<{ Params: { id: number } }>): 
   return db.data.shopOrders.find((entry) => entry.id === request.params.id && entry.customer_id === user.id);
 }
 
+// A card payment is charged to the customer's default method as it stands when the request arrives.
+const cardCharged = (db: Db, user: UserRecord, paymentType: string | null | undefined, due: number) =>
+  paymentType === 'braintree' && due > 0 ? defaultMethodOf(db, user)?.token : undefined;
+
 const replace = (db: Db, order: ShopOrderRecord) => shopOrderRecord(db, replaceOrder(db, order));
 
 // The new order's lines, priced from the vehicle's server cart, which the order replaces.
@@ -152,7 +156,8 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
   });
   const payment = shop.cdk_dealer ? undefined : paymentError(db, user, amountDue(order), { payment_type: body.payment_type });
   if (payment) return unprocessable(reply, [payment]);
-  db.data.shopOrders.push(order);
+  const method = shop.cdk_dealer ? undefined : cardCharged(db, user, body.payment_type, amountDue(order));
+  db.data.shopOrders.push({ ...order, booking_payment: { payment_type: body.payment_type ?? null, ...(method ? { method_token: method } : {}) } });
   db.data.shoppingCarts = db.data.shoppingCarts.filter((entry) => entry !== cart);
   return reply.code(201).send(shopOrderRecord(db, order));
 }
@@ -188,7 +193,7 @@ function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeB
   if (payment) return unprocessable(reply, [payment]);
   spendPayment(db, body);
   const paymentType = body.payment_type ?? decided.payment_type;
-  const method = paymentType === 'braintree' && due > 0 ? defaultMethodOf(db, user)?.token : undefined;
+  const method = cardCharged(db, user, paymentType, due);
   return replace(db, {
     ...decided,
     status: 'approval',

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * The first weekday from two days on (or after the day `after`, "YYYY-MM-DD"), past the holidays,
@@ -45,7 +45,20 @@ export async function payWith(page: Page, token: string) {
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
 }
 
+/** A card the sandbox takes, as typed into the card form: it is saved ending in 1111. */
+export const NEW_CARD = { cardNumber: '4111111111111111', cardHolderName: 'Dana Reyes', expMonth: '11', expYear: '2031', securityCode: '123', postalCode: '94105' };
+
 /** The card form's fields, as typed. */
 export async function fillCard(page: Page, card: Record<'cardNumber' | 'cardHolderName' | 'expMonth' | 'expYear' | 'securityCode' | 'postalCode', string>) {
   for (const [field, value] of Object.entries(card)) await page.getByTestId(`card-form-${field}`).fill(value);
+}
+
+/** The token of the saved method that the payment section inside `root` shows, once it shows `text` on screen, uncovered. */
+export async function shownPaymentMethod(root: Page | Locator, text: string | RegExp): Promise<string> {
+  const card = root.getByTestId('payment-section').locator('[data-testid^="payment-method-"]').first();
+  await expect(card).toContainText(text);
+  await expect(card).toBeInViewport();
+  // A trial click only checks that the card is there to touch: drawn, still and not covered.
+  await card.click({ trial: true });
+  return (await card.getAttribute('data-testid'))!.replace('payment-method-', '');
 }

@@ -19,6 +19,7 @@ export type HeldShopOrder = {
   appointment_time_pretty: string | null;
   is_walk_in: boolean;
   order_services: { id: number; name: string; status: string }[];
+  booking_payment?: { payment_type: string | null; method_token?: string };
   approval_payment?: { payment_type: string | null; amount_due: number; method_token?: string };
   cancellation_reason?: string;
   ratings: { score: number; shop_order_rating_tag_ids: number[]; customer_explanation: string }[];

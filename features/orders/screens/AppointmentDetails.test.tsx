@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { t } from '@/core/i18n';
 import { PaymentItemWithModal } from '@/features/payments';
+import { addCardFromSheet, savedMethodsServer } from '@/features/payments/testing/checkoutSheet';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
 import { makeWireShop } from '@/features/shops/testing/factories';
 import { fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
@@ -103,6 +104,27 @@ describe('approving the work the shop proposed', () => {
       payment_type: 'affirm',
       affirm_checkout_token: expect.stringMatching(/^fake-affirm-token-/),
     });
+  });
+
+  it('makes a card added in its block the default before the approval goes, so the card shown is the card charged', async () => {
+    const vault = savedMethodsServer();
+    const { http } = await open(proposed(), (config) => vault(config) ?? shop()(config));
+    await waitFor(() => expect(screen.getByTestId('payment-method-pm-visa')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('payment-section-edit'));
+    await addCardFromSheet();
+    await waitFor(() => expect(screen.getByTestId('payment-method-pm-added')).toHaveTextContent(/Ending in 1111/));
+
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-approve'));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    await waitFor(() => expect(http.sent.some((request) => request.url.endsWith('/shop_orders/9001') && request.method === 'PUT')).toBe(true));
+    const puts = http.sent.filter((request) => request.method === 'PUT').map((request) => [request.url.replace(/^.*\/api\/v5/, ''), JSON.parse(request.data as string)]);
+    expect(puts).toEqual([
+      ['/payment_methods/default', { token: 'pm-added' }],
+      ['/shop_orders/9001', expect.objectContaining({ payment_type: 'braintree' })],
+    ]);
   });
 
   it('lets a dealer-integration shop be approved without a payment type', async () => {

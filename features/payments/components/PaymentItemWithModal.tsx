@@ -37,7 +37,6 @@ export function PaymentItemWithModal({
   const methods = useAppSelector(paymentsSelector.selectAll);
   const [affirmText, setAffirmText] = useState<string | undefined>(undefined);
   const [isModalVisible, setModalVisible] = useState(false);
-  const [chosenToken, setChosenToken] = useState<string | undefined>(undefined);
 
   const total = order?.total;
   useEffect(() => {
@@ -58,11 +57,12 @@ export function PaymentItemWithModal({
      
   }, [order, total]);
 
-  const shown = useMemo(() => {
-    if (selectedPaymentType !== 'braintree') return undefined;
-    if (chosenToken) return methods.find((method) => method.token === chosenToken);
-    return methods.find((method) => method.isDefault);
-  }, [selectedPaymentType, chosenToken, methods]);
+  // The server charges the default method (the sheet makes a chosen method the default), so
+  // the method shown is the default one.
+  const shown = useMemo(
+    () => (selectedPaymentType === 'braintree' ? methods.find((method) => method.isDefault) : undefined),
+    [selectedPaymentType, methods],
+  );
 
   return (
     <CheckoutItem
@@ -92,9 +92,8 @@ export function PaymentItemWithModal({
           selectedType={selectedPaymentType}
           updatePaymentType={(type) => updatePaymentType?.(type)}
           order={order}
-          defaultToken={chosenToken ?? defaultPaymentMethodToken}
+          defaultToken={defaultPaymentMethodToken}
           affirmMonthlyText={affirmText}
-          setSelectedPaymentToken={setChosenToken}
         />
       ) : null}
     </CheckoutItem>

@@ -29,15 +29,15 @@ export type PaymentMethodsModalProps = {
   order?: DueRecord | null;
   defaultToken?: string;
   affirmMonthlyText?: string;
-  setSelectedPaymentToken: (token: string | undefined) => void;
 };
 
 /**
- * The checkout's payment sheet. A saved method is chosen by making it the default; a failed
- * default change keeps the sheet open (the slice shows its banner) and the choice unchanged.
+ * The checkout's payment sheet. Orders and approvals send only the payment type and the server
+ * charges the default method, so a saved method, and a method added here, is chosen by making
+ * it the default. A failed default change leaves the choice unchanged (the slice shows its banner).
  */
 export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
-  const { isModalVisible, setModalVisible, selectedType, updatePaymentType, order, defaultToken, affirmMonthlyText, setSelectedPaymentToken } = props;
+  const { isModalVisible, setModalVisible, selectedType, updatePaymentType, order, defaultToken, affirmMonthlyText } = props;
   const { paymentList, updateDefaultPayment, loading } = usePaymentMethodList();
   const { trackEvent } = useAnalytics();
   const [tickedType, setTickedType] = useState<PaymentType | undefined>(selectedType);
@@ -50,7 +50,6 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
     isSavedEntry(entry) ? tickedType === 'braintree' && entry.token === (tickedToken || defaultToken) : tickedType === entry.type;
 
   const choose = (type: PaymentType) => {
-    setSelectedPaymentToken(undefined);
     updatePaymentType?.(type);
     trackEvent('select-payment-method', { 'payment mode': paymentMode(type) });
   };
@@ -69,15 +68,17 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
     close();
   };
 
-  const showAsSelected = (token: string, type: 'braintree') => {
-    setSelectedPaymentToken(token);
-    updatePaymentType?.(type);
-    void delay(200).then(() => {
+  // The add control stays busy once it has handed its method over: the sheet closes either way.
+  const selectAdded = async (token: string, type: 'braintree') => {
+    const chosen = await updateDefaultPayment(token);
+    if (chosen) updatePaymentType?.(type);
+    await delay(200);
+    if (chosen) {
       setTickedToken(token);
       setTickedType(type);
       trackEvent('select-payment-method', { 'payment mode': paymentMode(type) });
-      close();
-    });
+    }
+    close();
   };
 
   const row = ({ item }: { item: PaymentListEntry }) => {
@@ -157,7 +158,7 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
           }
           ListFooterComponent={
             <Block>
-              <AddNewPaymentMethod layoutType="listItem" showHideLoader={setAdding} showAsSelected={showAsSelected} />
+              <AddNewPaymentMethod layoutType="listItem" showHideLoader={setAdding} showAsSelected={(token, type) => void selectAdded(token, type)} />
               <Button.Primary testID="payment-sheet-continue" label={t('common.continue')} disabled={!tickedType} onPress={() => void proceed()} />
             </Block>
           }
