@@ -9,7 +9,7 @@ function startApp(ENV = 'test'): CrashModule {
   jest.isolateModules(() => {
     jest.doMock('@/core/config', () => {
       const actual = jest.requireActual('@/core/config');
-      return { ...actual, settings: { ...actual.settings, ENV } };
+      return { ...actual, settings: { ...actual.settings, ENV }, isDevelopmentBuild: () => ENV === 'development' };
     });
     loaded = require('./errorHandler');
   });
