@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { mapSuccess, request, type RemoteResult } from '@/core/http';
+import { mapDone, wirePart } from '@/core/http/doneAnswer';
 import { isWireRecord, wireRecord } from '@/core/utils/wire';
 import { transformActiveMembership, transformAddToWallet } from '@/features/sign-in/transforms';
 import type { ActiveMembership, WalletPass } from '@/features/sign-in/types';
@@ -18,10 +19,16 @@ export const fetchMembershipPlan = async (): Promise<RemoteResult<MembershipPlan
     return answer.filter((plan) => isWireRecord(plan) && plan.id != null).map(transformMembershipPlan);
   });
 
-/** The plan and, for Elite, the two accepted clauses go in the query; the answer is the new membership. */
+/**
+ * The plan and, for Elite, the two accepted clauses go in the query; the answer is the new
+ * membership. The upgrade is made (and paid) whatever the answer holds: one that is not a
+ * membership reads as a membership of absent fields, and the user reloaded after it has the real one.
+ */
 export const upgradeMembershipPlan = async (params: UpgradeMembershipParams): Promise<RemoteResult<ActiveMembership>> =>
-  mapSuccess(await request<unknown>({ method: 'POST', url: '/api/v4/memberships', params }), (answer) =>
-    transformActiveMembership(wireRecord(answer, 'membership')),
+  mapDone(
+    await request<unknown>({ method: 'POST', url: '/api/v4/memberships', params }),
+    (answer, lacks) => transformActiveMembership(wirePart(answer, 'the membership', lacks)),
+    'a membership upgrade',
   );
 
 /** The server's confirmation text, as it came. */

@@ -1,4 +1,5 @@
 import { apiInstance } from '@/core/http';
+import { crashReportingRecorder } from '@/core/platform/crashReporting';
 import { TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
@@ -55,6 +56,25 @@ describe('an upgrade', () => {
     http.restore();
     expect(outcome.type).toBe('membrship/upgrageMembershipPlan/fulfilled');
     expect(store.getState().notification).toMatchObject({ open: true, message: 'Try again later' });
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a text', 'Membership updated'],
+  ])('takes an upgrade answered with %s as made: no failure shows, the user reloaded has the new membership, the answer is reported', async (_case, answer) => {
+    crashReportingRecorder.clear();
+    const http = serve({
+      'POST /api/v4/memberships': { status: 201, data: answer },
+      'GET /api/v5/customers/me': { status: 200, data: me },
+      'GET /api/v4/membership_plans': { status: 200, data: [] },
+    });
+    const outcome = await store.dispatch(upgradeMembershipPlan({ membership_plan_id: 2 }));
+    http.restore();
+    expect(outcome.type).toBe('membrship/upgrageMembershipPlan/fulfilled');
+    expect(http.sent.map(routeOf)).toEqual(['POST /api/v4/memberships', 'GET /api/v5/customers/me', 'GET /api/v4/membership_plans']);
+    expect(store.getState().user.activeMembership).toMatchObject({ planName: 'Premium' });
+    expect(store.getState().notification.open).toBe(false);
+    expect(crashReportingRecorder.calls).toContainEqual({ name: 'captureException', properties: expect.objectContaining({ message: expect.stringContaining('a membership upgrade lacks') }) });
   });
 
   it.each([

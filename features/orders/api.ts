@@ -1,7 +1,8 @@
 import { createNotesFormData, ecoRequest, mapSuccess, removeEmpty, request, type PickedFile, type RemoteResult } from '@/core/http';
+import { mapDone } from '@/core/http/doneAnswer';
 import { wireAnswerList } from '@/core/utils/wire';
 
-import { transformConfirmOrder, transformFetchTireOrders, transformOrder } from './transforms';
+import { transformConfirmOrder, transformDoneOrder, transformFetchTireOrders, transformOrder } from './transforms';
 import type { Order, TireOrder, TireOrderConfirmation } from './types';
 
 export const SHOP_ORDERS_URL = '/api/v5/shop_orders';
@@ -62,7 +63,9 @@ type Wire = Record<string, unknown>;
 const orderUrl = (orderId: number) => `${SHOP_ORDERS_URL}/${orderId}`;
 const toOrder = async (pending: Promise<RemoteResult<Wire>>): Promise<RemoteResult<Order>> => mapSuccess(await pending, transformOrder);
 
-export const create = (body: OrderCreateBody) => toOrder(request<Wire>({ method: 'POST', url: SHOP_ORDERS_URL, data: removeEmpty({ ...body }) }));
+/** The new order; the order is made whatever its answer holds (see `transformDoneOrder`). */
+export const create = async (body: OrderCreateBody): Promise<RemoteResult<Order>> =>
+  mapDone(await request<unknown>({ method: 'POST', url: SHOP_ORDERS_URL, data: removeEmpty({ ...body }) }), transformDoneOrder, 'a new order');
 
 export const load = (orderId: number) => toOrder(request<Wire>({ method: 'GET', url: orderUrl(orderId) }));
 
@@ -111,9 +114,10 @@ export interface Confirmation {
   paymentInfo?: PaymentInfo;
 }
 
-export const confirm = ({ id, orderServices, status, paymentInfo = {} }: Confirmation) =>
-  toOrder(
-    request<Wire>({
+/** The approved order; the approval and its payment are made whatever its answer holds (see `transformDoneOrder`). */
+export const confirm = async ({ id, orderServices, status, paymentInfo = {} }: Confirmation): Promise<RemoteResult<Order>> =>
+  mapDone(
+    await request<unknown>({
       method: 'PUT',
       url: orderUrl(id),
       data: removeEmpty({
@@ -124,6 +128,8 @@ export const confirm = ({ id, orderServices, status, paymentInfo = {} }: Confirm
         one_time_use_nonce: paymentInfo.one_time_use_nonce,
       }),
     }),
+    transformDoneOrder,
+    'an approval',
   );
 
 export const postNotes = ({ orderId, notesText, notesFile }: OrderNotes) =>
@@ -141,8 +147,9 @@ export const fetchRatingTags = () => request<{ id: number; name: string }[]>({ m
 
 export const rateShopOrder = (body: RatingBody) => request<unknown>({ method: 'POST', url: '/api/v4/shop_order_ratings', data: body });
 
+/** The placed tire order; it is placed whatever its answer holds (see `transformConfirmOrder`). */
 export const confirmTireOrder = async (body: Record<string, unknown>): Promise<RemoteResult<TireOrderConfirmation>> =>
-  mapSuccess(await ecoRequest<unknown>({ method: 'POST', url: '/api/ecosystem/v1/tires/tire_connect_orders', data: body }), transformConfirmOrder);
+  mapDone(await ecoRequest<unknown>({ method: 'POST', url: '/api/ecosystem/v1/tires/tire_connect_orders', data: body }), transformConfirmOrder, 'a placed tire order');
 
 export const fetchTireOrders = async (vehicleId: number): Promise<RemoteResult<TireOrder[]>> =>
   mapSuccess(

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { apiInstance } from '@/core/http';
 import { t, type TextKey } from '@/core/i18n';
+import { crashReportingRecorder } from '@/core/platform/crashReporting';
 import { store } from '@/core/store';
 import { setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart, makeWireCartLine } from '@/features/booking/testing/factories';
@@ -124,4 +125,23 @@ it('raises the banner and rejects with the error record when the server refuses 
   http.restore();
   expect(outcome).toMatchObject({ type: 'order/create/rejected', payload: { status: 422, errors: ['Shop is closed'] } });
   expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error' });
+});
+
+describe('an answer that does not say which order was made', () => {
+  it.each([
+    ['an empty body', ''],
+    ['an order without its id', makeWireOrder({ id: undefined, status: 'initiated_by_user' })],
+  ])('%s: the order is made, found again among the reloaded orders, and the answer reported', async (_case, answer) => {
+    bookable();
+    crashReportingRecorder.clear();
+    const reloaded = [makeWireOrder({ id: 9100, vehicle_id: 502, status: 'initiated_by_user' })];
+    const http = fakeHttp(apiInstance, (config) => (config.method === 'post' ? { status: 201, data: answer } : { status: 200, data: reloaded }));
+    const outcome = await store.dispatch(createOrder({ paymentType: 'braintree', isWaitingWithCar: true }));
+    http.restore();
+    expect(outcome).toMatchObject({ type: 'order/create/fulfilled', payload: { id: 9100, vehicleId: 502 } });
+    expect(http.sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual(['POST /api/v5/shop_orders', 'GET /api/v5/shop_orders']);
+    expect(ordersSelector.selectIds(store.getState())).toEqual([9100]);
+    expect(store.getState().notification.open).toBe(false);
+    expect(crashReportingRecorder.calls).toContainEqual({ name: 'captureException', properties: expect.objectContaining({ message: expect.stringContaining('a new order lacks') }) });
+  });
 });

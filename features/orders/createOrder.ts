@@ -8,6 +8,8 @@ import { dataOrReject } from '@/core/store/thunk';
 import type { CartLine, SyncedCart } from '@/features/booking/types';
 
 import { create, type OrderCreateBody } from './api';
+import { isPastOrder } from './orderRules';
+import { fetchAllOrders } from './orderThunks';
 import { isZeroPrice, validateAppointmentDateTime, validateUserInfo, validateVehicleInfo } from './orderValidators';
 import type { Order } from './types';
 
@@ -77,7 +79,9 @@ export const orderCreateBody = (cart: SyncedCart, { paymentType, isWaitingWithCa
 /**
  * Turns the server cart into an order. The checks come first and reject with the looked-up text
  * of the first that fails, raising no banner (the booking review answers some of them with a
- * prompt); a failed request raises the error banner and rejects with its error record.
+ * prompt); a failed request raises the error banner and rejects with its error record. An answer
+ * that does not say which order was made still means it was: the orders are reloaded, and the
+ * vehicle's open order among them is the new one.
  */
 export const createOrder = createAsyncThunk.withTypes<{ state: RootState; rejectValue: ApiError | CheckFailure }>()<Order, CreateOrderArgs>(
   'order/create',
@@ -86,6 +90,10 @@ export const createOrder = createAsyncThunk.withTypes<{ state: RootState; reject
     const cart = state.cart.synced;
     const failed = failedCheck(state, cart, args);
     if (failed || !cart) return rejectWithValue({ message: t(failed ?? 'order.appointment.no-active-cart') });
-    return dataOrReject(await create(orderCreateBody(cart, args)), { dispatch, rejectWithValue });
+    const result = await create(orderCreateBody(cart, args));
+    if (result.remote === 'failure' || result.data.id !== undefined) return dataOrReject(result, { dispatch, rejectWithValue });
+    const reloaded = await dispatch(fetchAllOrders());
+    const made = fetchAllOrders.fulfilled.match(reloaded) ? reloaded.payload.find((order) => order.vehicleId === cart.vehicleId && !isPastOrder(order)) : undefined;
+    return made ?? result.data;
   },
 );

@@ -1,5 +1,6 @@
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
+import { crashReportingRecorder } from '@/core/platform/crashReporting';
 import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
 import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
@@ -186,6 +187,22 @@ describe('changes of one order', () => {
       one_time_use_nonce: 'nonce-1',
     });
     expect(orders()[0].status).toBe('approval');
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an order without its id', makeWireOrder({ id: undefined, status: 'approved' })],
+  ])('takes a confirmation answered with %s as done: the order is loaded again, no failure shows, the answer is reported', async (_case, answer) => {
+    stored('awaiting_approval');
+    crashReportingRecorder.clear();
+    const http = fakeHttp(apiInstance, (config) => ({ status: 200, data: config.method === 'put' ? answer : makeWireOrder({ status: 'approved' }) }));
+    const outcome = await store.dispatch(confirmOrder({ id: 9001, status: 'approved', orderServices: [{ id: 94001, status: 2 }], paymentInfo: { payment_type: 'braintree' } }));
+    http.restore();
+    expect(outcome).toMatchObject({ type: 'order/confirm/fulfilled', payload: { id: 9001, status: 'approved' } });
+    expect(http.sent.map(({ method }) => method)).toEqual(['PUT', 'GET']);
+    expect(orders()).toEqual([expect.objectContaining({ id: 9001, status: 'approved' })]);
+    expect(store.getState().notification.open).toBe(false);
+    expect(crashReportingRecorder.calls).toContainEqual({ name: 'captureException', properties: expect.objectContaining({ message: expect.stringContaining('an approval lacks') }) });
   });
 
   it('reloads a rated order and thanks for the feedback', async () => {

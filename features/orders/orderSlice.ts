@@ -58,8 +58,10 @@ const slice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      // A new order never replaces a stored one of the same id.
+      // A new order never replaces a stored one of the same id; one whose answer named no id is
+      // not stored (the orders reloaded after it hold it).
       .addCase(createOrder.fulfilled, (state, { payload }) => {
+        if (payload.id === undefined) return;
         ordersAdapter.addOne(state, payload);
         changed(state, payload.id);
       })

@@ -32,13 +32,20 @@ export const cancelOrder = createAppAsyncThunk<Order, { orderId: number; cancell
   },
 );
 
-/** Without decisions to send it rejects at once with "No Approved Services", sending nothing and raising no banner. */
+/**
+ * Without decisions to send it rejects at once with "No Approved Services", sending nothing and
+ * raising no banner. An answer that does not hold the order still means it was approved and
+ * paid: the order is loaded again (or stays as stored when that fails).
+ */
 export const confirmOrder = createAsyncThunk.withTypes<{ state: RootState; rejectValue: ApiError | string }>()<
   Order,
   Partial<Pick<ordersApi.Confirmation, 'orderServices'>> & Omit<ordersApi.Confirmation, 'orderServices'>
->('order/confirm', async ({ orderServices, ...confirmation }, { dispatch, rejectWithValue }) => {
+>('order/confirm', async ({ orderServices, ...confirmation }, { dispatch, getState, rejectWithValue }) => {
   if (!orderServices) return rejectWithValue('No Approved Services');
-  return dataOrReject(await ordersApi.confirm({ ...confirmation, orderServices }), { dispatch, rejectWithValue });
+  const result = await ordersApi.confirm({ ...confirmation, orderServices });
+  if (result.remote === 'failure' || result.data.id !== undefined) return dataOrReject(result, { dispatch, rejectWithValue });
+  const reloaded = await dispatch(loadOrder(confirmation.id));
+  return loadOrder.fulfilled.match(reloaded) ? reloaded.payload : (getState().order.entities[confirmation.id] ?? { ...result.data, id: confirmation.id });
 });
 
 /** Rates the shop, then reloads the order (not waited for) so it carries the server's `hasRatedShop`. */

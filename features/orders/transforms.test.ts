@@ -4,7 +4,13 @@ import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 
 import { makeWireOrder, makeWireOrderService, makeWireTireConfirmation, makeWireTireOrder } from './testing/factories';
-import { transformConfirmOrder, transformFetchTireOrders, transformOrder } from './transforms';
+import { transformConfirmOrder, transformDoneOrder, transformFetchTireOrders, transformOrder } from './transforms';
+
+/** What a reader of an answer to a done request gives, with the parts it noted as lacking. */
+function readNoting<T>(read: (answer: unknown, lacks: (part: string) => void) => T, answer: unknown) {
+  const lacking: string[] = [];
+  return { value: read(answer, (part) => lacking.push(part)), lacking };
+}
 
 const lines = (...statuses: string[]) =>
   statuses.map((status, index) => makeWireOrderService({ id: index + 1, name: String.fromCharCode(65 + index), status }));
@@ -115,16 +121,39 @@ describe('tire orders', () => {
   });
 
   it('reads the installation order of a placed tire order from its first child', () => {
-    expect(transformConfirmOrder(makeWireTireConfirmation())).toEqual({
-      shopOrder: {
-        appointmentDateTime: 'Tue, Jan 5, 9:00 AM',
-        id: 70001,
-        orderServices: [expect.objectContaining({ id: 700010 })],
-        shop: expect.objectContaining({ name: 'Tire Co Market', shopImage: null }),
-        total: '412.50',
-        walkIn: false,
+    expect(readNoting(transformConfirmOrder, makeWireTireConfirmation())).toEqual({
+      value: {
+        shopOrder: {
+          appointmentDateTime: 'Tue, Jan 5, 9:00 AM',
+          id: 70001,
+          orderServices: [expect.objectContaining({ id: 700010 })],
+          shop: expect.objectContaining({ name: 'Tire Co Market', shopImage: null }),
+          total: '412.50',
+          walkIn: false,
+        },
       },
+      lacking: [],
     });
-    expect(() => transformConfirmOrder(makeWireTireConfirmation({ children: [] }))).toThrow(TypeError);
   });
+
+  it.each([
+    ['a first child without its installer', makeWireTireConfirmation({ children: [{ appointment_datetime: 'Tue, Jan 5, 9:00 AM' }] }), ['shop_order.children[0].shop'], { id: 70001, appointmentDateTime: 'Tue, Jan 5, 9:00 AM', total: '412.50' }],
+    ['no children', makeWireTireConfirmation({ children: [] }), ['shop_order.children[0]', 'shop_order.children[0].shop'], { id: 70001, total: '412.50' }],
+    ['no lines', makeWireTireConfirmation({ order_services: undefined }), ['shop_order.order_services'], { id: 70001, orderServices: [] }],
+    ['an empty body', '', ['shop_order', 'shop_order.children[0]', 'shop_order.order_services', 'shop_order.children[0].shop'], { orderServices: [], shop: {} }],
+  ])('reads what a placed tire order with %s holds, and notes what it lacks', (_case, answer, lacking, shopOrder) => {
+    const read = readNoting(transformConfirmOrder, answer);
+    expect(read.lacking).toEqual(lacking);
+    expect(read.value.shopOrder).toMatchObject(shopOrder);
+  });
+});
+
+it.each([
+  ['an order', makeWireOrder(), [], { id: 9001, status: 'awaiting_approval' }],
+  ['an order without its id', makeWireOrder({ id: undefined }), ['id'], { id: undefined, status: 'awaiting_approval' }],
+  ['an empty body', '', ['the order'], { id: undefined, services: [] }],
+])('reads the order of a done request from %s, noting what it lacks', (_case, answer, lacking, order) => {
+  const read = readNoting(transformDoneOrder, answer);
+  expect(read.lacking).toEqual(lacking);
+  expect(read.value).toMatchObject(order);
 });

@@ -1,3 +1,4 @@
+import { wirePart, type Lacks } from '@/core/http/doneAnswer';
 import {
   isWireRecord,
   wireAnswerList,
@@ -128,19 +129,33 @@ function transformTireOrder(wire: WireRecord): TireOrder {
 /** The active vehicle's tire orders, in the server's order; each needs its lines and its installer. */
 export const transformFetchTireOrders = (answer: unknown): TireOrder[] => wireAnswerList(answer, 'tire orders').map(transformTireOrder);
 
-/** The installation order the ecosystem made for a placed tire order; it needs its lines and its first child's installer. */
-export function transformConfirmOrder(answer: unknown): TireOrderConfirmation {
-  const shopOrder = wireRecord(wireRecord(answer, 'tire order confirmation').shop_order, 'tire installation order');
-  const [installation] = wireList(shopOrder.children);
-  if (!installation) throw new TypeError("The server's tire installation order has no children");
+/**
+ * The installation order the ecosystem made for a placed tire order: its lines, and its first
+ * child's time and installer. The order is placed whatever the answer holds, so each of these
+ * parts that it lacks is noted and read as empty.
+ */
+export function transformConfirmOrder(answer: unknown, lacks: Lacks): TireOrderConfirmation {
+  const shopOrder = wirePart(isWireRecord(answer) ? answer.shop_order : undefined, 'shop_order', lacks);
+  const installation = wirePart(wireList(shopOrder.children)[0], 'shop_order.children[0]', lacks);
+  if (!Array.isArray(shopOrder.order_services)) lacks('shop_order.order_services');
   return {
     shopOrder: {
       appointmentDateTime: wireText(installation.appointment_datetime),
       id: wireNumber(shopOrder.id),
-      orderServices: tireOrderLines(shopOrder, 'tire installation order'),
-      shop: transformTireOrderShop(wireRecord(installation.shop, 'tire installer')),
+      orderServices: wireList(shopOrder.order_services).map(transformTireOrderService),
+      shop: transformTireOrderShop(wirePart(installation.shop, 'shop_order.children[0].shop', lacks)),
       total: amount(shopOrder.total),
       walkIn: wireFlag(shopOrder.walk_in),
     },
   };
+}
+
+/**
+ * The order a request made or changed, from the server's answer: the order is made whatever
+ * the answer holds, so an answer that is not an order with its id is noted and read as far as
+ * it goes (an order of absent fields, which the caller finds again by reloading).
+ */
+export function transformDoneOrder(answer: unknown, lacks: Lacks): Order {
+  if (isWireRecord(answer) && wireNumber(answer.id) === undefined) lacks('id');
+  return transformOrder(wirePart(answer, 'the order', lacks));
 }

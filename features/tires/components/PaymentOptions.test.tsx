@@ -33,6 +33,7 @@ function renderPayment({ guest = false, canadian = false, clientToken = Promise.
     eco: (config) => {
       if (config.url?.includes('braintree_payments')) return { status: 200, data: [card] };
       if (config.url?.includes('tire_connect_orders')) return { status: 201, data: { data: { items: [] }, shop_order: { id: 70001, order_services: [], children: [{}] } } };
+      if (config.url?.includes('tire_order_details')) return { status: 200, data: [] };
       return { status: 200, data: {} };
     },
   });
@@ -40,10 +41,14 @@ function renderPayment({ guest = false, canadian = false, clientToken = Promise.
 
 const calls = (operation: string) => fakePayment.calls.filter((call) => call.operation === operation).map((call) => call.argument);
 
-async function placedWith(eco: { sent: { url: string; data?: unknown }[] }) {
+type Placement = Awaited<ReturnType<typeof renderPayment>>;
+
+/** Books, sees the order placed (the confirmation opens with its banner; the order's odd answer is no failure) and answers how it was paid. */
+async function placedWith({ eco, store, currentRoute }: Placement) {
   fireEvent.press(screen.getByTestId('tire-payment-book'));
   fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
-  await waitFor(() => expect(eco.sent.some((request) => request.url.includes('tire_connect_orders'))).toBe(true));
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.CONFIRM_BOOKING));
+  expect(store.getState().notification).toMatchObject({ alertType: 'success', message: 'Order Placed Successfully' });
   const { token, payment_type } = JSON.parse(String(eco.sent.find((request) => request.url.includes('tire_connect_orders'))?.data));
   return { token, payment_type };
 }
@@ -54,12 +59,12 @@ beforeEach(() => fakePayment.reset());
 afterEach(() => init({ language: 'en' }));
 
 it('pays with the PayPal result once the client token is there, with no card ticked meanwhile', async () => {
-  const { eco } = await renderPayment();
+  const placement = await renderPayment();
   await waitFor(() => expect(screen.getByTestId('wallet-payPal')).toBeEnabled());
   fireEvent.press(screen.getByTestId('wallet-payPal'));
   await waitFor(() => expect(pickedCard()).not.toBeChecked());
   expect(calls('startPayPal')).toEqual([{ clientToken: 'client-1' }]);
-  expect(await placedWith(eco)).toEqual({ token: 'fake-paypal-nonce-1', payment_type: 'paypal' });
+  expect(await placedWith(placement)).toEqual({ token: 'fake-paypal-nonce-1', payment_type: 'paypal' });
 });
 
 it('keeps the wallet buttons waiting for the client token', async () => {
@@ -71,17 +76,17 @@ it('keeps the wallet buttons waiting for the client token', async () => {
 });
 
 it('drops the wallet result when a saved card is tapped, and pays with the card', async () => {
-  const { eco } = await renderPayment();
+  const placement = await renderPayment();
   await waitFor(() => expect(screen.getByTestId('wallet-affirm')).toBeEnabled());
   fireEvent.press(screen.getByTestId('wallet-affirm'));
   await waitFor(() => expect(pickedCard()).not.toBeChecked());
   fireEvent.press(pickedCard());
   expect(pickedCard()).toBeChecked();
-  expect(await placedWith(eco)).toEqual({ token: 'bt-4242', payment_type: 'braintree' });
+  expect(await placedWith(placement)).toEqual({ token: 'bt-4242', payment_type: 'braintree' });
 });
 
 it('holds only the last wallet result, each Affirm checkout under names of its own and in the currency of a Canadian locale', async () => {
-  const { eco } = await renderPayment({ canadian: true });
+  const placement = await renderPayment({ canadian: true });
   await waitFor(() => expect(screen.getByTestId('wallet-affirm')).toBeEnabled());
   fireEvent.press(screen.getByTestId('wallet-affirm'));
   await screen.findByTestId('wallet-payPal');
@@ -96,7 +101,7 @@ it('holds only the last wallet result, each Affirm checkout under names of its o
   expect(first).toMatchObject({ currency: 'CAD', total: 593.44, discounts: [] });
   expect(second.orderId).not.toBe(first.orderId);
   expect(second.metadata.webHookSessionId).not.toBe(first.metadata.webHookSessionId);
-  expect(await placedWith(eco)).toEqual({ token: 'fake-paypal-nonce-3', payment_type: 'paypal' });
+  expect(await placedWith(placement)).toEqual({ token: 'fake-paypal-nonce-3', payment_type: 'paypal' });
 });
 
 it('shows the failure of a flow and goes back to the buttons with nothing held', async () => {
@@ -118,14 +123,14 @@ describe('on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it('pays with Google Pay, asked in the currency of a Canadian locale', async () => {
-    const { eco } = await renderPayment({ canadian: true });
+    const placement = await renderPayment({ canadian: true });
     await waitFor(() => expect(screen.getByTestId('wallet-googlePay')).toBeEnabled());
     expect(screen.queryByTestId('wallet-applePay')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('wallet-googlePay'));
     await waitFor(() => expect(calls('payWithGooglePay')).toHaveLength(1));
     expect(calls('payWithGooglePay')[0]).toMatchObject({ total: '593.44', currencyCode: 'CAD', token: 'client-1' });
     await screen.findByTestId('wallet-googlePay');
-    expect(await placedWith(eco)).toEqual({ token: 'fake-googlePay-nonce-1', payment_type: 'googlepay' });
+    expect(await placedWith(placement)).toEqual({ token: 'fake-googlePay-nonce-1', payment_type: 'googlepay' });
   });
 
   it('ends the wait with a banner when Google Pay is not available', async () => {

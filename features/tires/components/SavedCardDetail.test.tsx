@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
@@ -24,6 +24,7 @@ function cardStore(cards: WireCard[], { refuseNew = false } = {}) {
   return (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
     if (url.includes('tire_connect_orders')) return { status: 201, data: { data: { items: [] }, shop_order: { id: 70001, order_services: [], children: [{}] } } };
+    if (url.includes('tire_order_details')) return { status: 200, data: [] };
     if (!url.includes('braintree_payments')) return { status: 200, data: {} };
     if (url.endsWith('/new')) return { status: 200, data: { client_token: 'client-1' } };
     const token = url.split('/').pop()!;
@@ -57,15 +58,21 @@ function fillCard() {
 const picked = (index: number) => within(screen.getByTestId(`saved-card-${index}`)).getByTestId('saved-card-select');
 const orderToken = (eco: { sent: { url: string; data?: unknown }[] }) => JSON.parse(String(eco.sent.find((request) => request.url.includes('tire_connect_orders'))?.data)).token;
 
-async function book() {
+type Placement = Awaited<ReturnType<typeof renderPayment>>;
+
+/** Books, and sees the order placed: the confirmation opens with its banner (the order's odd answer is no failure). */
+async function book({ store, currentRoute }: Placement) {
   fireEvent.press(screen.getByTestId('tire-payment-book'));
   fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.CONFIRM_BOOKING));
+  expect(store.getState().notification).toMatchObject({ alertType: 'success', message: 'Order Placed Successfully' });
 }
 
 beforeEach(() => fakePayment.reset());
 
 it('shows the card form without a saved card; the card it saves takes its place, is picked and pays', async () => {
-  const { eco, store } = await renderPayment([]);
+  const placement = await renderPayment([]);
+  const { eco, store } = placement;
   await screen.findByTestId('card-form-inline');
   expect(screen.getByTestId('tire-payment-book')).toBeDisabled();
   fillCard();
@@ -78,8 +85,8 @@ it('shows the card form without a saved card; the card it saves takes its place,
   expect(JSON.parse(String(stored?.data))).toEqual({ payment_method_nonce: 'fake-card-nonce-1', default: false, card_holder_name: 'Ana Silva' });
   expect(JSON.stringify(eco.sent)).not.toContain(CARD.cardNumber);
   expect(store.getState().notification.message).toBe('Card added successfully');
-  await book();
-  await waitFor(() => expect(orderToken(eco)).toBe('bt-new-4242'));
+  await book(placement);
+  expect(orderToken(eco)).toBe('bt-new-4242');
 });
 
 it('brings the form back empty when the server refuses the first card, and says why a card could not be tokenised', async () => {
@@ -97,14 +104,15 @@ it('brings the form back empty when the server refuses the first card, and says 
 });
 
 it('lists three cards with the rest behind a toggle, and picks the default even where the short list hides it', async () => {
-  const { eco } = await renderPayment(['bt-0001', 'bt-0002', 'bt-0003', 'bt-0004'].map((token, index) => wireCard(token, index === 3)));
+  const placement = await renderPayment(['bt-0001', 'bt-0002', 'bt-0003', 'bt-0004'].map((token, index) => wireCard(token, index === 3)));
   await screen.findByTestId('saved-card-2');
   expect(screen.getByTestId('saved-cards-count')).toHaveTextContent('04 Saved Cards');
   expect(screen.queryByTestId('saved-card-3')).not.toBeOnTheScreen();
   expect(screen.getByTestId('saved-cards-more')).toHaveTextContent(/^01 MORE CARDS/i);
-  await book();
-  await waitFor(() => expect(orderToken(eco)).toBe('bt-0004'));
-  fireEvent.press(screen.getByTestId('saved-cards-more'));
+  await book(placement);
+  expect(orderToken(placement.eco)).toBe('bt-0004');
+  act(() => placement.navigation.goBack());
+  fireEvent.press(await screen.findByTestId('saved-cards-more'));
   expect(picked(3)).toBeChecked();
   expect(screen.getByTestId('saved-cards-more')).toHaveTextContent(/^LESS CARDS/i);
 });

@@ -12,24 +12,24 @@ import { ConfirmBooking } from './ConfirmBooking';
 
 jest.mock('@/features/orders/calendar', () => require('@/features/orders/calendar/fake'));
 
-const placed = (appointment: string, walkIn = false) =>
-  confirmTireOrder.fulfilled(
-    transformConfirmOrder({
-      data: { items: [] },
-      shop_order: {
-        id: 70001,
-        total: '593.44',
-        walk_in: walkIn,
-        order_services: [
-          { id: 1, name: 'Tire Installation', total: '100.00' },
-          { id: 2, name: 'Tire Delivery Fee', total: '0.00' },
-        ],
-        children: [{ appointment_datetime: appointment, shop: { name: 'Midas Mission', company_name: 'Midas', logo_url: '', address_line1: '2400 Mission St', city: 'San Francisco', state: 'CA', zip: '94110' } }],
-      },
-    }),
-    'order',
-    {},
-  );
+const installer = { name: 'Midas Mission', company_name: 'Midas', logo_url: '', address_line1: '2400 Mission St', city: 'San Francisco', state: 'CA', zip: '94110' };
+
+const placedAnswer = (appointment: string, walkIn = false, shop: object | null = installer) => ({
+  data: { items: [] },
+  shop_order: {
+    id: 70001,
+    total: '593.44',
+    walk_in: walkIn,
+    order_services: [
+      { id: 1, name: 'Tire Installation', total: '100.00' },
+      { id: 2, name: 'Tire Delivery Fee', total: '0.00' },
+    ],
+    children: [{ appointment_datetime: appointment, shop }],
+  },
+});
+
+const placed = (appointment: string, walkIn = false, shop?: object | null) =>
+  confirmTireOrder.fulfilled(transformConfirmOrder(placedAnswer(appointment, walkIn, shop), () => undefined), 'order', {});
 
 it.each([
   ['Tuesday, January 5, 2027 9:00 AM', 'January 5 2027, 9:00 AM'],
@@ -40,6 +40,13 @@ it.each([
   expect(screen.getByTestId('confirm-booking-check-in')).toHaveTextContent(checkIn);
   expect(screen.getByTestId('confirm-booking-services')).toHaveTextContent('Services (1)');
   expect(screen.queryByText('Tire Delivery Fee')).toBeNull();
+  expect(screen.getByTestId('confirm-booking-total')).toHaveTextContent('593.44 USD');
+});
+
+it('shows what the answer of a placed order holds when it lacks the installer', async () => {
+  await renderScreen(ConfirmBooking, { route: TIRES_ROUTES.CONFIRM_BOOKING, actions: [...tireShopper(), placed('Tuesday, January 5, 2027 9:00 AM', false, null)] as never[] });
+  expect(await screen.findByTestId('confirm-booking-order-id')).toHaveTextContent('Order ID: 70001');
+  expect(screen.getByTestId('confirm-booking-check-in')).toHaveTextContent('January 5 2027, 9:00 AM');
   expect(screen.getByTestId('confirm-booking-total')).toHaveTextContent('593.44 USD');
 });
 

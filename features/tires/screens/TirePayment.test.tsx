@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { crashReportingRecorder } from '@/core/platform/crashReporting';
 import { setTireCart } from '@/features/booking';
 import { deferred } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
@@ -63,6 +64,26 @@ it('pays with the default saved card: the order carries its token, and the cart 
   });
   expect(store.getState().cart.tires).toEqual([]);
   expect(store.getState().notification.message).toBe('Order Placed Successfully');
+});
+
+it.each([
+  ['a first child without its installer', { ...placedOrder, shop_order: { ...placedOrder.shop_order, children: [{ appointment_datetime: 'Tue, Jan 5, 9:00 AM' }] } }],
+  ['no children', { ...placedOrder, shop_order: { ...placedOrder.shop_order, children: [] } }],
+  ['an empty body', ''],
+])('takes a 201 answer with %s as the placed order it is: the confirmation, the cart emptied, the orders reloaded, the answer reported', async (_case, answer) => {
+  crashReportingRecorder.clear();
+  const { eco, http, store, currentRoute } = await renderPayment({ order: () => ({ status: 201, data: answer }) });
+  await waitFor(() => expect(screen.getByTestId('tire-payment-book')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
+
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.CONFIRM_BOOKING));
+  expect(store.getState().notification).toMatchObject({ alertType: 'success', message: 'Order Placed Successfully' });
+  expect(store.getState().cart.tires).toEqual([]);
+  await waitFor(() => expect(eco.sent.some((request) => request.url?.includes('tire_order_details'))).toBe(true));
+  expect(http.sent.some((request) => request.method === 'GET' && request.url?.includes('shop_orders'))).toBe(true);
+  expect(crashReportingRecorder.calls).toContainEqual({ name: 'captureException', properties: expect.objectContaining({ message: expect.stringContaining('a placed tire order lacks') }) });
+  expect(ordersSent(eco)).toHaveLength(1);
 });
 
 it('places no second order after Back from the confirmation', async () => {
