@@ -2,8 +2,10 @@ import { expect, test } from './fixtures';
 import { skipIntro } from './support/appState';
 import { openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
 import { chooseTime, nextOpenDay } from './support/booking';
-import { drawnShare, expectWhollyShown } from './support/geometry';
+import { drawnShare, expectDrawn, expectWhollyShown } from './support/geometry';
 import { insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
+import { openPartnerOffers } from './support/partnerOffers';
+import { tap } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
 // What a driver sees on a phone of 390 by 844: nothing cut off at the edge, nothing drawn over
@@ -36,6 +38,14 @@ test('the rating screen keeps "Leave feedback" uncovered while a comment is type
   await rating.getByTestId('rate-shop-comment').fill('Quick and friendly');
 
   await expectWhollyShown(rating.getByText('Leave feedback', { exact: true }));
+});
+
+test('the partner offers and their steps draw their way back in either edition', async ({ page, backend }) => {
+  await openAppAsDana(page, backend);
+  await openPartnerOffers(page);
+  await expectDrawn(page.getByTestId('top-header-360-back'));
+  await tap(page.getByTestId('partner-tile-vehicleProtection'));
+  await expectDrawn(page.getByTestId('partner-header-back'));
 });
 
 test.describe('the glovebox form', () => {

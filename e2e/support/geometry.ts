@@ -42,3 +42,14 @@ export function drawnShare(drawing: Locator): Promise<{ width: number; height: n
     return { width: (right - left) / frame.width, height: (bottom - top) / frame.height };
   });
 }
+
+/** A person sees the control, and it draws something: a picture that has a source, or a glyph or text. */
+export async function expectDrawn(target: Locator) {
+  await expectSeen(target);
+  const drawn = await target.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')].some(
+      (node) => getComputedStyle(node).backgroundImage !== 'none' || (node instanceof HTMLImageElement && node.src !== '') || (node.childElementCount === 0 && (node.textContent ?? '').trim() !== ''),
+    ),
+  );
+  expect(drawn, 'something drawn in it').toBe(true);
+}

@@ -7,6 +7,8 @@ import { ThemedImage } from '@/ui/images/ThemedImage';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
+import { BackArrow } from './BackArrow';
+
 const initial = (name: string | null | undefined) => (name ? name.charAt(0).toUpperCase() : '');
 
 /** The header of the tire and partner screens: back, the brand logo and the user's initials. */
@@ -16,7 +18,7 @@ export function TopHeaderMotrova360() {
   return (
     <Block row alignItems="center" justifyContent="space-between" px="xl" py="md" bg="white" testID="top-header-360">
       <Pressable accessibilityRole="button" hitSlop={12} onPress={() => navigation.goBack()} testID="top-header-360-back">
-        <ThemedImage source={appTheme.assets.back_arrow ?? undefined} w={32} h={32} resizeMode="contain" />
+        <BackArrow />
       </Pressable>
       <ThemedImage source={appTheme.assets.orange_motrova_logo ?? undefined} w={120} h={32} resizeMode="contain" />
       <Block w={36} h={36} rounded="circle" bg="primary" center>

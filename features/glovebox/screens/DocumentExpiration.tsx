@@ -45,7 +45,8 @@ export function DocumentExpiration() {
           {value > 0 ? (
             <Text.Regular textAlign="center" color="gray600" fontSize="lg">
               {`${t('glovebox.we-will-notify-you-in')} \n`}
-              <Text.Bold color="primary" fontSize="4xl">
+              {/* Its own line height: the sentence's would draw the large number over the line above. */}
+              <Text.Bold color="primary" fontSize="4xl" lineHeight={44}>
                 {value}
               </Text.Bold>
               {` ${t('glovebox.days')}`}

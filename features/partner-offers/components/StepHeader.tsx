@@ -2,9 +2,8 @@ import { Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
-import { ThemedImage } from '@/ui/images/ThemedImage';
+import { BackArrow } from '@/ui/headers/BackArrow';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
 
 export type StepHeaderProps = {
   title: string;
@@ -17,7 +16,7 @@ export function StepHeader({ title, onBack }: StepHeaderProps) {
   return (
     <Block row alignItems="center" px="xl" py="md" bg="white">
       <Pressable accessibilityRole="button" hitSlop={12} onPress={onBack} testID="partner-header-back">
-        <ThemedImage source={appTheme.assets.back_arrow ?? undefined} w={32} h={32} resizeMode="contain" />
+        <BackArrow />
       </Pressable>
       <Text.Bold flex={1} mx="md" fontSize="md" numberOfLines={2} testID="partner-header-title">
         {title}
