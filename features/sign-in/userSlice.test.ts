@@ -86,9 +86,10 @@ describe('sign-in', () => {
 describe('the guest flag', () => {
   it.each([
     ['sign-in: false without a flag', () => store.dispatch(signIn({ email: 'a@b.example', password: 'pw' })), { guest: undefined }, false],
-    ['sign-in: the server flag when it sends one', () => store.dispatch(signIn({ key: 'k', method: 'magic_link' })), { guest: true }, true],
+    ['sign-in: false whatever the server flag', () => store.dispatch(signIn({ key: 'k', method: 'magic_link' })), { guest: true }, false],
     ['guest sign-up: the argument without a flag', () => store.dispatch(signUp({ guest: true })), { guest: undefined, email: GENERIC }, true],
-    ['member sign-up: the server flag over the argument', () => store.dispatch(signUp({ guest: true })), { guest: false }, false],
+    ['guest sign-up: the argument over the server flag', () => store.dispatch(signUp({ guest: true })), { guest: false }, true],
+    ['member sign-up: the argument over the server flag', () => store.dispatch(signUp({ email: 'a@b.example', password: 'long-enough', password_confirmation: 'long-enough' })), { guest: true }, false],
     ['update: false without a flag', () => store.dispatch(updateUserInfo({ id: 1001, update: 'cellPhone', cellPhone: '1' })), { guest: undefined }, false],
     ['guest upgrade: the server flag', () => store.dispatch(createNonGenericUser({ email: 'a@b.example', password: 'long-enough', generic: false })), { guest: false }, false],
   ] as [string, () => Promise<{ type: string }>, Record<string, unknown>, boolean][])('%s', async (_case, action, overrides, isGuest) => {

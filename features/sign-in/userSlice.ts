@@ -41,9 +41,8 @@ const initialState: UserState = {
 /** The sign-out signal: the root reducer empties every slice on exactly this type. */
 export const reset = createAction('user/reset');
 
-// The server's own guest flag decides when the answer carries one; otherwise the rule of the path.
-const withGuest = (result: RemoteResult<SessionData>, guestWithoutFlag: (session: SessionData) => boolean) =>
-  mapSuccess(result, (session) => ({ ...session, guest: session.guest ?? guestWithoutFlag(session) }));
+// A sign-up is a guest's as asked for, a sign-in never is.
+const withGuest = (result: RemoteResult<SessionData>, guest: boolean) => mapSuccess(result, (session) => ({ ...session, guest }));
 
 /**
  * The ending of the credential checks (sign-in, sign-up): there a 401 is the server refusing the
@@ -60,12 +59,12 @@ function sessionOrReject<Rejected>(
 }
 
 export const signUp = createAppAsyncThunk<SessionData, SignUpRequestData>('user/signUp', async (data, tools) =>
-  sessionOrReject(withGuest(await userApi.signUp(data), () => !!data.guest), tools, { banner: true }),
+  sessionOrReject(withGuest(await userApi.signUp(data), !!data.guest), tools, { banner: true }),
 );
 
 /** A failure raises the banner only for the e-mail and social sign-ins; a magic link shows its own screen. */
 export const signIn = createAppAsyncThunk<SessionData, SignInRequestData>('user/signIn', async (data, tools) =>
-  sessionOrReject(withGuest(await userApi.signIn(data), () => false), tools, {
+  sessionOrReject(withGuest(await userApi.signIn(data), false), tools, {
     banner: data.email !== undefined || data.login_type !== undefined,
   }),
 );
@@ -88,8 +87,9 @@ export const loadFromStorage = createAppAsyncThunk<SessionData, void>('user/load
     dispatch(reset());
     return rejectWithValue({ errors: 'not authenticated' });
   }
-  // Guest accounts carry a generated address with "generic" in it.
-  const session = withGuest(await userApi.fetchUser(), ({ user }) => !!user.email?.includes('generic'));
+  // Guest accounts carry a generated address with "generic" in it. The server's own flag, when the
+  // answer has one, comes first: a member whose address holds the word is no guest.
+  const session = mapSuccess(await userApi.fetchUser(), (answer) => ({ ...answer, guest: answer.guest ?? !!answer.user.email?.includes('generic') }));
   return dataOrReject(session, { dispatch, rejectWithValue });
 });
 
