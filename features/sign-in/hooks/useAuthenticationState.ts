@@ -1,18 +1,16 @@
+import { useDeferredValue } from 'react';
+
 import { useAppSelector } from '@/core/store';
 
-export type AuthenticationState = 'guest-authenticated' | 'member-authenticated' | 'unauthenticated';
+export type AuthenticationState = 'unknown' | 'guest-authenticated' | 'member-authenticated' | 'unauthenticated';
 
 /**
- * Whether the user is signed in, as a guest or a member. The store is restored before the first
- * screen draws, so the state is known from the first display: there is no "unknown" frame.
+ * Whether the user is signed in, as a guest or a member: "unknown" on the first display, then
+ * following the user's flags. `isAuthenticated` is the flag itself, known from the first display.
  */
 export function useAuthenticationState() {
   const isAuthenticated = useAppSelector((state) => state.user.isAuthenticated);
   const isGuest = useAppSelector((state) => state.user.isGuest);
-  const authenticationState: AuthenticationState = !isAuthenticated
-    ? 'unauthenticated'
-    : isGuest
-      ? 'guest-authenticated'
-      : 'member-authenticated';
-  return { authenticationState, isAuthenticated };
+  const current: AuthenticationState = !isAuthenticated ? 'unauthenticated' : isGuest ? 'guest-authenticated' : 'member-authenticated';
+  return { authenticationState: useDeferredValue(current, 'unknown'), isAuthenticated };
 }
