@@ -33,11 +33,11 @@ describe('the checks at submit', () => {
     ['an invalid phone and postal code', signUp({ cell_phone: '12345', zip: '1234' }), 'sign-up', { cell_phone: 'validation-message.cell-phone-invalid', zip: 'validation-message.zip-invalid' }],
     ['a missing postal code', signUp({ zip: '' }), 'sign-up', { zip: 'validation-message.zip-required' }],
   ])('%s', (_case, values, mode, expected) => {
-    messages(authFormErrors(values, mode, 'US'), expected);
+    messages(authFormErrors(values, mode), expected);
   });
 
-  it.each(['US', 'CA'] as const)('takes a Canadian postal code and a Canadian number with the language country %s', (country) => {
-    expect(authFormErrors(signUp({ zip: 'K1A 0B1', cell_phone: '4165550123' }), 'sign-up', country)).toEqual({});
+  it('takes a Canadian postal code and a Canadian number', () => {
+    expect(authFormErrors(signUp({ zip: 'K1A 0B1', cell_phone: '4165550123' }), 'sign-up')).toEqual({});
   });
 });
 

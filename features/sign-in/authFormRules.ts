@@ -1,4 +1,3 @@
-import type { Country } from '@/core/utils/locale';
 import { validateEmail, validatePassword, validatePhoneNumber, validatePostalCards } from '@/ui/validators';
 
 import type { SignInRequestData, SignUpRequestData } from './types';
@@ -41,10 +40,10 @@ export const isAuthFormEmpty = (values: AuthFormValues, mode: AuthMode) => input
 
 /**
  * The messages of the fields that fail, checked when the form is sent. The postal code is
- * checked for `country` (the country of the app's language). The confirmation is judged only
- * once the password itself passes.
+ * checked as for the United States (which takes a Canadian code too). The confirmation is judged
+ * only once the password itself passes.
  */
-export function authFormErrors(values: AuthFormValues, mode: AuthMode, country: Country): AuthFormErrors {
+export function authFormErrors(values: AuthFormValues, mode: AuthMode): AuthFormErrors {
   const errors: AuthFormErrors = {};
   const check = (field: InputField, result: { isValid: boolean; errorMessage?: string }) => {
     if (!result.isValid) errors[field] = result.errorMessage;
@@ -52,7 +51,7 @@ export function authFormErrors(values: AuthFormValues, mode: AuthMode, country: 
   check('email', validateEmail(values.email));
   if (mode === 'sign-up') {
     check('cell_phone', validatePhoneNumber(values.cell_phone));
-    check('zip', validatePostalCards(country, values.zip));
+    check('zip', validatePostalCards('us', values.zip));
   }
   check('password', validatePassword(values.password));
   if (mode === 'sign-up' && !errors.password) check('password_confirmation', validatePassword(values.password, values.password_confirmation, true));

@@ -5,7 +5,6 @@ import { Keyboard, Pressable } from 'react-native';
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
-import { getCountry } from '@/core/utils/locale';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { CellPhoneInput } from '@/ui/forms/CellPhoneInput';
@@ -66,7 +65,7 @@ export function AuthenticationForm({ navigation, route }: Props) {
 
   const submit = async () => {
     const current = form.getValues();
-    const errors = authFormErrors(current, mode, getCountry());
+    const errors = authFormErrors(current, mode);
     for (const [field, message] of Object.entries(errors)) form.setError(field as keyof AuthFormValues, { message });
     if (Object.keys(errors).length > 0) return;
 
