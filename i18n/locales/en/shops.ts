@@ -30,7 +30,7 @@ export default {
   'shop-view': {
     'risk-free-booking': 'Risk Free Booking',
     'satisfaction-guaranteed': 'Satisfaction Guaranteed',
-    'your-selected-services': 'Your Selected Services',
+    'your-selected-services': 'Your selected services',
     'satisfaction-riskfree-guaranteed': 'Satisfaction & Risk Free Booking Guaranteed',
     'book-now': 'Book Now',
     address: 'Address',
