@@ -30,6 +30,7 @@ it.each([
   ['a month gone this year: expired', { expMonth: '04', expYear: '2026' }, { expMonth: 'invalid_exp_month' }],
   ['this month this year', { expMonth: '05', expYear: '2026' }, {}],
   ['year of two digits', { expYear: '26' }, { expYear: 'invalid_exp_year' }],
+  ['year of two digits that reads as gone', { expYear: '19' }, { expYear: 'future_year_required' }],
   ['year gone', { expYear: '2019' }, { expYear: 'future_year_required' }],
   ['year with letters', { expYear: '20x9' }, { expYear: 'no_special_chars_space' }],
   ['security code empty', { securityCode: '' }, { securityCode: 'cvv_required' }],

@@ -54,10 +54,12 @@ function monthError(month: string, year: string, now: Date): CardText | undefine
   return undefined;
 }
 
+// Compared as text with the current year's four digits first: "19" reads as a year gone, "26" as
+// one too short.
 function yearError(year: string, now: Date): CardText | undefined {
+  if (year < String(now.getFullYear())) return 'future_year_required';
   if (!DIGITS.test(year)) return 'no_special_chars_space';
   if (year.length !== 4) return 'invalid_exp_year';
-  if (Number(year) < now.getFullYear()) return 'future_year_required';
   return undefined;
 }
 
