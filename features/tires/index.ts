@@ -7,7 +7,6 @@ import { TIRES_ROUTES } from './navigation/routes';
 
 export { TIRES_ROUTES, type TirePaymentParams, type TiresStackParamList } from './navigation/routes';
 export type { CartTire, TireOrderRequest, TireQty, TireTimeChoice } from './types';
-export { PlaceholderImage, type PlaceholderImageProps } from './components/PlaceholderImage';
 export { CuvrdAnimation, PartnerOfferListAnimation } from './components/LoadingSkeletons';
 
 const screens = () => loadOnDemand(() => import('./navigation/tireScreens'));

@@ -9,6 +9,7 @@ import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { PlaceholderImage } from '@/ui/widgets/PlaceholderImage';
 
 import { APPOINTMENT_ROUTES, type AppointmentStackParamList } from '../navigation/routes';
 import type { TireOrder } from '../types';
@@ -28,7 +29,17 @@ function TireOrderCard({ item }: { item: TireOrder }) {
         <Block flex>
           <Row justifyContent="space-between" alignItems="center">
             <Text.Bold flex={1}>{shop.companyName}</Text.Bold>
-            <Image source={shop.logoUrl ? { uri: shop.logoUrl } : (appTheme.assets.defaultShop ?? undefined)} style={{ width: 40, height: 24 }} resizeMode="contain" />
+            {shop.logoUrl ? (
+              <PlaceholderImage
+                testID={`tire-order-${item.id}-logo`}
+                source={{ uri: shop.logoUrl }}
+                placeHolderURI={appTheme.assets.defaultShop ?? undefined}
+                style={{ width: 40, height: 24 }}
+                resizeMode="contain"
+              />
+            ) : (
+              <Image source={appTheme.assets.defaultShop ?? undefined} style={{ width: 40, height: 24 }} resizeMode="contain" />
+            )}
           </Row>
           {hasRating(shop.averageRating) ? (
             <Row testID={`tire-order-${item.id}-rating`} bg="rating_bg" alignSelf="flex-start" alignItems="center" px="xs" rounded="sm" mt="xxs">

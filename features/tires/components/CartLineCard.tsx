@@ -10,12 +10,12 @@ import { Block } from '@/ui/blocks';
 import { MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { PlaceholderImage } from '@/ui/widgets/PlaceholderImage';
 
 import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 import { dollars, priceForQty } from '../tireCart';
 import type { CartTire } from '../types';
 import { MileageBadge } from './MileageBadge';
-import { PlaceholderImage } from './PlaceholderImage';
 import { QtyFilterDroppdown } from './QtyFilterDroppdown';
 
 /** One line of the tire cart: opens its tire, changes its quantity, or goes after a confirmation. */

@@ -7,10 +7,10 @@ import { Block } from '@/ui/blocks';
 import { KitButton } from '@/ui/kit';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { PlaceholderImage } from '@/ui/widgets/PlaceholderImage';
 
 import type { OrderRequestResult } from '../tireOrder';
 import { MileageBadge } from './MileageBadge';
-import { PlaceholderImage } from './PlaceholderImage';
 import { ShopLogo, shopAddress } from './ShopSummary';
 
 type Props = {

@@ -4,8 +4,7 @@ import type { TireShop } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
-
-import { PlaceholderImage } from './PlaceholderImage';
+import { PlaceholderImage } from '@/ui/widgets/PlaceholderImage';
 
 /** The shop's logo in a 40-point box; the default shop picture without one, and until it loads. */
 export function ShopLogo({ logoUrl }: { logoUrl?: string }) {

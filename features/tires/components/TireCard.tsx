@@ -5,11 +5,11 @@ import type { Tire } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { PlaceholderImage } from '@/ui/widgets/PlaceholderImage';
 
 import { dollars, mileageOf, priceForQty } from '../tireCart';
 import type { TireQty } from '../types';
 import { MileageBadge } from './MileageBadge';
-import { PlaceholderImage } from './PlaceholderImage';
 import { QtyFilterDroppdown } from './QtyFilterDroppdown';
 import { TireButton } from './TireButton';
 

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { Block, SafeBlock } from '@/ui/blocks';
 import { appTheme } from '@/ui/theme';
+import { PlaceholderImage } from '@/ui/widgets/PlaceholderImage';
 
-import { PlaceholderImage } from '../components/PlaceholderImage';
 import { TireDetailPanel } from '../components/TireDetailPanel';
 import { TopHeaderMotrova360 } from '@/ui/headers/TopHeaderMotrova360';
 import { VehicleLine } from '../components/VehicleLine';
