@@ -5,6 +5,7 @@ import { savedStore } from './support/appState';
 import { openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
 import { chooseTime, nextOpenDay } from './support/booking';
 import { openGloveboxCard } from './support/glovebox';
+import { openPartnerOffers } from './support/partnerOffers';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 import { MISSION_STREET, openBookTab } from './support/shopMap';
 import { openTireFlow, pickFirstFreeSlot, pressInstallationNext, searchInstallers, searchSixteenInch } from './support/tires';
@@ -68,6 +69,14 @@ test('the Maintenance tab', async ({ page, backend }) => {
   await shoot(page, 'Rate Shop', await openRatingOfPaidOrder(page, backend, ORDER));
 });
 
+test('the reschedule of an appointment', async ({ page, backend }) => {
+  await backend.advanceShopOrder(ORDER, { status: 'active' });
+  await openAppAsDana(page, backend);
+  await tap(page.getByTestId('tab-maintenance'));
+  await tap(page.getByTestId(`upcoming-order-${ORDER}-reschedule`));
+  await shoot(page, 'Change Date Time', page.getByTestId('change-date-time-screen'));
+});
+
 test('the Reminder and Theme tabs', async ({ page, backend }) => {
   await openAppAsDana(page, backend);
   await tap(page.getByTestId('tab-theme'));
@@ -94,6 +103,9 @@ test('the Vehicles tab', async ({ page, backend }) => {
   await shoot(page, 'Vehicle Details', page.getByTestId('vehicle-details-screen'));
   await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
   await shoot(page, 'Document Details', page.getByTestId('document-details-screen'));
+  await back(page);
+  await tap(page.getByTestId('glovebox-tile-other'));
+  await shoot(page, 'Custom Documents', page.getByTestId('custom-document-list-screen'));
   await back(page);
   await tap(page.getByTestId('vehicle-details-edit'));
   await shoot(page, 'Edit Vehicle', page.getByTestId('edit-vehicle-screen'));
@@ -132,6 +144,21 @@ test('the Account tab', async ({ page, backend }) => {
   await shoot(page, 'Delete Account', page.getByTestId('delete-account-screen'));
 });
 
+test('the partner offers of the Account tab', async ({ page, backend }) => {
+  await openAppAsDana(page, backend);
+  await openPartnerOffers(page);
+  const tiles: [string, string, string][] = [
+    ['vehicleProtection', 'Car Details', 'car-details-screen'],
+    ['carInsurance', 'Car Mileage', 'car-mileage-screen'],
+    ['autoGlass', 'Auto Glass', 'auto-glass-screen'],
+  ];
+  for (const [tile, route, screen] of tiles) {
+    await tap(page.getByTestId(`partner-tile-${tile}`));
+    await shoot(page, route, page.getByTestId(screen));
+    await back(page);
+  }
+});
+
 test('the tire screens of the Account tab', async ({ page, backend }) => {
   test.slow();
   await openTireFlow(page, backend, DANA, 'Honda Civic');
@@ -155,6 +182,9 @@ test('the tire screens of the Account tab', async ({ page, backend }) => {
   await shoot(page, 'TirePayment', page.getByTestId('tire-payment-screen'));
   await tap(page.getByTestId('tire-payment-book'));
   await tap(page.getByTestId('confirm-booking-confirm'));
-  await shoot(page, 'ConfirmBooking', page.getByTestId('confirm-booking-screen'));
   await expect(page.getByTestId('confirm-booking-order-id')).toContainText('Order ID:');
+  await shoot(page, 'ConfirmBooking', page.getByTestId('confirm-booking-screen'));
+  await tap(page.getByTestId('confirm-booking-dashboard'));
+  await tap(page.getByTestId(/^tire-order-\d+-view$/).first());
+  await shoot(page, 'TireOrderDetail', page.getByTestId('tire-order-detail-screen'));
 });
