@@ -7,6 +7,7 @@ import { insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/g
 import { openPartnerOffers } from './support/partnerOffers';
 import { tap } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+import { openTireFlow } from './support/tires';
 
 // What a driver sees on a phone of 390 by 844: nothing cut off at the edge, nothing drawn over
 // a text, and no part of a screen left empty that should be filled.
@@ -46,6 +47,17 @@ test('the partner offers and their steps draw their way back in either edition',
   await expectDrawn(page.getByTestId('top-header-360-back'));
   await tap(page.getByTestId('partner-tile-vehicleProtection'));
   await expectDrawn(page.getByTestId('partner-header-back'));
+});
+
+test('the tire size step\'s button is as wide as the card wants and keeps its label on one line', async ({ page, backend }) => {
+  await openTireFlow(page, backend, DANA, 'Honda Civic');
+  // Disabled until a size is chosen: it takes no touches, so the browser finds what is under it.
+  const button = page.getByTestId('rim-sizes-shop-tires');
+  await expect(button).toBeInViewport({ ratio: 1 });
+  const [buttonBox, labelBox] = [await button.boundingBox(), await button.getByText('Shop Tires').boundingBox()];
+  expect(buttonBox?.width).toBeGreaterThan(250);
+  // One line of its text.
+  expect(labelBox?.height).toBeLessThan(30);
 });
 
 test.describe('the glovebox form', () => {

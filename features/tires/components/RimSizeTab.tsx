@@ -86,7 +86,8 @@ export function RimSizeTab({ rimFilters, loading }: Props) {
   return (
     <Block>
       {sizes}
-      <Block center mt="md">
+      {/* Centres the button without shrinking the row to it: the button is four fifths of the card wide. */}
+      <Block alignItems="center" mt="md">
         <TireButton testID="rim-sizes-shop-tires" label={t('common.shopTires')} disabled={!tireIds} onPress={shopTires} w="80%" tint="primary" />
       </Block>
     </Block>
