@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
-import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
+import { dayFromToday, insuranceCardPdf, insuranceCardPng, openGloveboxCard, pickFromGallery, pickPdfDocument, showsColour } from './support/glovebox';
 
 const DANA = 'dana.reyes@motrova.example';
 const CREATE = '/main/api/v4/glovebox_items';
@@ -96,6 +96,22 @@ test.describe('the glovebox', () => {
     const picture = page.getByTestId('document-view-image');
     await expect(picture).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a stored PDF opens drawn in the browser\'s PDF viewer', async ({ page }) => {
+    await page.goto('/');
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await pickPdfDocument(page, insuranceCardPdf);
+    await expect(page.getByTestId('glovebox-file-name')).toHaveText('insurance card.pdf');
+    await page.getByTestId('glovebox-document-save').click();
+    await expect(page.getByTestId('glovebox-card')).toBeVisible();
+
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    const pdf = page.getByTestId('document-view-pdf');
+    await expect(pdf).toBeInViewport();
+    // The PDF's blue square is on the screen: not a blocked frame, not a download.
+    await expect.poll(() => showsColour(pdf, [0, 0, 255])).toBe(true);
   });
 
   test('the expiry reminder lead time is saved as chosen on the slider', async ({ page, backend }) => {
