@@ -33,12 +33,13 @@ const insurance = [
   field('document_title', 'Vehicle Insurance'),
 ];
 
-const { app, signIn } = startStandInForTests();
+const { app, signIn, get } = startStandInForTests();
 
 
-const create = async (parts: Part[], token?: string) => {
+const create = async (parts: Part[], token?: string, idempotencyKey?: string) => {
   const { payload, headers } = multipart(parts);
-  return app().inject({ method: 'POST', url: CREATE, payload, headers: token ? { ...headers, authorization: token } : headers });
+  const keyed = idempotencyKey ? { ...headers, 'idempotency-key': idempotencyKey } : headers;
+  return app().inject({ method: 'POST', url: CREATE, payload, headers: token ? { ...keyed, authorization: token } : keyed });
 };
 
 describe('creating a glovebox document', () => {
@@ -118,6 +119,23 @@ describe('creating a glovebox document', () => {
     const response = await create(parts, await signIn());
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ errors: [error] });
+  });
+
+  it('answers an upload sent again with its idempotency key with the document the first made, stored once', async () => {
+    const token = await signIn();
+    const first = await create(insurance, token, 'upload-1');
+    const again = await create(insurance, token, 'upload-1');
+    expect(again.statusCode).toBe(201);
+    expect(again.json()).toEqual(first.json());
+    expect((await create(insurance, token, 'upload-2')).json().glovebox_item.id).not.toBe(first.json().glovebox_item.id);
+    const listed = (await get(`${CREATE}?vehicle_id=501`, token)).json().glovebox_items;
+    expect(listed.filter((item: { document_number: string }) => item.document_number === 'POL123')).toHaveLength(2);
+
+    // A key is the customer's own: another customer's upload with it makes that customer's document.
+    const guests = insurance.map((part) => (part.name === 'glovebox_item[vehicle_id]' ? field('vehicle_id', '521') : part));
+    const guest = await create(guests, await signIn(GUEST), 'upload-1');
+    expect(guest.statusCode).toBe(201);
+    expect(guest.json().glovebox_item).toMatchObject({ vehicle_id: 521 });
   });
 
   it('keeps a guest out of the driver\'s vehicle, and forgets created documents at a reset', async () => {

@@ -1,6 +1,9 @@
-// Requests a test asked to hold back, as a server that does not answer: the next `times`
-// requests to `path` (and `method`, when given) wait `ms` milliseconds, or without `ms` until
-// the holds are released (at a reset, and when the server closes), and are then answered.
+import type { FastifyInstance } from 'fastify';
+
+// Answers a test asked to hold back, as a server whose answer comes late or never: the next
+// `times` requests to `path` (and `method`, when given) are handled at once, and their answers
+// wait `ms` milliseconds, or without `ms` until the holds are released (at a reset, and when the
+// server closes). A client that gives up meanwhile undoes nothing: the request was handled.
 export type Hold = { method?: string; path: string; times: number; ms?: number };
 
 export function createHolds() {
@@ -36,3 +39,11 @@ export function createHolds() {
 }
 
 export type Holds = ReturnType<typeof createHolds>;
+
+/** Holds back the answers of the requests a test asked to hold, once they have been handled. */
+export function holdAnswers(app: FastifyInstance) {
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await app.db.holds.wait(request.method, request.url.split('?', 1)[0]);
+    return payload;
+  });
+}

@@ -62,14 +62,13 @@ function record(log: LoggedRequest[], entry: LoggedRequest) {
 }
 
 // For tests only: records the requests to the APIs and the event map (not the web build's
-// files) with the fingerprint of the token each carried, holds and fails them as a test asked.
+// files) with the fingerprint of the token each carried, and fails them as a test asked.
 export function logApiRequests(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
     const [path, query = ''] = request.url.split('?', 2);
     if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
     const { authorization } = request.headers;
     record(app.db.requests, { method: request.method, path, query: withoutSecrets(query), authorization: authorization ? tokenFingerprint(authorization) : null });
-    await app.db.holds.wait(request.method, path);
     const failure = injectFailure(app, request.method, path);
     if (failure) return reply.code(failure.status).send(failure.body ?? '');
   });

@@ -159,23 +159,31 @@ describe('test support', () => {
     expect(log[0].query).toBe('n=5');
   });
 
-  it('holds a request back for the time asked, or until the next reset', async () => {
+  it('holds a request\'s answer back for the time asked', async () => {
     const token = await signIn(DRIVER);
     await app().inject({ method: 'POST', url: '/__test/hold', payload: { path: ME, ms: 80 } });
     const started = Date.now();
     expect((await me(token)).statusCode).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(70);
+  });
 
-    await app().inject({ method: 'POST', url: '/__test/hold', payload: { path: ME } });
+  it('handles a held request at once, and gives its answer at the next reset', async () => {
+    const token = await signIn(DRIVER);
+    const SETTING = '/main/api/v4/expire_notification';
+    await app().inject({ method: 'POST', url: '/__test/hold', payload: { path: SETTING, method: 'PUT' } });
     let answered = false;
-    const held = me(token).then((response) => {
-      answered = true;
-      return response;
-    });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const held = app()
+      .inject({ method: 'PUT', url: SETTING, payload: { expire_notification: { remind_me_in_days: 90 } }, headers: { authorization: token } })
+      .then((response) => {
+        answered = true;
+        return response;
+      });
+    // A client that gives up now has changed the setting all the same.
+    const days = async () => (await get(SETTING, token)).json().document_expiration_notification.remind_me_in_days;
+    while ((await days()) !== 90) await new Promise((resolve) => setTimeout(resolve, 5));
     expect(answered).toBe(false);
     await app().inject({ method: 'POST', url: '/__reset' });
-    expect((await held).statusCode).toBe(401);
+    expect((await held).json()).toEqual({ document_expiration_notification: { remind_me_in_days: 90 } });
   });
 
   it('is not served, nor is anything logged, unless asked for', async () => {

@@ -3,6 +3,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import { servePictureHost } from './pictureHost';
 import { createDb, type Db } from './db';
 import { handleError } from './errors';
+import { holdAnswers } from './holds';
 import { acceptEmptyJsonBodies } from './jsonBodies';
 import { logApiRequests } from './requestLog';
 import { SURFACE_PREFIXES, SURFACES } from './routeModule';
@@ -31,7 +32,10 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   app.setErrorHandler(handleError);
   acceptEmptyJsonBodies(app);
   app.addHook('preClose', async () => app.db.holds.releaseAll());
-  if (testRoutes) logApiRequests(app);
+  if (testRoutes) {
+    logApiRequests(app);
+    holdAnswers(app);
+  }
   servePictureHost(app);
 
   for (const routes of routeModules) {

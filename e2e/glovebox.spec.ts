@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 import { dayFromToday, insuranceCardPdf, insuranceCardPng, openGloveboxCard, pickFromGallery, pickPdfDocument, showsColour } from './support/glovebox';
@@ -17,6 +19,14 @@ test.describe('the glovebox', () => {
     const answer = await fetch(`${backend.url}${CREATE}?vehicle_id=501`, { headers: { authorization: token } });
     const { glovebox_items: items } = (await answer.json()) as { glovebox_items: { id: number; document_type: string; expiration_date: string }[] };
     return items.filter((item) => item.document_type === 'Vehicle Insurance');
+  };
+
+  // From the vehicle's glovebox card, a new insurance card from a picture; it uploads in the background.
+  const saveInsuranceCardPicture = async (page: Page) => {
+    await openGloveboxCard(page);
+    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await pickFromGallery(page, insuranceCardPng);
+    await page.getByTestId('glovebox-document-save').click();
   };
 
   test('a member adds an insurance card from a picture, sees it on the card, opens, edits and deletes it', async ({ page, backend }) => {
@@ -68,27 +78,40 @@ test.describe('the glovebox', () => {
   test('an upload under way when the page is reloaded is sent again and ends with one document', async ({ page, backend }) => {
     await backend.hold({ path: CREATE, method: 'POST' });
     await page.goto('/');
-    await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
-    await pickFromGallery(page, insuranceCardPng);
-    await page.getByTestId('glovebox-document-save').click();
+    await saveInsuranceCardPicture(page);
     await expect.poll(async () => (await backend.requests()).filter((request) => request.method === 'POST' && request.path === CREATE).length).toBe(1);
 
     await page.reload();
-    await expect.poll(async () => (await insuranceCards(backend)).length).toBe(1);
+    // The replay has ended when the queue is empty: the server, which had stored the first try, answered it with that document.
     await expect.poll(() => page.evaluate(() => localStorage.getItem('glovebox_backgrounds_uploads_queue'))).toBe('[]');
+    expect((await backend.requests()).filter((request) => request.method === 'POST' && request.path === CREATE)).toHaveLength(2);
+    expect(await insuranceCards(backend)).toHaveLength(1);
     await openGloveboxCard(page);
     await page.getByTestId('glovebox-tile-vehicle-insurance').click();
     await expect(page.getByTestId('document-view-image')).toBeVisible();
   });
 
+  test('an upload whose answer never comes is sent again after its time-out and stored once', async ({ page, backend }) => {
+    await page.clock.install();
+    await backend.hold({ path: CREATE, method: 'POST' });
+    await page.goto('/');
+    await saveInsuranceCardPicture(page);
+    // The server has stored the first try; its answer is held.
+    await expect.poll(async () => (await insuranceCards(backend)).length).toBe(1);
+
+    const retried = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === CREATE);
+    // The app gives up after the upload's time-out (40 s for a small file) and tries again.
+    await page.clock.fastForward('00:41');
+    expect((await retried).status()).toBe(201);
+    await expect(page.getByTestId('notification-banner-success')).toBeVisible();
+    expect((await backend.requests()).filter((request) => request.method === 'POST' && request.path === CREATE)).toHaveLength(2);
+    expect(await insuranceCards(backend)).toHaveLength(1);
+  });
+
   test('a document opened while its upload runs shows its picture once the upload has ended', async ({ page, backend }) => {
     await backend.hold({ path: CREATE, method: 'POST', ms: 2000 });
     await page.goto('/');
-    await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
-    await pickFromGallery(page, insuranceCardPng);
-    await page.getByTestId('glovebox-document-save').click();
+    await saveInsuranceCardPicture(page);
     await expect(page.getByTestId('glovebox-card')).toBeVisible();
     await page.getByTestId('glovebox-tile-vehicle-insurance').click();
 

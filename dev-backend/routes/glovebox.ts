@@ -26,8 +26,9 @@ export type GloveboxItemRecord = {
   document_title: string | null;
 };
 
-// Stored files by the key in their address.
-type Glovebox = { items: GloveboxItemRecord[]; files: Map<string, StoredFile> };
+// Stored files by the key in their address; the document each create made, by its customer and
+// idempotency key.
+type Glovebox = { items: GloveboxItemRecord[]; files: Map<string, StoredFile>; created: Map<string, GloveboxItemRecord> };
 
 const DOCUMENT_TYPES = ['Drivers License', 'Registration', 'Vehicle Insurance', 'Other'];
 const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
@@ -39,7 +40,7 @@ const gloveboxes = new WeakMap<Seed, Glovebox>();
 function gloveboxOf(db: Db): Glovebox {
   let glovebox = gloveboxes.get(db.data);
   if (!glovebox) {
-    glovebox = { items: structuredClone(seedItems as GloveboxItemRecord[]), files: new Map() };
+    glovebox = { items: structuredClone(seedItems as GloveboxItemRecord[]), files: new Map(), created: new Map() };
     gloveboxes.set(db.data, glovebox);
   }
   return glovebox;
@@ -94,9 +95,15 @@ export const glovebox: RouteModule = {
     app.register(async (scope) => {
       await registerMultipart(scope, { fileSize: MAX_FILE_BYTES });
 
+      // An upload sent again with the key of one already stored (its answer came after the app
+      // had given up on it) is answered with the document that one made, and stores nothing.
       scope.post('/api/v4/glovebox_items', { preValidation: requireSession }, async (request, reply) => {
         const { user } = sessionOf(request);
         const { fields, file } = await readUpload(request);
+        const idempotencyKey = request.headers['idempotency-key'];
+        const createdKey = typeof idempotencyKey === 'string' && idempotencyKey ? `${user.id} ${idempotencyKey}` : undefined;
+        const earlier = createdKey ? gloveboxOf(app.db).created.get(createdKey) : undefined;
+        if (earlier) return reply.code(201).send({ glovebox_item: answered(earlier) });
         const field = (name: string) => fields[`glovebox_item[${name}]`];
         const vehicleId = Number(field('vehicle_id'));
         const expiration = field('expiration_date') ? isoDate(field('expiration_date')) : null;
@@ -132,6 +139,7 @@ export const glovebox: RouteModule = {
           document_title: field('document_title'),
         };
         items.push(item);
+        if (createdKey) gloveboxOf(app.db).created.set(createdKey, item);
         return reply.code(201).send({ glovebox_item: answered(item) });
       });
 

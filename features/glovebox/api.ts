@@ -47,7 +47,11 @@ export async function createGloveboxItems(data: GloveboxRequestData): Promise<Re
     const answer = await withTimeLimit(uploadTimeoutMs(fileBytes(data)), (signal) =>
       postMultipart({
         url: `${settings.BASE_API_URL}${GLOVEBOX_URL}`,
-        headers: { 'Content-Type': 'multipart/form-data', ...(token ? { Authorization: token } : {}) },
+        headers: {
+          'Content-Type': 'multipart/form-data',
+          ...(token ? { Authorization: token } : {}),
+          ...(data.idempotency_key ? { 'Idempotency-Key': data.idempotency_key } : {}),
+        },
         parts,
         signal,
       }),

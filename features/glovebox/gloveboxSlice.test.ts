@@ -85,6 +85,7 @@ describe('the queue of running uploads', () => {
         vehicleId: 501,
         document: { type: 'file', file: { name: 'Title.pdf', type: 'application/pdf', storedName: expect.stringMatching(/^[\w-]+\.pdf$/) } },
         expirationDate: '30-06-2025',
+        idempotencyKey: expect.stringMatching(/^[\w-]{21}$/),
       },
     });
     expect(await stored()).toEqual([entry]);
@@ -94,6 +95,7 @@ describe('the queue of running uploads', () => {
     const copy = `${UPLOADS_DIRECTORY}/${entry.requestData.document.file.storedName}`;
     expect(copies()).toEqual([copy]);
     expect(filePathOf(server.sent[0])).toBe(copy);
+    expect(server.sent[0].headers['Idempotency-Key']).toBe(entry.requestData.idempotencyKey);
 
     await answer('Title', itemAnswer(31, 'Title'));
     expect((await upload).type).toBe('glovebox/create/fulfilled');
@@ -109,6 +111,8 @@ describe('the queue of running uploads', () => {
     const second = store.dispatch(createGloveBoxItems(request('Title 2')));
     expect(first.requestId).not.toBe(second.requestId);
     expect((await stored()).map((entry: { requestId: string }) => entry.requestId)).toEqual([first.requestId, second.requestId]);
+    const [firstKey, secondKey] = uploads().map((entry) => entry.requestData.idempotencyKey);
+    expect(firstKey).not.toBe(secondKey);
     await settle();
 
     await answer('Title 2', itemAnswer(32, 'Title 2'));
@@ -187,6 +191,10 @@ describe('an upload that gets no answer or a 401', () => {
     await jest.advanceTimersByTimeAsync(retryDelayMs(0));
     expect(server.sent).toHaveLength(2);
     expect(filePathOf(server.sent[1])).toBe(filePathOf(server.sent[0]));
+    // The server may have stored the first try: the second carries its key, to be answered with that document.
+    const key = uploads()[0].requestData.idempotencyKey;
+    expect(key).toMatch(/^[\w-]{21}$/);
+    expect(server.sent.map(({ headers }) => headers['Idempotency-Key'])).toEqual([key, key]);
     await reply('Title', itemAnswer(31, 'Title'));
     expect((await upload).type).toBe('glovebox/create/fulfilled');
     expect(await stored()).toEqual([]);

@@ -15,6 +15,7 @@ import {
 import { transformGloveboxRequestData } from './transforms';
 import type { GloveboxBackgroundUpload, GloveboxItem, GloveboxRequestData, GloveboxRequestDocument, StateOption } from './types';
 import { newCopyName } from './uploadCopies';
+import { uploadKey } from './uploadKeys';
 
 export {
   deleteGloveBoxItems,
@@ -30,12 +31,14 @@ const storeUploads = (state: RootState) => {
   GloveboxBackgroundUploadsQueue.store(state.glovebox.gloveboxBackgroundUploads).catch(() => undefined);
 };
 
-// A picked file gets the name of the copy it is sent from; a replayed upload has one already.
-function withCopyName(request: GloveboxRequestData): GloveboxRequestData {
-  const { document } = request;
-  if (!document?.file || document.file.storedName || !document.file.uri) return request;
+// A picked file gets the name of the copy it is sent from, and the upload the key of all its
+// tries; a replayed upload has both already.
+function prepared(request: GloveboxRequestData): GloveboxRequestData {
+  const keyed = { ...request, idempotency_key: uploadKey(request.idempotency_key) };
+  const { document } = keyed;
+  if (!document?.file || document.file.storedName || !document.file.uri) return keyed;
   const name = document.type === 'image' ? document.file.fileName : document.file.name;
-  return { ...request, document: { ...document, file: { ...document.file, storedName: newCopyName(name) } } as GloveboxRequestDocument };
+  return { ...keyed, document: { ...document, file: { ...document.file, storedName: newCopyName(name) } } as GloveboxRequestDocument };
 }
 
 // The queue keeps the copy's name, never the picked file's address.
@@ -52,7 +55,7 @@ function queuedDocument(document: GloveboxRequestDocument | undefined): Glovebox
  */
 export const createGloveBoxItems = Object.assign(
   (request: GloveboxRequestData) => (dispatch: ThunkDispatch<RootState, unknown, UnknownAction>, getState: () => RootState) => {
-    const upload = dispatch(createUpload(withCopyName(request)));
+    const upload = dispatch(createUpload(prepared(request)));
     storeUploads(getState());
     // Runs before the callers' own continuations, right after the outcome has been reduced.
     void upload.then(() => storeUploads(getState()));

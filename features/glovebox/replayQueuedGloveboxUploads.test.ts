@@ -84,8 +84,10 @@ const filePathOf = ({ parts }: MultipartRequest) => {
   return 'file' in part ? part.file.path : '';
 };
 
+const FIRST_KEY = 'V1StGXR8_Z5jdHi6B-myT';
+
 const lastRun = JSON.stringify([
-  { requestId: 'last-run-1', isUploading: true, requestData: queued('First', { documentType: 'Registration', stateId: 5 }) },
+  { requestId: 'last-run-1', isUploading: true, requestData: queued('First', { documentType: 'Registration', stateId: 5, idempotencyKey: FIRST_KEY }) },
   { requestId: 'last-run-2', isUploading: true, requestData: queued('Second') },
 ]);
 
@@ -106,6 +108,10 @@ describe('replayQueuedGloveboxUploads', () => {
       'glovebox_item[document_title]=First',
     ]);
     expect(app.server.sent.map(filePathOf)).toEqual([`${UPLOADS_DIRECTORY}/copy-first.pdf`, `${UPLOADS_DIRECTORY}/copy-second.pdf`]);
+    // The tries of the last run and this one share their key; an entry of an older build gets one.
+    const [first, second] = app.server.sent.map(({ headers }) => headers['Idempotency-Key']);
+    expect(first).toBe(FIRST_KEY);
+    expect(second).toMatch(/^[\w-]{21}$/);
     const running = ids(app.store.getState().glovebox.gloveboxBackgroundUploads);
     expect(ids(await app.stored())).toEqual(running);
     expect(running).toHaveLength(2);

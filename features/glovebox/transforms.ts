@@ -86,6 +86,7 @@ const REQUEST_FIELDS = {
   expirationDate: 'expiration_date',
   insuranceName: 'insurance_name',
   stateId: 'state_id',
+  idempotencyKey: 'idempotency_key',
 } as const;
 
 function renamed<T>(record: object, names: [from: string, to: string][]): T {

@@ -70,6 +70,12 @@ export interface GloveboxRequestData {
   document_number?: string;
   state_id?: number;
   insurance_name?: string;
+  /**
+   * The one key of every try of this upload, sent as its "Idempotency-Key": the server answers
+   * a try it has seen (one whose answer came after the app gave up on it) with the document
+   * that try made, so a retry never stores the document twice.
+   */
+  idempotency_key?: string;
 }
 
 /** A change of a stored document; its file stays as it is. */
@@ -95,6 +101,7 @@ export interface GloveboxQueuedRequestData {
   expirationDate?: string;
   insuranceName?: string;
   stateId?: number;
+  idempotencyKey?: string;
 }
 
 /** One running create of a document. */
