@@ -81,6 +81,11 @@ test('the Reminder and Theme tabs', async ({ page, backend }) => {
   await openAppAsDana(page, backend);
   await tap(page.getByTestId('tab-theme'));
   await shoot(page, 'Theme Elements', page.getByTestId('screen-theme-menu'));
+  for (const section of ['typography', 'color', 'border-radius', 'shadow', 'spacing', 'inputs', 'buttons']) {
+    await tap(page.getByTestId(`theme-menu-${section}`));
+    await shoot(page, `Theme Elements ${section}`, page.getByTestId(`screen-${section}`));
+    await back(page);
+  }
   await tap(page.getByTestId('tab-reminder'));
   // A first visit opens the schedule's set-up steps over it.
   await shoot(page, 'Maintenance Schedule', page.getByTestId('onboarding-stepper'));
@@ -101,6 +106,10 @@ test('the Vehicles tab', async ({ page, backend }) => {
   await tap(page.getByTestId('add-vehicle-close'));
   await openGloveboxCard(page);
   await shoot(page, 'Vehicle Details', page.getByTestId('vehicle-details-screen'));
+  // The stored registration opens in the viewer.
+  await tap(page.getByTestId('glovebox-tile-registration'));
+  await shoot(page, 'Glovebox Document WebPage', page.getByTestId('documents-web-page-screen'));
+  await back(page);
   await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
   await shoot(page, 'Document Details', page.getByTestId('document-details-screen'));
   await back(page);
@@ -126,6 +135,7 @@ test('the Account tab', async ({ page, backend }) => {
     ['Invite Friends', /^invite-friends-screen$/],
     ['Partner Offers', /^partner-offers(-home)?-screen$/],
     ['Support Info', /^support-info-screen$/],
+    ['Manage Alerts and Reminders', /^manage-alerts-screen$/],
   ];
   for (const [route, screen] of rows) {
     await tap(page.getByTestId('tab-account'));
