@@ -23,6 +23,7 @@ const keep = (results: Promise<string>[]) => (result: Promise<string>) => {
 const ran = (operation: string) => fakePayment.calls.filter((call) => call.operation === operation);
 
 beforeEach(() => fakePayment.reset());
+afterEach(() => jest.restoreAllMocks());
 
 it('starts a flow once when its flag turns on, never from a later draw, and again only when the flag turns on anew', async () => {
   const results: Promise<string>[] = [];
@@ -40,15 +41,30 @@ it('starts a flow once when its flag turns on, never from a later draw, and agai
 it.each([
   ['a success gives its token', 'succeed', { resolves: 'Affirm Success: fake-affirm-token-1' }],
   ['any other answer is a failure, never a token', 'cancel', { rejects: 'Failed with cancel' }],
+  ['an answer that is not a success is a failure even when it carries data', { type: 'declined', data: 'affirm-token-9' }, { rejects: 'Failed with declined' }],
   ['a failed checkout is a failure', 'fail', { rejects: 'Failed with The payment was declined' }],
 ] as const)('Affirm: %s', async (_case, outcome, expected) => {
-  fakePayment.nextRun('affirm', outcome);
+  if (typeof outcome === 'string') fakePayment.nextRun('affirm', outcome);
+  else jest.spyOn(fakePayment.paymentModule, 'checkout').mockResolvedValueOnce(outcome);
   const results: Promise<string>[] = [];
   const { redraw } = renderView({ getAffirmResponse: keep(results) });
   redraw({ paymentType: { ...off, affirm: 'affirm' } });
   await waitFor(() => expect(results).toHaveLength(1));
   if ('resolves' in expected) await expect(results[0]).resolves.toBe(expected.resolves);
   else await expect(results[0]).rejects.toThrow(expected.rejects);
+});
+
+it.each([
+  ['PayPal', 'paypal', 'getPayPalResponse'],
+  ['Google Pay', 'googlePay', 'getGooglePayResponse'],
+  ['Apple Pay', 'applePay', 'getApplePayResponse'],
+] as const)('%s: a failed flow reaches its owner as a failure', async (_case, flow, callback) => {
+  fakePayment.nextRun(flow, 'fail');
+  const results: Promise<string>[] = [];
+  const { redraw } = renderView({ [callback]: keep(results) });
+  redraw({ paymentType: { ...off, [flow]: flow } });
+  await waitFor(() => expect(results).toHaveLength(1));
+  await expect(results[0]).rejects.toThrow('Failed with The payment was declined');
 });
 
 it("shows the Affirm promotion for the amount it is given, not the checkout's", () => {
@@ -65,5 +81,20 @@ it('tells its owner when Google Pay is not available, and starts nothing', async
   redraw({ paymentType: { ...off, googlePay: 'googlePay' } });
   await waitFor(() => expect(unavailable).toHaveBeenCalledWith('googlePay'));
   expect(ran('payWithGooglePay')).toEqual([]);
+  expect(results).toEqual([]);
+});
+
+it.each([
+  ['Apple Pay is not available', 'applePay', 'show', 'getApplePayResponse', () => fakePayment.walletsAvailable({ applePay: false })],
+  ['the Google Pay question fails', 'googlePay', 'payWithGooglePay', 'getGooglePayResponse', () => jest.spyOn(fakePayment.paymentModule, 'isGooglePayAvailable').mockRejectedValueOnce(new Error('no play services'))],
+  ['the Apple Pay question fails', 'applePay', 'show', 'getApplePayResponse', () => jest.spyOn(fakePayment.paymentModule, 'isApplePayAvailable').mockRejectedValueOnce(new Error('no wallet'))],
+] as const)('tells its owner when %s, and starts nothing', async (_case, wallet, sheet, callback, arrange) => {
+  arrange();
+  const unavailable = jest.fn();
+  const results: Promise<string>[] = [];
+  const { redraw } = renderView({ onWalletNotAvailable: unavailable, [callback]: keep(results) });
+  redraw({ paymentType: { ...off, [wallet]: wallet } });
+  await waitFor(() => expect(unavailable).toHaveBeenCalledWith(wallet));
+  expect(ran(sheet)).toEqual([]);
   expect(results).toEqual([]);
 });

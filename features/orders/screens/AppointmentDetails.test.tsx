@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { t } from '@/core/i18n';
-import { PaymentItemWithModal } from '@/features/payments';
+import { PaymentItemWithModal, syncPaymentMethods } from '@/features/payments';
 import { addCardFromSheet, savedMethodsServer } from '@/features/payments/testing/checkoutSheet';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
 import { makeWireShop } from '@/features/shops/testing/factories';
@@ -53,8 +53,31 @@ function shop(order = proposed()) {
   };
 }
 
-const open = (order: Record<string, unknown>, http: FakeHandler = shop(order)) =>
-  renderScreen(AppointmentDetails, { route: 'Appointment Details', params: { orderId: 9001 }, actions: [addOrUpdateOrder(transformOrder(order))], http });
+const open = (order: Record<string, unknown>, http: FakeHandler = shop(order), others: Record<string, unknown>[] = []) =>
+  renderScreen(AppointmentDetails, {
+    route: 'Appointment Details',
+    params: { orderId: order.id },
+    actions: [order, ...others].map((entry) => addOrUpdateOrder(transformOrder(entry))),
+    http,
+  });
+
+// The card vault gives a client token; everything else is the shop's side.
+const withToken =
+  (order: Record<string, unknown>, token: FakeAnswer = { status: 200, data: { client_token: 'client-7' } }): FakeHandler =>
+  (config) =>
+    config.url?.endsWith('/payment_methods/token') ? token : shop(order)(config);
+
+/** Approves the first proposed line, declines the second, and presses the approve button. */
+async function decideAndApprove() {
+  fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+  await settle();
+  fireEvent.press(screen.getByTestId('approval-service-2-decline'));
+  await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('appointment-approve'));
+}
+
+const confirmations = (http: { sent: { method: string; url: string; data: unknown }[] }) =>
+  http.sent.filter((request) => request.method === 'PUT' && /\/shop_orders\/\d+$/.test(request.url)).map((request) => JSON.parse(request.data as string));
 
 describe('approving the work the shop proposed', () => {
   it('prices each decision, then sends the decisions with the saved card', async () => {
@@ -79,9 +102,20 @@ describe('approving the work the shop proposed', () => {
     });
   });
 
-  it('frames the payment red and keeps the button off while no card is saved', async () => {
-    await open(proposed(), (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop()(config)));
+  it('frames the payment red and keeps the button off while no card is saved, until one is', async () => {
+    let saved: Record<string, unknown>[] = [];
+    const { store } = await open(proposed(), (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: saved } : shop()(config)));
     await waitFor(() => expect(screen.getByTestId('payment-section')).toHaveStyle({ borderWidth: 3 }));
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-decline'));
+    await waitFor(() => expect(screen.getByTestId('approval-service-2-decision')).toHaveTextContent('Declined'));
+    expect(screen.getByTestId('appointment-approve')).toBeDisabled();
+
+    saved = [makeWirePaymentMethod({ default: true })];
+    await act(async () => void (await store.dispatch(syncPaymentMethods())));
+    await waitFor(() => expect(screen.getByTestId('payment-section')).not.toHaveStyle({ borderWidth: 3 }));
+    expect(screen.getByTestId('appointment-approve')).toBeEnabled();
   });
 
   it('changes the payment in its block: Affirm pays where no card is saved', async () => {
@@ -142,18 +176,10 @@ describe('approving the work the shop proposed', () => {
 
 describe('paying with a wallet', () => {
   const applePay = proposed({ payment_type: 'applepay' });
-  const withToken =
-    (token: FakeAnswer): FakeHandler =>
-    (config) =>
-      config.url?.endsWith('/payment_methods/token') ? token : shop(applePay)(config);
 
   async function approveWithApplePay(token: FakeAnswer) {
-    const rendered = await open(applePay, withToken(token));
-    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
-    await settle();
-    fireEvent.press(screen.getByTestId('approval-service-2-decline'));
-    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('appointment-approve'));
+    const rendered = await open(applePay, withToken(applePay, token));
+    await decideAndApprove();
     return rendered;
   }
 
@@ -178,6 +204,82 @@ describe('paying with a wallet', () => {
   });
 });
 
+describe('an approval that is not paid', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Affirm and the wallets each answer with a refusal (the banner) or fail outright (no word); nothing is sent either way.
+  it.each([
+    ['affirm', 'Affirm answers other than success, with data', 'checkout', { answer: { type: 'declined', data: 'affirm-token-9' } }, true],
+    ['affirm', 'the Affirm checkout fails', 'checkout', { run: 'fail' }, false],
+    ['googlepay', 'Google Pay returns no nonce', 'payWithGooglePay', { answer: { nonce: '' } }, true],
+    ['googlepay', 'the user gives Google Pay up', 'payWithGooglePay', { run: 'cancel' }, false],
+    ['applepay', 'Apple Pay returns no nonce', 'show', { answer: { nonce: '' } }, true],
+    ['applepay', 'Apple Pay fails', 'show', { run: 'fail' }, false],
+  ] as const)('%s: when %s, no approval is sent and the overlay closes', async (type, _case, operation, outcome, banner) => {
+    const sheet = jest.spyOn(fakePayment.paymentModule, operation);
+    if ('answer' in outcome) sheet.mockResolvedValueOnce(outcome.answer as never);
+    else fakePayment.nextRun(type === 'affirm' ? 'affirm' : type === 'googlepay' ? 'googlePay' : 'applePay', outcome.run);
+    const order = proposed({ payment_type: type });
+    const { http, store } = await open(order, withToken(order));
+    await decideAndApprove();
+    await waitFor(() => expect(sheet).toHaveBeenCalled());
+    await settle();
+    if (banner) await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t('common.payment-error') }));
+    else expect(store.getState().notification.open).toBe(false);
+    expect(screen.queryByTestId('progress-hud')).toBeNull();
+    expect(confirmations(http)).toEqual([]);
+  });
+
+  // Free work (a warranty repair): the approval goes with its payment type alone.
+  it.each(['affirm', 'googlepay', 'applepay'])('%s: with nothing due, the approval is sent without asking the wallet', async (type) => {
+    const order = proposed({ payment_type: type });
+    const free = (config: InternalAxiosRequestConfig) => {
+      const answer = withToken(order)(config) as FakeAnswer;
+      if (!config.url?.endsWith('/preview')) return answer;
+      const preview = answer.data as Record<string, unknown>;
+      const lines = (preview.order_services as Record<string, unknown>[]).map((line) => ({ ...line, price: '0.00' }));
+      return { status: 200, data: { ...preview, order_services: lines, total: '0.00', subtotal: '0.00', tax: '0.00', transaction_fee: '0.0' } };
+    };
+    const { http } = await open(order, free);
+    await decideAndApprove();
+    await waitFor(() => expect(confirmations(http)).toEqual([expect.objectContaining({ payment_type: type })]));
+    expect(fakePayment.calls.map((call) => call.operation)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^(checkout|show|payWithGooglePay)$/)]));
+  });
+});
+
+describe('another order on the same screen', () => {
+  it("starts afresh: the payment chosen and the priced decisions of the first order do not follow to the next", async () => {
+    const first = proposed();
+    const second = proposed({
+      id: 9002,
+      total: '45.00',
+      order_services: [
+        makeWireOrderService({ id: 3, name: 'Cabin Filter', price: '25.00', status: 'initiated', user_originated: false }),
+        makeWireOrderService({ id: 4, name: 'Tire Rotation', price: '20.00', status: 'initiated', user_originated: false }),
+      ],
+    });
+    const { http, navigation } = await open(first, (config) => (config.url?.includes('/9002') ? shop(second) : shop(first))(config), [second]);
+    fireEvent.press(screen.getByTestId('payment-section-edit'));
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-row-affirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('payment-sheet-row-affirm'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-sheet-continue')));
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await waitFor(() => expect(screen.getByTestId('approval-service-1-decision')).toHaveTextContent('Approved'));
+
+    act(() => navigation.setParams({ orderId: 9002 } as never));
+    await waitFor(() => expect(screen.getByTestId('approval-service-3-approve')).toBeTruthy());
+    expect(screen.getByTestId('appointment-amount-due')).toHaveTextContent(/\$45\.00/);
+    fireEvent.press(screen.getByTestId('approval-service-3-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-4-approve'));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    await waitFor(() => expect(confirmations(http)).toHaveLength(1));
+    expect(http.sent.find((request) => request.method === 'PUT')?.url).toMatch(/\/shop_orders\/9002$/);
+    expect(confirmations(http)[0]).toMatchObject({ payment_type: 'braintree', order_services: [{ id: 3, status: 2 }, { id: 4, status: 2 }] });
+  });
+});
+
 describe('the order shown', () => {
   it('keeps showing an order the store dropped, and takes up one that arrives late', async () => {
     const { store } = await renderScreen(AppointmentDetails, { route: 'Appointment Details', params: { orderId: 9001 }, http: shop() });
@@ -193,5 +295,14 @@ describe('the order shown', () => {
     await open(makeWireOrder({ status: 'paid' }));
     expect(screen.getByTestId('feedback-info')).toBeTruthy();
     expect(screen.queryByTestId('appointment-cancel-order')).toBeNull();
+  });
+
+  it.each([
+    ['an order paid at the shop', { status: 'paid_at_shop' }],
+    ['a paid order whose shop is rated', { status: 'paid', has_rated_shop: true }],
+  ])('offers no rating for %s', async (_case, overrides) => {
+    await open(makeWireOrder(overrides));
+    expect(screen.getByTestId('appointment-booked-services')).toBeTruthy();
+    expect(screen.queryByTestId('feedback-info')).toBeNull();
   });
 });

@@ -12,21 +12,28 @@ const TAGS = [
   { id: 7, name: 'Quick' },
 ];
 
-const open = (tags: () => { status: number; data: unknown }) =>
+const open = (tags: () => { status: number; data: unknown }, rated: { status: number; data: unknown } = { status: 201, data: {} }) =>
   renderScreen(RateShopScreen, {
     route: 'Rate Shop',
     params: { order },
     http: (config) => {
       if (config.url?.endsWith('/shop_order_rating_tags')) return tags();
-      if (config.url?.endsWith('/shop_order_ratings')) return { status: 201, data: {} };
+      if (config.url?.endsWith('/shop_order_ratings')) return rated;
       return { status: 200, data: makeWireOrder({ status: 'paid', has_rated_shop: true }) };
     },
   });
 
-const ratingSent = (http: { sent: { url: string; data?: unknown }[] }) => {
-  const request = http.sent.find((entry) => entry.url.endsWith('/shop_order_ratings'));
-  return request && JSON.parse(request.data as string);
-};
+const ratingsSent = (http: { sent: { url: string; data?: unknown }[] }) =>
+  http.sent.filter((entry) => entry.url.endsWith('/shop_order_ratings')).map((request) => JSON.parse(request.data as string));
+const ratingSent = (http: { sent: { url: string; data?: unknown }[] }) => ratingsSent(http)[0];
+
+/** Four stars, the tag "Friendly" and a comment. */
+async function rateFourStars() {
+  await waitFor(() => expect(screen.getByTestId('rate-shop-tag-4')).toBeTruthy());
+  fireEvent.press(screen.getByTestId('rate-shop-star-4'));
+  fireEvent.press(screen.getByTestId('rate-shop-tag-4'));
+  fireEvent.changeText(screen.getByTestId('rate-shop-comment'), 'Done on time');
+}
 
 describe('rating the shop', () => {
   it('asks for stars first and sends nothing without them', async () => {
@@ -50,6 +57,27 @@ describe('rating the shop', () => {
     fireEvent.press(screen.getByTestId('rate-shop-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     expect(ratingSent(http)).toEqual({ shop_order_rating: { shop_order_id: 9001, shop_order_rating_tag_ids: [7], score: 5, customer_explanation: '' } });
+  });
+
+  it('keeps the stars, the tags and the comment for another try when the rating is refused', async () => {
+    const { http, store, currentRoute } = await open(() => ({ status: 200, data: TAGS }), { status: 422, data: { errors: ['The order is not paid yet'] } });
+    await rateFourStars();
+    fireEvent.press(screen.getByTestId('rate-shop-submit'));
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error' }));
+    expect(currentRoute()?.name).toBe('Rate Shop');
+    await waitFor(() => expect(screen.getByTestId('rate-shop-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('rate-shop-submit'));
+    await waitFor(() => expect(ratingsSent(http)).toHaveLength(2));
+    const again = { shop_order_rating: { shop_order_id: 9001, shop_order_rating_tag_ids: [4], score: 4, customer_explanation: 'Done on time' } };
+    expect(ratingsSent(http)).toEqual([again, again]);
+  });
+
+  it('sends nothing when declined after stars, tags and a comment, and goes back', async () => {
+    const { http, currentRoute } = await open(() => ({ status: 200, data: TAGS }));
+    await rateFourStars();
+    fireEvent.press(screen.getByTestId('rate-shop-decline'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(ratingsSent(http)).toEqual([]);
   });
 
   it('works without tags when they cannot be loaded, with no banner', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
+import { FAKE_FAILURE, fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
 import { renderScreen, settle } from '@/test/render';
 
 import { syncPaymentMethods } from '../paymentsSlice';
@@ -17,18 +17,26 @@ const visa = wire({ token: 'pm-visa', default: true });
 const added = wire({ token: 'pm-new-visa', last_4: '1111' });
 const CARD = { cardNumber: '4111111111111111', cardHolderName: 'Dana Reyes', expMonth: '08', expYear: '2029', securityCode: '123', postalCode: '94105' };
 
+type Answer = { status: number; data: unknown };
+const issued = { status: 200, data: { client_token: 'client-1' } };
 const answering =
-  (create: { status: number; data: unknown }) =>
+  (create: Answer, token: Answer = issued) =>
   (config: InternalAxiosRequestConfig) =>
-    config.url?.endsWith('/token') ? { status: 200, data: { client_token: 'client-1' } } : create;
+    config.url?.endsWith('/token') ? token : create;
 const stored = { status: 201, data: [added, visa] };
 const refused = { status: 422, data: { errors: ['The card was declined'] } };
 
-function renderAdd(props: Partial<AddNewPaymentMethodProps>, create: { status: number; data: unknown }) {
+function renderAdd(props: Partial<AddNewPaymentMethodProps>, create: Answer, token?: Answer) {
   return renderScreen(() => <AddNewPaymentMethod {...props} />, {
     actions: [syncPaymentMethods.fulfilled(transformPaymentMethods([visa]), 'test')],
-    http: answering(create),
+    http: answering(create, token),
   });
+}
+
+async function submitCard() {
+  await act(async () => fireEvent.press(screen.getByTestId('add-payment-card')));
+  for (const [field, value] of Object.entries(CARD)) fireEvent.changeText(await screen.findByTestId(`card-form-${field}`), value);
+  await act(async () => fireEvent.press(screen.getByTestId('card-form-submit')));
 }
 
 beforeEach(() => fakePayment.reset());
@@ -36,14 +44,46 @@ beforeEach(() => fakePayment.reset());
 it('shows the added card as chosen, found as the token the list did not hold before', async () => {
   const showAsSelected = jest.fn();
   await renderAdd({ showAsSelected }, stored);
-  await act(async () => fireEvent.press(screen.getByTestId('add-payment-card')));
-  for (const [field, value] of Object.entries(CARD)) fireEvent.changeText(await screen.findByTestId(`card-form-${field}`), value);
-  await act(async () => fireEvent.press(screen.getByTestId('card-form-submit')));
+  await submitCard();
   await waitFor(() => expect(showAsSelected).toHaveBeenCalledWith('pm-new-visa', 'braintree'));
 });
 
-async function addPayPal(create: { status: number; data: unknown }) {
-  const rendered = await renderAdd({ dismissPageOnSuccess: true }, create);
+// A card that is not added leaves the form closed with the reason in the banner, and the screen where it was.
+it.each([
+  ['the store is refused', () => undefined, refused, ['The card was declined']],
+  ['the card cannot be tokenised', () => fakePayment.nextRun('card', 'fail'), stored, FAKE_FAILURE],
+])('a card: when %s, the banner tells why, the form closes and the screen stays', async (_case, arrange, create, message) => {
+  arrange();
+  const showAsSelected = jest.fn();
+  const { store, currentRoute } = await renderAdd({ dismissPageOnSuccess: true }, create);
+  await submitCard();
+  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message }));
+  await waitFor(() => expect(screen.queryByTestId('card-form-submit')).toBeNull());
+  await settle();
+  expect(currentRoute()?.name).toBe('Screen');
+  expect(screen.getByTestId('add-payment-card')).toBeTruthy();
+  expect(showAsSelected).not.toHaveBeenCalled();
+});
+
+// Nothing comes to store: no client token, or the user gave PayPal up. The control is ready again, with no word.
+it.each([
+  ['no client token comes for a card', 'card', (): void => undefined, { status: 503, data: { errors: 'The vault is resting' } }],
+  ['the user gives PayPal up', 'paypal', (): void => fakePayment.nextRun('paypal', 'cancel'), issued],
+] as const)('when %s, nothing is stored and the control is ready again', async (_case, kind, arrange, token) => {
+  arrange();
+  const showHideLoader = jest.fn();
+  const { http, store } = await renderAdd({ showHideLoader }, stored, token);
+  await act(async () => fireEvent.press(screen.getByTestId(`add-payment-${kind}`)));
+  await waitFor(() => expect(screen.getByTestId(`add-payment-${kind}`)).toBeTruthy());
+  await settle();
+  expect(screen.queryByTestId('card-form-submit')).toBeNull();
+  expect(http.sent.some((request) => request.method === 'POST')).toBe(false);
+  expect(showHideLoader).not.toHaveBeenCalledWith(true);
+  expect(store.getState().notification.open).toBe(false);
+});
+
+async function addPayPal(create: Answer, showHideLoader?: (shown: boolean) => void) {
+  const rendered = await renderAdd({ dismissPageOnSuccess: true, showHideLoader }, create);
   await act(async () => fireEvent.press(screen.getByTestId('add-payment-paypal')));
   await waitFor(() => expect(rendered.http.sent.some((request) => request.method === 'POST')).toBe(true));
   return rendered;
@@ -54,10 +94,12 @@ it('goes back once a PayPal account is stored', async () => {
   await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
 });
 
-it('stays, with the banner, when the store fails', async () => {
-  const { store, currentRoute } = await addPayPal(refused);
+it("stays, with the banner and the host's loader off, when the store fails", async () => {
+  const showHideLoader = jest.fn();
+  const { store, currentRoute } = await addPayPal(refused, showHideLoader);
   await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error' }));
   await settle();
+  expect(showHideLoader.mock.calls).toEqual([[true], [false]]);
   expect(currentRoute()?.name).toBe('Screen');
   expect(screen.getByTestId('add-payment-paypal')).toBeTruthy();
 });
