@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SignUpFlow } from '@/core/storage';
+import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
 import { renderScreen, settle } from '@/test/render';
 
 import { loadMembershipPlan } from '../membershipSlice';
@@ -48,6 +49,17 @@ it('right after sign-up offers every plan, none chosen, and continuing on the pl
   expect(http.sent.filter((sent) => sent.method === 'POST')).toEqual([]);
   expect(await SignUpFlow.load()).toBeNull();
   expect(currentRoute()?.name).toBe('Home');
+});
+
+it('keeps the upgrade sheet through a tap on its backdrop; only its close icon closes it', async () => {
+  const withCard = (config: { url?: string }) => ({ status: 200, data: config.url?.includes('payment_methods') ? [makeWirePaymentMethod()] : [] });
+  await renderScreen(MembershipTier, { route: 'Membership Tier', actions: [basicMember, withPlans], http: withCard });
+  await settle();
+  fireEvent.press(screen.getByTestId('membership-tier-action'));
+  fireEvent.press(await screen.findByTestId('confirm-upgrade-sheet-backdrop'));
+  expect(screen.getByTestId('confirm-upgrade-sheet')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('confirm-upgrade-sheet-close'));
+  expect(screen.queryByTestId('confirm-upgrade-sheet')).toBeNull();
 });
 
 it('an Elite member gets only the current plan and no button', async () => {

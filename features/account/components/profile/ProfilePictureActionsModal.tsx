@@ -28,7 +28,7 @@ export function ProfilePictureActionsModal({ onChooseOption, setModalVisible, on
   ];
   if (profilePicture && onDeleteProfilePicture) rows.push({ id: 'delete', label: 'menu-data.delete-profile-picture', icon: 'trash', onPress: onDeleteProfilePicture });
   return (
-    <AccountSheet testID="profile-picture-sheet" onClose={() => setModalVisible(false)}>
+    <AccountSheet testID="profile-picture-sheet" closesOnBackdrop onClose={() => setModalVisible(false)}>
       {rows.map(({ id, label, icon, onPress }) => (
         <Pressable key={id} testID={`profile-picture-${id}`} accessibilityRole="button" onPress={onPress}>
           <Block row alignItems="center" py="lg">
