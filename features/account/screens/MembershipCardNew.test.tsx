@@ -38,6 +38,11 @@ it('lists the plural vehicle line, the discount as a number and the roadside num
   expect(screen.getByTestId('member-card-since')).toHaveTextContent('Since March 24');
 });
 
+it('lists a discount of "0.0" as it stands', async () => {
+  await renderScreen(MembershipCardNew, { actions: [signedIn({}, { ...premium, percentDiscount: '0.0' })] });
+  expect(screen.getByTestId('member-card-benefits')).toHaveTextContent(/Additional 0% Off on every service/);
+});
+
 it.each([
   ['Elite', 'member-card-elite', true],
   ['elite', 'member-card-unknown', false],

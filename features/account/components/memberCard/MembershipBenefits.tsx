@@ -9,13 +9,12 @@ import { discountValue, isBasic } from '../../planRules';
 import { BenefitLine } from './BenefitLine';
 
 /**
- * What the plan includes. Without a membership there is nothing to list; a paid plan without a
- * discount lists no discount line.
+ * What the plan includes. Without a membership there is nothing to list; a paid plan lists its
+ * discount as it stands, "0.0" too, and leaves the line out only when it has none at all.
  */
 export function MembershipBenefits({ activeMembership }: { activeMembership?: ActiveMembership | null }) {
   if (!activeMembership) return null;
   const { planName, maxNumVehicles = 0, percentDiscount, includesRoadside } = activeMembership;
-  const discount = discountValue(percentDiscount);
   return (
     <Block row mx="lg" mt="xl" testID="member-card-benefits">
       <MaterialCommunityIcons name="information-outline" size={22} color={appTheme.colors.primary} />
@@ -29,7 +28,9 @@ export function MembershipBenefits({ activeMembership }: { activeMembership?: Ac
           </>
         ) : (
           <>
-            {discount > 0 && <BenefitLine benefit={t('membership.additional-discount', { percentDiscount: discount })} />}
+            {percentDiscount != null && percentDiscount !== '' && (
+              <BenefitLine benefit={t('membership.additional-discount', { percentDiscount: discountValue(percentDiscount) })} />
+            )}
             <BenefitLine benefit={t('membership.tech-advice')} />
             {includesRoadside === true && <BenefitLine benefit={t('membership.road-side-assistance')} showUrgently />}
             <BenefitLine benefit={t('membership.vehicles-per-account', { vehicles: maxNumVehicles })} />
