@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
@@ -13,20 +13,17 @@ import { walletPass } from '../walletPass';
 
 /**
  * The wallet button's press: the pass asked for, then handed to the wallet (iOS) or its link
- * opened (elsewhere, the browser build too). The spinner ends however the run ends, and a press
- * while one runs is ignored, so no second request goes out.
+ * opened (elsewhere, the browser build too). The spinner ends however the run ends. A press while
+ * one runs starts a run of its own; the first run to end hides the spinner.
  */
 export function useWalletPress() {
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   const planName = useAppSelector((state) => state.user.activeMembership?.planName);
   const [loader, setLoader] = useState(false);
-  const running = useRef(false);
   const isIOS = Platform.OS === 'ios';
 
   async function onPress() {
-    if (running.current) return;
-    running.current = true;
     trackEvent('membership-add-to-wallet-clicked', { [p.walletType]: isIOS ? 'Apple Wallet' : 'Google Wallet', [p.planType]: planName });
     setLoader(true);
     try {
@@ -38,7 +35,6 @@ export function useWalletPress() {
     } catch (error) {
       console.log('The membership card could not be added to the wallet', error);
     } finally {
-      running.current = false;
       setLoader(false);
     }
   }

@@ -56,7 +56,7 @@ it.each([
 describe('the wallet button', () => {
   const walletAnswer = { pk_pass_file_url: '', wallet_url: 'https://wallet.example/save/1' };
 
-  it('hands the pass to the wallet, shows the success banner and ignores presses while it runs', async () => {
+  it('hands the pass to the wallet and shows the success banner; a press while it runs asks again', async () => {
     const held = deferred<{ status: number; data: unknown }>();
     const { http } = await renderScreen(MembershipCardNew, {
       actions: [signedIn({}, premium)],
@@ -67,8 +67,8 @@ describe('the wallet button', () => {
     expect(screen.getByTestId('wallet-spinner')).toBeOnTheScreen();
     await act(async () => held.resolve({ status: 200, data: walletAnswer }));
     await settle();
-    expect(http.sent.filter((sent) => sent.url.includes('wallets')).map((sent) => sent.params)).toEqual([{ wallet_type: 2 }]);
-    expect(fakeWalletPass.added).toEqual(['https://wallet.example/save/1']);
+    expect(http.sent.filter((sent) => sent.url.includes('wallets')).map((sent) => sent.params)).toEqual([{ wallet_type: 2 }, { wallet_type: 2 }]);
+    expect(fakeWalletPass.added).toEqual(['https://wallet.example/save/1', 'https://wallet.example/save/1']);
     expect(store.getState().notification).toMatchObject({ alertType: 'success', message: t('membership.membership-card-added') });
     expect(screen.queryByTestId('wallet-spinner')).toBeNull();
   });
