@@ -20,6 +20,11 @@ export function switchChanges(control: AlertSwitch, on: boolean): Partial<AlertP
   return control === 'text' ? { text_notification: on } : { email_notification: on };
 }
 
+const CATEGORIES = ['maintenance', 'approvals', 'marketing_and_more'] as const;
+
+/** Whether one of the three categories differs between two records. */
+export const categoriesChanged = (before: AlertPreferences, after: AlertPreferences) => CATEGORIES.some((key) => before[key] !== after[key]);
+
 /** With every category off, push is off too. */
 export const pushMustTurnOff = ({ maintenance, approvals, marketing_and_more }: AlertPreferences) => !maintenance && !approvals && !marketing_and_more;
 

@@ -34,6 +34,9 @@ it('turning push off takes the categories with it, then tells the server push is
     { push_notification: false, maintenance: false, approvals: false, marketing_and_more: false },
     { push_notification: false },
   ]);
+  // The categories stay as they were: the next switch sends its own change alone.
+  await act(async () => fireEvent(screen.getByTestId('manage-alerts-text'), 'valueChange', true));
+  expect(changesSent(http.sent).slice(3)).toEqual([{ text_notification: true }]);
 });
 
 it('a stored record with every category off shows push off and says so to the server', async () => {

@@ -12,7 +12,7 @@ import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-import { mergeLoaded, pushMustTurnOff, START_PREFERENCES, switchChanges, type AlertPreferences, type AlertSwitch } from '../alertPreferences';
+import { categoriesChanged, mergeLoaded, pushMustTurnOff, START_PREFERENCES, switchChanges, type AlertPreferences, type AlertSwitch } from '../alertPreferences';
 import { NoCellPhoneFoundModel } from '../components/NoCellPhoneFoundModel';
 
 type Row = { control: AlertSwitch; field: keyof AlertPreferences; label: TextKey; line: TextKey };
@@ -39,9 +39,9 @@ export function ManageAlertsScreen() {
   const [contacts, setContacts] = useState(readContacts);
   const storedPhone = useAppSelector((state) => state.user.currentUser?.cellPhone);
 
-  // With every category off, push goes off as well, and the server is told so.
+  // When the categories change and are all off, push goes off as well, and the server is told so.
   const show = (next: AlertPreferences) => {
-    const shown = pushMustTurnOff(next) ? { ...next, push_notification: false } : next;
+    const shown = categoriesChanged(latest.current, next) && pushMustTurnOff(next) ? { ...next, push_notification: false } : next;
     latest.current = shown;
     setPreferences(shown);
     if (shown !== next) void dispatch(updatePreferences({ push_notification: false }));
