@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { GEOFENCE } from '@/core/featureFlags';
+import { getTreatments } from '@/core/featureFlags/splitBinding';
+import { setGeofenceStart } from '@/core/geofence';
 import { t } from '@/core/i18n';
+import { geofencing } from '@/core/platform/geofencing';
 import { PaymentItemWithModal, syncPaymentMethods } from '@/features/payments';
 import { addCardFromSheet, savedMethodsServer } from '@/features/payments/testing/checkoutSheet';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
@@ -18,6 +22,7 @@ import { AppointmentDetails } from './AppointmentDetails';
 beforeAll(() => PaymentItemWithModal.preload());
 
 jest.mock('@/packages/motrova-payment/nativeModule', () => require('@/packages/motrova-payment/nativeModule/fake'));
+jest.mock('@/core/platform/geofencing', () => ({ geofencing: { mayWatchInBackground: jest.fn(async () => true), start: jest.fn(async () => undefined) } }));
 jest.mock('@/core/utils/delay', () => ({ delay: () => Promise.resolve(), delayWithTimeout: () => Promise.resolve() }));
 
 beforeEach(() => fakePayment.reset());
@@ -277,6 +282,32 @@ describe('another order on the same screen', () => {
     await waitFor(() => expect(confirmations(http)).toHaveLength(1));
     expect(http.sent.find((request) => request.method === 'PUT')?.url).toMatch(/\/shop_orders\/9002$/);
     expect(confirmations(http)[0]).toMatchObject({ payment_type: 'braintree', order_services: [{ id: 3, status: 2 }, { id: 4, status: 2 }] });
+  });
+});
+
+describe("the appointment day's geofence", () => {
+  const geofenceOn = getTreatments.fulfilled({ key: 'device-1', treatments: { [GEOFENCE]: { treatment: 'on', config: null } } }, 'test', { splitNames: [GEOFENCE], key: 'device-1', attributes: {} });
+  const today = makeWireOrder({ status: 'active', appointment_datetime: new Date().toISOString() });
+  const show = () =>
+    renderScreen(AppointmentDetails, { route: 'Appointment Details', params: { orderId: 9001, startGeofench: true }, actions: [addOrUpdateOrder(transformOrder(today)), geofenceOn], http: shop(today) });
+
+  it('is registered once, and again only after a cancellation', async () => {
+    const started = geofencing.start as jest.Mock;
+    started.mockClear();
+    setGeofenceStart(true);
+    let shown = await show();
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    expect(started).toHaveBeenCalledWith('LOCATION_GEOFENCE', [expect.objectContaining({ latitude: 37.7725, longitude: -122.4178, radius: 200 })]);
+    shown.unmount();
+
+    shown = await show();
+    await settle();
+    expect(started).toHaveBeenCalledTimes(1);
+    shown.unmount();
+
+    setGeofenceStart(true);
+    await show();
+    await waitFor(() => expect(started).toHaveBeenCalledTimes(2));
   });
 });
 
