@@ -8,6 +8,7 @@ const steer = (name, message, importNames) => ({ name, message, ...(importNames 
 const steeredImports = [
   steer('react-native', 'Draw texts with Text from @/ui and inputs with the shared fields.', ['Text', 'TextInput']),
   steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
+  steer('react-native', 'Handle the back button through @/core/platform/backButton (BackHandler does nothing in the browser).', ['BackHandler']),
   steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
   steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
   steer('react', 'Load code on demand with lazyScreen or lazyWidget and wait for it in a LoadingBoundary (@/ui/navigation/lazyScreen): a bare Suspense can wait for good while something animates.', ['Suspense', 'lazy']),

@@ -8,6 +8,7 @@ import { routingInstrumentation } from '@/core/crash';
 import { Block } from '@/ui/blocks';
 
 import { Notification } from '../Notification';
+import { browserHistoryLinking, useBrowserHistory } from './browserHistory';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { getActiveRouteName } from './useUtility';
 
@@ -18,6 +19,7 @@ export function AppNavigation() {
   const { logScreen } = useAnalytics();
   const navigationRef = useNavigationContainerRef();
   const lastRouteName = useRef('Unknown');
+  useBrowserHistory(navigationRef);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -47,6 +49,7 @@ export function AppNavigation() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationTheme}
+        linking={browserHistoryLinking}
         onReady={onReady}
         onStateChange={onStateChange}
       >

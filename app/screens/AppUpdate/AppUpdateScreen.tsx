@@ -1,10 +1,11 @@
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Image, Linking, Pressable, StyleSheet } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet } from 'react-native';
 
 import { buttonName, useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { backButton } from '@/core/platform/backButton';
 import type { ROOT_ROUTES, RootStackParamList } from '@/app/navigation/routes';
 import { Block, SafeBlock } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -47,7 +48,7 @@ export function AppUpdateScreen({ navigation, route }: Props) {
   useFocusEffect(
     useCallback(() => {
       if (!forceUpdate) return;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', keepScreen);
+      const subscription = backButton.addEventListener('hardwareBackPress', keepScreen);
       return () => subscription.remove();
     }, [forceUpdate]),
   );

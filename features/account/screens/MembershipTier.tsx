@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { BackHandler, SectionList } from 'react-native';
+import { SectionList } from 'react-native';
 
 import { HeaderCloseButton } from '@/app/navigation/headerOptions';
 import { ACCOUNT_ROUTES, type AccountStackParamList } from '@/app/navigation/routes';
 import { useMembership } from '@/core/hooks';
 import { t } from '@/core/i18n';
+import { backButton } from '@/core/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { syncPaymentMethods } from '@/features/payments';
 import { showAlert } from '@/ui/alert';
@@ -44,7 +45,7 @@ export function MembershipTier({ navigation, route }: Props) {
       void dispatch(syncPaymentMethods());
       if (!isSignUpFlow) return undefined;
       // Right after sign-up the screen is left only by a choice.
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = backButton.addEventListener('hardwareBackPress', () => true);
       return () => subscription.remove();
     }, [dispatch, isSignUpFlow]),
   );

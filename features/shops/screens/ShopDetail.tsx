@@ -2,12 +2,13 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView } from 'react-native';
+import { Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { useActiveVehicle, useFiltersSearch, useHasActiveVehicleChanged, useVehicleType } from '@/core/hooks';
 import { l, t } from '@/core/i18n';
+import { backButton } from '@/core/platform/backButton';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCurrency } from '@/core/utils';
 import { ShopAddress } from '@/features/appointment-info';
@@ -113,7 +114,7 @@ export function ShopDetail({ navigation, route }: Props) {
   // screen, and leaving from here must not drop the cart's shop in the middle of a booking.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const subscription = backButton.addEventListener('hardwareBackPress', () => {
         leave();
         return true;
       });

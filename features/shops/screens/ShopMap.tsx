@@ -1,6 +1,6 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findRouteKeyByName } from '@/app/navigation/findRouteKeyByName';
@@ -9,6 +9,7 @@ import type { LoadingScreenParams } from '@/app/screens/Loading/types';
 import { useAnalytics } from '@/core/analytics';
 import { useActiveVehicle, useHasActiveVehicleChanged, useSyncedShoppingCart, useVehicleType } from '@/core/hooks';
 import { t } from '@/core/i18n';
+import { backButton } from '@/core/platform/backButton';
 import { deviceLocation } from '@/core/platform/location';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { BookingStackParamList } from '@/features/booking';
@@ -132,12 +133,12 @@ export function ShopMap() {
   // The hardware back button, only while the map is on top: a search mode closes, else the app may.
   useEffect(() => {
     if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backButton.addEventListener('hardwareBackPress', () => {
       if (inSearchMode) leaveSearchMode();
       else
         showAlert('', t('search.exit.exit-confirmation-msg'), [
           { text: t('search.exit.cancel'), style: 'cancel' },
-          { text: t('search.exit.yes'), onPress: () => BackHandler.exitApp() },
+          { text: t('search.exit.yes'), onPress: () => backButton.exitApp() },
         ]);
       return true;
     });

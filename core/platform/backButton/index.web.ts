@@ -1,0 +1,1 @@
+export { backButton } from './browserBack';
