@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
+import { expectSeen } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 
@@ -56,6 +57,14 @@ test('the language changes to French and the app starts again in French', async 
   await expect(page.getByText('Mon compte').first()).toBeVisible();
   const me = await (await fetch(`${backend.url}/main/api/v5/customers/me`, { headers: { authorization: await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? '""')) } })).json();
   expect(me.language).toBe('fr');
+  // Dates are French too, after the change and at the next start.
+  const since = page.getByTestId('account-member-since');
+  await expectSeen(since);
+  await expect(since).toHaveText('Depuis mars 14, 2024');
+  await page.reload();
+  await page.getByTestId('tab-account').click();
+  await expectSeen(since);
+  await expect(since).toHaveText('Depuis mars 14, 2024');
 });
 
 test('signing out switches to English on the server and lands on the welcome screen', async ({ page, backend }) => {
