@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { recordedCalls } from './support/appState';
+import { sideRoom } from './support/geometry';
 import { expectSeen, tap } from './support/seen';
 import { checkOutFourTires, ECO, openTireFlow, pickFirstFreeSlot, pressInstallationNext, searchInstallers, searchSixteenInch } from './support/tires';
 
@@ -49,6 +50,11 @@ test('a member shops four tires of one type, picks an installer by postal code a
 
   // Dana pays with her saved card, the default one; a second press while the order is placed does nothing.
   await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
+  // The wallet buttons hold their label and logo inside their rounded frames.
+  for (const wallet of ['payPal', 'affirm']) {
+    const room = await sideRoom(page.getByTestId(`wallet-${wallet}`).locator(':scope > *'));
+    expect(Math.min(room.left, room.right), `room beside the ${wallet} button's content`).toBeGreaterThanOrEqual(16);
+  }
   await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('booking-summary-total')).toHaveText('$ 593.44');
   await backend.hold({ path: `${ECO}/tires/tire_connect_orders`, ms: 1500 });

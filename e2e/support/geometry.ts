@@ -53,3 +53,12 @@ export async function expectDrawn(target: Locator) {
   );
   expect(drawn, 'something drawn in it').toBe(true);
 }
+
+/** The room, left and right, between a frame's edges and what it holds (its children's boxes together). */
+export function sideRoom(frame: Locator): Promise<{ left: number; right: number }> {
+  return frame.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const children = [...element.children].map((child) => child.getBoundingClientRect());
+    return { left: Math.min(...children.map((child) => child.left)) - box.left, right: box.right - Math.max(...children.map((child) => child.right)) };
+  });
+}

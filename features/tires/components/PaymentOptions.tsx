@@ -94,7 +94,7 @@ export function PaymentOptions({ total, preview, wallets, setWallets }: Props) {
     const held = wallets[wallet] !== '';
     return (
       <Pressable testID={`wallet-${wallet}`} accessibilityRole="button" disabled={disabled || !ready} onPress={() => start(wallet)}>
-        <Block row center minH={48} rounded={24} mb="md" borderWidth={2} bg={disabled ? 'gray300' : look.bg} borderColor={held ? 'btn' : disabled ? 'gray300' : look.border}>
+        <Block row center minH={48} rounded={24} px="xl" mb="md" borderWidth={2} bg={disabled ? 'gray300' : look.bg} borderColor={held ? 'btn' : disabled ? 'gray300' : look.border}>
           {look.label && (
             <Text.SemiBold color={look.labelColor ?? 'black'} mr="sm">
               {t(look.label)}
