@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { BackHandler } from 'react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
+import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { BOOKING_ROUTES, setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart, makeWireCartLine } from '@/features/booking/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
@@ -68,6 +71,76 @@ it('"Book now" sends this shop to the server cart, then opens the date and time 
   fireEvent.press(await screen.findByTestId('shop-detail-book-now'));
   await waitFor(() => expect(currentRoute()).toMatchObject({ name: BOOKING_ROUTES.SELECT_DATE_TIME, params: { shopId: 7001 } }));
   expect(JSON.parse(http.sent[0].data as string).events).toEqual([{ event: 'set_shop', shop_id: 7001 }]);
+});
+
+it('"Book now" forgets the appointment chosen before and reports the cart the server returned to both analytics services', async () => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-book-now': 'Click Book Now' }), hasError: false }, 'test');
+  const chosenBefore = setShoppingCart(transformSyncedCart(makeWireCart({ shop_id: 7010, shop: makeWireShop({ id: 7010 }), appointment_datetime: '2026-05-04T10:30:00Z' })));
+  const lines = [makeWireCartLine({ price: 79.99 }), makeWireCartLine({ service_definition_id: 2400, name: 'Brake Inspection', position: null, price: null })];
+  const { store } = await renderShop({
+    actions: [eventNames, chosenBefore],
+    http: () => ({ status: 200, data: makeWireCart({ id: 8044, shop_id: 7001, shop: makeWireShop(), services: lines, total: 79.99 }) }),
+  });
+  expect(store.getState().cart.appointmentScheduling).toBeDefined();
+  productAnalyticsRecorder.clear();
+  appAnalyticsRecorder.clear();
+  fireEvent.press(await screen.findByTestId('shop-detail-book-now'));
+  await waitFor(() => expect(appAnalyticsRecorder.calls).not.toEqual([]));
+
+  expect(store.getState().cart.appointmentScheduling).toBeUndefined();
+  const shop = { name: 'Mission Street Auto Care', address: '1450 Mission Street San Francisco, CA 94103', city: 'San Francisco' };
+  const services = ['Oil Change - 0W-16 Full Synthetic', 'Brake Inspection'];
+  expect(productAnalyticsRecorder.calls.find((call) => call.name === 'track')?.properties).toMatchObject({
+    event: 'Click Book Now',
+    properties: {
+      'shop name': shop.name,
+      cost: [79.99, 0],
+      'number of services': 2,
+      'booking total': '$79.99',
+      revenue: 79.99,
+      currency: 'USD',
+      'shop id': 7001,
+      'cart id': 8044,
+      'vehicle id': 502,
+      'shop address': shop.address,
+      'shop city': shop.city,
+      'vehicle name': '2019 Honda Civic',
+      'order services': services,
+      email: 'dana.reyes@motrova.example',
+    },
+  });
+  expect(appAnalyticsRecorder.calls).toContainEqual({
+    name: 'logEvent',
+    properties: {
+      name: 'shop_selected',
+      params: expect.objectContaining({
+        cart_id: 8044,
+        shop_id: 7001,
+        shop_name: shop.name,
+        shop_rating: '4.7',
+        shop_address: shop.address,
+        shop_city: shop.city,
+        vehicle_id: 502,
+        vehicle_name: '2019 HONDA CIVIC',
+        revenue: 79.99,
+        booking_total: '$79.99',
+        currency: 'USD',
+        number_of_services: 2,
+        order_services: services.join(','),
+        cost: '79.99,0',
+      }),
+    },
+  });
+});
+
+it('goes back to the first screen when the active vehicle changes while it is shown', async () => {
+  const { store, currentRoute } = await renderShop();
+  await screen.findByTestId('shop-detail-screen');
+  const [, otherActive] = activeVehicle({ id: 503 });
+  act(() => {
+    store.dispatch(otherActive);
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
 });
 
 it('stays when the cart cannot be sent', async () => {

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { ROOT_ROUTES } from '@/app/navigation/routes';
 import { store } from '@/core/store';
+import { loadOrder } from '@/features/orders/orderThunks';
+import { makeWireOrder } from '@/features/orders/testing/factories';
+import { transformOrder } from '@/features/orders/transforms';
 import { HOME_ROUTE, renderScreen } from '@/test/render';
 
 import { vehicleFacts } from '../components/vehicleFacts';
@@ -13,11 +19,12 @@ import { VehicleDetails } from './VehicleDetails';
 const civic = makeVehicle({ id: 501 });
 const rav4 = makeVehicle({ id: 502, make: 'Toyota', model: 'RAV4' });
 
-const openDetails = (id: number) =>
+const openDetails = (id: number, orders: UnknownAction[] = []) =>
   renderScreen(VehicleDetails, {
     route: VEHICLES_ROUTES.VEHICLE_DETAILS,
     params: { id },
-    actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic)],
+    otherRoutes: [ROOT_ROUTES.LOADING],
+    actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic), ...orders],
     http: (config) => (config.method === 'delete' ? { status: 200, data: { message: 'Vehicle deleted' } } : { status: 200, data: {} }),
     eco: () => ({ status: 200, data: {} }),
   });
@@ -61,6 +68,14 @@ describe('removing a vehicle', () => {
     fireEvent.press(screen.getByTestId('vehicle-details-remove'));
     expect(alert).toHaveBeenCalledWith('', expect.stringMatching(/^Cannot delete the default vehicle/), undefined);
   });
+});
+
+it('"Use this vehicle" makes it the active one and drops the open appointments of the vehicle left behind', async () => {
+  const held = (id: number, status: string) => loadOrder.fulfilled(transformOrder(makeWireOrder({ id, status, vehicle_id: 501 })), 'test', id);
+  await openDetails(502, [held(9001, 'awaiting_approval'), held(9002, 'paid')]);
+  fireEvent.press(screen.getByTestId('vehicle-details-use'));
+  await waitFor(() => expect(store.getState().vehicles.activeVehicleId).toBe(502));
+  expect(store.getState().order.ids).toEqual([9002]);
 });
 
 describe('the facts', () => {

@@ -1,14 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { fetchSegmentEvents } from '@/core/analytics';
 import { init } from '@/core/i18n';
+import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { renderScreen } from '@/test/render';
 
 import { setVehicleVin } from '../createVehicleSlice';
-import { ADD_VEHICLE_ROUTES } from '../navigation/routes';
+import { ADD_VEHICLE_ROUTES, type AddVehicleStackParamList } from '../navigation/routes';
 import { makeWireVehicle } from '../testing/factories';
 import { VinOrLicensePlatePage } from './VinOrLicensePlatePage';
 
@@ -134,5 +138,69 @@ describe('the submit of a visitor without a session', () => {
     await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(true));
     expect(http.sent.filter((request) => request.url.endsWith('/api/v5/customers'))).toHaveLength(1);
     expect(creates).toBe(2);
+  });
+});
+
+describe('a vehicle added by VIN', () => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'vehicle-added': 'Vehicle Added' }), hasError: false }, 'test');
+  const AddFlow = createStackNavigator<AddVehicleStackParamList>();
+  // The add flow's own stack, opened from a route of the navigator that holds it.
+  const AddFlowStack = () => (
+    <AddFlow.Navigator screenOptions={{ headerShown: false }}>
+      <AddFlow.Screen name={ADD_VEHICLE_ROUTES.ENTER_VIN_OR_LICENSE} component={VinOrLicensePlatePage} initialParams={{ entryType: 'vin' }} />
+    </AddFlow.Navigator>
+  );
+
+  it.each([
+    ['the first-vehicle flow', 'Vehicle Intro', 'Yes'],
+    ['a further vehicle', 'Add a Vehicle', 'No'],
+  ])('is reported to both analytics services from %s, under the route %s, with "during onboarding" %s', async (_flow, host, duringOnboarding) => {
+    await renderScreen(AddFlowStack, { route: host, actions: [eventNames], http: server() });
+    act(() => {
+      store.dispatch(setVehicleVin('2HGFC2F74KH512345'));
+    });
+    fireEvent.changeText(screen.getByTestId('add-vehicle-mileage'), '42150');
+    productAnalyticsRecorder.clear();
+    appAnalyticsRecorder.clear();
+    fireEvent.press(submit());
+    await waitFor(() => expect(store.getState().vehicles.activeVehicleId).toBe(601));
+
+    const facts = { year: 2019, make: 'Honda', model: 'Civic', subModel: 'EX', engine: '2.0L L4 DOHC', vin: '2HGFC2F74KH512345', plate: '8ABC123', state: 'CA', miles: 42150 };
+    const added = productAnalyticsRecorder.calls.find((call) => call.name === 'track' && (call.properties as { event: string }).event === 'Vehicle Added');
+    expect(added?.properties).toMatchObject({
+      properties: {
+        'vehicle year': facts.year,
+        'vehicle make': facts.make,
+        'vehicle model': facts.model,
+        'vehicle sub model': facts.subModel,
+        'vehicle engine': facts.engine,
+        vin: facts.vin,
+        'license plate number': facts.plate,
+        'license plate state': facts.state,
+        miles: facts.miles,
+        'method to add vehicle': 'Enter Vin OR License',
+        'vehicle image': 'https://img.example/civic-mobile.png',
+        'during onboarding': duringOnboarding,
+      },
+    });
+    expect(appAnalyticsRecorder.calls).toContainEqual({
+      name: 'logEvent',
+      properties: {
+        name: 'vehicle_added',
+        params: expect.objectContaining({
+          vehicle_year: facts.year,
+          vehicle_make: facts.make,
+          vehicle_model: facts.model,
+          vehicle_sub_model: facts.subModel,
+          vehicle_engine: facts.engine,
+          vin: facts.vin,
+          license_plate_number: facts.plate,
+          license_plate_state: facts.state,
+          miles: facts.miles,
+          method_to_add_vehicle: 'Enter Vin OR License',
+          during_onboarding: duringOnboarding,
+        }),
+      },
+    });
   });
 });
