@@ -52,6 +52,7 @@ import type {
   ShopRecord,
   ShopSchedulesRecord,
   ShoppingCartRecord,
+  ClientTokenRecord,
   ShopOrderRatingRecord,
   SocialIdentityRecord,
   TireOrderRecord,
@@ -87,7 +88,7 @@ export type Seed = {
   paymentMethods: PaymentMethodRecord[];
   savedCards: SavedCardRecord[];
   // The payment sandbox's issued tokens and nonces, and the outcomes tests asked for.
-  clientTokens: string[];
+  clientTokens: ClientTokenRecord[];
   paymentNonces: PaymentNonceRecord[];
   affirmCheckouts: AffirmCheckoutRecord[];
   sandboxOutcomes: SandboxOutcomeRecord[];

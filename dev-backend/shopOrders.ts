@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { spendWalletPayment, walletPaymentError, type WalletPayment } from './sandboxPayments';
 import { taxAt } from './tax';
 import type { OrderServiceRecord, PaymentMethodRecord, ShopOrderRecord, ShopRecord, UserRecord } from './types';
 
@@ -57,6 +58,27 @@ export function withDecisions(db: Db, order: ShopOrderRecord, decisions: { id: n
   return repriced(db, { ...order, order_services });
 }
 
+// Lines that wait for the user: proposed and not decided, or declined before and offered again.
+const WAITING_LINES = ['initiated', 'initiated_by_user', 'saved'];
+const USER_DECISIONS = ['approved', 'saved', ...UNDECIDED_LINES];
+
+/**
+ * Why the decisions cannot be taken on the order, or nothing: each names a line of the order, and
+ * only a waiting line changes, to approved, declined or still undecided. A line's own status
+ * sent again (an approved line as approved) changes nothing.
+ */
+export function decisionError(order: ShopOrderRecord, decisions: { id: number; status: number }[]): string | undefined {
+  for (const decision of decisions) {
+    const line = order.order_services.find((entry) => entry.id === decision.id);
+    if (!line) return `order_services names ${decision.id}, which is not a service of the order`;
+    const status = LINE_STATUS_BY_CODE[decision.status];
+    if (status === line.status) continue;
+    if (!WAITING_LINES.includes(line.status)) return `The service ${decision.id} is ${line.status} and cannot be decided`;
+    if (!USER_DECISIONS.includes(status)) return `The service ${decision.id} can only be approved or declined`;
+  }
+  return undefined;
+}
+
 export const hasUndecidedLines = (order: ShopOrderRecord) => order.order_services.some((line) => UNDECIDED_LINES.includes(line.status));
 
 /** The next free line id over every order. */
@@ -73,10 +95,16 @@ export const defaultMethodOf = (db: Db, user: UserRecord): PaymentMethodRecord |
 
 export type PaymentFields = { payment_type?: string; affirm_checkout_token?: string; one_time_use_nonce?: string };
 
+const walletPaymentOf = (payment: PaymentFields): WalletPayment =>
+  payment.payment_type === 'affirm'
+    ? { type: 'affirm', token: payment.affirm_checkout_token, field: 'affirm_checkout_token' }
+    : { type: payment.payment_type, token: payment.one_time_use_nonce, field: 'one_time_use_nonce' };
+
 /**
  * Why the confirmation's payment does not pay what is due, or nothing when it does: a saved
  * card needs the customer's default method; Affirm a checkout of the sandbox that covers the
- * amount; Google Pay and Apple Pay a one-time nonce. Nothing due needs no payment.
+ * amount; Google Pay and Apple Pay a nonce the sandbox issued to the customer for that wallet.
+ * Nothing due needs no payment.
  */
 export function paymentError(db: Db, user: UserRecord, due: number, payment: PaymentFields): string | undefined {
   if (due <= 0) return undefined;
@@ -86,24 +114,17 @@ export function paymentError(db: Db, user: UserRecord, due: number, payment: Pay
       return 'payment_type is missing';
     case 'braintree':
       return defaultMethodOf(db, user) ? undefined : 'No saved payment method';
-    case 'affirm': {
-      const checkout = db.data.affirmCheckouts.find((entry) => entry.checkout_token === payment.affirm_checkout_token && !entry.spent);
-      if (!checkout) return 'affirm_checkout_token is not valid';
-      return checkout.total < due ? 'The Affirm checkout does not cover the amount due' : undefined;
-    }
+    case 'affirm':
     case 'googlepay':
     case 'applepay':
-      return payment.one_time_use_nonce ? undefined : 'one_time_use_nonce is missing';
+      return walletPaymentError(db, user, walletPaymentOf(payment), due);
     default:
       return 'payment_type is not supported';
   }
 }
 
-/** An Affirm checkout pays once. */
-export function spendPayment(db: Db, payment: PaymentFields) {
-  const checkout = db.data.affirmCheckouts.find((entry) => entry.checkout_token === payment.affirm_checkout_token);
-  if (payment.payment_type === 'affirm' && checkout) checkout.spent = true;
-}
+/** Spends the Affirm checkout or the wallet nonce that `paymentError` let pass: each pays once. */
+export const spendPayment = (db: Db, user: UserRecord, payment: PaymentFields) => spendWalletPayment(db, user, walletPaymentOf(payment));
 
 // Shops around Toronto have Canadian postal codes; the others are around San Francisco.
 const timeZoneOf = (shop: ShopRecord) => (/^[A-Z]\d[A-Z]/i.test(shop.zip) ? 'America/Toronto' : 'America/Los_Angeles');

@@ -440,11 +440,15 @@ export type SavedCardRecord = {
   cardholder_name: string;
 };
 
-// What the payment sandbox issued: client tokens, one-time nonces (with what they stand for) and
-// Affirm checkout tokens; a nonce or checkout token is spent once.
+// What the payment sandbox issued: client tokens (each for the customer the APIs issued it to),
+// one-time nonces (for that customer, with what they stand for) and Affirm checkout tokens; a
+// nonce or checkout token is spent once.
+export type ClientTokenRecord = { client_token: string; customer_id: number };
+export type PaymentNonceKind = 'credit_card' | 'pay_pal_account' | 'google_pay' | 'apple_pay';
 export type PaymentNonceRecord = {
   nonce: string;
-  kind: 'credit_card' | 'pay_pal_account';
+  customer_id: number;
+  kind: PaymentNonceKind;
   card_type: string | null;
   last_4: string | null;
   expiration_date: string | null;

@@ -8,6 +8,7 @@ import type { RouteModule } from '../routeModule';
 import {
   amountDue,
   atShop,
+  decisionError,
   defaultMethodOf,
   hasUndecidedLines,
   MAY_CANCEL,
@@ -184,14 +185,17 @@ function reschedule(db: Db, order: ShopOrderRecord, appointment: string, reply: 
 function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeBody, reply: FastifyReply) {
   if (body.status !== 'approved') return unprocessable(reply, ['status must be approved']);
   if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
-  const decided = withDecisions(db, order, body.order_services ?? []);
+  const decisions = body.order_services ?? [];
+  const refused = decisionError(order, decisions);
+  if (refused) return unprocessable(reply, [refused]);
+  const decided = withDecisions(db, order, decisions);
   if (hasUndecidedLines(decided)) return unprocessable(reply, ['Every proposed service needs to be approved or declined']);
   // A dealer-integration shop takes its payment itself, at approval as at booking.
   const dealer = db.data.shops.find((entry) => entry.id === order.shop_id)?.cdk_dealer === true;
   const due = amountDue(decided);
   const payment = dealer ? undefined : paymentError(db, user, due, body);
   if (payment) return unprocessable(reply, [payment]);
-  spendPayment(db, body);
+  if (!dealer && due > 0) spendPayment(db, user, body);
   const paymentType = body.payment_type ?? decided.payment_type;
   const method = cardCharged(db, user, paymentType, due);
   return replace(db, {
@@ -278,6 +282,8 @@ export const orders: RouteModule = {
         const order = ownOrder(db, request);
         if (!order) return notFound(reply);
         if (order.status !== 'awaiting_approval') return unprocessable(reply, ['The order is not awaiting approval']);
+        const refused = decisionError(order, request.body.order_services);
+        if (refused) return unprocessable(reply, [refused]);
         return shopOrderRecord(db, withDecisions(db, order, request.body.order_services));
       },
     );

@@ -6,24 +6,11 @@ import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
 import type { RouteModule } from '../routeModule';
-import type { PaymentMethodRecord, PaymentNonceRecord, SavedCardRecord, UserRecord } from '../types';
+import { issueClientToken, spendNonce } from '../sandboxPayments';
+import type { PaymentMethodRecord, SavedCardRecord, UserRecord } from '../types';
 
 const tokenParams = { type: 'object', required: ['token'], properties: { token: { type: 'string' } } };
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(9).toString('base64url')}`;
-
-/** A client token of the payment provider, which the sandbox then accepts. */
-export function issueClientToken(db: Db) {
-  const clientToken = randomToken('client');
-  db.data.clientTokens.push(clientToken);
-  return { client_token: clientToken };
-}
-
-// A nonce is spent by the first method made from it; one the sandbox never issued is refused.
-function spendNonce(db: Db, nonce: string): PaymentNonceRecord | undefined {
-  const found = db.data.paymentNonces.find((entry) => entry.nonce === nonce && !entry.spent);
-  if (found) found.spent = true;
-  return found;
-}
 
 const methodsOf = (db: Db, user: UserRecord) =>
   db.data.paymentMethods.filter((method) => method.customer_id === user.id).map(({ customer_id: _owner, ...method }) => method);
@@ -52,7 +39,7 @@ export const paymentMethods: RouteModule = {
 
     app.get('/api/v5/payment_methods/sync', guarded, async (request) => methodsOf(db, sessionOf(request).user));
 
-    app.get('/api/v5/payment_methods/token', guarded, async () => issueClientToken(db));
+    app.get('/api/v5/payment_methods/token', guarded, async (request) => issueClientToken(db, sessionOf(request).user));
 
     app.post<{ Body: { payment_method_nonce: string; default?: boolean } }>(
       '/api/v5/payment_methods',
@@ -62,7 +49,8 @@ export const paymentMethods: RouteModule = {
       },
       async (request, reply) => {
         const { user } = sessionOf(request);
-        const nonce = spendNonce(db, request.body.payment_method_nonce);
+        // A method is made from the customer's own card or PayPal nonce, once.
+        const nonce = spendNonce(db, user, request.body.payment_method_nonce, ['credit_card', 'pay_pal_account']);
         if (!nonce) return invalidNonce(reply);
         const first = methodsOf(db, user).length === 0;
         const method: PaymentMethodRecord = {
@@ -116,7 +104,7 @@ export const paymentMethods: RouteModule = {
     const { db } = app;
     const guarded = { preValidation: requireSession };
 
-    app.get('/api/v1/braintree_payments/new', guarded, async () => issueClientToken(db));
+    app.get('/api/v1/braintree_payments/new', guarded, async (request) => issueClientToken(db, sessionOf(request).user));
 
     // An empty nonce stores nothing: the answer is the current cards.
     app.post<{ Body: { payment_method_nonce: string; default?: boolean; card_holder_name?: string } }>(
@@ -135,8 +123,8 @@ export const paymentMethods: RouteModule = {
         const { user } = sessionOf(request);
         const { payment_method_nonce, default: isDefault = false, card_holder_name } = request.body;
         if (payment_method_nonce === '') return cardsOf(db, user);
-        const nonce = spendNonce(db, payment_method_nonce);
-        if (!nonce || nonce.kind !== 'credit_card') return invalidNonce(reply);
+        const nonce = spendNonce(db, user, payment_method_nonce, ['credit_card']);
+        if (!nonce) return invalidNonce(reply);
         const card: SavedCardRecord = {
           id: Math.max(61000, ...db.data.savedCards.map((entry) => entry.id)) + 1,
           owner_id: user.id,

@@ -5,7 +5,8 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../db';
 import { unprocessable } from '../errors';
 import type { RouteModule } from '../routeModule';
-import type { PaymentNonceRecord, SandboxOutcomeRecord } from '../types';
+import { clientTokenOwner, issueNonce } from '../sandboxPayments';
+import type { SandboxOutcomeRecord } from '../types';
 
 // The payment sandbox of the web build's payment module: it plays the payment provider (card
 // nonces), PayPal (an approval) and Affirm (a checkout). It takes a client token the APIs issued,
@@ -43,22 +44,20 @@ function outcomeOf(db: Db, flow: Flow): SandboxOutcomeRecord['outcome'] | 'appro
   return asked.outcome;
 }
 
-function issueNonce(db: Db, record: Omit<PaymentNonceRecord, 'nonce' | 'spent'>) {
-  const nonce = `sandbox-nonce-${randomBytes(12).toString('base64url')}`;
-  db.data.paymentNonces.push({ ...record, nonce, spent: false });
-  return nonce;
-}
-
-// Runs one flow: a refused client token or a declined run answers 422, a canceled run says so.
-function run(db: Db, reply: FastifyReply, flow: Flow, clientToken: string, approve: () => Record<string, unknown>) {
-  if (!db.data.clientTokens.includes(clientToken)) return unprocessable(reply, ['client_token is not valid']);
+// Runs one flow for the customer of the client token: a refused client token or a declined run
+// answers 422, a canceled run says so.
+function run(db: Db, reply: FastifyReply, flow: Flow, clientToken: string, approve: (customerId: number) => Record<string, unknown>) {
+  const customerId = clientTokenOwner(db, clientToken);
+  if (customerId === undefined) return unprocessable(reply, ['client_token is not valid']);
   const outcome = outcomeOf(db, flow);
   if (outcome === 'fail') return unprocessable(reply, [DECLINED[flow]]);
   if (outcome === 'cancel') return { canceled: true };
-  return approve();
+  return approve(customerId);
 }
 
 const month = (text: string) => text.padStart(2, '0');
+const NO_CARD = { card_type: null, last_4: null, expiration_date: null, cardholder_name: null };
+const WALLETS = { googlepay: 'google_pay', applepay: 'apple_pay' } as const;
 
 export const paymentSandbox: RouteModule = {
   paymentSandbox(app) {
@@ -70,8 +69,9 @@ export const paymentSandbox: RouteModule = {
       if (card.number !== undefined) return unprocessable(reply, ['The sandbox takes no card number']);
       const monthNumber = Number(card.expiration_month);
       if (monthNumber < 1 || monthNumber > 12) return unprocessable(reply, ['expiration_month is not a month']);
-      return run(db, reply, 'card', card.client_token, () => ({
+      return run(db, reply, 'card', card.client_token, (customerId) => ({
         nonce: issueNonce(db, {
+          customer_id: customerId,
           kind: 'credit_card',
           card_type: card.card_type,
           last_4: card.last_4,
@@ -86,10 +86,10 @@ export const paymentSandbox: RouteModule = {
       '/paypal',
       { schema: { body: { type: 'object', required: ['client_token'], properties: { client_token: text } } } },
       async (request, reply) =>
-        run(db, reply, 'paypal', request.body.client_token, () => {
+        run(db, reply, 'paypal', request.body.client_token, (customerId) => {
           const email = 'buyer@paypal.example';
           return {
-            nonce: issueNonce(db, { kind: 'pay_pal_account', card_type: null, last_4: null, expiration_date: null, cardholder_name: null, email }),
+            nonce: issueNonce(db, { customer_id: customerId, kind: 'pay_pal_account', ...NO_CARD, email }),
             email,
           };
         }),
@@ -141,6 +141,18 @@ export const paymentSandbox: RouteModule = {
       async (request, reply) => {
         app.db.data.sandboxOutcomes.push({ ...request.body, times: request.body.times ?? 1 });
         return reply.code(204).send();
+      },
+    );
+
+    // A browser has neither Google Pay nor Apple Pay: this stands for the phone's wallet sheet,
+    // which gets its nonce from the provider with a client token.
+    app.post<{ Body: { client_token: string; wallet: keyof typeof WALLETS } }>(
+      '/__test/payment-sandbox/wallet-nonce',
+      { schema: { body: { type: 'object', required: ['client_token', 'wallet'], properties: { client_token: text, wallet: { enum: Object.keys(WALLETS) } } } } },
+      async (request, reply) => {
+        const customerId = clientTokenOwner(app.db, request.body.client_token);
+        if (customerId === undefined) return unprocessable(reply, ['client_token is not valid']);
+        return { nonce: issueNonce(app.db, { customer_id: customerId, kind: WALLETS[request.body.wallet], ...NO_CARD, email: null }) };
       },
     );
   },

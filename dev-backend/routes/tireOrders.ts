@@ -5,6 +5,7 @@ import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import { money, prettyDay, prettyTime } from '../shopOrders';
 import { previewTotal, tirePreview } from '../tirePreview';
+import { spendWalletPayment, walletPaymentError } from '../sandboxPayments';
 import type { ShopRecord, TireOrderRecord } from '../types';
 
 const ECO = '/api/ecosystem/v1';
@@ -98,6 +99,11 @@ export const tireOrders: RouteModule = {
       const priced = tirePreview(shop!, body.tires);
       if ('errors' in priced) return unprocessable(reply, priced.errors);
       const total = previewTotal(priced.tires_preview);
+      // A wallet pays with what its flow got from the sandbox for this customer, once.
+      const wallet = { type: body.payment_type, token: body.token, field: 'token' };
+      const refused = walletPaymentError(db, user, wallet, total);
+      if (refused) return unprocessable(reply, [refused]);
+      spendWalletPayment(db, user, wallet);
       const tax = priced.tires_preview.total_tire_price * priced.tires_preview.tax;
       const transactionFee = priced.tires_preview.transaction_fee;
       const id = Math.max(70000, ...db.data.tireOrders.map((entry) => entry.id)) + 1;
