@@ -1,11 +1,16 @@
 import { expect, test } from './fixtures';
 import { bookedOrder } from './support/appointments';
 import { chooseTime, fillCard, NEW_CARD, nextOpenDay, shownPaymentMethod } from './support/booking';
+import { expectSeen } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
 
-test('a new card added through the card form from the review, not made primary, becomes the payment and is the card charged, its number never sent', async ({
+/** The paths of the requests that carried the number. */
+const pathsSent = (sent: { url: string; body: string }[], number: string) =>
+  sent.filter((request) => request.body.includes(number) || request.url.includes(number)).map((request) => new URL(request.url).pathname);
+
+test('a new card added through the card form from the review, not made primary, becomes the payment and is the card charged, its number sent to the payment sandbox alone', async ({
   page,
   backend,
 }) => {
@@ -14,20 +19,49 @@ test('a new card added through the card form from the review, not made primary, 
   await page.getByTestId('select-payment-method').click();
   await page.getByTestId('add-payment-card').click();
   await fillCard(page, NEW_CARD);
-  const sent: string[] = [];
-  page.on('request', (request) => sent.push(request.postData() ?? ''));
+  const sent: { url: string; body: string }[] = [];
+  page.on('request', (request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
   await page.getByTestId('card-form-submit').click();
 
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
   const shown = await shownPaymentMethod(page, 'Ending in 1111');
   await expect(page.getByTestId('review-request')).toBeEnabled();
-  expect(sent.some((body) => body.includes(NEW_CARD.cardNumber))).toBe(false);
+  expect(pathsSent(sent, NEW_CARD.cardNumber)).toEqual(['/payment-sandbox/cards']);
 
   // The order names only the payment type: the stand-in charges the card that is then the default.
   await page.getByTestId('review-request').click();
   const order = await bookedOrder(backend);
   expect((await backend.shopOrder(order)).booking_payment).toEqual({ payment_type: 'braintree', method_token: shown });
   expect(shown).not.toBe('pm-dana-visa');
+});
+
+test.describe('a card the gateway refuses', () => {
+  test.use({ allowedConsoleErrors: [/status of 422/] });
+
+  test("shows the gateway's message and keeps the card form as typed", async ({ page, backend }) => {
+    await openBookTab(page, backend, DANA, 502);
+    await chooseTime(page, nextOpenDay(), '09:30');
+    await page.getByTestId('select-payment-method').click();
+    await page.getByTestId('add-payment-card').click();
+    await fillCard(page, NEW_CARD);
+    for (const [number, message] of [
+      ['4000000000000002', 'The card was declined'],
+      ['4111111111111112', 'Credit card number is invalid'],
+    ]) {
+      const typed = { ...NEW_CARD, cardNumber: number };
+      // Back in the number field, the number shows in full again, and is typed over.
+      await page.getByTestId('card-form-cardNumber').click();
+      await expect(page.getByTestId('card-form-cardNumber')).not.toHaveValue(/\*/);
+      await page.getByTestId('card-form-cardNumber').fill(number);
+      await page.getByTestId('card-form-submit').click();
+      await expectSeen(page.getByTestId('notification-banner-error').getByText(message));
+      for (const [field, value] of Object.entries(typed)) await expect(page.getByTestId(`card-form-${field}`)).toHaveValue(field === 'cardNumber' ? `************${number.slice(-4)}` : value);
+      await page.getByTestId('notification-banner-close').click();
+    }
+    const { authentication_token } = await backend.signIn(DANA);
+    const methods = await (await fetch(`${backend.url}/main/api/v5/payment_methods/sync`, { headers: { authorization: authentication_token } })).json();
+    expect(methods.map((method: { token: string }) => method.token)).toEqual(['pm-dana-visa', 'pm-dana-paypal']);
+  });
 });
 
 test('an invalid card shows its errors and is not sent', async ({ page, backend }) => {

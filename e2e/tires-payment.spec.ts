@@ -27,13 +27,14 @@ test('a guest buys tires: gives contact details, becomes a member, pays with a n
   await expect(page.getByTestId('guest-contact')).toHaveCount(0);
 
   // No card is saved yet: the card form stands in the list's place.
-  const sent: string[] = [];
-  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
+  const sent: { path: string; body: string }[] = [];
+  page.on('request', (request) => sent.push({ path: new URL(request.url()).pathname, body: request.postData() ?? '' }));
   await fillCard(page, CARD);
   await page.getByTestId('card-form-submit').click();
   await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('saved-card-0')).toContainText('1111');
-  expect(sent.some((line) => line.includes(CARD.cardNumber))).toBe(false);
+  // The number went to the payment sandbox's tokenisation alone.
+  expect(sent.filter((request) => request.body.includes(CARD.cardNumber) || request.path.includes(CARD.cardNumber)).map((request) => request.path)).toEqual(['/payment-sandbox/cards']);
 
   await page.getByTestId('tire-payment-book').click();
   await page.getByTestId('confirm-booking-confirm').click();

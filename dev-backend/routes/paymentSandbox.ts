@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyReply } from 'fastify';
 
+import { brandOf, cardRefusal } from '../cardChecks';
 import type { Db } from '../db';
 import { unprocessable } from '../errors';
 import type { RouteModule } from '../routeModule';
@@ -9,8 +10,10 @@ import { clientTokenOwner, issueNonce } from '../sandboxPayments';
 import type { SandboxOutcomeRecord } from '../types';
 
 // The payment sandbox of the web build's payment module: it plays the payment provider (card
-// nonces), PayPal (an approval) and Affirm (a checkout). It takes a client token the APIs issued,
-// never a card number: the page sends the card's brand, last four digits, expiry and holder.
+// nonces), PayPal (an approval) and Affirm (a checkout). It takes a client token the APIs issued.
+// Like a provider's tokenisation, it takes the card itself and refuses what a gateway refuses (a
+// number that fails the Luhn check, an expired card, a number that is always declined); it keeps
+// only the card's brand, last four digits, expiry and holder, never its number.
 // A test tells it how the next runs of a flow end (`POST /__test/payment-sandbox`).
 
 type Flow = SandboxOutcomeRecord['flow'];
@@ -18,17 +21,16 @@ type Flow = SandboxOutcomeRecord['flow'];
 const text = { type: 'string' };
 const cardBody = {
   type: 'object',
-  required: ['client_token', 'card_type', 'last_4', 'expiration_month', 'expiration_year', 'cardholder_name'],
+  required: ['client_token', 'number', 'expiration_month', 'expiration_year', 'cardholder_name'],
   properties: {
     client_token: text,
-    card_type: text,
-    last_4: { type: 'string', pattern: '^\\d{4}$' },
+    number: text,
     expiration_month: { type: 'string', pattern: '^\\d{1,2}$' },
     expiration_year: { type: 'string', pattern: '^\\d{4}$' },
     cardholder_name: text,
   },
 };
-type CardBody = { client_token: string; card_type: string; last_4: string; expiration_month: string; expiration_year: string; cardholder_name: string };
+type CardBody = { client_token: string; number: string; expiration_month: string; expiration_year: string; cardholder_name: string };
 
 const DECLINED: Record<Flow, string> = {
   card: 'The card was declined',
@@ -46,9 +48,10 @@ function outcomeOf(db: Db, flow: Flow): SandboxOutcomeRecord['outcome'] | 'appro
 
 // Runs one flow for the customer of the client token: a refused client token or a declined run
 // answers 422, a canceled run says so.
-function run(db: Db, reply: FastifyReply, flow: Flow, clientToken: string, approve: (customerId: number) => Record<string, unknown>) {
+function run(db: Db, reply: FastifyReply, flow: Flow, clientToken: string, approve: (customerId: number) => Record<string, unknown>, refusal?: string) {
   const customerId = clientTokenOwner(db, clientToken);
   if (customerId === undefined) return unprocessable(reply, ['client_token is not valid']);
+  if (refusal) return unprocessable(reply, [refusal]);
   const outcome = outcomeOf(db, flow);
   if (outcome === 'fail') return unprocessable(reply, [DECLINED[flow]]);
   if (outcome === 'cancel') return { canceled: true };
@@ -63,23 +66,20 @@ export const paymentSandbox: RouteModule = {
   paymentSandbox(app) {
     const { db } = app;
 
-    app.post<{ Body: CardBody & { number?: unknown } }>('/cards', { schema: { body: cardBody } }, async (request, reply) => {
+    app.post<{ Body: CardBody }>('/cards', { schema: { body: cardBody } }, async (request, reply) => {
       const card = request.body;
-      // A card number has no business leaving the page.
-      if (card.number !== undefined) return unprocessable(reply, ['The sandbox takes no card number']);
-      const monthNumber = Number(card.expiration_month);
-      if (monthNumber < 1 || monthNumber > 12) return unprocessable(reply, ['expiration_month is not a month']);
-      return run(db, reply, 'card', card.client_token, (customerId) => ({
+      const issue = (customerId: number) => ({
         nonce: issueNonce(db, {
           customer_id: customerId,
           kind: 'credit_card',
-          card_type: card.card_type,
-          last_4: card.last_4,
+          card_type: brandOf(card.number),
+          last_4: card.number.slice(-4),
           expiration_date: `${month(card.expiration_month)}/${card.expiration_year}`,
           cardholder_name: card.cardholder_name,
           email: null,
         }),
-      }));
+      });
+      return run(db, reply, 'card', card.client_token, issue, cardRefusal(card));
     });
 
     app.post<{ Body: { client_token: string } }>(

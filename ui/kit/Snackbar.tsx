@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Box } from './Box';
 import type { ColorToken } from './tokens';
+import { TopLayer } from './TopLayer';
 
 export type SnackbarEntry = {
   content: ReactNode;
@@ -29,7 +30,7 @@ type Props = {
 
 type Shown = SnackbarEntry & { id: string };
 
-// A stack of toast entries floating over the screen, the newest on top.
+// A stack of toast entries floating over the screen (over the page's modals too), the newest on top.
 export function Snackbar({ ref, placement = 'bottom', offset = 0 }: Props) {
   const [entries, setEntries] = useState<Shown[]>([]);
   const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
@@ -73,21 +74,23 @@ export function Snackbar({ ref, placement = 'bottom', offset = 0 }: Props) {
 
   if (entries.length === 0) return null;
   return (
-    <View style={{ position: 'absolute', left: 0, right: 0, [placement]: offset, pointerEvents: 'box-none' }}>
-      {[...entries].reverse().map(({ id, content, bg, testID }) => (
-        <Box
-          key={id}
-          testID={testID}
-          bg={bg}
-          rounded="lg"
-          shadow="md"
-          flexDir="row"
-          alignItems="center"
-          style={{ marginHorizontal: 16, marginTop: 8, paddingHorizontal: 12, paddingVertical: 10 }}
-        >
-          {content}
-        </Box>
-      ))}
-    </View>
+    <TopLayer>
+      <View style={{ position: 'absolute', left: 0, right: 0, [placement]: offset, pointerEvents: 'box-none' }}>
+        {[...entries].reverse().map(({ id, content, bg, testID }) => (
+          <Box
+            key={id}
+            testID={testID}
+            bg={bg}
+            rounded="lg"
+            shadow="md"
+            flexDir="row"
+            alignItems="center"
+            style={{ marginHorizontal: 16, marginTop: 8, paddingHorizontal: 12, paddingVertical: 10 }}
+          >
+            {content}
+          </Box>
+        ))}
+      </View>
+    </TopLayer>
   );
 }

@@ -48,20 +48,29 @@ it('shows the added card as chosen, found as the token the list did not hold bef
   await waitFor(() => expect(showAsSelected).toHaveBeenCalledWith('pm-new-visa', 'braintree'));
 });
 
-// A card that is not added leaves the form closed with the reason in the banner, and the screen where it was.
-it.each([
-  ['the store is refused', () => undefined, refused, ['The card was declined']],
-  ['the card cannot be tokenised', () => fakePayment.nextRun('card', 'fail'), stored, FAKE_FAILURE],
-])('a card: when %s, the banner tells why, the form closes and the screen stays', async (_case, arrange, create, message) => {
-  arrange();
+// A card the server refuses to store leaves the form closed with the reason in the banner, and the screen where it was.
+it('a card: when the store is refused, the banner tells why, the form closes and the screen stays', async () => {
   const showAsSelected = jest.fn();
-  const { store, currentRoute } = await renderAdd({ dismissPageOnSuccess: true }, create);
+  const { store, currentRoute } = await renderAdd({ dismissPageOnSuccess: true }, refused);
   await submitCard();
-  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message }));
+  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: ['The card was declined'] }));
   await waitFor(() => expect(screen.queryByTestId('card-form-submit')).toBeNull());
   await settle();
   expect(currentRoute()?.name).toBe('Screen');
   expect(screen.getByTestId('add-payment-card')).toBeTruthy();
+  expect(showAsSelected).not.toHaveBeenCalled();
+});
+
+// A card the gateway refuses to tokenise: its message shows, and the form stays as typed, to be mended.
+it('a card: when the gateway refuses it, the banner gives its message, the form keeps what was typed and the screen stays', async () => {
+  fakePayment.nextRun('card', 'fail');
+  const showAsSelected = jest.fn();
+  const { store, currentRoute } = await renderAdd({ dismissPageOnSuccess: true }, stored);
+  await submitCard();
+  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: FAKE_FAILURE }));
+  await settle();
+  for (const [field, value] of Object.entries(CARD)) expect(screen.getByTestId(`card-form-${field}`).props.value).toBe(value);
+  expect(currentRoute()?.name).toBe('Screen');
   expect(showAsSelected).not.toHaveBeenCalled();
 });
 

@@ -93,8 +93,16 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
   };
 
   const cardNonce = async (pending: Promise<string>) => {
+    let result: string;
     try {
-      const [nonce, makeDefault] = (await pending).split(':');
+      result = await pending;
+    } catch (error) {
+      // The gateway refused the card: its message shows, and the form stays with what was typed.
+      dispatch(setNotification({ message: error instanceof Error ? error.message : String(error), alertType: 'error' }));
+      return;
+    }
+    try {
+      const [nonce, makeDefault] = result.split(':');
       if (!nonce) {
         setFormOpen(false);
         return;

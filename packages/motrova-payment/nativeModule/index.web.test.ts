@@ -1,5 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
+import { settings } from '@/core/config';
 import { outsideInstance } from '@/core/http';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
 
@@ -20,31 +21,29 @@ async function clientToken(token: string) {
   const answer = await app().inject({ method: 'GET', url: '/main/api/v5/payment_methods/token?skip_customer=true', headers: { authorization: token } });
   return answer.json().client_token as string;
 }
+const clientTokenOfDana = async () => clientToken(await signIn());
 const sandboxOutcome = (flow: string, outcome: string) => app().inject({ method: 'POST', url: '/__test/payment-sandbox', payload: { flow, outcome } });
 const saveMethod = (token: string, nonce: string) =>
   app().inject({ method: 'POST', url: '/main/api/v5/payment_methods', headers: { authorization: token }, payload: { payment_method_nonce: nonce, default: true } });
 
-it('makes a card nonce from the brand and last four digits alone, which saves the card', async () => {
+it('sends the card to the sandbox alone, whose nonce saves the card as its brand and last four digits, once', async () => {
   const token = await signIn();
   // What leaves the page for the sandbox.
-  const recording: unknown[] = [];
+  const recording: { url?: string; data?: unknown }[] = [];
   const toStandIn = outsideInstance.defaults.adapter as AxiosAdapter;
-  outsideInstance.defaults.adapter = (config) => (recording.push(config.data), toStandIn(config));
+  outsideInstance.defaults.adapter = (config) => (recording.push({ url: config.url, data: config.data }), toStandIn(config));
 
   const nonce = (await paymentModule.tokenizeCard(await clientToken(token), CARD)) as string;
 
-  expect(JSON.parse(recording[0] as string)).toEqual({
-    client_token: expect.any(String),
-    card_type: 'Visa',
-    last_4: '4242',
-    expiration_month: '8',
-    expiration_year: '2029',
-    cardholder_name: 'Dana Reyes',
-  });
+  expect(recording.map(({ url, data }) => [url, JSON.parse(data as string)])).toEqual([
+    [`${settings.PAYMENT_SANDBOX_URL}/cards`, { client_token: expect.any(String), number: CARD.number, expiration_month: '8', expiration_year: '2029', cardholder_name: 'Dana Reyes' }],
+  ]);
   expect(cardNonceString({ nonce, makePrimary: true, ...CARD, cardNumber: CARD.number })).toBe(`${nonce}:true:Dana Reyes:8:2029:4242`);
   const methods = (await saveMethod(token, nonce)).json();
   expect(methods.find((method: { default: boolean }) => method.default)).toMatchObject({ card_type: 'Visa', last_4: '4242', expiration_date: '08/2029' });
   expect((await saveMethod(token, nonce)).statusCode).toBe(422);
+  // The stand-in keeps nothing of the number but its last four digits.
+  expect(JSON.stringify(app().db.data)).not.toContain(CARD.number);
 });
 
 it.each([
@@ -56,9 +55,26 @@ it.each([
   await expectation(paymentModule.tokenizeCard(await clientToken(token), CARD));
 });
 
-it('refuses a card number it cannot take, and a client token the APIs never issued, before any nonce', async () => {
-  await expect(paymentModule.tokenizeCard('made-up', { ...CARD, number: '4242 4242' })).rejects.toThrow('not valid or accepted');
-  await expect(paymentModule.tokenizeCard('made-up', CARD)).rejects.toThrow('client_token is not valid');
+const lastMonth = () => {
+  const now = new Date();
+  return now.getMonth() === 0 ? { expirationMonth: '12', expirationYear: String(now.getFullYear() - 1) } : { expirationMonth: String(now.getMonth()), expirationYear: String(now.getFullYear()) };
+};
+
+it.each([
+  ['a client token the APIs never issued', async () => 'made-up', CARD, 'client_token is not valid'],
+  ['a number that fails the Luhn check', clientTokenOfDana, { ...CARD, number: '4111111111111112' }, 'Credit card number is invalid'],
+  ['a number of too few digits', clientTokenOfDana, { ...CARD, number: '42424242' }, 'Credit card number must be 12 to 19 digits'],
+  ['a card that expired last month', clientTokenOfDana, { ...CARD, ...lastMonth() }, 'The card has expired'],
+  ['the number the gateway always declines', clientTokenOfDana, { ...CARD, number: '4000000000000002' }, 'The card was declined'],
+])('rejects %s with the gateway\'s message, and issues no nonce', async (_case, clientTokenFor, card, message) => {
+  await expect(paymentModule.tokenizeCard(await clientTokenFor(), card)).rejects.toThrow(message);
+  expect(app().db.data.paymentNonces).toEqual([]);
+});
+
+it('takes a card that expires this month', async () => {
+  const now = new Date();
+  const card = { ...CARD, expirationMonth: String(now.getMonth() + 1), expirationYear: String(now.getFullYear()) };
+  await expect(paymentModule.tokenizeCard(await clientTokenOfDana(), card)).resolves.toMatch(/^sandbox-nonce-/);
 });
 
 it('approves PayPal with a nonce that saves the account, and rejects a canceled approval', async () => {

@@ -6,9 +6,10 @@ import type { CardDetails, MotrovaPaymentModule } from './types';
 export type * from './types';
 
 // A page has no payment SDK: the web build completes each flow against the payment sandbox at
-// PAYMENT_SANDBOX_URL (the stand-in's), which plays the provider, PayPal and Affirm. The card
-// number stays on the page: the sandbox gets its brand and last four digits only. A browser has
-// neither Google Pay nor Apple Pay here, so both report that they are not available.
+// PAYMENT_SANDBOX_URL (the stand-in's), which plays the provider, PayPal and Affirm. As the SDK
+// does, the card goes to the provider's tokenisation alone, which checks it and answers a nonce;
+// the security and postal codes stay on the page. A browser has neither Google Pay nor Apple Pay
+// here, so both report that they are not available.
 
 /** What the sandbox answers for a flow the user gave up. */
 type MaybeCanceled<T> = T & { canceled?: boolean };
@@ -23,31 +24,18 @@ async function sandbox<T>(method: 'GET' | 'POST', path: string, body?: Record<st
   return result.data;
 }
 
-const BRANDS: [RegExp, string][] = [
-  [/^4/, 'Visa'],
-  [/^(5[1-5]|2[2-7])/, 'MasterCard'],
-  [/^3[47]/, 'American Express'],
-  [/^6(011|5)/, 'Discover'],
-];
-
-const brandOf = (digits: string) => BRANDS.find(([prefix]) => prefix.test(digits))?.[1] ?? 'Unknown';
-
-function cardForSandbox(card: CardDetails) {
-  const digits = card.number.replace(/\s/g, '');
-  if (!/^\d{13,19}$/.test(digits)) throw new Error('This card is not valid or accepted');
-  return {
-    card_type: brandOf(digits),
-    last_4: digits.slice(-4),
-    expiration_month: card.expirationMonth,
-    expiration_year: card.expirationYear,
-    cardholder_name: card.cardholderName,
-  };
-}
+const cardForSandbox = (card: CardDetails) => ({
+  number: card.number,
+  expiration_month: card.expirationMonth,
+  expiration_year: card.expirationYear,
+  cardholder_name: card.cardholderName,
+});
 
 const notAvailable = (wallet: string) => Promise.reject(new Error(`${wallet} is not available in this browser`));
 
 export const paymentModule: MotrovaPaymentModule = {
-  // A declined card is a rejection; a canceled one an empty answer, which settles nothing.
+  // A card the provider refuses is a rejection with its message; a canceled one an empty answer,
+  // which settles nothing.
   async tokenizeCard(clientToken, card) {
     const answer = await sandbox<{ nonce: string }>('POST', '/cards', { client_token: clientToken, ...cardForSandbox(card) });
     return answer.canceled ? '' : answer.nonce;
