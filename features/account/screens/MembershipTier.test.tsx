@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { SignUpFlow } from '@/core/storage';
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
+import { SignUpFlow, TokenStorage } from '@/core/storage';
+import { store } from '@/core/store';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
+import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { renderScreen, settle } from '@/test/render';
 
 import { loadMembershipPlan } from '../membershipSlice';
@@ -76,4 +80,46 @@ it('a paid tier for a profile without its ZIP asks to update the personal info f
   fireEvent.press(screen.getByTestId('membership-tier-action'));
   expect(alert.mock.calls[0][0]).toBe('Update Personal Info');
   expect(screen.queryByTestId('confirm-upgrade-sheet')).toBeNull();
+});
+
+describe('an upgrade from the account', () => {
+  afterEach(() => TokenStorage.remove());
+  const planChosen = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'plan-type-chosen': 'Plan Type Chosen' }), hasError: false }, 'test');
+  const premium = { id: 9, plan_name: 'Premium', membership_plan_id: 2 };
+  const tracked = () => productAnalyticsRecorder.calls.filter(({ name }) => name === 'track').map(({ properties }) => [properties?.event, properties?.properties]);
+  const route = (config: { method?: string; url?: string }) => `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
+
+  const confirmPremium = async (upgradeAnswer: { status: number; data: unknown }) => {
+    await TokenStorage.store('token-1001');
+    const { http } = await renderScreen(MembershipTier, {
+      route: 'Membership Tier',
+      actions: [basicMember, withPlans],
+      http: (config) => {
+        if (config.method === 'post') return upgradeAnswer;
+        if (config.url?.includes('customers/me')) return { status: 200, data: makeWireSession({ active_membership: premium }) };
+        if (config.url?.includes('payment_methods')) return { status: 200, data: [makeWirePaymentMethod()] };
+        return { status: 200, data: [] };
+      },
+    });
+    await settle();
+    store.dispatch(planChosen);
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('membership-tier-action'));
+    await act(async () => fireEvent.press(await screen.findByTestId('confirm-upgrade-confirm')));
+    await settle();
+    return http;
+  };
+
+  it('reports the plan chosen with the plan held before it as the previous plan', async () => {
+    await confirmPremium({ status: 200, data: premium });
+    expect(tracked()).toEqual([['Plan Type Chosen', expect.objectContaining({ 'selected plan': 'Premium', 'during onboarding': 'NO', 'previous plan': 'Basic' })]]);
+  });
+
+  it('reports nothing and keeps the plan chosen when the server refuses the upgrade', async () => {
+    const http = await confirmPremium({ status: 422, data: { errors: ['Card declined'] } });
+    expect(http.sent.map(route)).toContainEqual(expect.stringMatching(/^POST .*memberships/));
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: ['Card declined'] });
+    expect(tracked()).toEqual([]);
+    expect(screen.getByTestId('plan-card-2').props.accessibilityState).toMatchObject({ selected: true });
+  });
 });
