@@ -200,6 +200,20 @@ describe('an upload that gets no answer or a 401', () => {
     expect(await stored()).toEqual([]);
   });
 
+  it('waits the next, longer delay after each further try that gets no answer', async () => {
+    const upload = store.dispatch(createGloveBoxItems(request('Title')));
+    await tick();
+    for (const attempt of [0, 1]) {
+      await reply('Title', new Error('Network request failed'));
+      await jest.advanceTimersByTimeAsync(retryDelayMs(attempt) - 1);
+      expect(server.sent).toHaveLength(attempt + 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(server.sent).toHaveLength(attempt + 2);
+    }
+    await reply('Title', itemAnswer(31, 'Title'));
+    expect((await upload).type).toBe('glovebox/create/fulfilled');
+  });
+
   it('after a 401 refreshes the session through the HTTP client and is sent again with the new token', async () => {
     const http = fakeHttp(apiInstance, () => ({ status: 200, data: { document_expiration_notification: { remind_me_in_days: 30 } } }));
     const upload = store.dispatch(createGloveBoxItems(request('Title')));
