@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
+import { store } from '@/core/store';
+
+import { loadVehiclesFromUser, setActiveVehicle, useActiveVehicle } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { renderScreen } from '@/test/render';
 
@@ -44,12 +46,29 @@ it('keeps the sheet open with what was typed when the save is refused', async ()
 });
 
 it.each([
-  ['an empty estimated mileage', '1', '', 'Estimated Current Mileage should be more than 0 miles'],
-  ['500 miles a month', '4', '500', 'Mileage per month should be more than 500 miles'],
-])('refuses %s', async (_case, row, text, message) => {
+  ['an empty estimated mileage', [['1', '']], '1', 'Estimated Current Mileage should be more than 0 miles'],
+  ['500 miles a month', [['4', '500']], '4', 'Mileage per month should be more than 500 miles'],
+  ['both, the estimated mileage first', [['4', '500'], ['1', '0']], '1', 'Estimated Current Mileage should be more than 0 miles'],
+])('refuses %s, with the save off until the next edit and the message gone once the row is focused', async (_case, edits, row, message) => {
   const { http } = await open(200);
-  fireEvent.changeText(screen.getByTestId(`mileage-row-${row}`), text);
+  for (const [at, text] of edits) fireEvent.changeText(screen.getByTestId(`mileage-row-${at}`), text);
   fireEvent.press(screen.getByTestId('mileage-record-save'));
-  expect(await screen.findByText(message)).toBeTruthy();
+  expect(await screen.findByTestId(`mileage-row-${row}-message`)).toHaveTextContent(message);
+  expect(screen.queryAllByText(/should be more than/)).toHaveLength(1);
   expect(http.sent.filter((request) => request.method === 'PUT')).toEqual([]);
+  expect(screen.getByTestId('mileage-record-save')).toBeDisabled();
+
+  fireEvent(screen.getByTestId(`mileage-row-${row}`), 'focus');
+  expect(screen.queryByTestId(`mileage-row-${row}-message`)).toBeNull();
+  fireEvent.changeText(screen.getByTestId(`mileage-row-${row}`), '9');
+  expect(screen.getByTestId('mileage-record-save')).toBeEnabled();
+});
+
+it('fills the rows afresh from another vehicle, dropping what was typed', async () => {
+  const other = makeVehicle({ id: 502, predicted_current_odometer_config: { quantity: 12000, unit: 'miles' } });
+  const SheetOfActive = () => <MileageRecordSheet bottomModalOpen vehicle={useActiveVehicle()} handleClose={handleClose} functionLoader={functionLoader} />;
+  await renderScreen(SheetOfActive, { actions: [loadVehiclesFromUser({ vehicles: [vehicle, other] }), setActiveVehicle(vehicle)] });
+  fireEvent.changeText(screen.getByTestId('mileage-row-1'), '50000');
+  act(() => void store.dispatch(setActiveVehicle(other)));
+  expect(screen.getByTestId('mileage-row-1').props.value).toBe('12000');
 });
