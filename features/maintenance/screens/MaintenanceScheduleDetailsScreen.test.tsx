@@ -11,6 +11,7 @@ import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
 
 import { pullOemMaintenanceSchedules, setServicesSelectedForBookingSlice } from '../maintenanceScheduleSlice';
+import { setShouldSelectAll } from '../shouldSelectAll';
 import type { MaintenanceInterval } from '../types';
 import { MaintenanceScheduleDetailsScreen } from './MaintenanceScheduleDetailsScreen';
 
@@ -98,4 +99,61 @@ it('keeps the services recommended for the card on top when the answer for a car
   expect(screen.getByTestId('interval-item-3105')).toBeOnTheScreen();
   expect(screen.getByText('Wiper Blades')).toBeOnTheScreen();
   expect(screen.queryByText('Cabin Air Filter')).toBeNull();
+});
+
+describe('the card the details were opened on', () => {
+  const wipers = { service_id: 88, name: 'Wiper Blades', is_completed: false };
+  const schedule = () => store.getState().maintenanceSchedule;
+  const expectBox = (testID: string, checked: boolean) => {
+    const box = expect(screen.getByTestId(testID));
+    return checked ? box.toBeChecked() : box.not.toBeChecked();
+  };
+
+  function openCard(answers: { recommended: FakeAnswer; completion?: FakeAnswer }) {
+    setShouldSelectAll(true);
+    return renderScreen(MaintenanceScheduleDetailsScreen, {
+      params: { intervalId: 3104 },
+      actions: [
+        signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'dana@motrova.example', password: 'pw' }),
+        loadVehiclesFromUser({ vehicles: [vehicle] }),
+        setActiveVehicle(vehicle),
+        pullOemMaintenanceSchedules.fulfilled({ id: 501, oemServices: [interval] }, 'test', { vehicleId: 501 }),
+      ],
+      http: (config) => {
+        if (config.method === 'put') return answers.completion ?? { status: 200, data: {} };
+        if (config.url?.includes('recommended/oem')) return { status: 200, data: { intervals: [interval] } };
+        return answers.recommended;
+      },
+    });
+  }
+
+  it.each([
+    ['preselects every open service once its extras come', { status: 200, data: [wipers] }, [88, 2391, 74], true],
+    ['selects nothing when its extras fail', { status: 500, data: { errors: ['Try again'] } }, [], false],
+  ])('%s', async (_case, recommended, selected, checked) => {
+    await openCard({ recommended });
+    await waitFor(() => expect(schedule().loading).toBe(false));
+    expect(schedule().selectedServicesForBooking.map((entry) => entry.service_id)).toEqual(selected);
+    expectBox('interval-oem-select-all', checked);
+  });
+
+  it.each([
+    ['cancelled', 'interval-completion-cancel', undefined, [], undefined],
+    ['done', 'interval-completion-done', { status: 200, data: {} }, ['PUT', 'GET', 'GET'], { alertType: 'success', message: 'Services mark as completed' }],
+    ['done but refused', 'interval-completion-done', { status: 422, data: { errors: ['Interval is closed'] } }, ['PUT', 'GET', 'GET'], { alertType: 'error', message: ['Interval is closed'] }],
+  ])('leaves completion mode %s with every choice and box cleared', async (_case, control, completion, sentAfter, banner) => {
+    const { http } = await openCard({ recommended: { status: 200, data: [wipers] }, completion });
+    await waitFor(() => expectBox('interval-oem-select-all', true));
+    fireEvent.press(screen.getByTestId('interval-mark-completed'));
+    fireEvent.press(screen.getByTestId('interval-mark-all'));
+    const before = http.sent.length;
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+
+    await waitFor(() => expect(screen.getByTestId('interval-mark-completed')).toBeOnTheScreen());
+    expect(http.sent.slice(before).map((sent) => sent.method)).toEqual(sentAfter);
+    if (banner) expect(store.getState().notification).toMatchObject({ open: true, ...banner });
+    expect(schedule()).toMatchObject({ showMarkAllAsCompleted: false, selectedServicesForMarkAsComplete: [], selectedServicesForBooking: [], selectAllChecked: false });
+    expectBox('interval-oem-select-all', false);
+    expectBox('interval-motrova-select-all', false);
+  });
 });
