@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { HOME_ROUTE, renderScreen } from '@/test/render';
@@ -12,11 +14,16 @@ import { EditVehicle } from './EditVehicle';
 
 const vehicle = makeVehicle({ id: 502, odometer_per_month_config: { quantity: 1000 }, license_plate_number: '8ABC123', license_plate_state: 'CA' });
 
+const eventNames = fetchSegmentEvents.fulfilled(
+  { events: JSON.stringify({ 'click-state-option': 'Click State Option', 'select-state': 'Select State', 'click-update-vehicle': 'Click Update Vehicle' }), hasError: false },
+  'test',
+);
+
 const openForm = (params: object = {}) =>
   renderScreen(EditVehicle, {
     route: EDIT_VEHICLE_ROUTES.EDIT_VEHICLE,
     params: { id: 502, ...params },
-    actions: [loadVehiclesFromUser({ vehicles: [vehicle] })],
+    actions: [loadVehiclesFromUser({ vehicles: [vehicle] }), eventNames],
     otherRoutes: [EDIT_VEHICLE_ROUTES.SCAN_VIN],
     http: (config) => ({ status: 200, data: makeWireVehicle({ id: 502, ...JSON.parse(String(config.data)).vehicle }) }),
   });
@@ -100,4 +107,30 @@ it('takes a scanned VIN when it regains the focus, and focuses the VIN after "En
   expect(store.getState().createVehicle.enterVinManually).toBeUndefined();
   expect(store.getState().createVehicle.selected).toEqual({});
   store.dispatch(clearSelection());
+});
+
+it('reports the state chooser, the state chosen and every press of the update with the form as typed, also one the check refuses', async () => {
+  await openForm();
+  productAnalyticsRecorder.clear();
+  fireEvent.press(screen.getByTestId('plate-state-toggle'));
+  fireEvent(screen.getByTestId('plate-state-select'), 'onValueChange', 'NV');
+  fireEvent.changeText(screen.getByTestId('edit-vehicle-miles-per-month'), '500');
+  fireEvent.press(submit());
+  await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error' }));
+
+  expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([
+    { event: 'Click State Option', properties: expect.anything() },
+    { event: 'Select State', properties: expect.objectContaining({ state: 'NV' }) },
+    {
+      event: 'Click Update Vehicle',
+      properties: expect.objectContaining({
+        'vehicle name': '2019 Honda Civic',
+        vin: '2HGFC2F74KH512345',
+        'license plate number': '8ABC123',
+        'license plate state': 'NV',
+        miles: 42150,
+        'miles per month': 500,
+      }),
+    },
+  ]);
 });

@@ -3,7 +3,9 @@ import { Alert } from 'react-native';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ROOT_ROUTES } from '@/app/navigation/routes';
+import { MAIN_ROUTES, ROOT_ROUTES } from '@/app/navigation/routes';
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { loadOrder } from '@/features/orders/orderThunks';
 import { makeWireOrder } from '@/features/orders/testing/factories';
@@ -76,6 +78,35 @@ it('"Use this vehicle" makes it the active one and drops the open appointments o
   fireEvent.press(screen.getByTestId('vehicle-details-use'));
   await waitFor(() => expect(store.getState().vehicles.activeVehicleId).toBe(502));
   expect(store.getState().order.ids).toEqual([9002]);
+});
+
+it('the edit button sends "edit-vehicle-clicked" with the vehicle’s mileages and opens its edit form', async () => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'edit-vehicle-clicked': 'Edit Vehicle Clicked' }), hasError: false }, 'test');
+  const { currentRoute } = await renderScreen(VehicleDetails, {
+    route: VEHICLES_ROUTES.VEHICLE_DETAILS,
+    params: { id: 502 },
+    options: { headerShown: true },
+    otherRoutes: [MAIN_ROUTES.EDIT_VEHICLE],
+    actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic), eventNames],
+    http: () => ({ status: 200, data: {} }),
+    eco: () => ({ status: 200, data: {} }),
+  });
+  productAnalyticsRecorder.clear();
+  fireEvent.press(screen.getByTestId('vehicle-details-edit'));
+
+  expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([
+    {
+      event: 'Edit Vehicle Clicked',
+      properties: expect.objectContaining({
+        'vehicle name': '2019 Toyota RAV4',
+        vin: '2HGFC2F74KH512345',
+        'estimated current mileage': 43900,
+        'last recorded mileage': 42150,
+        'estimated miles per month': 1000,
+      }),
+    },
+  ]);
+  expect(currentRoute()).toMatchObject({ name: MAIN_ROUTES.EDIT_VEHICLE, params: { screen: 'Edit Vehicle', params: { id: 502 } } });
 });
 
 describe('the facts', () => {
