@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
 import { recordedCalls } from './support/appState';
 import { insuranceCardPng } from './support/glovebox';
+import { expectSeen, scrollToSee } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
 // Dana's vehicle 502 holds a cart at shop 7001 with a full synthetic oil change; she has a saved
@@ -56,10 +57,9 @@ test('the booked appointment costs what the review showed: the same tax and tota
   await chooseTime(page, nextOpenDay(), '11:00');
   await payWith(page, 'pm-dana-visa');
   const amountOf = async (testId: string) => /\$[\d,]+\.\d{2}/.exec((await page.getByTestId(testId).textContent()) ?? '')?.[0] ?? 'no amount';
-  await expect(page.getByTestId('review-total')).toBeInViewport();
+  await expectSeen(page.getByTestId('review-total'));
   const total = await amountOf('review-total');
-  await page.getByTestId('booking-cost-tax').scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('booking-cost-tax')).toBeInViewport();
+  await scrollToSee(page.getByTestId('booking-cost-tax'));
   const tax = await amountOf('booking-cost-tax');
 
   await page.getByTestId('review-request').click();
@@ -67,7 +67,7 @@ test('the booked appointment costs what the review showed: the same tax and tota
   for (const [testId, amount] of [['booking-cost-tax', tax], ['booking-cost-total', total]]) {
     const row = page.getByTestId('appointment-booked-services').getByTestId(testId);
     await row.scrollIntoViewIfNeeded();
-    await expect(row).toBeInViewport();
+    await expectSeen(row);
     await expect(row).toContainText(amount);
   }
   const { authentication_token } = await backend.signIn(DANA);
