@@ -125,7 +125,7 @@ export function BookingSummary({ previewRes, active, activeDate, selectedTime, t
             </Block>
           )}
           <Block h={1} bg="gray300" my="md" />
-          {preview?.items ? (
+          {preview?.items?.length ? (
             <FeeLine
               label={t('common.deliveryFees')}
               value={first?.deliveryFee ? dollars(first.deliveryFee) : t('common.free')}
