@@ -109,7 +109,7 @@ it('shows the failure of a flow and goes back to the buttons with nothing held',
   const { store } = await renderPayment();
   await waitFor(() => expect(screen.getByTestId('wallet-payPal')).toBeEnabled());
   fireEvent.press(screen.getByTestId('wallet-payPal'));
-  await waitFor(() => expect(store.getState().notification.message).toBe('Failed with The payment was declined'));
+  await waitFor(() => expect(store.getState().notification.message).toBe('Error: Failed with The payment was declined'));
   expect(await screen.findByTestId('wallet-payPal')).toBeEnabled();
   expect(pickedCard()).toBeChecked();
 });

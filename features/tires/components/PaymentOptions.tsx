@@ -33,8 +33,6 @@ type Props = {
   setWallets: (results: WalletResults) => void;
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The wallet panel: PayPal, the phone's own wallet and Affirm, each run once per press through the
  * payment package. One flow runs at a time, and a press withdraws the result held before.
@@ -79,7 +77,8 @@ export function PaymentOptions({ total, preview, wallets, setWallets }: Props) {
         finish();
       },
       (error: unknown) => {
-        dispatch(setNotification({ message: errorText(error), alertType: 'error' }));
+        // The error as its text reads: "Error: Failed with …".
+        dispatch(setNotification({ message: String(error), alertType: 'error' }));
         finish();
       },
     );
