@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
 import { SHOW_SWIPE } from '@/core/constants';
 import { SHOW_ZENDESK } from '@/core/featureFlags';
 import { getTreatments } from '@/core/featureFlags/splitBinding';
@@ -68,4 +69,31 @@ it('signing out, once confirmed, stores English on the server, forgets the swipe
   expect(store.getState().user.currentUser).toBeNull();
   expect(productAnalyticsRecorder.calls.map((call) => call.name)).toContain('reset');
   expect(supportChatRecorder.calls.map((call) => call.name)).toContain('logout');
+});
+
+describe('the analytics of the menu', () => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-my-account': 'Click My Account', 'click-zendesk': 'Click Zendesk' }), hasError: false }, 'test');
+  const tracked = () => productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Support Info', [{ event: 'Click My Account', properties: expect.objectContaining({ option: 'Contact Us' }) }]],
+    ['Partner Offers', [{ event: 'Click My Account', properties: expect.objectContaining({ option: 'Partner Offers' }) }]],
+    ['Logout', [{ event: 'Click My Account', properties: expect.objectContaining({ option: 'Sign Out' }) }]],
+    ['Personal Info', []],
+  ])('the %s row sends %j', async (row, events) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderScreen(Accounts, { route: 'My Account', actions: [signedIn(), eventNames], otherRoutes: ['Support Info', 'Partner Offers', 'Personal Info'] });
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId(`account-row-${row}`));
+    expect(tracked()).toEqual(events);
+  });
+
+  it('the chat button sends "click-zendesk" and opens the chat', async () => {
+    await renderScreen(Accounts, { route: 'My Account', actions: [signedIn(), eventNames, setDeviceId(DEVICE), chatFlag] });
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('account-support-chat'));
+    expect(tracked()).toEqual([{ event: 'Click Zendesk', properties: expect.anything() }]);
+    expect(supportChatRecorder.calls.map((call) => call.name)).toContain('openMessagingView');
+  });
 });
