@@ -126,6 +126,21 @@ describe('the tire cart', () => {
   });
 });
 
+describe('a failed tire search', () => {
+  it.each([
+    ['rim sizes', () => store.dispatch(tireRimFilters()), { rim_sizes: [{ '16': [7001] }] }, () => store.getState().vehicles.tireRimFilters, { rimSizes: [{ '16': [7001] }] }],
+    ['tires', () => store.dispatch(getFilteredTires({ cartireid: [7001] })), { tires: [{ id: 7001 }] }, () => store.getState().vehicles.getFilteredTires, { tires: [{ id: 7001 }] }],
+  ])('keeps the last %s under the error banner', async (_case, load, answer, held, kept) => {
+    activeVehicle();
+    serve(() => ({ status: 200, data: answer }));
+    await load();
+    serve(() => ({ status: 503, data: { errors: ['Partner unavailable'] } }));
+    expect((await load()).type).toMatch(/\/rejected$/);
+    expect(held()).toMatchObject(kept);
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: ['Partner unavailable'] });
+  });
+});
+
 describe('the partner record', () => {
   it.each([
     ['the partner user', () => store.dispatch(getActiveCarData()), 'getActiveCar'],
