@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setTireCart } from '@/features/booking';
-import { renderScreen } from '@/test/render';
+import { setActiveVehicle } from '@/features/vehicles';
+import { makeVehicle } from '@/features/vehicles/testing/factories';
+import { HOME_ROUTE, renderScreen, settle } from '@/test/render';
 
 import { TIRES_ROUTES } from '../navigation/routes';
 import { makeCartTire, rimSizesLoaded, tireShopper } from '../testing/factories';
@@ -46,4 +48,21 @@ it.each([
   await renderRims(answer);
   expect(await screen.findByTestId(shown)).toBeTruthy();
   expect(screen.getByTestId('rim-sizes-shop-tires')).toBeDisabled();
+});
+
+it('goes back to the first screen at its next focus once another vehicle is active, and a screen opened after the switch stays', async () => {
+  const { store, navigation, currentRoute } = await renderRims([{ '16': [7101] }]);
+  const focusAgain = async () => {
+    act(() => navigation.navigate(TIRES_ROUTES.TIRES_LIST));
+    act(() => navigation.goBack());
+    await settle();
+  };
+  act(() => void store.dispatch(setActiveVehicle(makeVehicle({ id: 502 }))));
+  await focusAgain();
+  expect(currentRoute()?.name).toBe(HOME_ROUTE);
+
+  act(() => navigation.navigate(TIRES_ROUTES.RIM_FILTER_LIST));
+  await settle();
+  await focusAgain();
+  expect(currentRoute()?.name).toBe(TIRES_ROUTES.RIM_FILTER_LIST);
 });
