@@ -62,3 +62,13 @@ it('hands the detail the card’s quantity, then shows 4 again', async () => {
   act(() => navigation.goBack());
   expect(card(7102).getByTestId('tire-card-price-line')).toHaveTextContent('$600.00 for 4 tires');
 });
+
+it('keeps the card’s quantity and the cart when another tire type is refused', async () => {
+  const { store } = await renderList([setTireCart(makeCartTire({ qty: '1' }))]);
+  await screen.findByTestId('tire-card-7102');
+  fireEvent(card(7102).getByTestId('tire-card-qty'), 'onValueChange', '3');
+  fireEvent.press(card(7102).getByTestId('tire-card-add'));
+  expect(store.getState().notification).toMatchObject({ alertType: 'error', message: 'one kind/type of tire can be added at a time' });
+  expect(store.getState().cart.tires).toEqual([makeCartTire({ qty: '1' })]);
+  expect(card(7102).getByTestId('tire-card-price-line')).toHaveTextContent('$450.00 for 3 tires');
+});
