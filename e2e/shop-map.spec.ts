@@ -53,10 +53,10 @@ test.describe('in Toronto', () => {
       expect(sortEvents).toHaveLength(1);
       expect(JSON.stringify(sortEvents[0])).toContain('"sort by":"price"');
     }
+    // The rows follow the sort once the list has drawn it again: the cheapest first, every shop priced.
+    const pricedInOrder = (shops: Awaited<ReturnType<typeof listedShops>>) => shops.length > 1 && shops.every((shop) => Number.isFinite(shop.price)) && inListOrder(shops, 'price');
+    await expect.poll(async () => pricedInOrder(await listedShops(page))).toBe(true);
     const byPrice = await listedShops(page);
-    expect(byPrice.length).toBeGreaterThan(1);
-    expect(byPrice.every((shop) => Number.isFinite(shop.price))).toBe(true);
-    expect(inListOrder(byPrice, 'price')).toBe(true);
 
     const [{ id: first }] = byPrice;
     await page.getByTestId(`map-marker-${first}`).click();
