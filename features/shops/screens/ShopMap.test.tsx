@@ -5,7 +5,9 @@ import { Alert, BackHandler, Platform } from 'react-native';
 import { DEFAULT_REGION_COORDS } from '@/core/constants/regions';
 import { resetNotification } from '@/core/store';
 import { fakeLocation, resetFakeLocation } from '@/core/platform/location/fake';
-import { BOOKING_ROUTES } from '@/features/booking';
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
+import { BOOKING_ROUTES, setShop } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
 import { addOrUpdateOrder, PermissionModal, transformOrder } from '@/features/orders';
 import { makeWireOrder } from '@/features/orders/testing/factories';
@@ -98,6 +100,16 @@ describe('the first visit', () => {
     await waitFor(() => expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: 37.7725, longitude: -122.4178 }));
   });
 
+  it('with a shop in the cart, centres on that shop rather than on the device', async () => {
+    fakeLocation.lastKnown = { latitude: 38.5816, longitude: -121.4944 };
+    const cartShop = setShop(transformShop(makeWireShop({ id: 7009, latitude: 37.3382, longitude: -121.8863 })));
+    const { store } = await renderMap({ actions: [cartShop] });
+    await mapLoads();
+    await waitFor(() => expect(store.getState().shopMap.isCentered).toBe(true));
+    expect(mapMoves).toContainEqual(expect.objectContaining({ latitude: 37.3382, longitude: -121.8863 }));
+    expect(mapMoves).not.toContainEqual(expect.objectContaining({ latitude: 38.5816 }));
+  });
+
   it('on Android, offers the settings when the permission is not granted', async () => {
     await PermissionModal.preload();
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -165,6 +177,25 @@ describe('once ready', () => {
     await settle();
     expect(shopSearches(http.sent)).toHaveLength(settled);
     expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: DEFAULT_REGION_COORDS.latitude });
+  });
+
+  it('sends "dashboard-land" with the vehicle at each focus, and "click-map-toolbar" for its buttons', async () => {
+    const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'dashboard-land': 'Dashboard Land', 'click-map-toolbar': 'Click Map Toolbar' }), hasError: false }, 'test');
+    const { navigation } = await renderMap({ actions: [eventNames, ...ready] });
+    await mapLoads();
+    const tracked = () => productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties);
+    const landing = { event: 'Dashboard Land', properties: expect.objectContaining({ 'vehicle id': '502', 'vehicle name': '2019 Honda Civic' }) };
+    await waitFor(() => expect(tracked()).toContainEqual(landing));
+
+    productAnalyticsRecorder.clear();
+    act(() => navigation.navigate(BOOKING_ROUTES.SHOP_DETAIL));
+    await settle();
+    act(() => navigation.goBack());
+    await waitFor(() => expect(tracked()).toEqual([landing]));
+
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('map-controls-location-search'));
+    expect(tracked()).toEqual([{ event: 'Click Map Toolbar', properties: expect.objectContaining({ 'button name': 'Location Search', 'from where': BOOKING_ROUTES.MAP }) }]);
   });
 
   it('searches a chosen place around the point the geocoder gives', async () => {
