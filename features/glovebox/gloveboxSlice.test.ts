@@ -333,6 +333,23 @@ describe('the calls that show the spinner', () => {
     expect(store.getState().glovebox.loading).toBe(false);
   });
 
+  it.each([
+    ['a fetch', () => store.dispatch(fetchGloveboxItems(501))],
+    ['an update', () => store.dispatch(updateGloveBoxItem({ id: 1, document_type: 'Other', vehicle_id: 501, document_title: 'New title' }))],
+    ['a states load', () => store.dispatch(getStates('us'))],
+  ])('keeps what it holds when %s fails, under the error banner', async (_case, call) => {
+    const held = fakeHttp(apiInstance, () => ({ status: 200, data: { glovebox_items: [item(1)] } }));
+    await store.dispatch(fetchGloveboxItems(501));
+    held.restore();
+    const http = fakeHttp(apiInstance, () => ({ status: 503, data: { errors: 'Try again later' } }));
+    const outcome = await call();
+    http.restore();
+    expect(outcome.type).toMatch(/\/rejected$/);
+    expect(documents()).toEqual([expect.objectContaining({ id: 1, documentTitle: 'Doc 1' })]);
+    expect(store.getState().glovebox).toMatchObject({ states: [], loading: false });
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: 'Try again later' });
+  });
+
   it('fetches the states once, whatever country is asked for later', async () => {
     const http = fakeHttp(apiInstance, () => ({ status: 200, data: [{ id: 5, label: 'CA', name: 'California' }] }));
     await store.dispatch(getStates('us'));
