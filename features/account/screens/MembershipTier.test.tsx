@@ -82,17 +82,21 @@ it('a paid tier for a profile without its ZIP asks to update the personal info f
   expect(screen.queryByTestId('confirm-upgrade-sheet')).toBeNull();
 });
 
-describe('an upgrade from the account', () => {
+describe('an upgrade to a paid plan', () => {
   afterEach(() => TokenStorage.remove());
   const planChosen = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'plan-type-chosen': 'Plan Type Chosen' }), hasError: false }, 'test');
   const premium = { id: 9, plan_name: 'Premium', membership_plan_id: 2 };
   const tracked = () => productAnalyticsRecorder.calls.filter(({ name }) => name === 'track').map(({ properties }) => [properties?.event, properties?.properties]);
+  // The plan report without the vehicle and device properties every event carries.
+  const planReports = () =>
+    tracked().map(([event, properties]) => [event, Object.fromEntries(Object.entries(properties ?? {}).filter(([key]) => /plan|onboarding/.test(key)))]);
   const route = (config: { method?: string; url?: string }) => `${(config.method ?? 'get').toUpperCase()} ${config.url}`;
 
-  const confirmPremium = async (upgradeAnswer: { status: number; data: unknown }) => {
+  const confirmPremium = async (upgradeAnswer: { status: number; data: unknown }, params?: object) => {
     await TokenStorage.store('token-1001');
-    const { http } = await renderScreen(MembershipTier, {
+    const { http, currentRoute } = await renderScreen(MembershipTier, {
       route: 'Membership Tier',
+      params,
       actions: [basicMember, withPlans],
       http: (config) => {
         if (config.method === 'post') return upgradeAnswer;
@@ -104,22 +108,36 @@ describe('an upgrade from the account', () => {
     await settle();
     store.dispatch(planChosen);
     productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('plan-card-2'));
     fireEvent.press(screen.getByTestId('membership-tier-action'));
     await act(async () => fireEvent.press(await screen.findByTestId('confirm-upgrade-confirm')));
     await settle();
-    return http;
+    return { http, currentRoute };
   };
 
-  it('reports the plan chosen with the plan held before it as the previous plan', async () => {
+  it('from the account reports the plan chosen with the plan held before it as the previous plan', async () => {
     await confirmPremium({ status: 200, data: premium });
     expect(tracked()).toEqual([['Plan Type Chosen', expect.objectContaining({ 'selected plan': 'Premium', 'during onboarding': 'NO', 'previous plan': 'Basic' })]]);
   });
 
   it('reports nothing and keeps the plan chosen when the server refuses the upgrade', async () => {
-    const http = await confirmPremium({ status: 422, data: { errors: ['Card declined'] } });
+    const { http } = await confirmPremium({ status: 422, data: { errors: ['Card declined'] } });
     expect(http.sent.map(route)).toContainEqual(expect.stringMatching(/^POST .*memberships/));
     expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: ['Card declined'] });
     expect(tracked()).toEqual([]);
     expect(screen.getByTestId('plan-card-2').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['sign-up', { isSignUpFlow: true }, { status: 200, data: premium }, 'Home', null, [['Plan Type Chosen', { 'selected plan': 'Premium', 'during onboarding': 'YES' }]]],
+    ['sign-up', { isSignUpFlow: true }, { status: 422, data: { errors: ['Card declined'] } }, 'Membership Tier', true, []],
+    ['vehicle-add', { isVehicleAddFlow: true }, { status: 200, data: premium }, 'Home', null, [['Plan Type Chosen', { 'selected plan': 'Premium', 'during onboarding': 'NO', 'previous plan': 'Basic' }]]],
+    ['vehicle-add', { isVehicleAddFlow: true }, { status: 422, data: { errors: ['Card declined'] } }, 'Membership Tier', null, []],
+  ])('in the %s flow closes the screen only after an upgrade the server took (%#)', async (_flow, params, upgradeAnswer, route, flag, events) => {
+    if ('isSignUpFlow' in params) await SignUpFlow.store(true);
+    const { currentRoute } = await confirmPremium(upgradeAnswer, params);
+    expect(currentRoute()?.name).toBe(route);
+    expect(await SignUpFlow.load()).toBe(flag);
+    expect(planReports()).toEqual(events);
   });
 });
