@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { standInAnswers } from '@/test/fakes/standInHttp';
@@ -67,4 +69,18 @@ it.each([
   await waitFor(() => expect(socialSignInFake.calls).toContain('google.hasPlayServices'));
   await waitFor(() => expect(store.getState().notification.open).toBe(banner));
   if (banner) expect(store.getState().notification.message).toBe(t('common.play-services-outdated'));
+});
+
+it.each([
+  ['signing in sends "click-social-signin" with the route and "Google"', false, [{ event: 'Click Social Signin', properties: expect.objectContaining({ 'from where': 'Login', 'social signin type': 'Google' }) }]],
+  ['signing up sends no "click-social-signin"', true, []],
+])('%s', async (_case, isSignUp, events) => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-social-signin': 'Click Social Signin' }), hasError: false }, 'test');
+  // Google gives no identity, so the press ends without a sign-in.
+  socialSignInFake.googleSignIn = async () => ({ idToken: null });
+  await renderScreen(() => <LoginWithGoogle label="Google" isSignUp={isSignUp} />, { ...standInAnswers(app()), route: 'Login', actions: [eventNames] });
+  productAnalyticsRecorder.clear();
+  fireEvent.press(screen.getByTestId('sign-in-google-button'));
+  await waitFor(() => expect(socialSignInFake.calls).toContain('google.signOut'));
+  expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track' && (call.properties as { event: string }).event === 'Click Social Signin').map((call) => call.properties)).toEqual(events);
 });
