@@ -246,6 +246,24 @@ describe('an upload that gets no answer or a 401', () => {
     http.restore();
   });
 
+  it('refreshes the session again for a 401 that follows a try without an answer', async () => {
+    const http = fakeHttp(apiInstance, () => ({ status: 200, data: { document_expiration_notification: { remind_me_in_days: 30 } } }));
+    const upload = store.dispatch(createGloveBoxItems(request('Title')));
+    await tick();
+    await reply('Title', { status: 401, body: '{"errors":"Token expired"}' });
+    await tick();
+    await reply('Title', new Error('Network request failed'));
+    await jest.advanceTimersByTimeAsync(retryDelayMs(1));
+    await reply('Title', { status: 401, body: '{"errors":"Token expired"}' });
+    await tick();
+    expect(http.sent).toHaveLength(2);
+    expect(server.sent).toHaveLength(4);
+    await reply('Title', itemAnswer(31, 'Title'));
+    expect((await upload).type).toBe('glovebox/create/fulfilled');
+    expect(store.getState().notification.open).toBe(false);
+    http.restore();
+  });
+
   it('ends without a banner when the user signs out while it waits', async () => {
     const upload = store.dispatch(createGloveBoxItems(request('Title')));
     await tick();
