@@ -32,6 +32,17 @@ it('offers the tiers above the current one, the first of them chosen', async () 
   expect(screen.getByTestId('membership-tier-action')).toHaveTextContent('Upgrade to Premium');
 });
 
+it('chooses the first tier above the current one again at a reload of the plans, over the plan tapped', async () => {
+  const { store } = await renderScreen(MembershipTier, { route: 'Membership Tier', actions: [basicMember, withPlans], http: answers });
+  await settle();
+  fireEvent.press(screen.getByTestId('plan-card-3'));
+  expect(screen.getByTestId('membership-tier-action')).toHaveTextContent('Upgrade to Elite');
+  await act(async () => void store.dispatch(loadMembershipPlan.fulfilled([...plans], 'reload')));
+  await settle();
+  expect(screen.getByTestId('plan-card-2').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('membership-tier-action')).toHaveTextContent('Upgrade to Premium');
+});
+
 it('right after sign-up offers every plan, none chosen, and continuing on the plan held sends nothing', async () => {
   await SignUpFlow.store(true);
   const { http, currentRoute } = await renderScreen(MembershipTier, {
