@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { loadVehiclesFromUser } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
@@ -71,6 +73,17 @@ describe('the wallet button', () => {
     expect(fakeWalletPass.added).toEqual(['https://wallet.example/save/1', 'https://wallet.example/save/1']);
     expect(store.getState().notification).toMatchObject({ alertType: 'success', message: t('membership.membership-card-added') });
     expect(screen.queryByTestId('wallet-spinner')).toBeNull();
+  });
+
+  it('reports each press with the wallet and the plan', async () => {
+    const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'membership-add-to-wallet-clicked': 'Membership Add To Wallet Clicked' }), hasError: false }, 'test');
+    await renderScreen(MembershipCardNew, { actions: [signedIn({}, premium), eventNames], http: () => ({ status: 200, data: walletAnswer }) });
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('member-card-add-to-wallet'));
+    await settle();
+    expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([
+      { event: 'Membership Add To Wallet Clicked', properties: expect.objectContaining({ 'wallet type': 'Apple Wallet', 'plan type': 'Premium' }) },
+    ]);
   });
 
   it('gives the label back when the request fails', async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store, useAppSelector } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { renderScreen, settle } from '@/test/render';
@@ -66,4 +68,21 @@ it('a refused camera keeps the sheet open behind the alert, and a cancelled pick
   expect(picker.calls).toEqual(['permission', 'gallery']);
   expect(screen.getByTestId('profile-picture-sheet')).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-picture-delete')).toBeNull();
+});
+
+it('reports the opened sheet and the source chosen, as an event and as a trait', async () => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-edit-profile': 'Click Edit Profile', 'click-image-source': 'Click Image Source' }), hasError: false }, 'test');
+  await renderScreen(Avatar, { actions: [signedIn(), eventNames], http: () => ({ status: 200, data: uploaded }) });
+  productAnalyticsRecorder.clear();
+  picker.pick('camera', { uri: 'file:///tmp/me.png', type: 'image/png', fileSize: 2048 });
+  fireEvent.press(screen.getByTestId('profile-picture'));
+  await act(async () => fireEvent.press(screen.getByTestId('profile-picture-camera')));
+  await settle();
+
+  const calls = productAnalyticsRecorder.calls;
+  expect(calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([
+    { event: 'Click Edit Profile', properties: expect.anything() },
+    { event: 'Click Image Source', properties: expect.objectContaining({ 'image source': 'camera' }) },
+  ]);
+  expect(calls).toContainEqual({ name: 'identify', properties: expect.objectContaining({ traits: expect.objectContaining({ 'image source': 'camera' }) }) });
 });
