@@ -23,7 +23,8 @@ const NORA = 'nora.lindqvist@motrova.example';
 async function shoot(page: Page, route: string, screen: Locator) {
   await expectSeen(screen);
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: test.info().outputPath(`${route}.png`), animations: 'disabled' });
+  // At the page's own size: a picture is quicker to make and still shows every pixel of the layout.
+  await page.screenshot({ path: test.info().outputPath(`${route}.png`), animations: 'disabled', scale: 'css' });
 }
 
 /** The phone's back button. */
