@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 import type { LoggedRequest } from './support/standIn';
+import { openAccountRow } from './support/account';
+import { expectSeen, tap } from './support/seen';
 
 const NORA = 'nora.lindqvist@motrova.example';
 const DANA = 'dana.reyes@motrova.example';
@@ -18,9 +20,9 @@ async function openPlansAs(page: Page, backend: Backend, email: string, before?:
   await skipIntro(page);
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Membership Tier').click();
-  await expect(page.getByTestId('membership-tier-screen')).toBeVisible();
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Membership Tier');
+  await expectSeen(page.getByTestId('membership-tier-screen'));
 }
 
 const upgrades = async (backend: { requests(): Promise<LoggedRequest[]> }) =>
@@ -30,19 +32,19 @@ test('a Basic member with a saved card upgrades to Premium and then carries the 
   await openPlansAs(page, backend, NORA);
   const action = page.getByTestId('membership-tier-action');
   await expect(action).toHaveText('Upgrade to Premium');
-  await action.click();
+  await tap(action);
 
   const sheet = page.getByTestId('confirm-upgrade-sheet');
   await expect(sheet.getByTestId('confirm-upgrade-offer')).toContainText('Premium');
   await expect(sheet.getByTestId('confirm-upgrade-trial-ends')).toHaveText('Trial Ends: December 31, 2099');
-  await sheet.getByTestId('confirm-upgrade-confirm').click();
+  await tap(sheet.getByTestId('confirm-upgrade-confirm'));
 
   await expect(page.getByTestId('trial-membership-ends')).toHaveText('Trial Ends: December 31, 2099');
   await expect(page.getByTestId('membership-tier-action')).toHaveText('Upgrade to Elite');
   expect((await upgrades(backend)).map((request) => request.query)).toEqual(['membership_plan_id=2']);
 
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Membership').click();
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Membership');
   await expect(page.getByTestId('member-card-premium')).toBeVisible();
   await expect(page.getByTestId('member-card-star-premium')).toBeVisible();
   await expect(page.getByTestId('member-card-help-qr')).toBeVisible();
@@ -51,14 +53,14 @@ test('a Basic member with a saved card upgrades to Premium and then carries the 
 
 test('an Elite upgrade needs both boxes ticked, and then leaves nothing above it', async ({ page, backend }) => {
   await openPlansAs(page, backend, DANA);
-  await page.getByTestId('membership-tier-action').click();
+  await tap(page.getByTestId('membership-tier-action'));
   const confirm = page.getByTestId('confirm-upgrade-confirm');
   await expect(confirm).toBeDisabled();
-  await page.getByTestId('confirm-upgrade-passenger').click();
+  await tap(page.getByTestId('confirm-upgrade-passenger'));
   await expect(confirm).toBeDisabled();
   // On the box: the words hold the link to the terms.
-  await page.getByTestId('confirm-upgrade-terms').click({ position: { x: 12, y: 16 } });
-  await confirm.click();
+  await tap(page.getByTestId('confirm-upgrade-terms'), { position: { x: 12, y: 16 } });
+  await tap(confirm);
 
   await expect(page.getByTestId('membership-section-upgrade')).toHaveCount(0);
   await expect(page.getByTestId('membership-tier-action')).toHaveCount(0);
@@ -73,11 +75,11 @@ test('a member without a payment method is sent to add one, and nothing is bough
     const removed = await fetch(`${backend.url}/main/api/v5/payment_methods/pm-nora-visa`, { method: 'DELETE', headers: { authorization: token } });
     expect(removed.ok).toBe(true);
   });
-  await page.getByTestId('membership-tier-action').click();
+  await tap(page.getByTestId('membership-tier-action'));
   const alert = page.getByTestId('alert-modal');
   await expect(alert).toContainText('To upgrade membership, please add a payment method');
-  await alert.getByTestId('alert-button-1').click();
+  await tap(alert.getByTestId('alert-button-1'));
 
-  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('payment-methods-screen'));
   expect(await upgrades(backend)).toEqual([]);
 });

@@ -80,7 +80,7 @@ test.describe('a signed-out start', () => {
 
     await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
     await tap(page.getByTestId('onboarding-skip').first());
-    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('choose-auth-screen'));
     // The intro asked for none of it; the welcome screen then fetches the navigation, which takes over.
     await expect.poll(sharedChunk.requests).toBe(1);
     sharedChunk.release();

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { bookedOrder, openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
 import { chooseTime, fillCard, NEW_CARD, nextOpenDay, payWith, shownPaymentMethod } from './support/booking';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+import { tap } from './support/seen';
 
 // Dana's vehicle 502 holds a cart for an oil change at shop 7001, whose date step the map opens.
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
@@ -12,7 +13,7 @@ test('after a booking the shop proposes work; the driver approves one service, d
   await openBookTab(page, backend, DANA, 502);
   await chooseTime(page, nextOpenDay(), '09:00');
   await payWith(page, 'pm-dana-visa');
-  await page.getByTestId('review-request').click();
+  await tap(page.getByTestId('review-request'));
   await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
   const order = await bookedOrder(backend);
 
@@ -38,11 +39,11 @@ test('after a booking the shop proposes work; the driver approves one service, d
     [filter, 'approve'],
     [wipers, 'decline'],
   ] as const) {
-    await details.getByTestId(`approval-service-${line}-${decision}`).click();
+    await tap(details.getByTestId(`approval-service-${line}-${decision}`));
     await expect(details.getByTestId(`approval-service-${line}-decision`)).toHaveText(decision === 'approve' ? 'Approved' : 'Declined');
   }
   await expect(details.getByTestId('payment-section')).toContainText(/ending in 4242/i);
-  await details.getByTestId('appointment-approve').click();
+  await tap(details.getByTestId('appointment-approve'));
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
 
   const approved = await backend.shopOrder(order);
@@ -52,12 +53,12 @@ test('after a booking the shop proposes work; the driver approves one service, d
 
   // The shop takes the payment; the paid order is one of the past appointments and may be rated.
   const rating = await openRatingOfPaidOrder(page, backend, order);
-  await rating.getByTestId('rate-shop-submit').click();
+  await tap(rating.getByTestId('rate-shop-submit'));
   await expect(rating.getByTestId('rate-shop-error')).toBeVisible();
-  await rating.getByTestId('rate-shop-star-4').click();
-  await rating.locator('[data-testid^="rate-shop-tag-"]').first().click();
+  await tap(rating.getByTestId('rate-shop-star-4'));
+  await tap(rating.locator('[data-testid^="rate-shop-tag-"]').first());
   await rating.getByTestId('rate-shop-comment').fill('  Quick and friendly  ');
-  await rating.getByTestId('rate-shop-submit').click();
+  await tap(rating.getByTestId('rate-shop-submit'));
   await expect(rating).toBeHidden();
   await expect(page.getByTestId('appointment-details-screen').getByTestId('feedback-info')).toBeHidden();
   expect((await backend.shopOrder(order)).ratings).toEqual([{ shop_order_id: order, score: 4, shop_order_rating_tag_ids: [expect.any(Number)], customer_explanation: 'Quick and friendly' }]);
@@ -67,18 +68,18 @@ test('a card added in the approval, not made primary, is the card shown and the 
   await openAppAsDana(page, backend);
   const details = page.getByTestId('active-vehicle-appointment-screen');
   const [, proposed] = (await backend.shopOrder(ORDER)).order_services;
-  await details.getByTestId(`approval-service-${proposed.id}-approve`).click();
+  await tap(details.getByTestId(`approval-service-${proposed.id}-approve`));
   await expect(details.getByTestId(`approval-service-${proposed.id}-decision`)).toHaveText('Approved');
   await shownPaymentMethod(details, /ending in 4242/i);
 
-  await details.getByTestId('payment-section-edit').click();
-  await page.getByTestId('add-payment-card').click();
+  await tap(details.getByTestId('payment-section-edit'));
+  await tap(page.getByTestId('add-payment-card'));
   await fillCard(page, NEW_CARD);
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
   const shown = await shownPaymentMethod(details, /ending in 1111/i);
 
-  await details.getByTestId('appointment-approve').click();
+  await tap(details.getByTestId('appointment-approve'));
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
   expect((await backend.shopOrder(ORDER)).approval_payment).toEqual({ payment_type: 'braintree', amount_due: expect.any(Number), method_token: shown });
   expect(shown).not.toBe('pm-dana-visa');

@@ -1,38 +1,39 @@
 import { expect, test } from './fixtures';
 import { answerAlert, openAppAsDana, ORDER } from './support/appointments';
+import { tap } from './support/seen';
 
 test('the Maintenance tab lists the upcoming order, then the past one, and books a recommended service once nothing is open', async ({ page, backend }) => {
   await openAppAsDana(page, backend);
-  await page.getByTestId('tab-maintenance').click();
+  await tap(page.getByTestId('tab-maintenance'));
   const card = page.getByTestId('active-appointments-screen').getByTestId(`upcoming-order-${ORDER}`);
   await expect(card.getByTestId(`upcoming-order-${ORDER}-badge`)).toHaveText('Pending Approval');
-  await card.getByTestId(`upcoming-order-${ORDER}-open`).click();
+  await tap(card.getByTestId(`upcoming-order-${ORDER}-open`));
   // The Book tab draws the same order's details under its own screen; these are the list's.
   const details = page.locator('[data-testid="appointment-details-screen"]:not([data-testid="active-vehicle-appointment-screen"] *)');
   await expect(details.getByTestId('approval-section')).toBeVisible();
-  await page.getByTestId('tab-maintenance').click();
+  await tap(page.getByTestId('tab-maintenance'));
 
   // With the order open, booking a recommended service is refused.
-  await page.getByTestId('appointments-tab-recommended').click();
+  await tap(page.getByTestId('appointments-tab-recommended'));
   const recommended = page.getByTestId('recommended-services-screen');
-  await recommended.locator('[data-testid$="-book"]').first().click();
+  await tap(recommended.locator('[data-testid$="-book"]').first());
   await expect(page.getByTestId('alert-modal')).toContainText('To book a new appointment you must first complete your active order.');
   await answerAlert(page, 0);
 
   // Once the shop has been paid the order is a past one, and a service can be booked.
   await backend.advanceShopOrder(ORDER, { status: 'paid' });
   await page.reload();
-  await page.getByTestId('tab-maintenance').click();
+  await tap(page.getByTestId('tab-maintenance'));
   await expect(page.getByTestId('active-appointments-screen').getByText('Book Now')).toBeVisible();
-  await page.getByTestId('appointments-tab-past').click();
+  await tap(page.getByTestId('appointments-tab-past'));
   await expect(page.getByTestId(`past-order-${ORDER}`)).toContainText('$');
 
-  await page.getByTestId('appointments-tab-recommended').click();
-  await recommended.locator('[data-testid$="-book"]').first().click();
+  await tap(page.getByTestId('appointments-tab-recommended'));
+  await tap(recommended.locator('[data-testid$="-book"]').first());
   const sheet = page.getByTestId('position-modal');
   if (await sheet.isVisible({ timeout: 2000 }).catch(() => false)) {
-    await sheet.locator('[data-testid^="position-modal-position-"]').first().click();
-    await sheet.getByTestId('position-modal-add').click();
+    await tap(sheet.locator('[data-testid^="position-modal-position-"]').first());
+    await tap(sheet.getByTestId('position-modal-add'));
   }
   await expect(page.getByTestId('screen-map')).toBeVisible();
   await expect
@@ -44,13 +45,13 @@ test('the driver cancels an appointment with a reason of their own and lands on 
   await backend.advanceShopOrder(ORDER, { status: 'active' });
   await openAppAsDana(page, backend);
   const details = page.getByTestId('active-vehicle-appointment-screen');
-  await details.getByTestId('appointment-cancel-order').click();
+  await tap(details.getByTestId('appointment-cancel-order'));
 
   const sheet = page.getByTestId('order-cancellation-modal');
-  await sheet.getByTestId('order-cancellation-reason-5').click();
+  await tap(sheet.getByTestId('order-cancellation-reason-5'));
   await expect(sheet.getByTestId('order-cancellation-confirm')).toBeDisabled();
   await sheet.getByTestId('order-cancellation-explanation').fill(' my car was fixed by a friend');
-  await sheet.getByTestId('order-cancellation-confirm').click();
+  await tap(sheet.getByTestId('order-cancellation-confirm'));
   await expect(page.getByTestId('alert-modal')).toContainText('Are you sure you want to cancel the appointment?');
   await answerAlert(page, 1);
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+import { tap } from './support/seen';
 
 // Dana's vehicle 502 holds a cart at shop 7001 (Pacific time), whose date step the map opens.
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
@@ -10,10 +11,10 @@ test('after booking, the driver moves the appointment to another day and time', 
   const booked = nextOpenDay();
   await chooseTime(page, booked, '09:00');
   await payWith(page, 'pm-dana-visa');
-  await page.getByTestId('review-request').click();
+  await tap(page.getByTestId('review-request'));
   await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
 
-  await page.getByTestId('active-vehicle-appointment-screen').getByTestId('appointment-change-date-time').click();
+  await tap(page.getByTestId('active-vehicle-appointment-screen').getByTestId('appointment-change-date-time'));
   const screen = page.getByTestId('change-date-time-screen');
   // The booked time is held at first, so the button may be pressed at once.
   await expect(screen.getByTestId('change-date-time-update')).toBeEnabled();
@@ -21,11 +22,11 @@ test('after booking, the driver moves the appointment to another day and time', 
   // Another day empties the time until one of that day's is picked.
   const later = nextOpenDay(booked);
   const laterCell = screen.getByTestId(`date-picker-day-${later}`);
-  if (!(await laterCell.isVisible())) await screen.getByTestId('date-picker-next-week').click();
-  await laterCell.click();
+  if (!(await laterCell.isVisible())) await tap(screen.getByTestId('date-picker-next-week'));
+  await tap(laterCell);
   await expect(screen.getByTestId('change-date-time-update')).toBeDisabled();
-  await screen.getByTestId('time-picker-11:00').click();
-  await screen.getByTestId('change-date-time-update').click();
+  await tap(screen.getByTestId('time-picker-11:00'));
+  await tap(screen.getByTestId('change-date-time-update'));
   await expect(screen).toBeHidden();
   await expect(page.getByTestId('active-vehicle-appointment-screen')).toContainText('11:00 AM');
 

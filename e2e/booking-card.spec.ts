@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { bookedOrder } from './support/appointments';
 import { chooseTime, fillCard, NEW_CARD, nextOpenDay, shownPaymentMethod } from './support/booking';
-import { expectSeen } from './support/seen';
+import { expectSeen, tap } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
@@ -16,12 +16,12 @@ test('a new card added through the card form from the review, not made primary, 
 }) => {
   await openBookTab(page, backend, DANA, 502);
   await chooseTime(page, nextOpenDay(), '09:30');
-  await page.getByTestId('select-payment-method').click();
-  await page.getByTestId('add-payment-card').click();
+  await tap(page.getByTestId('select-payment-method'));
+  await tap(page.getByTestId('add-payment-card'));
   await fillCard(page, NEW_CARD);
   const sent: { url: string; body: string }[] = [];
   page.on('request', (request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
 
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
   const shown = await shownPaymentMethod(page, 'Ending in 1111');
@@ -29,7 +29,7 @@ test('a new card added through the card form from the review, not made primary, 
   expect(pathsSent(sent, NEW_CARD.cardNumber)).toEqual(['/payment-sandbox/cards']);
 
   // The order names only the payment type: the stand-in charges the card that is then the default.
-  await page.getByTestId('review-request').click();
+  await tap(page.getByTestId('review-request'));
   const order = await bookedOrder(backend);
   expect((await backend.shopOrder(order)).booking_payment).toEqual({ payment_type: 'braintree', method_token: shown });
   expect(shown).not.toBe('pm-dana-visa');
@@ -41,8 +41,8 @@ test.describe('a card the gateway refuses', () => {
   test("shows the gateway's message and keeps the card form as typed", async ({ page, backend }) => {
     await openBookTab(page, backend, DANA, 502);
     await chooseTime(page, nextOpenDay(), '09:30');
-    await page.getByTestId('select-payment-method').click();
-    await page.getByTestId('add-payment-card').click();
+    await tap(page.getByTestId('select-payment-method'));
+    await tap(page.getByTestId('add-payment-card'));
     await fillCard(page, NEW_CARD);
     for (const [number, message] of [
       ['4000000000000002', 'The card was declined'],
@@ -50,13 +50,13 @@ test.describe('a card the gateway refuses', () => {
     ]) {
       const typed = { ...NEW_CARD, cardNumber: number };
       // Back in the number field, the number shows in full again, and is typed over.
-      await page.getByTestId('card-form-cardNumber').click();
+      await tap(page.getByTestId('card-form-cardNumber'));
       await expect(page.getByTestId('card-form-cardNumber')).not.toHaveValue(/\*/);
       await page.getByTestId('card-form-cardNumber').fill(number);
-      await page.getByTestId('card-form-submit').click();
+      await tap(page.getByTestId('card-form-submit'));
       await expectSeen(page.getByTestId('notification-banner-error').getByText(message));
       for (const [field, value] of Object.entries(typed)) await expect(page.getByTestId(`card-form-${field}`)).toHaveValue(field === 'cardNumber' ? `************${number.slice(-4)}` : value);
-      await page.getByTestId('notification-banner-close').click();
+      await tap(page.getByTestId('notification-banner-close'));
     }
     const { authentication_token } = await backend.signIn(DANA);
     const methods = await (await fetch(`${backend.url}/main/api/v5/payment_methods/sync`, { headers: { authorization: authentication_token } })).json();
@@ -67,10 +67,10 @@ test.describe('a card the gateway refuses', () => {
 test('an invalid card shows its errors and is not sent', async ({ page, backend }) => {
   await openBookTab(page, backend, DANA, 502);
   await chooseTime(page, nextOpenDay(), '09:30');
-  await page.getByTestId('select-payment-method').click();
-  await page.getByTestId('add-payment-card').click();
+  await tap(page.getByTestId('select-payment-method'));
+  await tap(page.getByTestId('add-payment-card'));
   await fillCard(page, { ...NEW_CARD, cardNumber: '4111 1111', expMonth: '13', postalCode: '00000' });
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
 
   await expect(page.getByTestId('card-form-cardNumber-error')).toBeVisible();
   await expect(page.getByTestId('card-form-expMonth-error')).toBeVisible();

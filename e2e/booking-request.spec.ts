@@ -2,8 +2,8 @@ import { expect, test } from './fixtures';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
 import { recordedCalls } from './support/appState';
 import { insuranceCardPng } from './support/glovebox';
-import { expectSeen, scrollToSee } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 // Dana's vehicle 502 holds a cart at shop 7001 with a full synthetic oil change; she has a saved
 // Visa (her default) and a PayPal account.
@@ -28,13 +28,13 @@ test('a member books an oil change for a free slot, pays with her card, adds a n
 
   await page.getByTestId('notes-text').fill('Please check the wipers too');
   await expect(page.getByTestId('notes-counter')).toHaveText('27/250');
-  await page.getByTestId('notes-add-attachment').click();
+  await tap(page.getByTestId('notes-add-attachment'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('document-picker-gallery').click();
+  await tap(page.getByTestId('document-picker-gallery'));
   await (await chooser).setFiles(insuranceCardPng);
   await expect(page.getByTestId('notes-attachment-0')).toContainText('insurance card.png');
 
-  await page.getByTestId('review-request').click();
+  await tap(page.getByTestId('review-request'));
   await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
   const created = (await backend.requests()).find((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders');
   expect(created).toBeDefined();
@@ -43,7 +43,7 @@ test('a member books an oil change for a free slot, pays with her card, adds a n
   const [note] = await storedNotes(backend, orderId);
   expect(note.notes_text).toBe('Please check the wipers too');
   expect(note.notes_files).toHaveLength(1);
-  await expect(page.getByTestId('active-vehicle-appointment-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
 
   // The booking's analytics name the picture, never the address it is stored at.
   const booked = (await recordedCalls(page, 'appAnalytics')).find((call) => call.name === 'logEvent' && JSON.stringify(call).includes('booking_note_image_mames'));
@@ -62,8 +62,8 @@ test('the booked appointment costs what the review showed: the same tax and tota
   await scrollToSee(page.getByTestId('booking-cost-tax'));
   const tax = await amountOf('booking-cost-tax');
 
-  await page.getByTestId('review-request').click();
-  await expect(page.getByTestId('active-vehicle-appointment-screen')).toBeVisible();
+  await tap(page.getByTestId('review-request'));
+  await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
   for (const [testId, amount] of [['booking-cost-tax', tax], ['booking-cost-total', total]]) {
     const row = page.getByTestId('appointment-booked-services').getByTestId(testId);
     await row.scrollIntoViewIfNeeded();
@@ -80,7 +80,7 @@ test('a walk-in goes through its confirmation and is booked for its range', asyn
   await chooseTime(page, nextOpenDay(), { walkInRange: 12 });
   await expect(page.getByTestId('review-date-time')).toContainText('Walk In');
   await payWith(page, 'pm-dana-visa');
-  await page.getByTestId('review-request').click();
+  await tap(page.getByTestId('review-request'));
   await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
   const created = (await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders');
   expect(created).toHaveLength(1);
@@ -94,15 +94,17 @@ test.describe('a promotion code', () => {
   await chooseTime(page, nextOpenDay(), '10:00');
   const total = await page.getByTestId('review-total').textContent();
 
-  await page.getByTestId('review-promo-code-edit').click();
+  await scrollToSee(page.getByTestId('review-promo-code-edit'));
+  await tap(page.getByTestId('review-promo-code-edit'));
   await page.getByTestId('review-promo-code-input').fill('WELCOME10');
-  await page.getByTestId('review-promo-code-apply').click();
+  await tap(page.getByTestId('review-promo-code-apply'));
   await expect(page.getByTestId('notification-banner-success')).toBeVisible();
   await expect(page.getByTestId('review-total')).not.toHaveText(total!);
 
-  await page.getByTestId('review-promo-code-edit').click();
+  await scrollToSee(page.getByTestId('review-promo-code-edit'));
+  await tap(page.getByTestId('review-promo-code-edit'));
   await page.getByTestId('review-promo-code-input').fill('SUMMER5');
-  await page.getByTestId('review-promo-code-apply').click();
+  await tap(page.getByTestId('review-promo-code-apply'));
   await expect(page.getByTestId('notification-banner-error')).toBeVisible();
 });
 });

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 import { dayFromToday, insuranceCardPdf, insuranceCardPng, openGloveboxCard, pickFromGallery, pickPdfDocument, showsColour } from './support/glovebox';
+import { openAccountRow } from './support/account';
+import { expectSeen, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 const CREATE = '/main/api/v4/glovebox_items';
@@ -24,27 +26,27 @@ test.describe('the glovebox', () => {
   // From the vehicle's glovebox card, a new insurance card from a picture; it uploads in the background.
   const saveInsuranceCardPicture = async (page: Page) => {
     await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
     await pickFromGallery(page, insuranceCardPng);
-    await page.getByTestId('glovebox-document-save').click();
+    await tap(page.getByTestId('glovebox-document-save'));
   };
 
   test('a member adds an insurance card from a picture, sees it on the card, opens, edits and deletes it', async ({ page, backend }) => {
     await page.goto('/');
     await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
-    await expect(page.getByTestId('document-details-screen')).toBeVisible();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+    await expectSeen(page.getByTestId('document-details-screen'));
 
-    await page.getByTestId('glovebox-document-save').click();
+    await tap(page.getByTestId('glovebox-document-save'));
     await expect(page.getByTestId('glovebox-no-file-error')).toBeVisible();
     await pickFromGallery(page, insuranceCardPng);
     await expect(page.getByTestId('glovebox-file-name')).toHaveText('insurance card.png');
     await page.getByTestId('glovebox-number-input').fill('POL-123');
     await page.getByTestId('glovebox-insurer-input').fill('Acme Mutual');
-    await page.getByTestId('glovebox-expiry-field').click();
+    await tap(page.getByTestId('glovebox-expiry-field'));
     await page.getByTestId('glovebox-date-input').fill(dayFromToday(10));
-    await page.getByTestId('glovebox-date-confirm').click();
-    await page.getByTestId('glovebox-document-save').click();
+    await tap(page.getByTestId('glovebox-date-confirm'));
+    await tap(page.getByTestId('glovebox-document-save'));
 
     // The form closes at once; the card gets the document when the upload has ended.
     await expect(page.getByTestId('glovebox-card')).toBeVisible();
@@ -52,23 +54,23 @@ test.describe('the glovebox', () => {
     const [created] = await insuranceCards(backend);
     expect(created).toMatchObject({ expiration_date: dayFromToday(10) });
 
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
     await expect(page.getByTestId('document-view-image')).toHaveAttribute('src', /^blob:/);
     await expect(page.getByTestId('document-viewer-expiry')).toContainText('10');
 
-    await page.getByTestId('document-viewer-edit').click();
+    await tap(page.getByTestId('document-viewer-edit'));
     await expect(page.getByTestId('glovebox-number-input')).toHaveValue('POL123');
-    await page.getByTestId('glovebox-expiry-field').click();
+    await tap(page.getByTestId('glovebox-expiry-field'));
     await page.getByTestId('glovebox-date-input').fill(dayFromToday(200));
-    await page.getByTestId('glovebox-date-confirm').click();
-    await page.getByTestId('glovebox-document-save').click();
+    await tap(page.getByTestId('glovebox-date-confirm'));
+    await tap(page.getByTestId('glovebox-document-save'));
     await expect.poll(async () => (await insuranceCards(backend))[0]?.expiration_date).toBe(dayFromToday(200));
-    await page.getByTestId('glovebox-document-cancel').click();
+    await tap(page.getByTestId('glovebox-document-cancel'));
 
     await expect(page.getByTestId('glovebox-card')).toBeVisible();
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
-    await page.getByTestId('document-viewer-delete').click();
-    await page.getByRole('button', { name: 'Yes' }).click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+    await tap(page.getByTestId('document-viewer-delete'));
+    await tap(page.getByRole('button', { name: 'Yes' }));
     await expect(page.getByTestId('glovebox-card')).toBeVisible();
     await expect.poll(async () => (await insuranceCards(backend)).length).toBe(0);
     const methods = (await backend.requests()).filter((request) => request.path.startsWith(CREATE)).map((request) => request.method);
@@ -87,7 +89,7 @@ test.describe('the glovebox', () => {
     expect((await backend.requests()).filter((request) => request.method === 'POST' && request.path === CREATE)).toHaveLength(2);
     expect(await insuranceCards(backend)).toHaveLength(1);
     await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
     await expect(page.getByTestId('document-view-image')).toBeVisible();
   });
 
@@ -113,7 +115,7 @@ test.describe('the glovebox', () => {
     await page.goto('/');
     await saveInsuranceCardPicture(page);
     await expect(page.getByTestId('glovebox-card')).toBeVisible();
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
 
     // The viewer and the upload both keep the file in the cache: the second copy must leave the picture drawn from the first intact.
     const picture = page.getByTestId('document-view-image');
@@ -124,13 +126,13 @@ test.describe('the glovebox', () => {
   test('a stored PDF opens drawn in the browser\'s PDF viewer', async ({ page }) => {
     await page.goto('/');
     await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
     await pickPdfDocument(page, insuranceCardPdf);
     await expect(page.getByTestId('glovebox-file-name')).toHaveText('insurance card.pdf');
-    await page.getByTestId('glovebox-document-save').click();
+    await tap(page.getByTestId('glovebox-document-save'));
     await expect(page.getByTestId('glovebox-card')).toBeVisible();
 
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
     const pdf = page.getByTestId('document-view-pdf');
     await expect(pdf).toBeInViewport();
     // The PDF's blue square is on the screen: not a blocked frame, not a download.
@@ -139,9 +141,9 @@ test.describe('the glovebox', () => {
 
   test('the expiry reminder lead time is saved as chosen on the slider', async ({ page, backend }) => {
     await page.goto('/');
-    await page.getByTestId('tab-account').click();
-    await page.getByTestId('account-row-Settings').click();
-    await page.getByTestId('settings-row-Document Expiration').click();
+    await tap(page.getByTestId('tab-account'));
+    await openAccountRow(page, 'Settings');
+    await tap(page.getByTestId('settings-row-Document Expiration'));
     await expect(page.getByTestId('document-expiration-value')).toContainText('30');
 
     const slider = page.getByTestId('document-expiration-slider');
@@ -152,12 +154,12 @@ test.describe('the glovebox', () => {
       return ((await answer.json()) as { document_expiration_notification: { remind_me_in_days: number } }).document_expiration_notification.remind_me_in_days;
     };
 
-    await slider.click(at(90));
-    await page.getByTestId('document-expiration-save').click();
+    await tap(slider, at(90));
+    await tap(page.getByTestId('document-expiration-save'));
     await expect.poll(saved).toBe(90);
-    await slider.click(at(30));
+    await tap(slider, at(30));
     await expect(page.getByTestId('document-expiration-value')).toContainText('30');
-    await page.getByTestId('document-expiration-save').click();
+    await tap(page.getByTestId('document-expiration-save'));
     await expect.poll(saved).toBe(30);
   });
 });

@@ -14,7 +14,7 @@ import { openTireFlow } from './support/tires';
 
 test('the last page of the intro shows its whole button on the screen', async ({ page }) => {
   await page.goto('/');
-  for (const card of [1, 2]) await page.getByTestId(`onboarding-card-${card}`).getByTestId('onboarding-next').click();
+  for (const card of [1, 2]) await tap(page.getByTestId(`onboarding-card-${card}`).getByTestId('onboarding-next'));
   const last = page.getByTestId('onboarding-card-3');
   await expect(last).toBeInViewport({ ratio: 1 });
   await expectWhollyShown(last.getByTestId('onboarding-next'));
@@ -23,10 +23,10 @@ test('the last page of the intro shows its whole button on the screen', async ({
 test('a field holding a value leaves the error line of the field above it uncovered', async ({ page }) => {
   await skipIntro(page);
   await page.goto('/');
-  await page.getByTestId('choose-auth-signup').click();
-  await page.getByTestId('choose-sso-sign-up-email').click();
+  await tap(page.getByTestId('choose-auth-signup'));
+  await tap(page.getByTestId('choose-sso-sign-up-email'));
   await page.getByTestId('form-email-input').fill('not-an-address');
-  await page.getByTestId('auth-form-submit').click();
+  await tap(page.getByTestId('auth-form-submit'));
   await expect(page.getByTestId('form-email-input-error')).toHaveText(/.+/);
   await page.getByTestId('form-first_name-input').fill('Ana');
 
@@ -64,7 +64,7 @@ test.describe('the glovebox form', () => {
   test.beforeEach(async ({ page, backend }) => {
     await openAppAsDana(page, backend);
     await openGloveboxCard(page);
-    await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
   });
 
   test('previews the chosen picture across its frame', async ({ page }) => {
@@ -77,7 +77,7 @@ test.describe('the glovebox form', () => {
   });
 
   test('dims the whole screen behind the expiry date picker', async ({ page }) => {
-    await page.getByTestId('glovebox-expiry-field').click();
+    await tap(page.getByTestId('glovebox-expiry-field'));
     await expect(page.getByTestId('glovebox-date-picker')).toBeVisible();
     const view = page.viewportSize();
     expect(await page.getByTestId('glovebox-date-backdrop').boundingBox()).toEqual({ x: 0, y: 0, width: view?.width, height: view?.height });
@@ -90,7 +90,7 @@ test.describe('the payment sheet', () => {
   test('draws the marks of PayPal, Affirm and the cards across their boxes', async ({ page, backend }) => {
     await openBookTab(page, backend, DANA, 502);
     await chooseTime(page, nextOpenDay(), '09:30');
-    await page.getByTestId('select-payment-method').click();
+    await tap(page.getByTestId('select-payment-method'));
     const marks = page.getByTestId('payment-sheet').getByTestId('payment-method-icon');
     await expect(page.getByTestId('payment-sheet-row-affirm')).toBeVisible();
     for (const mark of await marks.all()) {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openReminderTab } from './support/maintenance';
+import { tap } from './support/seen';
 
 test.describe('the reminder set-up', () => {
   test.use({ allowedConsoleErrors: [/status of 422/] });
@@ -11,38 +12,38 @@ test.describe('the reminder set-up', () => {
 
     await stepper.getByTestId('onboarding-mileage-input').fill('42,9a00');
     await expect(stepper.getByTestId('onboarding-mileage-input')).toHaveValue('42900');
-    await stepper.getByTestId('onboarding-next').click();
+    await tap(stepper.getByTestId('onboarding-next'));
 
     // The vehicle's miles per month come in monthly mode.
     await expect(stepper.getByTestId('onboarding-page-2')).toBeVisible();
     await expect(stepper.getByTestId('onboarding-miles-input')).toHaveValue('1000');
-    await stepper.getByTestId('onboarding-daily').click();
+    await tap(stepper.getByTestId('onboarding-daily'));
     await stepper.getByTestId('onboarding-miles-input').fill('17');
-    await stepper.getByTestId('onboarding-next').click();
+    await tap(stepper.getByTestId('onboarding-next'));
     await expect(stepper.getByTestId('onboarding-miles-error')).toHaveText('Mileage per day should be more than 17 miles');
     await stepper.getByTestId('onboarding-miles-input').fill('40');
-    await stepper.getByTestId('onboarding-next').click();
+    await tap(stepper.getByTestId('onboarding-next'));
 
     await expect(stepper.getByTestId('onboarding-page-3')).toBeVisible();
-    await stepper.getByTestId('onboarding-last-3').click();
-    await stepper.getByTestId('onboarding-next').click();
+    await tap(stepper.getByTestId('onboarding-last-3'));
+    await tap(stepper.getByTestId('onboarding-next'));
 
     await expect(stepper.getByTestId('onboarding-page-4')).toBeVisible();
-    await stepper.getByTestId('onboarding-phone-edit').click();
+    await tap(stepper.getByTestId('onboarding-phone-edit'));
     await stepper.getByTestId('onboarding-phone-input').fill('1155550199');
-    await stepper.getByTestId('onboarding-phone-save').click();
-    await stepper.getByTestId('onboarding-text-checkbox').click();
-    await stepper.getByTestId('onboarding-next').click();
+    await tap(stepper.getByTestId('onboarding-phone-save'));
+    await tap(stepper.getByTestId('onboarding-text-checkbox'));
+    await tap(stepper.getByTestId('onboarding-next'));
     await expect(stepper.getByTestId('onboarding-phone-error')).toHaveText('* Cell phone number is invalid');
-    await stepper.getByTestId('onboarding-phone-edit').click();
+    await tap(stepper.getByTestId('onboarding-phone-edit'));
     await stepper.getByTestId('onboarding-phone-input').fill('4155550177');
-    await stepper.getByTestId('onboarding-phone-save').click();
-    await stepper.getByTestId('onboarding-next').click();
+    await tap(stepper.getByTestId('onboarding-phone-save'));
+    await tap(stepper.getByTestId('onboarding-next'));
 
     await expect(page.getByTestId('onboarding-success')).toBeVisible();
     await expect(page.getByTestId('reminder-offer')).toBeVisible({ timeout: 12_000 });
     await expect(page.getByTestId('reminder-offer-vehicle-502')).toBeVisible();
-    await page.getByTestId('reminder-offer-close').click();
+    await tap(page.getByTestId('reminder-offer-close'));
     await expect(page.getByTestId('schedule-section-past-due').getByTestId('interval-card-3101')).toBeVisible();
 
     const sent = (await backend.requests()).map(({ method, path, query }) => `${method} ${path}${query ? `?${query}` : ''}`);

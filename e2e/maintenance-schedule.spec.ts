@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { readStorage } from './support/appState';
 import { closeSetUp, openReminderTab } from './support/maintenance';
+import { scrollToSee, tap } from './support/seen';
 
 type Line = { service_definition_id: number; position: string | null };
 
@@ -20,29 +21,29 @@ test.describe('the maintenance schedule', () => {
     const token = await openReminderTab(page, backend);
     await closeSetUp(page);
 
-    await page.getByTestId('schedule-section-currently-due').getByTestId('interval-card-3104').click();
+    await tap(page.getByTestId('schedule-section-currently-due').getByTestId('interval-card-3104'));
     await expect(page.getByTestId('swipe-hint')).toBeVisible();
-    await page.getByTestId('swipe-hint-got-it').click();
+    await tap(page.getByTestId('swipe-hint-got-it'));
     expect(await readStorage(page, 'SHOW SWIPE')).toBe('FALSE');
 
     // The interval opened on comes with its open services and the maker's extras picked.
     const deck = page.getByTestId('interval-item-3104');
     await expect(deck.getByTestId('interval-motrova-section')).toBeVisible();
     await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 4 Services');
-    await deck.getByTestId('interval-service-2391').click();
+    await tap(deck.getByTestId('interval-service-2391'));
     await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 3 Services');
-    await deck.getByTestId('interval-service-2391').click();
-    await page.getByTestId('position-picker-option-Full Synthetic').click();
-    await page.getByTestId('position-picker-save').click();
+    await tap(deck.getByTestId('interval-service-2391'));
+    await tap(page.getByTestId('position-picker-option-Full Synthetic'));
+    await tap(page.getByTestId('position-picker-save'));
     await expect(page.getByTestId('interval-selected-count')).toHaveText('Total 4 Services');
 
-    await page.getByTestId('interval-book').click();
+    await tap(page.getByTestId('interval-book'));
     await expect(page.getByTestId('screen-map')).toBeVisible();
     await expect
       .poll(async () => (await vehicle501(backend, token)).active_shopping_cart?.services.map((line) => [line.service_definition_id, line.position]))
       .toEqual(expect.arrayContaining([[2391, 'Full Synthetic'], [74, null], [3012, null], [100, null]]));
 
-    await page.getByTestId('tab-reminder').click();
+    await tap(page.getByTestId('tab-reminder'));
     await expect(page.getByTestId('maintenance-schedule-screen')).toBeVisible();
   });
 
@@ -51,12 +52,12 @@ test.describe('the maintenance schedule', () => {
     await closeSetUp(page);
     const pastDue = page.getByTestId('schedule-section-past-due');
 
-    await pastDue.getByTestId('interval-card-complete-3102').click();
+    await tap(pastDue.getByTestId('interval-card-complete-3102'));
     await expect(page.getByTestId('notification-banner-success')).toContainText('Interval has been updated');
     await expect(pastDue.getByTestId('interval-card-complete-3102')).toHaveAttribute('aria-checked', 'true');
     await expect(pastDue.getByTestId('interval-card-complete-3102')).toContainText('Completed');
 
-    await pastDue.getByTestId('interval-card-complete-3101').click();
+    await tap(pastDue.getByTestId('interval-card-complete-3101'));
     await expect(pastDue.getByTestId('interval-card-complete-3101')).toHaveAttribute('aria-checked', 'false');
     await expect(pastDue.getByTestId('interval-card-complete-3101')).toContainText('Mark all as complete');
   });
@@ -64,19 +65,21 @@ test.describe('the maintenance schedule', () => {
   test('a member records a new mileage', async ({ page, backend }) => {
     const token = await openReminderTab(page, backend);
     await closeSetUp(page);
-    await page.getByTestId('maintenance-mileage-record').click();
+    await tap(page.getByTestId('maintenance-mileage-record'));
     const sheet = page.getByTestId('mileage-record-sheet');
     await expect(sheet.getByTestId('mileage-row-1')).toHaveValue('43900');
     await expect(sheet.getByTestId('mileage-row-4')).toHaveValue('1000');
 
     await sheet.getByTestId('mileage-row-4').fill('500');
-    await sheet.getByTestId('mileage-record-save').click();
+    await scrollToSee(sheet.getByTestId('mileage-record-save'));
+    await tap(sheet.getByTestId('mileage-record-save'));
     await expect(sheet.getByTestId('mileage-row-4-message')).toHaveText('Mileage per month should be more than 500 miles');
 
     await sheet.getByTestId('mileage-row-4').fill('1,2a00');
     await expect(sheet.getByTestId('mileage-row-4')).toHaveValue('1200');
     await sheet.getByTestId('mileage-row-1').fill('44500');
-    await sheet.getByTestId('mileage-record-save').click();
+    await scrollToSee(sheet.getByTestId('mileage-record-save'));
+    await tap(sheet.getByTestId('mileage-record-save'));
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('notification-banner-success')).toContainText('Success - Vehicle updated');
     const saved = await vehicle501(backend, token);

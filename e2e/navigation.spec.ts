@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
+import { openAccountRow } from './support/account';
+import { expectSeen, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 // Dana's active vehicle has an open order: the Book tab shows its appointment in place of the map.
@@ -9,11 +11,11 @@ test('a first launch shows the intro, and skipping it lands on the signed-out sc
   await page.goto('/');
   await expect(page.getByTestId('onboarding-card-1')).toBeVisible();
 
-  await page.getByTestId('onboarding-skip').first().click();
+  await tap(page.getByTestId('onboarding-skip').first());
 
-  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-auth-screen'));
   await page.reload();
-  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-auth-screen'));
 });
 
 test.describe('signed in', () => {
@@ -36,20 +38,20 @@ test.describe('signed in', () => {
       // Last: Dana's vehicle opens its reminder set-up over the schedule.
       ['tab-reminder', 'maintenance-schedule-screen'],
     ]) {
-      await page.getByTestId(tab).click();
+      await tap(page.getByTestId(tab));
       await expect(page.getByTestId(screen)).toBeVisible();
     }
   });
 
   test('walks from the account tab into the settings stack', async ({ page }) => {
     await page.goto('/');
-    await page.getByTestId('tab-account').click();
-    await expect(page.getByTestId('my-account-screen')).toBeVisible();
+    await tap(page.getByTestId('tab-account'));
+    await expectSeen(page.getByTestId('my-account-screen'));
 
-    await page.getByTestId('account-row-Settings').click();
-    await expect(page.getByTestId('settings-screen')).toBeVisible();
-    await page.getByTestId('settings-row-Document Expiration').click();
-    await expect(page.getByTestId('document-expiration-screen')).toBeVisible();
+    await openAccountRow(page, 'Settings');
+    await expectSeen(page.getByTestId('settings-screen'));
+    await tap(page.getByTestId('settings-row-Document Expiration'));
+    await expectSeen(page.getByTestId('document-expiration-screen'));
   });
 
   test('a held deep link opens its tab and screen', async ({ page }) => {
@@ -70,18 +72,19 @@ test.describe('an update answer', () => {
     await backend.setAppVersion({ minor_update: true, current_version_name: '1.4.0' });
     await page.goto('/');
 
-    await expect(page.getByTestId('app-update-screen')).toBeVisible();
-    await page.getByTestId('app-update-not-now').click();
-    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('app-update-screen'));
+    await tap(page.getByTestId('app-update-not-now'));
+    await expectSeen(page.getByTestId('choose-auth-screen'));
   });
 
   test('for a forced update opens "AppUpdate", which cannot be left', async ({ page, backend }) => {
     await backend.setAppVersion({ force_update: true, minor_update: true, current_version_name: '2.0.0' });
     await page.goto('/');
 
-    await expect(page.getByTestId('app-update-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('app-update-screen'));
+    // Where "Not now" stands on the optional update, which a forced one leaves empty.
     await page.getByTestId('app-update-not-now').click({ force: true });
     await page.keyboard.press('Escape');
-    await expect(page.getByTestId('app-update-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('app-update-screen'));
   });
 });

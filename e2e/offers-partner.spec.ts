@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 import { openPartnerOffers, partnerOffersFlag, partnerPage } from './support/partnerOffers';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 const ECO = '/eco/api/ecosystem/v1';
@@ -16,22 +17,22 @@ test.describe('partner offers', () => {
     await partnerOffersFlag(page, 'on');
     await page.goto('/');
     await openPartnerOffers(page);
-    await expect(page.getByTestId('partner-offers-home-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('partner-offers-home-screen'));
     await expect(page.getByTestId('partner-vehicle-name')).toHaveText('2019 Honda Civic');
     for (const tile of ['tires', 'vehicleProtection', 'carInsurance', 'roadside', 'autoGlass']) await expect(page.getByTestId(`partner-tile-${tile}`)).toBeVisible();
 
-    await page.getByTestId('partner-tile-carInsurance').click();
-    await expect(page.getByTestId('car-mileage-screen')).toBeVisible();
+    await tap(page.getByTestId('partner-tile-carInsurance'));
+    await expectSeen(page.getByTestId('car-mileage-screen'));
     await page.getByTestId('car-mileage-input').fill('45000');
-    await page.getByTestId('car-mileage-next').click();
+    await tap(page.getByTestId('car-mileage-next'));
     await expect(page.getByText('Your current mileage is updated successfully !')).toBeVisible();
-    await expect(page.getByTestId('car-plans-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('car-plans-screen'));
     const patches = (await backend.requests()).filter((sent) => sent.method === 'PATCH' && sent.path === `${ECO}/user`);
     expect(patches).toHaveLength(1);
 
-    await page.getByTestId('insurance-zebra-get-quote').click();
+    await tap(page.getByTestId('insurance-zebra-get-quote'));
     await expect(page.getByTestId('insurance-redirect-modal')).toBeVisible();
-    await page.getByTestId('insurance-redirect-continue').click();
+    await tap(page.getByTestId('insurance-redirect-continue'));
     await expect(page.getByTestId('web-page-view')).toBeVisible();
     await expect(partnerPage(page).locator('#partner')).toHaveText('zebra');
     await expect(partnerPage(page).locator('#reference')).toHaveText('501');
@@ -43,12 +44,12 @@ test.describe('partner offers', () => {
     await partnerOffersFlag(page, 'on');
     await page.goto('/');
     await openPartnerOffers(page);
-    await page.getByTestId('partner-tile-vehicleProtection').click();
-    await expect(page.getByTestId('car-details-screen')).toBeVisible();
+    await tap(page.getByTestId('partner-tile-vehicleProtection'));
+    await expectSeen(page.getByTestId('car-details-screen'));
     await expect(page.getByTestId('car-details-zip')).toHaveValue('94105');
-    await page.getByTestId('car-details-next').click();
+    await tap(page.getByTestId('car-details-next'));
 
-    await expect(page.getByTestId('plan-offers-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('plan-offers-screen'));
     await expect(page.getByTestId('plan-offers-count')).toHaveText('Protection Plan Results (4)');
     await expect(page.getByTestId('axiom-card')).toBeVisible();
     const gold = page.getByTestId('cuvrd-plan-cuvrd-gold');
@@ -57,13 +58,15 @@ test.describe('partner offers', () => {
     const cuvrd = (await backend.requests()).find((sent) => sent.path.startsWith(`${ECO}/vsc/cuvrd`) && sent.method === 'POST');
     expect(Object.fromEntries(new URLSearchParams(cuvrd?.query))).toMatchObject({ vehicle_id: '501', zip_code: '94105', vin: '2HGFC2F74KH512345' });
 
-    await gold.getByTestId('cuvrd-plan-covered').click();
+    await scrollToSee(gold.getByTestId('cuvrd-plan-covered'));
+    await tap(gold.getByTestId('cuvrd-plan-covered'));
     await expect(page.getByTestId('covered-parts-title')).toHaveText('Your Plan - Gold');
     await expect(page.getByTestId('covered-part-e1').getByTestId('covered-part-item').first()).toHaveText('● spark plugs');
     await expect(page.getByTestId('covered-part-e3').getByTestId('covered-part-item').first()).toHaveText('⬤ drive motor');
-    await page.getByTestId('covered-parts-close').click();
+    await tap(page.getByTestId('covered-parts-close'));
 
-    await gold.getByTestId('cuvrd-plan-buy').click();
+    await scrollToSee(gold.getByTestId('cuvrd-plan-buy'));
+    await tap(gold.getByTestId('cuvrd-plan-buy'));
     await expect(partnerPage(page).locator('#partner')).toHaveText('cuvrd');
   });
 
@@ -71,13 +74,13 @@ test.describe('partner offers', () => {
     await partnerOffersFlag(page, 'off');
     await page.goto('/');
     await openPartnerOffers(page);
-    await expect(page.getByTestId('partner-offers-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('partner-offers-screen'));
     await expect(page.getByTestId('partner-offer-card-0')).toContainText('$30 on windshield replacements');
     await expect(page.getByTestId('partner-offer-card-1')).toContainText('$100 OFF');
     await expect(page.getByTestId('partner-offer-card-2')).toContainText('SILVER');
     await expect(page.getByTestId('partner-offer-card-4')).toContainText('PLATINUM');
 
-    await page.getByTestId('partner-offer-card-1').getByText('$100 OFF').click();
+    await tap(page.getByTestId('partner-offer-card-1').getByText('$100 OFF'));
     await expect(partnerPage(page).locator('#partner')).toHaveText('carchex');
   });
 });

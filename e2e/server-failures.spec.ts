@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
+import { expectSeen } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 const ME = '/main/api/v5/customers/me';
@@ -27,7 +28,7 @@ test.describe('an error answer of any shape at start', () => {
       await page.goto('/');
 
       await expect(page.getByTestId('notification-banner-error')).toContainText(SOMETHING_WENT_WRONG);
-      await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+      await expectSeen(page.getByTestId('choose-auth-screen'));
     });
   }
 });
@@ -45,5 +46,5 @@ test('a restore that gets no answer gives way after 30 s to the signed-out scree
   await page.clock.fastForward('00:06');
 
   await expect(page.getByTestId('notification-banner-error')).toContainText('No Internet Connection');
-  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-auth-screen'));
 });

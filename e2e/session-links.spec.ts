@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 import { readStorage, savedUserEmail, skipIntro } from './support/appState';
+import { expectSeen, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 const SOMETHING_WENT_WRONG = 'Oh no! Something went wrong';
@@ -43,7 +44,7 @@ test.describe('a magic link that fails', () => {
     await expect(page.getByTestId('tab-account')).toBeVisible();
 
     await page.evaluate(() => (location.hash = '#/magic_link?key=magic-dana-expired'));
-    await page.getByTestId('alert-button-1').click();
+    await tap(page.getByTestId('alert-button-1'));
 
     await expect(page.getByTestId('notification-banner-error')).toContainText('expired');
     await expect(page.getByTestId('tab-account')).toBeVisible();
@@ -51,7 +52,7 @@ test.describe('a magic link that fails', () => {
     expect(await readStorage(page, 'is_magic_link_error')).not.toBe('true');
 
     await startSignedOutWith(page, RESET_LINK);
-    await expect(page.getByTestId('update-password-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('update-password-screen'));
     await expect(page.getByTestId('magic-link-error-screen')).toBeHidden();
   });
 
@@ -62,7 +63,7 @@ test.describe('a magic link that fails', () => {
 
     await expect(page.getByTestId('magic-link-error-message')).toHaveText(SOMETHING_WENT_WRONG);
     await startSignedOutWith(page, RESET_LINK);
-    await expect(page.getByTestId('update-password-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('update-password-screen'));
     await expect(page.getByTestId('magic-link-error-screen')).toBeHidden();
   });
 });
@@ -75,7 +76,7 @@ test('a failure that an older build stored with the server\'s record shows as th
 
   await expect(page.getByTestId('magic-link-error-message')).toHaveText(SOMETHING_WENT_WRONG);
   await page.goto(`/?once-more${RESET_LINK}`);
-  await expect(page.getByTestId('update-password-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('update-password-screen'));
 });
 
 test.describe('a link whose key cannot be a session token', () => {
@@ -85,11 +86,11 @@ test.describe('a link whose key cannot be a session token', () => {
   ]) {
     test(`${name}: it is not kept, and this start and the next go on signed out without an error`, async ({ page }) => {
       await page.goto(`/#/myaccount?key=${key}`);
-      await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+      await expectSeen(page.getByTestId('choose-auth-screen'));
       expect(await readStorage(page, 'mv_auth_token')).toBeNull();
 
       await page.goto('/?again');
-      await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+      await expectSeen(page.getByTestId('choose-auth-screen'));
       await expect(page.getByTestId('notification-banner-error')).toBeHidden();
     });
   }
@@ -107,7 +108,7 @@ test.describe('a link whose session does not restore', () => {
     await expect.poll(() => readStorage(page, 'mv_auth_token')).toBeNull();
 
     await page.goto('/?again');
-    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('choose-auth-screen'));
     expect(await savedUserEmail(page)).toBeUndefined();
   });
 });

@@ -9,13 +9,13 @@ test.describe('in San Francisco', () => {
   test('the saved cart opens at its date step, and going back leads through its shop to the map sorted by distance', async ({ page, backend }) => {
     const hosts = onlyLocalHosts(page, backend.url);
     await openBookTab(page, backend, DANA, 502);
-    await expect(page.getByTestId('select-date-time-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('select-date-time-screen'));
 
-    await page.locator('[data-testid="booking-header-back"]:visible').click();
-    await expect(page.getByTestId('shop-detail-screen')).toBeVisible();
+    await tap(page.locator('[data-testid="booking-header-back"]:visible'));
+    await expectSeen(page.getByTestId('shop-detail-screen'));
     await expect(page.getByTestId('shop-detail-extra-oil')).toContainText('1 quart');
 
-    await page.getByTestId('shop-detail-back').click();
+    await tap(page.getByTestId('shop-detail-back'));
     await expect(page.getByTestId('shop-list')).toBeVisible();
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Distance');
     const shops = await listedShops(page);
@@ -37,15 +37,15 @@ test.describe('in Toronto', () => {
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Distance');
     await expect(page.getByTestId(/^shop-list-row-\d+$/).first()).toBeVisible();
 
-    await page.getByTestId('popular-filter-2391').click();
-    await page.getByTestId('position-modal-position-Full Synthetic').click();
-    await page.getByTestId('position-modal-add').click();
+    await tap(page.getByTestId('popular-filter-2391'));
+    await tap(page.getByTestId('position-modal-position-Full Synthetic'));
+    await tap(page.getByTestId('position-modal-add'));
     await expect(page.getByTestId('applied-filter-2391').or(page.getByTestId('popular-filter-2391'))).toContainText('Oil Change - Full Synthetic');
     await expect(page.getByTestId('shop-price-total').first()).toBeVisible();
     await expect(page.getByTestId('map-controls-filters-badge')).toHaveText('1');
 
     expect(inListOrder(await listedShops(page), 'distance')).toBe(true);
-    await page.getByTestId('shop-list-sort').click();
+    await tap(page.getByTestId('shop-list-sort'));
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Price');
     // One press, one event (only the Motrova edition sends product analytics).
     if (edition === 'Motrova') {
@@ -59,10 +59,10 @@ test.describe('in Toronto', () => {
     const byPrice = await listedShops(page);
 
     const [{ id: first }] = byPrice;
-    await page.getByTestId(`map-marker-${first}`).click();
+    await tap(page.getByTestId(`map-marker-${first}`));
     await expect(page.getByTestId('shop-carousel')).toBeVisible();
     await expect(page.getByTestId(`shop-carousel-card-${first}`)).toBeInViewport();
-    await page.getByTestId('shop-carousel-switch-view').click();
+    await tap(page.getByTestId('shop-carousel-switch-view'));
     await expect(page.getByTestId('shop-list')).toBeVisible();
   });
 
@@ -87,13 +87,13 @@ test.describe('in Toronto', () => {
     await openBookTab(page, backend, LUC, 513);
     await expect(page.getByTestId('shop-list')).toBeVisible();
 
-    await page.getByTestId('map-controls-location-search').click();
+    await tap(page.getByTestId('map-controls-location-search'));
     await page.getByTestId('shop-map-search-input').fill('Mission St');
     await expect(page.getByTestId('location-search-result-place-sf-mission-st')).toBeVisible();
     await expect(page.getByTestId(/^location-search-result-sample-/)).toHaveCount(0);
 
     await page.getByTestId('shop-map-search-input').fill('Los Ang');
-    await page.getByTestId('location-search-result-city-los-angeles-ca').click();
+    await tap(page.getByTestId('location-search-result-city-los-angeles-ca'));
 
     await expect(page.getByTestId(/^shop-list-row-\d+$/).first()).toBeVisible();
     const requests = await backend.requests();

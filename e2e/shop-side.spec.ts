@@ -33,7 +33,7 @@ async function openShopSide(page: Page) {
   const [account] = staff;
   await desk.getByLabel('E-mail').fill(account.email);
   await desk.getByLabel('Password').fill(account.password);
-  await desk.getByRole('button', { name: 'Sign in' }).click();
+  await tap(desk.getByRole('button', { name: 'Sign in' }));
   await expect(desk.locator('#order-list')).toBeVisible();
   return desk;
 }
@@ -62,7 +62,7 @@ test('a booking where the seed has no shops: the shop proposes work on its page,
   await expect(card.locator('.facts')).toContainText('Nora L.');
   await card.getByRole('combobox', { name: 'Service' }).fill('Cabin Air Filter');
   await card.getByRole('textbox', { name: 'Price' }).fill('29.99');
-  await card.getByRole('button', { name: 'Propose and ask for approval' }).click();
+  await tap(card.getByRole('button', { name: 'Propose and ask for approval' }));
   await expect(desk.getByRole('status')).toHaveText(`Proposed Cabin Air Filter on order ${order}.`);
   await expect(desk.locator(`[data-order-id="${order}"] .lines`)).toContainText('Cabin Air Filter');
 
@@ -84,7 +84,7 @@ test('a booking where the seed has no shops: the shop proposes work on its page,
   // The shop finishes the work and is paid; the driver rates it.
   await desk.bringToFront();
   await desk.locator(`[data-order-id="${order}"]`).getByLabel('Move to').selectOption('paid');
-  await desk.locator(`[data-order-id="${order}"]`).getByRole('button', { name: 'Move' }).click();
+  await tap(desk.locator(`[data-order-id="${order}"]`).getByRole('button', { name: 'Move' }));
   await expect(desk.getByRole('status')).toHaveText(`Order ${order} is now Paid.`);
   await page.bringToFront();
   const rating = await openPastOrderRating(page, order);

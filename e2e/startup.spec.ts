@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { readStorage, recordedCalls, savedStore, savedUserEmail, skipIntro, storeBeforeLoad } from './support/appState';
 import { holdSharedChunk } from './support/sharedChunk';
 import { tokenFingerprint } from './support/standIn';
+import { expectSeen, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 const GUEST = 'generic-7f3a2c@guest.motrova.example';
@@ -19,7 +20,7 @@ function watchHosts(page: Page) {
 
 test('a first start fetches the event-name map and sends "app-open" once', async ({ page, backend, edition }) => {
   await page.goto('/');
-  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-auth-screen'));
 
   // The map is fetched beside the first screen, which waits for no request.
   const mapRequests = async () => (await backend.requests()).filter((r) => r.path.startsWith('/cdn/'));
@@ -51,12 +52,12 @@ test('the welcome screen comes without the code later screens share, and stays o
   });
   const { release } = await holdSharedChunk(page);
   await page.goto('/');
-  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-auth-screen'));
 
   // Pressed before the navigation's code is there, "Log in" opens its screen once it is.
-  await page.getByTestId('choose-auth-login').click();
+  await tap(page.getByTestId('choose-auth-login'));
   release();
-  await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-sso-screen'));
   expect(await page.evaluate(() => (window as unknown as { welcomeMarks: object }).welcomeMarks)).toEqual({ shown: true, gone: false });
 });
 
@@ -64,7 +65,7 @@ test('a finger down on the welcome screen when the navigation arrives keeps it u
   const { release } = await holdSharedChunk(page);
   await page.goto('/');
   const login = page.getByTestId('choose-auth-login');
-  await expect(login).toBeVisible();
+  await expectSeen(login);
   await page.evaluate(() => Object.assign(document.querySelector('[data-testid="choose-auth-screen"]')!, { drawnFirst: true }));
   const box = (await login.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -78,7 +79,7 @@ test('a finger down on the welcome screen when the navigation arrives keeps it u
   expect(await page.evaluate(() => (document.querySelector('[data-testid="choose-auth-screen"]') as { drawnFirst?: boolean } | null)?.drawnFirst)).toBe(true);
 
   await page.mouse.up();
-  await expect(page.getByTestId('choose-sso-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-sso-screen'));
 });
 
 test('a stored session is restored with the token as the whole Authorization value', async ({ page, backend }) => {
@@ -131,7 +132,7 @@ test.describe('a failing request', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('notification-banner-error')).toContainText('Your account is locked.');
-    await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+    await expectSeen(page.getByTestId('choose-auth-screen'));
   });
 });
 
@@ -177,11 +178,11 @@ test.describe('a link that carries a session', () => {
 
     await page.evaluate((token) => (location.hash = `#/myaccount?key=${token}`), other.authentication_token);
     await expect(page.getByTestId('alert-modal')).toBeVisible();
-    await page.getByTestId('alert-button-0').click();
+    await tap(page.getByTestId('alert-button-0'));
     await expect.poll(() => savedUserEmail(page)).toBe(DANA);
 
     await page.evaluate((token) => (location.hash = `#/personal_info?key=${token}`), other.authentication_token);
-    await page.getByTestId('alert-button-1').click();
+    await tap(page.getByTestId('alert-button-1'));
     await expect.poll(() => savedUserEmail(page)).toBe(GUEST);
   });
 });

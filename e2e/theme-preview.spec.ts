@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
+import { expectSeen, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 
@@ -15,8 +16,8 @@ const WHITE = 'rgb(255, 255, 255)';
 const THEME_BLACK = 'rgb(1, 1, 17)';
 
 async function openSection(page: Page, section: string) {
-  await page.getByTestId('tab-theme').click();
-  await page.getByTestId(`theme-menu-${section}`).click();
+  await tap(page.getByTestId('tab-theme'));
+  await tap(page.getByTestId(`theme-menu-${section}`));
   await expect(page.getByTestId(`screen-${section}`)).toBeVisible();
 }
 
@@ -26,11 +27,11 @@ test.beforeEach(async ({ page, backend }) => {
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
   // Dana's open order stands in place of the map on the Book tab.
-  await expect(page.getByTestId('active-vehicle-appointment-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
 });
 
 test('the theme tab opens every section from its menu and comes back', async ({ page }) => {
-  await page.getByTestId('tab-theme').click();
+  await tap(page.getByTestId('tab-theme'));
   const menu = page.getByTestId('screen-theme-menu');
   await expect(menu.getByRole('heading')).toHaveText('Theme Elements');
 
@@ -43,9 +44,9 @@ test('the theme tab opens every section from its menu and comes back', async ({ 
     ['inputs', 'Input Styles'],
     ['buttons', 'Buttons'],
   ]) {
-    await page.getByTestId(`theme-menu-${section}`).click();
+    await tap(page.getByTestId(`theme-menu-${section}`));
     await expect(page.getByTestId(`screen-${section}`).getByRole('heading')).toHaveText(title);
-    await page.getByTestId('theme-preview-back').click();
+    await tap(page.getByTestId('theme-preview-back'));
     await expect(menu).toBeVisible();
   }
 });

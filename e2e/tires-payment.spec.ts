@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { pressBack } from './support/appState';
 import { fillCard } from './support/booking';
 import { checkOutFourTires, ECO, openTireFlow, searchSixteenInch } from './support/tires';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
 const GUEST = 'generic-7f3a2c@guest.motrova.example';
@@ -22,7 +23,7 @@ test('a guest buys tires: gives contact details, becomes a member, pays with a n
   await page.getByTestId('guest-contact-email').fill('ana.silva@motrova.example');
   await page.getByTestId('guest-contact-mobileNumber').fill('4155550142');
   await page.getByTestId('guest-contact-password').fill('tires-2027');
-  await page.getByTestId('guest-contact-submit').click();
+  await tap(page.getByTestId('guest-contact-submit'));
   await expect(page.getByTestId('notification-banner-success')).toContainText('Account created sucessfully');
   await expect(page.getByTestId('guest-contact')).toHaveCount(0);
 
@@ -30,15 +31,15 @@ test('a guest buys tires: gives contact details, becomes a member, pays with a n
   const sent: { path: string; body: string }[] = [];
   page.on('request', (request) => sent.push({ path: new URL(request.url()).pathname, body: request.postData() ?? '' }));
   await fillCard(page, CARD);
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
   await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('saved-card-0')).toContainText('1111');
   // The number went to the payment sandbox's tokenisation alone.
   expect(sent.filter((request) => request.body.includes(CARD.cardNumber) || request.path.includes(CARD.cardNumber)).map((request) => request.path)).toEqual(['/payment-sandbox/cards']);
 
-  await page.getByTestId('tire-payment-book').click();
-  await page.getByTestId('confirm-booking-confirm').click();
-  await expect(page.getByTestId('confirm-booking-screen')).toBeVisible();
+  await tap(page.getByTestId('tire-payment-book'));
+  await tap(page.getByTestId('confirm-booking-confirm'));
+  await expectSeen(page.getByTestId('confirm-booking-screen'));
   await expect(page.getByTestId('confirm-booking-member-name')).toHaveText('Ana Silva');
 
   // The account call carried the details in its query; the order was paid with the new card.
@@ -60,25 +61,26 @@ test('a member without a saved card adds one in the form, pays with it, and find
   await expect(page.getByTestId('guest-contact')).toHaveCount(0);
   await expect(page.getByTestId('tire-payment-book')).toBeDisabled();
   await fillCard(page, { ...CARD, cardHolderName: 'Nora Lindqvist' });
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
   await expect(page.getByTestId('notification-banner-success')).toContainText('Card added successfully');
   await expect(page.getByTestId('saved-cards-count')).toHaveText('01 Saved Cards');
 
-  await page.getByTestId('saved-cards-edit').click();
+  await tap(page.getByTestId('saved-cards-edit'));
   await expect(page.getByTestId('edit-card-0')).toContainText('Nora Lindqvist');
   await expect(page.getByTestId('edit-card-0').getByTestId('edit-card-default')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('edit-cards-close').click();
+  await tap(page.getByTestId('edit-cards-close'));
 
-  await page.getByTestId('tire-payment-book').click();
-  await page.getByTestId('confirm-booking-confirm').click();
-  await expect(page.getByTestId('confirm-booking-screen')).toBeVisible();
+  await tap(page.getByTestId('tire-payment-book'));
+  await tap(page.getByTestId('confirm-booking-confirm'));
+  await expectSeen(page.getByTestId('confirm-booking-screen'));
   await expect(page.getByTestId('confirm-booking-member-id')).toContainText('ID: 306');
   const orders = (await backend.requests()).filter((request) => request.path === `${ECO}/tires/tire_connect_orders`);
   expect(orders).toHaveLength(1);
 
   // The browser offers the calendar entry as a file; it is told once the file is handed over.
   const download = page.waitForEvent('download');
-  await page.getByTestId('confirm-booking-calendar').click();
+  await scrollToSee(page.getByTestId('confirm-booking-calendar'));
+  await tap(page.getByTestId('confirm-booking-calendar'));
   expect((await download).suggestedFilename()).toBe('appointment.ics');
   await expect(page.getByTestId('notification-banner-success')).toContainText('Appointment added to Calendar');
 });
@@ -89,15 +91,15 @@ test('Back from the confirmation of a placed order finds the payment screen unab
   await searchSixteenInch(page, '2019 Honda Civic');
   await checkOutFourTires(page);
   await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('tire-payment-book').click();
-  await page.getByTestId('confirm-booking-confirm').click();
-  await expect(page.getByTestId('confirm-booking-screen')).toBeVisible();
+  await tap(page.getByTestId('tire-payment-book'));
+  await tap(page.getByTestId('confirm-booking-confirm'));
+  await expectSeen(page.getByTestId('confirm-booking-screen'));
 
   expect(await pressBack(page)).toBe(true);
   const book = page.getByTestId('tire-payment-book');
   await expect(book).toBeInViewport();
   await expect(book).toBeDisabled();
-  await book.click({ force: true });
+  await tap(book, { force: true });
   await expect(page.getByTestId('confirm-booking-modal')).toHaveCount(0);
   await expect(page.getByTestId('booking-summary-total')).toBeVisible();
 

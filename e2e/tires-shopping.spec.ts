@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { recordedCalls } from './support/appState';
 import { sideRoom } from './support/geometry';
-import { expectSeen, tap } from './support/seen';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 import { checkOutFourTires, ECO, openTireFlow, pickFirstFreeSlot, pressInstallationNext, searchInstallers, searchSixteenInch } from './support/tires';
 
 const DANA = 'dana.reyes@motrova.example';
@@ -14,26 +14,26 @@ test('a member shops four tires of one type, picks an installer by postal code a
 
   const roadline = page.getByTestId('tire-card-7101');
   await expect(roadline.getByTestId('tire-card-price-line')).toHaveText('$451.96 for 4 tires');
-  await roadline.getByTestId('tire-card-add').click();
+  await tap(roadline.getByTestId('tire-card-add'));
   await expect(page.getByTestId('notification-banner-success')).toContainText('4 Tires added to the cart.');
   await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
 
   // A second type of tire is refused, and no add-to-cart event goes for it.
-  await page.getByTestId('tire-card-7102').getByTestId('tire-card-add').click();
+  await tap(page.getByTestId('tire-card-7102').getByTestId('tire-card-add'));
   await expect(page.getByTestId('notification-banner-error')).toContainText('one kind/type of tire can be added at a time');
   await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
   const addToCart = (await recordedCalls(page, 'appAnalytics')).filter((call) => call.name === 'logAddToCart');
   expect(addToCart).toEqual([{ name: 'logAddToCart', properties: { items: [expect.objectContaining({ quantity: 4, price: 451.96, item_brand: 'Roadline' })] } }]);
 
-  await page.getByTestId('tires-review-cart').click();
-  await expect(page.getByTestId('confirm-tire-screen')).toBeVisible();
+  await tap(page.getByTestId('tires-review-cart'));
+  await expectSeen(page.getByTestId('confirm-tire-screen'));
   await expect(page.getByTestId('cart-line-7101').getByTestId('cart-line-amount')).toHaveText('$451.96 for 4 tires');
   await expect(page.getByTestId('confirm-tire-total')).toHaveText('$451.96');
-  await page.getByTestId('confirm-tire-next').click();
+  await tap(page.getByTestId('confirm-tire-next'));
 
-  await expect(page.getByTestId('confirm-installation-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('confirm-installation-screen'));
   await page.getByTestId('installer-zip-input').fill('9411');
-  await page.getByTestId('installer-zip-change').click();
+  await tap(page.getByTestId('installer-zip-change'));
   await expect(page.getByTestId('notification-banner-error')).toContainText('Postal Code should contain atleast 5 characters');
   const lastInstaller = await searchInstallers(page, '94110');
   await expect(page.getByTestId('installer-zip-found')).toBeVisible();
@@ -43,13 +43,14 @@ test('a member shops four tires of one type, picks an installer by postal code a
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(' $551.96');
   await pressInstallationNext(page, lastInstaller);
 
-  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('confirm-date-screen'));
   await pickFirstFreeSlot(page);
   await expect(page.getByTestId('confirm-date-time')).toHaveText(/^\d{1,2}:\d{2} [AP]M$/);
-  await page.getByTestId('confirm-date-next').click();
+  await scrollToSee(page.getByTestId('confirm-date-next'));
+  await tap(page.getByTestId('confirm-date-next'));
 
   // Dana pays with her saved card, the default one; a second press while the order is placed does nothing.
-  await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('tire-payment-screen'));
   // The wallet buttons hold their label and logo inside their rounded frames.
   for (const wallet of ['payPal', 'affirm']) {
     const room = await sideRoom(page.getByTestId(`wallet-${wallet}`).locator(':scope > *'));
@@ -58,11 +59,11 @@ test('a member shops four tires of one type, picks an installer by postal code a
   await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('booking-summary-total')).toHaveText('$ 593.44');
   await backend.hold({ path: `${ECO}/tires/tire_connect_orders`, ms: 1500 });
-  await page.getByTestId('tire-payment-book').click();
-  await page.getByTestId('confirm-booking-confirm').click();
+  await tap(page.getByTestId('tire-payment-book'));
+  await tap(page.getByTestId('confirm-booking-confirm'));
   await expect(page.getByTestId('tire-payment-book')).toBeDisabled();
-  await page.getByTestId('tire-payment-book').click({ force: true });
-  await expect(page.getByTestId('confirm-booking-screen')).toBeVisible();
+  await tap(page.getByTestId('tire-payment-book'), { force: true });
+  await expectSeen(page.getByTestId('confirm-booking-screen'));
   await expect(page.getByTestId('confirm-booking-order-id')).toContainText('Order ID:');
 
   const requests = await backend.requests();
@@ -83,16 +84,16 @@ test('the cart review empties by its delete dialog and goes back to the tires', 
   await openTireFlow(page, backend, DANA, 'Honda Civic');
   await searchSixteenInch(page, '2019 Honda Civic');
   await page.getByTestId('tire-card-7101').getByTestId('tire-card-qty').selectOption('2');
-  await page.getByTestId('tire-card-7101').getByTestId('tire-card-add').click();
-  await page.getByTestId('tires-review-cart').click();
+  await tap(page.getByTestId('tire-card-7101').getByTestId('tire-card-add'));
+  await tap(page.getByTestId('tires-review-cart'));
   await expect(page.getByTestId('confirm-tire-subtotal')).toHaveText('$225.98');
 
-  await page.getByTestId('cart-line-delete').click();
-  await page.getByTestId('alert-modal').getByText('Cancel').click();
+  await tap(page.getByTestId('cart-line-delete'));
+  await tap(page.getByTestId('alert-modal').getByText('Cancel'));
   await expect(page.getByTestId('cart-line-7101')).toBeVisible();
-  await page.getByTestId('cart-line-delete').click();
-  await page.getByTestId('alert-modal').getByText('Confirm').click();
-  await expect(page.getByTestId('tires-list-screen')).toBeVisible();
+  await tap(page.getByTestId('cart-line-delete'));
+  await tap(page.getByTestId('alert-modal').getByText('Confirm'));
+  await expectSeen(page.getByTestId('tires-list-screen'));
   await expect(page.getByTestId('tires-review-cart')).toHaveCount(0);
 });
 
@@ -101,8 +102,8 @@ test('from the confirmation, "Go to Dashboard" opens the active appointments and
   await openTireFlow(page, backend, DANA, 'Honda Civic');
   await searchSixteenInch(page, '2019 Honda Civic');
   await checkOutFourTires(page);
-  await page.getByTestId('tire-payment-book').click();
-  await page.getByTestId('confirm-booking-confirm').click();
+  await tap(page.getByTestId('tire-payment-book'));
+  await tap(page.getByTestId('confirm-booking-confirm'));
   await tap(page.getByTestId('confirm-booking-dashboard'));
 
   await expectSeen(page.getByTestId('active-appointments-screen'));

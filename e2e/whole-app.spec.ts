@@ -6,6 +6,8 @@ import { dayFromToday, insuranceCardPng, openGloveboxCard, pickFromGallery } fro
 import { openPartnerOffers } from './support/partnerOffers';
 import { MISSION_STREET } from './support/shopMap';
 import { pickFirstFreeSlot, pressInstallationNext, searchInstallers } from './support/tires';
+import { openAccountRow } from './support/account';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
 
@@ -28,60 +30,60 @@ test('a new driver goes through every tab of the app, from signing up to signing
   await page.goto('/');
 
   // Sign up by e-mail.
-  await page.getByTestId('choose-auth-signup').click();
-  await page.getByTestId('choose-sso-sign-up-email').click();
+  await tap(page.getByTestId('choose-auth-signup'));
+  await tap(page.getByTestId('choose-sso-sign-up-email'));
   for (const [name, value] of Object.entries(NEW_DRIVER)) await page.getByTestId(`form-${name}-input`).pressSequentially(value);
-  await page.getByTestId('auth-form-submit').click();
+  await tap(page.getByTestId('auth-form-submit'));
 
   // The first vehicle, by its VIN.
-  await page.getByTestId('add-vehicle-get-started').click();
-  await page.getByTestId('add-vehicle-by-vin').click();
+  await tap(page.getByTestId('add-vehicle-get-started'));
+  await tap(page.getByTestId('add-vehicle-by-vin'));
   await page.getByTestId('add-vehicle-vin').fill('1HGCV1F34LA099999');
   await page.getByTestId('add-vehicle-mileage').fill('12500');
-  await page.getByTestId('vehicle-submit').click();
+  await tap(page.getByTestId('vehicle-submit'));
   // Right after signing up the plans are offered: Basic for now.
-  await page.getByTestId('membership-tier-screen').getByTestId('plan-card-1').click();
-  await page.getByTestId('membership-tier-action').click();
+  await tap(page.getByTestId('membership-tier-screen').getByTestId('plan-card-1'));
+  await tap(page.getByTestId('membership-tier-action'));
   await expect(page.getByTestId('screen-map')).toBeVisible();
   const token: string = await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? '""'));
   const [{ id: vehicle }] = await (await fetch(`${backend.url}/main/api/v5/vehicles`, { headers: { authorization: token } })).json();
 
   // Reminders.
-  await page.getByTestId('tab-reminder').click();
+  await tap(page.getByTestId('tab-reminder'));
   const stepper = page.getByTestId('onboarding-stepper');
   await expect(stepper.getByTestId('onboarding-page-1')).toBeVisible();
-  await stepper.getByTestId('onboarding-next').click();
+  await tap(stepper.getByTestId('onboarding-next'));
   await expect(stepper.getByTestId('onboarding-page-2')).toBeVisible();
-  await stepper.getByTestId('onboarding-next').click();
+  await tap(stepper.getByTestId('onboarding-next'));
   await expect(stepper.getByTestId('onboarding-page-3')).toBeVisible();
-  await stepper.getByTestId('onboarding-last-3').click();
-  await stepper.getByTestId('onboarding-next').click();
+  await tap(stepper.getByTestId('onboarding-last-3'));
+  await tap(stepper.getByTestId('onboarding-next'));
   await expect(stepper.getByTestId('onboarding-page-4')).toBeVisible();
-  await stepper.getByTestId('onboarding-text-checkbox').click();
-  await stepper.getByTestId('onboarding-next').click();
+  await tap(stepper.getByTestId('onboarding-text-checkbox'));
+  await tap(stepper.getByTestId('onboarding-next'));
   await expect(page.getByTestId('onboarding-success')).toBeVisible();
   // With no other vehicle to set up, the closing notice only says the schedule is set.
   await expect(page.getByTestId('reminder-offer')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('reminder-offer-close').click();
+  await tap(page.getByTestId('reminder-offer-close'));
   await expect(page.getByTestId('reminder-offer')).toBeHidden();
 
   // An oil change at a shop found on the map, booked for a free slot and paid with a new card.
-  await page.getByTestId('tab-book').click();
+  await tap(page.getByTestId('tab-book'));
   await expect(page.getByTestId('shop-list')).toBeVisible();
-  await page.getByTestId('popular-filter-2391').click();
-  await page.getByTestId('position-modal-position-Full Synthetic').click();
-  await page.getByTestId('position-modal-add').click();
+  await tap(page.getByTestId('popular-filter-2391'));
+  await tap(page.getByTestId('position-modal-position-Full Synthetic'));
+  await tap(page.getByTestId('position-modal-add'));
   await expect(page.getByTestId('shop-price-total').first()).toBeVisible();
-  await page.getByTestId(/^shop-list-row-\d+$/).first().click();
+  await tap(page.getByTestId(/^shop-list-row-\d+$/).first());
   await expect(page.getByTestId('shop-detail-line-2391')).toContainText('Oil Change');
-  await page.getByTestId('shop-detail-book-now').click();
+  await tap(page.getByTestId('shop-detail-book-now'));
   await chooseTime(page, nextOpenDay(), '09:00');
-  await page.getByTestId('select-payment-method').click();
-  await page.getByTestId('add-payment-card').click();
+  await tap(page.getByTestId('select-payment-method'));
+  await tap(page.getByTestId('add-payment-card'));
   await fillCard(page, CARD);
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
   await expect(page.getByTestId('payment-section')).toContainText('Ending in 1111');
-  await page.getByTestId('review-request').click();
+  await tap(page.getByTestId('review-request'));
   await expect(page.getByTestId('book-appointment-screen')).toBeHidden();
   const order = await bookedOrder(backend);
 
@@ -95,94 +97,95 @@ test('a new driver goes through every tab of the app, from signing up to signing
   await expect.poll(async () => (await backend.requests()).filter((request) => request.path.endsWith('/tire_order_details')).length).toBeGreaterThan(1);
   await page.waitForLoadState('networkidle');
   for (const { id } of lines) {
-    await details.getByTestId(`approval-service-${id}-approve`).click();
+    await tap(details.getByTestId(`approval-service-${id}-approve`));
     await expect(details.getByTestId(`approval-service-${id}-decision`)).toHaveText('Approved');
   }
   await expect(details.getByTestId('payment-section')).toContainText(/ending in 1111/i);
-  await details.getByTestId('appointment-approve').click();
+  await tap(details.getByTestId('appointment-approve'));
   await expect(details.getByTestId('appointment-status-info')).toHaveText('Your approvals have been sent to the shop and work will now begin!');
 
   // Once the shop has been paid, the driver rates it from the past appointments.
   const rating = await openRatingOfPaidOrder(page, backend, order);
-  await rating.getByTestId('rate-shop-star-5').click();
-  await rating.getByTestId('rate-shop-submit').click();
+  await tap(rating.getByTestId('rate-shop-star-5'));
+  await tap(rating.getByTestId('rate-shop-submit'));
   await expect(rating).toBeHidden();
   expect((await backend.shopOrder(order)).ratings).toEqual([expect.objectContaining({ score: 5 })]);
 
   // A set of four tires with their installation, from the partner offers' tire tile.
   await openPartnerOffers(page);
-  await page.getByTestId('partner-tile-tires').click();
+  await tap(page.getByTestId('partner-tile-tires'));
   await expect(page.getByTestId('tires-vehicle-name')).toHaveText('2020 Honda Accord');
-  await page.getByTestId(/^rim-size-\d+$/).first().click();
-  await page.getByTestId('rim-sizes-shop-tires').click();
+  await tap(page.getByTestId(/^rim-size-\d+$/).first());
+  await tap(page.getByTestId('rim-sizes-shop-tires'));
   const tire = page.getByTestId(/^tire-card-\d+$/).first();
-  await tire.getByTestId('tire-card-add').click();
+  await tap(tire.getByTestId('tire-card-add'));
   await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
-  await page.getByTestId('tires-review-cart').click();
-  await page.getByTestId('confirm-tire-next').click();
+  await tap(page.getByTestId('tires-review-cart'));
+  await tap(page.getByTestId('confirm-tire-next'));
   const lastInstaller = await searchInstallers(page, '94110');
   await expect(page.getByTestId('installer-zip-found')).toBeVisible();
   await expect(page.getByTestId('installers-list').locator('[data-testid^="installer-shop-"]').first().getByTestId('installer-shop-fee')).toBeVisible();
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(/\$\d/);
   await pressInstallationNext(page, lastInstaller);
-  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('confirm-date-screen'));
   await pickFirstFreeSlot(page);
-  await page.getByTestId('confirm-date-next').click();
+  await scrollToSee(page.getByTestId('confirm-date-next'));
+  await tap(page.getByTestId('confirm-date-next'));
   // The tire checkout keeps cards of its own: the first is added in place.
-  await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('tire-payment-screen'));
   await fillCard(page, CARD);
-  await page.getByTestId('card-form-submit').click();
+  await tap(page.getByTestId('card-form-submit'));
   await expect(page.getByTestId('saved-card-0').getByTestId('saved-card-select')).toHaveAttribute('aria-checked', 'true');
-  await page.getByTestId('tire-payment-book').click();
-  await page.getByTestId('confirm-booking-confirm').click();
+  await tap(page.getByTestId('tire-payment-book'));
+  await tap(page.getByTestId('confirm-booking-confirm'));
   await expect(page.getByTestId('confirm-booking-order-id')).toContainText('Order ID:');
-  await page.getByTestId('tab-account').click();
-  await expect(page.getByTestId('my-account-screen')).toBeVisible();
+  await tap(page.getByTestId('tab-account'));
+  await expectSeen(page.getByTestId('my-account-screen'));
 
   // An insurance card in the glovebox of the vehicle.
   await openGloveboxCard(page, vehicle);
-  await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+  await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
   await pickFromGallery(page, insuranceCardPng);
   await page.getByTestId('glovebox-number-input').fill('POL-778');
   await page.getByTestId('glovebox-insurer-input').fill('Acme Mutual');
-  await page.getByTestId('glovebox-expiry-field').click();
+  await tap(page.getByTestId('glovebox-expiry-field'));
   await page.getByTestId('glovebox-date-input').fill(dayFromToday(120));
-  await page.getByTestId('glovebox-date-confirm').click();
-  await page.getByTestId('glovebox-document-save').click();
+  await tap(page.getByTestId('glovebox-date-confirm'));
+  await tap(page.getByTestId('glovebox-document-save'));
   await expect(page.getByTestId('glovebox-card')).toBeVisible();
   // The save's banner drops in over the page: a tap made as it arrives would end on it.
   await expect(page.getByTestId('notification-banner-success')).toBeVisible();
-  await page.getByTestId('glovebox-tile-vehicle-insurance').click();
+  await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
   await expect(page.getByTestId('document-view-image')).toBeVisible();
-  await page.getByTestId('document-viewer-close').click();
+  await tap(page.getByTestId('document-viewer-close'));
 
   // Premium, paid with the card saved at the booking, and its member card.
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Membership Tier').click();
-  await page.getByTestId('membership-tier-screen').getByTestId('plan-card-2').click();
-  await page.getByTestId('membership-tier-action').click();
-  await page.getByTestId('confirm-upgrade-sheet').getByTestId('confirm-upgrade-confirm').click();
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Membership Tier');
+  await tap(page.getByTestId('membership-tier-screen').getByTestId('plan-card-2'));
+  await tap(page.getByTestId('membership-tier-action'));
+  await tap(page.getByTestId('confirm-upgrade-sheet').getByTestId('confirm-upgrade-confirm'));
   await expect(page.getByTestId('membership-tier-action')).toHaveText('Upgrade to Elite');
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Membership').click();
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Membership');
   await expect(page.getByTestId('member-card-premium')).toBeVisible();
 
   // The partner offers for the vehicle.
   await openPartnerOffers(page);
-  await expect(page.getByTestId('partner-offers-home-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('partner-offers-home-screen'));
   await expect(page.getByTestId('partner-vehicle-name')).toHaveText('2020 Honda Accord');
 
   // Spanish: the app starts again in Spanish.
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Change Language').click();
-  await page.getByTestId('language-es').click();
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Change Language');
+  await tap(page.getByTestId('language-es'));
   await answerAlert(page, 1);
   await expect(page.getByTestId('change-language-screen')).toHaveCount(0);
-  await page.getByTestId('tab-account').click();
+  await tap(page.getByTestId('tab-account'));
   await expect(page.getByText('Mi cuenta').first()).toBeVisible();
 
   // Signing out lands on the welcome screen.
-  await page.getByTestId('account-row-Logout').click();
+  await openAccountRow(page, 'Logout');
   await answerAlert(page, 1);
-  await expect(page.getByTestId('choose-auth-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('choose-auth-screen'));
 });

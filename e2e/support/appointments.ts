@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { StandIn } from './standIn';
 import { skipIntro, storeBeforeLoad } from './appState';
+import { tap } from './seen';
 
 export const DANA = 'dana.reyes@motrova.example';
 /** Dana's open order of her active vehicle (501), awaiting approval in the seed. */
@@ -17,7 +18,7 @@ export async function openAppAsDana(page: Page, backend: StandIn) {
 }
 
 /** Answers the open alert with the button of that index (the web build draws its own alert). */
-export const answerAlert = (page: Page, index: number) => page.getByTestId('alert-modal').getByTestId(`alert-button-${index}`).click();
+export const answerAlert = (page: Page, index: number) => tap(page.getByTestId('alert-modal').getByTestId(`alert-button-${index}`));
 
 /** The order booked in the browser: the one the app asked for by id after the booking. */
 export async function bookedOrder(backend: StandIn): Promise<number> {
@@ -35,9 +36,9 @@ export async function openRatingOfPaidOrder(page: Page, backend: StandIn, order:
 /** Opens the rating of an order the shop has been paid for, from the past appointments; answers the rating screen. */
 export async function openPastOrderRating(page: Page, order: number) {
   await page.reload();
-  await page.getByTestId('tab-maintenance').click();
-  await page.getByTestId('appointments-tab-past').click();
-  await page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`).click();
-  await page.getByTestId('appointment-details-screen').getByTestId('feedback-info').click();
+  await tap(page.getByTestId('tab-maintenance'));
+  await tap(page.getByTestId('appointments-tab-past'));
+  await tap(page.getByTestId('past-appointments-screen').getByTestId(`past-order-${order}`));
+  await tap(page.getByTestId('appointment-details-screen').getByTestId('feedback-info'));
   return page.getByTestId('rate-shop-screen');
 }

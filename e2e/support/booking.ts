@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { expectSeen, tap } from './seen';
 
 /**
  * The first weekday from two days on (or after the day `after`, "YYYY-MM-DD"), past the holidays,
@@ -16,32 +17,32 @@ export function nextOpenDay(after?: string): string {
 /** Chooses the day in the week strip, turning the weeks on until it shows. */
 export async function chooseDay(page: Page, day: string) {
   const cell = page.getByTestId(`date-picker-day-${day}`);
-  for (let week = 0; week < 3 && !(await cell.isVisible()); week += 1) await page.getByTestId('date-picker-next-week').click();
-  await cell.click();
+  for (let week = 0; week < 3 && !(await cell.isVisible()); week += 1) await tap(page.getByTestId('date-picker-next-week'));
+  await tap(cell);
   await expect(page.getByTestId('time-picker').or(page.getByTestId('time-picker-none'))).toBeVisible();
 }
 
 /** From the date step: the day, a time (or, for "Walk In", the range), and on to the review. */
 export async function chooseTime(page: Page, day: string, time: string | { walkInRange: number }) {
-  await expect(page.getByTestId('select-date-time-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('select-date-time-screen'));
   await chooseDay(page, day);
   if (typeof time === 'string') {
-    await page.getByTestId(`time-picker-${time}`).click();
-    await page.getByTestId('select-date-time-continue').click();
+    await tap(page.getByTestId(`time-picker-${time}`));
+    await tap(page.getByTestId('select-date-time-continue'));
   } else {
-    await page.getByTestId('time-picker-walk-in').click();
-    await page.getByTestId(`walkin-range-${time.walkInRange}`).click();
-    await page.getByTestId('select-date-time-continue').click();
-    await page.getByTestId('walk-in-confirm-ok').click();
+    await tap(page.getByTestId('time-picker-walk-in'));
+    await tap(page.getByTestId(`walkin-range-${time.walkInRange}`));
+    await tap(page.getByTestId('select-date-time-continue'));
+    await tap(page.getByTestId('walk-in-confirm-ok'));
   }
-  await expect(page.getByTestId('book-appointment-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('book-appointment-screen'));
 }
 
 /** Pays with a saved method through the payment sheet. */
 export async function payWith(page: Page, token: string) {
-  await page.getByTestId('select-payment-method').click();
-  await page.getByTestId(`payment-sheet-row-${token}`).click();
-  await page.getByTestId('payment-sheet-continue').click();
+  await tap(page.getByTestId('select-payment-method'));
+  await tap(page.getByTestId(`payment-sheet-row-${token}`));
+  await tap(page.getByTestId('payment-sheet-continue'));
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
 }
 
@@ -59,6 +60,6 @@ export async function shownPaymentMethod(root: Page | Locator, text: string | Re
   await expect(card).toContainText(text);
   await expect(card).toBeInViewport();
   // A trial click only checks that the card is there to touch: drawn, still and not covered.
-  await card.click({ trial: true });
+  await tap(card, { trial: true });
   return (await card.getAttribute('data-testid'))!.replace('payment-method-', '');
 }

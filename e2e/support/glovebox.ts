@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { tap } from './seen';
 
 /** A small picture of an insurance card, as a file the browser's file input is given. */
 export const insuranceCardPng = {
@@ -20,9 +21,9 @@ export function dayFromToday(days: number): string {
 
 /** Opens the glovebox card on the details page of the active vehicle, from the garage of the "Vehicles" tab. */
 export async function openGloveboxCard(page: Page, vehicleId = 501) {
-  await page.getByTestId('tab-vehicles').click();
-  await page.getByTestId(`active-vehicle-${vehicleId}`).click();
-  await page.getByTestId('glovebox-card-toggle').click();
+  await tap(page.getByTestId('tab-vehicles'));
+  await tap(page.getByTestId(`active-vehicle-${vehicleId}`));
+  await tap(page.getByTestId('glovebox-card-toggle'));
 }
 
 /**
@@ -30,9 +31,9 @@ export async function openGloveboxCard(page: Page, vehicleId = 501) {
  * taken over, so the input gets the file as `setInputFiles` gives it).
  */
 export async function pickFromGallery(page: Page, file: typeof insuranceCardPng) {
-  await page.getByTestId('glovebox-file-box').click();
+  await tap(page.getByTestId('glovebox-file-box'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('document-picker-gallery').click();
+  await tap(page.getByTestId('document-picker-gallery'));
   await (await chooser).setFiles(file);
 }
 
@@ -62,9 +63,9 @@ export const insuranceCardPdf = { name: 'insurance card.pdf', mimeType: 'applica
 
 /** Picks a PDF through the sheet's documents row and the browser's file input. */
 export async function pickPdfDocument(page: Page, file: typeof insuranceCardPdf) {
-  await page.getByTestId('glovebox-file-box').click();
+  await tap(page.getByTestId('glovebox-file-box'));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('document-picker-documents').click();
+  await tap(page.getByTestId('document-picker-documents'));
   await (await chooser).setFiles(file);
 }
 

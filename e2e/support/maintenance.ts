@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { skipIntro, storeBeforeLoad } from './appState';
+import { tap } from './seen';
 
 export const DANA = 'dana.reyes@motrova.example';
 
@@ -10,13 +11,13 @@ export async function openReminderTab(page: Page, backend: { signIn(email: strin
   await skipIntro(page);
   await storeBeforeLoad(page, { mv_auth_token: token });
   await page.goto('/');
-  await page.getByTestId('tab-reminder').click();
+  await tap(page.getByTestId('tab-reminder'));
   await page.getByTestId('maintenance-schedule-screen').waitFor();
   return token;
 }
 
 /** Closes the reminder set-up that opens for Dana's vehicle, whose set-up is still open. */
 export async function closeSetUp(page: Page) {
-  await page.getByTestId('onboarding-close').click();
+  await tap(page.getByTestId('onboarding-close'));
   await page.getByTestId('onboarding-stepper').waitFor({ state: 'hidden' });
 }

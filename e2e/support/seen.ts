@@ -3,9 +3,12 @@ import { expect, type Locator } from '@playwright/test';
 /**
  * What keeps a person from seeing the element, or '' when nothing does: one look at the page.
  * Seen means: exactly one element matches; it and every ancestor are more than half opaque; it
- * has a size; it lies inside the viewport; and the element at its centre is it or inside it.
+ * has a size; it lies inside the viewport; and the element at its centre is it or inside it (or,
+ * for an element that lets touches through, the ancestor under it), so nothing covers it.
  */
 function unseenReason(elements: Element[]): string {
+  // An element that lets touches through is found as the ancestor under it.
+  const passesThrough = (element: Element, hit: Element) => hit.contains(element) && getComputedStyle(element).pointerEvents === 'none';
   if (elements.length !== 1) return elements.length === 0 ? 'not in the page' : `${elements.length} elements match`;
   const [element] = elements;
   const describe = (node: Element) => {
@@ -24,7 +27,7 @@ function unseenReason(elements: Element[]): string {
     return `outside the ${innerWidth}×${innerHeight} viewport (${size} at ${Math.round(box.left)},${Math.round(box.top)})`;
   }
   const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  if (!hit || !element.contains(hit)) return `covered at its centre by ${hit ? describe(hit) : 'nothing'}`;
+  if (!hit || !(element.contains(hit) || passesThrough(element, hit))) return `covered at its centre by ${hit ? describe(hit) : 'nothing'}`;
   return '';
 }
 
@@ -54,15 +57,23 @@ function scrollStep(elements: Element[]): ScrollStep {
   while (container && !(/(auto|scroll)/.test(getComputedStyle(container).overflowY) && container.scrollHeight > container.clientHeight)) {
     container = container.parentElement;
   }
-  if (!container) return { done: false, reason: 'in no scroll container' };
+  // Nothing to scroll: whether it is seen is for `expectSeen` to say.
+  if (!container) return { done: true };
   const box = element.getBoundingClientRect();
   const frame = container.getBoundingClientRect();
   const top = Math.max(frame.top, 0);
   const bottom = Math.min(frame.bottom, innerHeight);
   const margin = 16;
-  if (box.top >= top && box.bottom <= bottom) return { done: true };
+  const x = (Math.max(frame.left, 0) + Math.min(frame.right, innerWidth)) / 2;
+  const y = (top + bottom) / 2;
+  if (box.top >= top && box.bottom <= bottom) {
+    // In the container's part on screen, and maybe still under a bar that lies over its edge.
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!hit || element.contains(hit)) return { done: true };
+    return { done: false, x, y, dy: (box.top + box.bottom) / 2 > y ? box.height + margin : -(box.height + margin) };
+  }
   const dy = box.top < top ? box.top - top - margin : Math.min(box.bottom - bottom + margin, box.top - top);
-  return { done: false, x: (Math.max(frame.left, 0) + Math.min(frame.right, innerWidth)) / 2, y: (top + bottom) / 2, dy };
+  return { done: false, x, y, dy };
 }
 
 /** Scrolls the element's scroll container with the mouse wheel, as a person would, until it is seen. */

@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { skipIntro, storeBeforeLoad } from './appState';
+import { openAccountRow } from './account';
+import { expectSeen, scrollToSee, tap } from './seen';
 
 export const ECO = '/eco/api/ecosystem/v1';
 
@@ -15,13 +17,13 @@ export async function openTireFlow(page: Page, backend: Backend, email: string, 
   await skipIntro(page);
   await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
   await page.goto('/');
-  await page.getByTestId('tab-vehicles').click();
-  await page.getByTestId('my-vehicles-screen').getByText(vehicle).click();
-  await expect(page.getByTestId('vehicle-details-screen')).toBeVisible();
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-row-Partner Offers').click();
-  await page.getByTestId('partner-tile-tires').click();
-  await expect(page.getByTestId('rim-filter-list-screen')).toBeVisible();
+  await tap(page.getByTestId('tab-vehicles'));
+  await tap(page.getByTestId('my-vehicles-screen').getByText(vehicle));
+  await expectSeen(page.getByTestId('vehicle-details-screen'));
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Partner Offers');
+  await tap(page.getByTestId('partner-tile-tires'));
+  await expectSeen(page.getByTestId('rim-filter-list-screen'));
   return session.authentication_token;
 }
 
@@ -29,9 +31,9 @@ export async function openTireFlow(page: Page, backend: Backend, email: string, 
 export async function searchSixteenInch(page: Page, vehicleTitle: string) {
   await expect(page.getByTestId('tires-vehicle-name')).toHaveText(vehicleTitle);
   await expect(page.getByTestId('rim-sizes-shop-tires')).toBeDisabled();
-  await page.getByTestId('rim-size-1').click();
-  await page.getByTestId('rim-sizes-shop-tires').click();
-  await expect(page.getByTestId('tires-list-screen')).toBeVisible();
+  await tap(page.getByTestId('rim-size-1'));
+  await tap(page.getByTestId('rim-sizes-shop-tires'));
+  await expectSeen(page.getByTestId('tires-list-screen'));
   await expect(page.getByTestId('tire-card-7101')).toBeVisible();
 }
 
@@ -39,7 +41,7 @@ export async function searchSixteenInch(page: Page, vehicleTitle: string) {
 export async function searchInstallers(page: Page, zip: string): Promise<Locator> {
   const answer = page.waitForResponse((response) => response.url().includes('/api/v1/shops?') && new URL(response.url()).searchParams.get('zip') === zip);
   await page.getByTestId('installer-zip-input').fill(zip);
-  await page.getByTestId('installer-zip-change').click();
+  await tap(page.getByTestId('installer-zip-change'));
   const { shops } = (await (await answer).json()) as { shops: { id: number }[] };
   return page.getByTestId(`installer-shop-${shops[shops.length - 1].id}`);
 }
@@ -52,11 +54,10 @@ export async function searchInstallers(page: Page, zip: string): Promise<Locator
  */
 export async function pressInstallationNext(page: Page, lastInstaller: Locator) {
   const next = page.getByTestId('confirm-installation-next');
-  await next.scrollIntoViewIfNeeded();
+  await scrollToSee(next);
   await expect(lastInstaller).toBeAttached();
-  await next.scrollIntoViewIfNeeded();
-  await expect(next).toBeInViewport();
-  await next.click();
+  await scrollToSee(next);
+  await tap(next);
 }
 
 /** The first free slot from the first day offered on (a holiday or a closed day has none). */
@@ -65,25 +66,26 @@ export async function pickFirstFreeSlot(page: Page) {
   for (let next = 1; ; next += 1) {
     await expect(page.getByTestId('time-slot-skeleton')).toHaveCount(0);
     if ((await page.getByTestId('installation-slot-0').count()) > 0) break;
-    if (next === (await days.count())) await page.getByTestId('installation-calendar.header.rightArrow').click();
-    await days.nth(next % Math.max(await days.count(), 1)).click();
+    if (next === (await days.count())) await tap(page.getByTestId('installation-calendar.header.rightArrow'));
+    await tap(days.nth(next % Math.max(await days.count(), 1)));
   }
-  await page.getByTestId('installation-slot-0').click();
+  await tap(page.getByTestId('installation-slot-0'));
 }
 
 /** From the tire list: four Roadline tires, an installer near 94110 and the first free slot, up to the payment step. */
 export async function checkOutFourTires(page: Page) {
-  await page.getByTestId('tire-card-7101').getByTestId('tire-card-add').click();
+  await tap(page.getByTestId('tire-card-7101').getByTestId('tire-card-add'));
   await expect(page.getByTestId('tires-review-cart-count')).toHaveText('4');
-  await page.getByTestId('tires-review-cart').click();
-  await page.getByTestId('confirm-tire-next').click();
+  await tap(page.getByTestId('tires-review-cart'));
+  await tap(page.getByTestId('confirm-tire-next'));
   const lastInstaller = await searchInstallers(page, '94110');
   await expect(page.getByTestId('installer-zip-shown')).toContainText('94110');
   // The first installer is the one chosen: its fee joins the total.
   await expect(page.getByTestId('confirm-installation-total')).toHaveText(' $551.96');
   await pressInstallationNext(page, lastInstaller);
-  await expect(page.getByTestId('confirm-date-screen')).toBeVisible();
+  await expectSeen(page.getByTestId('confirm-date-screen'));
   await pickFirstFreeSlot(page);
-  await page.getByTestId('confirm-date-next').click();
-  await expect(page.getByTestId('tire-payment-screen')).toBeVisible();
+  await scrollToSee(page.getByTestId('confirm-date-next'));
+  await tap(page.getByTestId('confirm-date-next'));
+  await expectSeen(page.getByTestId('tire-payment-screen'));
 }

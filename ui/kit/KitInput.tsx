@@ -81,7 +81,9 @@ export function KitInput({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, alignSelf: 'center', minHeight: 40, fontSize: 16 },
+  // A flex item is no narrower than its content unless told: a text input's default width would
+  // push what follows it out of the box.
+  input: { flex: 1, minWidth: 0, alignSelf: 'center', minHeight: 40, fontSize: 16 },
   disabled: { opacity: 0.5 },
   error: { margin: 5, fontSize: 12 },
 });

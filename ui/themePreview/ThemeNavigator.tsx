@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { fullPageCard } from '@/ui/navigation/fullPageCard';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
@@ -29,6 +30,7 @@ export function ThemeNavigator() {
         headerBackButtonDisplayMode: 'default',
         headerTintColor: appTheme.colors.primary,
         headerBackTestID: 'theme-preview-back',
+        cardStyle: fullPageCard,
       }}
     >
       <Stack.Screen name="Theme Menu" component={Categories} />

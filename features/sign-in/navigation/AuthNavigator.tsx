@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
 import { HeaderLogo } from '@/ui/brand/HeaderLogo';
+import { fullPageCard } from '@/ui/navigation/fullPageCard';
 import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
@@ -33,6 +34,7 @@ const authHeaderOptions: StackNavigationOptions = {
   headerTintColor: appTheme.colors.black,
   headerShadowVisible: false,
   headerStyle: { elevation: 0, shadowOpacity: 0 },
+  cardStyle: fullPageCard,
 };
 
 const hidden = { headerShown: false };

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { HeaderLogo } from '@/ui/brand';
+import { fullPageCard } from '@/ui/navigation/fullPageCard';
 import { appTheme } from '@/ui/theme';
 
 /** What every vehicle stack's header shares: a centred title, no back label, black buttons. */
@@ -10,6 +11,7 @@ export const vehicleHeader: StackNavigationOptions = {
   headerBackTitle: '',
   headerTintColor: appTheme.colors.black,
   headerTitleStyle: { fontFamily: appTheme.font.semiBold, ...(Platform.OS === 'ios' ? { lineHeight: 18 } : {}) },
+  cardStyle: fullPageCard,
 };
 
 /** A flat header. */
@@ -20,5 +22,5 @@ export const logoHeader: StackNavigationOptions = {
   ...vehicleHeader,
   ...flatHeader,
   headerTitle: HeaderLogo,
-  cardStyle: { backgroundColor: appTheme.colors.white },
+  cardStyle: { ...fullPageCard, backgroundColor: appTheme.colors.white },
 };
