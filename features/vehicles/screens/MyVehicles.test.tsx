@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { MAIN_ROUTES, ROOT_ROUTES } from '@/app/navigation/routes';
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { store } from '@/core/store';
 import { signIn } from '@/features/sign-in';
 import { transformSessionData } from '@/features/sign-in/transforms';
@@ -60,6 +62,23 @@ describe('adding a vehicle', () => {
       act(() => offered[1].onPress?.());
       expect(currentRoute()).toMatchObject({ name: MAIN_ROUTES.MEMBERSHIP_TIER, params: { isVehicleAddFlow: true } });
     }
+  });
+
+  it('reports the add button, the upgrade offered at the limit and the active vehicle card', async () => {
+    const { navigation } = await openGarage([civic, rav4], membership('Premium', 2));
+    const names = { 'add-car-button': 'Add Car Button', 'click-upgrade-plan': 'Click Upgrade Plan', 'click-car-details-button': 'Click Car Details Button' };
+    act(() => void store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify(names), hasError: false }, 'test')));
+    productAnalyticsRecorder.clear();
+    fireEvent.press(screen.getByTestId('my-vehicles-add'));
+    act(() => alert.mock.calls[0][2][1].onPress?.());
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByTestId('active-vehicle-501'));
+
+    expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([
+      { event: 'Add Car Button', properties: expect.objectContaining({ 'from where': VEHICLES_ROUTES.MY_VEHICLES }) },
+      { event: 'Click Upgrade Plan', properties: expect.objectContaining({ 'button name': 'Upgrade', 'from where': VEHICLES_ROUTES.MY_VEHICLES }) },
+      { event: 'Click Car Details Button', properties: expect.anything() },
+    ]);
   });
 
   it.each([
