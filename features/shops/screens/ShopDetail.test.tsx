@@ -63,6 +63,18 @@ it('marks the shop as a favourite and shows the server’s mark', async () => {
   expect(http.sent).toEqual([expect.objectContaining({ method: 'POST', url: expect.stringContaining('/shops/7001/toggle_favorite'), params: { value: true } })]);
 });
 
+it.each([
+  ['taken', { status: 200, data: makeWireShop({ is_favorite_shop: true }) }],
+  ['refused', { status: 500, data: { errors: 'down' } }],
+])('sends "click-heart-icon" for a favourite press %s by the server', async (_case, answer) => {
+  const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-heart-icon': 'Click Heart Icon' }), hasError: false }, 'test');
+  const { http } = await renderShop({ actions: [cartAt(7001), eventNames], http: () => answer });
+  productAnalyticsRecorder.clear();
+  fireEvent.press(await screen.findByTestId('shop-detail-favourite'));
+  await waitFor(() => expect(http.sent).toHaveLength(1));
+  await waitFor(() => expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([{ event: 'Click Heart Icon', properties: expect.anything() }]));
+});
+
 it('"Book now" sends this shop to the server cart, then opens the date and time step', async () => {
   const { http, currentRoute } = await renderShop({
     actions: [cartAt(7010)],
