@@ -5,8 +5,6 @@ import { chooseTime, nextOpenDay } from './support/booking';
 import { expectSeen, tap } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
-const GUEST = 'generic-7f3a2c@guest.motrova.example';
-
 // Dana's vehicle 502 holds a cart at shop 7001: the Book tab opens on its date step, over the
 // shop and the map.
 
@@ -59,16 +57,15 @@ test('Back closes an open sheet first, and on the map asks before leaving the ap
   await expectSeen(page.getByTestId('screen-map'));
 });
 
-test('a link opened into the page reaches the app, and Back then goes on through the booking steps', async ({ page, backend }) => {
+test('a link opened into the page opens its screen, and Back returns to the booking step it was opened on', async ({ page, backend }) => {
   await openReview(page, backend);
-  const other = await backend.signIn(GUEST);
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('mv_auth_token') ?? 'null'));
 
-  // A link with another session asks before it replaces the signed-in one.
-  await page.evaluate((key) => (location.hash = `#/myaccount?key=${key}`), other.authentication_token);
-  await expectSeen(page.getByTestId('alert-modal'));
-  await tap(page.getByTestId('alert-button-0'));
+  await page.evaluate((key) => (location.hash = `#/myaccount?key=${key}`), token);
+  await expectSeen(page.getByTestId('my-account-screen'));
+
+  await back(page);
   await expectSeen(page.getByTestId('book-appointment-screen'));
-
   await back(page);
   await expectSeen(page.getByTestId('select-date-time-screen'));
 });

@@ -61,7 +61,8 @@ test.describe('signed in', () => {
 
     await page.evaluate((key) => (location.hash = `#/myaccount?key=${key}`), stored);
 
-    await expect(page.getByTestId('my-account-screen')).toBeVisible();
+    // Every tab stays drawn: the account tab must be the one on screen.
+    await expectSeen(page.getByTestId('my-account-screen'));
   });
 });
 

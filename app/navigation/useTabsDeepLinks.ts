@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
@@ -8,7 +8,7 @@ import { loadOrder } from '@/features/orders';
 import { getVehicleDetailsById, loadCartOrOrderForVehicle, setActiveVehicle, type Vehicle } from '@/features/vehicles';
 
 import { dispatchDeepLink, type DispatchContext } from './deepLinkDispatch';
-import type { MainStackParamList, TabParamList } from './routes';
+import { MAIN_ROUTES, type MainStackParamList, type TabParamList } from './routes';
 
 /** Follows a held link from within the tabs, then clears it: at mount, and for each new link. */
 export function useTabsDeepLinks() {
@@ -38,7 +38,12 @@ export function useTabsDeepLinks() {
         const outcome = await dispatch(pullOemMaintenanceSchedules({ vehicleId, interval: mileage }));
         return pullOemMaintenanceSchedules.fulfilled.match(outcome) ? outcome.payload.oemServices : undefined;
       },
-      navigate: (...target) => navigation.navigate(...target),
+      // The tabs' own navigation object belongs to the main stack's "Tabs" route: a tab is reached
+      // through that route, the shop rating is a route of the stack itself.
+      navigate: (...target) => {
+        if (target[0] === MAIN_ROUTES.RATE_SHOP) navigation.navigate(...target);
+        else navigation.navigate(MAIN_ROUTES.TABS, { screen: target[0], params: target[1] } as NavigatorScreenParams<TabParamList>);
+      },
     };
     void dispatchDeepLink(data.info, context).finally(clear);
   }, [data, clear, dispatch, navigation]);
