@@ -20,6 +20,9 @@ const DRAG_SLOP = 4;
 type Frame = { region: MapRegion; width: number; height: number };
 const FrameContext = createContext<Frame>({ region: INITIAL_VIEW, width: 0, height: 0 });
 
+const sameRegion = (a: MapRegion, b: MapRegion) =>
+  a.latitude === b.latitude && a.longitude === b.longitude && a.latitudeDelta === b.latitudeDelta && a.longitudeDelta === b.longitudeDelta;
+
 /** Where a coordinate falls on a view showing the region, in points from its top left corner. */
 export function pointOf({ region, width, height }: Frame, latitude: number, longitude: number) {
   return {
@@ -40,6 +43,8 @@ export function MapView({ ref, style, testID, onPanDrag, onRegionChangeComplete,
   const dragStart = useRef({ x: 0, y: 0, region: INITIAL_VIEW });
 
   const show = useCallback((region: MapRegion) => {
+    // Told to go where it is, nothing moves: the markers stay as they are.
+    if (sameRegion(current.current.region, region)) return;
     current.current = { ...current.current, region };
     setFrame(current.current);
   }, []);
@@ -105,20 +110,14 @@ export function MapView({ ref, style, testID, onPanDrag, onRegionChangeComplete,
   );
 }
 
-/** A marker laid over the map at its coordinate, centred there; hidden while off the view. */
+/** A marker laid over the map at its coordinate, centred there (by its own size); hidden while off the view. */
 export function Marker({ coordinate, zIndex = 0, onPress, testID, identifier, children }: MapMarkerProps) {
   const frame = useContext(FrameContext);
-  const [size, setSize] = useState({ width: 0, height: 0 });
   const { x, y } = pointOf(frame, coordinate.latitude, coordinate.longitude);
   const onView = x >= 0 && y >= 0 && x <= frame.width && y <= frame.height;
   if (!frame.width || !onView) return null;
   return (
-    <Pressable
-      testID={testID ?? identifier}
-      onPress={onPress}
-      onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}
-      style={[styles.marker, { left: x - size.width / 2, top: y - size.height / 2, zIndex }]}
-    >
+    <Pressable testID={testID ?? identifier} onPress={onPress} style={[styles.marker, { left: x, top: y, zIndex }]}>
       {children as ReactNode}
     </Pressable>
   );
@@ -126,5 +125,5 @@ export function Marker({ coordinate, zIndex = 0, onPress, testID, identifier, ch
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: appTheme.colors.gray100 },
-  marker: { position: 'absolute' },
+  marker: { position: 'absolute', transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
 });

@@ -24,6 +24,20 @@ import { activeVehicle, makeServiceFilter, makeWireShop } from '../testing/facto
 import { transformShop } from '../transforms';
 import { ShopMap } from './ShopMap';
 
+// Each drawing of a shop's logo, which a list row draws at 45 points and a marker at 20: the
+// drawings of the rows and of the markers.
+const mockLogoDrawings = { row: 0, marker: 0 };
+jest.mock('@/features/booking/components/CompanyLogo', () => {
+  const actual = jest.requireActual('@/features/booking/components/CompanyLogo');
+  return {
+    CompanyLogo: (props: { width: number }) => {
+      if (props.width === 45) mockLogoDrawings.row += 1;
+      if (props.width === 20) mockLogoDrawings.marker += 1;
+      return actual.CompanyLogo(props);
+    },
+  };
+});
+
 const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });
 const search = { services: [], companies: [] };
 const shopsHeld = (wire = makeWireShop()) => [loadShops.pending('held', search), loadShops.fulfilled([transformShop(wire)], 'held', search)];
@@ -163,6 +177,40 @@ describe('once ready', () => {
     fireEvent.press(screen.getByTestId('map-controls-refresh'));
     await waitFor(() => expect(shopSearches(http.sent)).toHaveLength(before + 1));
     expect(shopSearches(http.sent).at(-1)?.latitude).toBe(store.getState().shopMap.region.latitude);
+  });
+
+  it('draws no row or marker again while the map moves or the search box is typed in, nor a marker when a search brings its shop again', async () => {
+    const near = [0, 1, 2].map((index) => makeWireShop({ id: 7001 + index, latitude: 37.7725 + index * 0.001 }));
+    const far = makeWireShop({ id: 7009, latitude: 38.5 });
+    const { http } = await renderMap({ actions: [setIsReady(true)], http: answering([...near, far]) });
+    await mapLoads();
+    await waitFor(() => expect(screen.getByTestId('map-marker-7003')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('shop-list-row-7003')).toBeTruthy());
+    await settle();
+    // Only the shops inside the region shown have a marker.
+    expect(screen.queryByTestId('map-marker-7009')).toBeNull();
+    const drawn = { ...mockLogoDrawings };
+
+    const map = screen.getByTestId('shop-map-view');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
+    fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
+    fireEvent(map, 'responderMove', at(130, 120));
+    fireEvent(map, 'responderRelease', at(130, 120));
+    await settle();
+    expect(screen.getByTestId('map-marker-7003')).toBeTruthy();
+    expect(mockLogoDrawings).toEqual(drawn);
+
+    const searches = shopSearches(http.sent).length;
+    fireEvent.press(screen.getByTestId('map-controls-refresh'));
+    await waitFor(() => expect(shopSearches(http.sent)).toHaveLength(searches + 1));
+    await waitFor(() => expect(screen.getByTestId('shop-list-row-7003')).toBeTruthy());
+    await settle();
+    expect(mockLogoDrawings.marker).toBe(drawn.marker);
+
+    fireEvent(screen.getByTestId('shop-map-search-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('shop-map-search-input'), 'Oil');
+    await settle();
+    expect(mockLogoDrawings.marker).toBe(drawn.marker);
   });
 
   it('falls back to the default region once per empty answer, never in a loop', async () => {

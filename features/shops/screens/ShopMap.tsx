@@ -1,6 +1,7 @@
 import { CommonActions, useIsFocused, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findRouteKeyByName } from '@/app/navigation/findRouteKeyByName';
@@ -31,9 +32,11 @@ import { geocoder } from '../geocoder';
 import { includes } from '../idSet';
 import type { MapViewHandle } from '../mapView';
 import { loadPopularServices, setServiceFilters, setUsesLocation, shopsSelector } from '../shopMapSlice';
-import type { LocationPrediction } from '../types';
+import type { LocationPrediction, MapRegion } from '../types';
 import { PopularServicesStrip } from './shopMap/PopularServicesStrip';
-import { ShopMarkers, ShopResults } from './shopMap/ShopResults';
+import { ShopMarkers } from './shopMap/ShopMarkers';
+import { ShopResults } from './shopMap/ShopResults';
+import { useShownRegion } from './shopMap/shownRegion';
 import { useBookingHandOffs } from './shopMap/useBookingHandOffs';
 import { useLocationPermission } from './shopMap/useLocationPermission';
 import { useMapFollowsResults } from './shopMap/useMapFollowsResults';
@@ -66,12 +69,24 @@ export function ShopMap() {
   const hasActiveVehicleChanged = useHasActiveVehicleChanged();
   const { savedServices } = useSyncedShoppingCart();
   const shops = useAppSelector(shopsSelector.selectAll);
-  const { isReady, isListStale, isCentered, usesLocation } = useAppSelector((state) => state.shopMap);
+  const { isReady, isListStale, isCentered, usesLocation } = useAppSelector(
+    ({ shopMap }) => ({ isReady: shopMap.isReady, isListStale: shopMap.isListStale, isCentered: shopMap.isCentered, usesLocation: shopMap.usesLocation }),
+    shallowEqual,
+  );
   const carousel = useRef<CarouselHandle>(null);
 
   const modes = useSearchModes(fromWhere);
   const { isSearchingFilters, isSearchingLocation, inSearchMode, setSearchMode, leaveSearchMode, changeText, filters, location } = modes;
   const search = useShopSearch(map, setSearchMode);
+  const shown = useShownRegion();
+  const { onRegionChangeComplete } = search;
+  const regionChangeComplete = useCallback(
+    (region: MapRegion) => {
+      shown.set(region);
+      onRegionChangeComplete(region);
+    },
+    [shown, onRegionChangeComplete],
+  );
   const { searchShops, centreOnDevice, showDefaultRegion } = search;
   const permission = useLocationPermission();
   const { locationPermissionStatus } = permission;
@@ -196,8 +211,8 @@ export function ShopMap() {
 
   return (
     <Block flex testID="screen-map" bg={isSearchingFilters ? 'white' : undefined}>
-      <Map ref={map} exploreShopsView={results.exploreShopsView} zoomToInitialRegion={zoomToInitialRegion} onPanDrag={search.onPanDrag} onRegionChangeComplete={search.onRegionChangeComplete}>
-        {isReady ? <ShopMarkers shops={shops} results={results} /> : null}
+      <Map ref={map} exploreShopsView={results.exploreShopsView} zoomToInitialRegion={zoomToInitialRegion} onPanDrag={search.onPanDrag} onRegionChangeComplete={regionChangeComplete}>
+        {isReady ? <ShopMarkers shops={shops} sortMode={results.sortMode} selectedShopId={results.selectedShop?.id} onPressShop={results.pressMarker} shown={shown} /> : null}
       </Map>
       <Block style={[styles.overlay, { top: insets.top }, inSearchMode ? styles.covering : null]}>
         <Row alignItems="center" px="xl" pt="sm">

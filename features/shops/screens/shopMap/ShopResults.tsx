@@ -10,7 +10,6 @@ import { useAppSelector } from '@/core/store';
 import { VEHICLES_ROUTES } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 
-import { MapMarker } from '../../components/map/MapMarker';
 import { ShopListBottomSheet } from '../../components/ShopListBottomSheet';
 import { ShopListControls } from '../../components/ShopListControls';
 import { ShopsHorizontalScrollCarousel, type CarouselHandle } from '../../components/ShopsHorizontalScrollCarousel';
@@ -20,25 +19,6 @@ import { vehicleDisplayName } from '../../vehicleLabel';
 import type { useShopResults } from './useShopResults';
 
 type Results = ReturnType<typeof useShopResults>;
-
-/** The shops' markers, made anew whenever a load starts or ends or the sort changes. */
-export function ShopMarkers({ shops, results }: { shops: Shop[]; results: Results }) {
-  const loading = useAppSelector((state) => state.shopMap.loading);
-  const filtered = useAppSelector((state) => state.shopMap.appliedServices.length > 0);
-  return shops.map((shop, index) => {
-    const key = `map-marker-${index}-${shop.id}-${String(loading)}-${results.sortMode}`;
-    return (
-      <MapMarker
-        key={key}
-        identifier={key}
-        shop={shop}
-        highlighted={results.selectedShop?.id === shop.id}
-        showPrice={filtered && !shop.isCdkDealer && !shop.isPricedAtShop}
-        onPress={() => results.pressMarker(shop)}
-      />
-    );
-  });
-}
 
 /** The list of shops in its sheet, with the vehicle and sort controls, or the cards around the selected shop. */
 export function ShopResults({ shops, results, carousel, fromWhere }: { shops: Shop[]; results: Results; carousel: RefObject<CarouselHandle | null>; fromWhere: string }) {
