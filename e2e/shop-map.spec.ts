@@ -53,8 +53,12 @@ test.describe('in Toronto', () => {
       expect(sortEvents).toHaveLength(1);
       expect(JSON.stringify(sortEvents[0])).toContain('"sort by":"price"');
     }
-    // The rows follow the sort once the list has drawn it again: the cheapest first, every shop priced.
-    const pricedInOrder = (shops: Awaited<ReturnType<typeof listedShops>>) => shops.length > 1 && shops.every((shop) => Number.isFinite(shop.price)) && inListOrder(shops, 'price');
+    // The rows follow the sort once the list has drawn it again: the cheapest first, ascending,
+    // and the shops that price at the shop (no amount) after every priced one.
+    const pricedInOrder = (shops: Awaited<ReturnType<typeof listedShops>>) => {
+      const priced = shops.filter((shop) => Number.isFinite(shop.price));
+      return priced.length > 1 && shops.slice(0, priced.length).every((shop) => Number.isFinite(shop.price)) && inListOrder(priced, 'price');
+    };
     await expect.poll(async () => pricedInOrder(await listedShops(page))).toBe(true);
     const byPrice = await listedShops(page);
 
