@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-import { pressBack } from './support/appState';
 import { fillCard } from './support/booking';
 import { checkOutFourTires, ECO, openTireFlow, searchSixteenInch } from './support/tires';
 import { expectSeen, scrollToSee, tap } from './support/seen';
@@ -95,7 +94,8 @@ test('Back from the confirmation of a placed order finds the payment screen unab
   await tap(page.getByTestId('confirm-booking-confirm'));
   await expectSeen(page.getByTestId('confirm-booking-screen'));
 
-  expect(await pressBack(page)).toBe(true);
+  // The browser's Back is the phone's back button.
+  await page.goBack();
   const book = page.getByTestId('tire-payment-book');
   await expect(book).toBeInViewport();
   await expect(book).toBeDisabled();

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Navi
 import { useCallback, useRef } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
-import { settings } from '@/core/config';
 import { logScreenName } from '@/core/appAnalytics';
 import { routingInstrumentation } from '@/core/crash';
 import { Block } from '@/ui/blocks';
@@ -34,14 +33,6 @@ export function AppNavigation() {
 
   const onReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
-    // The browser has no back button of the phone's: a development build lets the page's console,
-    // and the browser journeys, press it with `__motrovaBack()` (false when there is nothing to go back to).
-    const pressBack = () => {
-      if (!navigationRef.canGoBack()) return false;
-      navigationRef.goBack();
-      return true;
-    };
-    if (settings.ENV === 'development') Object.assign(globalThis, { __motrovaBack: pressBack });
   }, [navigationRef]);
 
   return (

@@ -50,6 +50,3 @@ export const requestAllAtOnce = (page: Page, urls: string[]) =>
     (all) => Promise.all(all.map(async (url) => (await (window as unknown as { __motrovaHttp: DevHttp }).__motrovaHttp.request({ url })).remote)),
     urls,
   );
-
-/** Presses the phone's back button, which the browser lacks (development builds). */
-export const pressBack = (page: Page) => page.evaluate(() => (window as unknown as { __motrovaBack: () => boolean }).__motrovaBack());
