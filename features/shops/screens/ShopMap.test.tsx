@@ -246,6 +246,35 @@ describe('once ready', () => {
     expect(tracked()).toEqual([{ event: 'Click Map Toolbar', properties: expect.objectContaining({ 'button name': 'Location Search', 'from where': BOOKING_ROUTES.MAP }) }]);
   });
 
+  it('sends "click-map-toolbar" with the name of each of its other buttons: Refresh Shops, the location pointer and Use Current Location', async () => {
+    fakeLocation.lastKnown = { latitude: 37.7725, longitude: -122.4178 };
+    const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'click-map-toolbar': 'Click Map Toolbar' }), hasError: false }, 'test');
+    const { store } = await renderMap({ actions: [eventNames, ...ready] });
+    await mapLoads();
+    await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(false));
+    await settle();
+    const map = screen.getByTestId('shop-map-view');
+    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
+    fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
+    fireEvent(map, 'responderMove', at(160, 140));
+    fireEvent(map, 'responderRelease', at(160, 140));
+    await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(true));
+    productAnalyticsRecorder.clear();
+    const pressed = () =>
+      productAnalyticsRecorder.calls
+        .filter((call) => call.name === 'track' && (call.properties as { event?: string }).event === 'Click Map Toolbar')
+        .map((call) => (call.properties as { properties: Record<string, unknown> }).properties);
+
+    fireEvent.press(screen.getByTestId('map-controls-refresh'));
+    await waitFor(() => expect(pressed()).toEqual([expect.objectContaining({ 'button name': 'Refresh Shops', 'from where': BOOKING_ROUTES.MAP })]));
+    fireEvent.press(screen.getByTestId('map-controls-location'));
+    await waitFor(() => expect(pressed()).toHaveLength(2));
+    expect(pressed()[1]).toMatchObject({ 'button name': 'Location Pointer', location: { latitude: 37.7725, longitude: -122.4178 }, 'from where': BOOKING_ROUTES.MAP });
+    fireEvent.press(screen.getByTestId('map-controls-location-search'));
+    fireEvent.press(await screen.findByTestId('location-search-use-current-location'));
+    await waitFor(() => expect(pressed().at(-1)).toMatchObject({ 'button name': 'Use Current Location', 'from where': BOOKING_ROUTES.MAP }));
+  });
+
   it('searches a chosen place around the point the geocoder gives', async () => {
     geocodedPlaces.set('Springfield, IL, USA', [{ latitude: 39.7817, longitude: -89.6501 }]);
     const { http } = await renderMap({ actions: ready });
