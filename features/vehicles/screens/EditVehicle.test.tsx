@@ -15,7 +15,7 @@ import { EditVehicle } from './EditVehicle';
 const vehicle = makeVehicle({ id: 502, odometer_per_month_config: { quantity: 1000 }, license_plate_number: '8ABC123', license_plate_state: 'CA' });
 
 const eventNames = fetchSegmentEvents.fulfilled(
-  { events: JSON.stringify({ 'click-state-option': 'Click State Option', 'select-state': 'Select State', 'click-update-vehicle': 'Click Update Vehicle' }), hasError: false },
+  { events: JSON.stringify({ 'click-state-option': 'Click State Option', 'select-state': 'Select State', 'click-update-vehicle': 'Click Update Vehicle', 'click-why-need-this': 'Click Why Need This' }), hasError: false },
   'test',
 );
 
@@ -132,5 +132,14 @@ it('reports the state chooser, the state chosen and every press of the update wi
         'miles per month': 500,
       }),
     },
+  ]);
+});
+
+it('reports "click-why-need-this" with its route when the booking flow asks why the details are needed', async () => {
+  await openForm({ isBookAppointmentFlow: true });
+  productAnalyticsRecorder.clear();
+  fireEvent.press(screen.getByTestId('edit-vehicle-why'));
+  expect(productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties)).toEqual([
+    { event: 'Click Why Need This', properties: expect.objectContaining({ 'from where': EDIT_VEHICLE_ROUTES.EDIT_VEHICLE }) },
   ]);
 });
