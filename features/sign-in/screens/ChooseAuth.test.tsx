@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { fetchSegmentEvents } from '@/core/analytics';
+import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { renderScreen } from '@/test/render';
 
@@ -76,4 +78,27 @@ it.each([
   [2, 'xl'],
 ])('with a system text scale of %p the buttons keep %p above them', (scale, margin) => {
   expect(buttonsTopMargin(scale)).toBe(margin);
+});
+
+const signInEvents = fetchSegmentEvents.fulfilled(
+  { events: JSON.stringify({ 'click-signin-guest': 'Click Signin Guest', 'click-uber-driver-signin': 'Click Uber Driver Signin' }), hasError: false },
+  'test',
+);
+const tracked = () => productAnalyticsRecorder.calls.filter((call) => call.name === 'track').map((call) => call.properties);
+
+it('reports "click-signin-guest" with the welcome screen as its route, then leads to the first vehicle', async () => {
+  await IsMagicLinkError.store(false);
+  const eventNames = signInEvents;
+  const { currentRoute } = await renderScreen(ChooseAuth, { route: AUTH_ROUTES.CHOOSE_AUTH, actions: [eventNames], otherRoutes: [AUTH_ROUTES.VEHICLE_INTRO] });
+  productAnalyticsRecorder.clear();
+  fireEvent.press(screen.getByTestId('choose-auth-guest'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(AUTH_ROUTES.VEHICLE_INTRO));
+  expect(tracked()).toEqual([{ event: 'Click Signin Guest', properties: expect.objectContaining({ 'from where': AUTH_ROUTES.CHOOSE_AUTH }) }]);
+});
+
+it('reports "click-uber-driver-signin" for a press on the partner banner', async () => {
+  await IsMagicLinkError.store(false);
+  await renderScreen(ChooseAuth, { route: AUTH_ROUTES.CHOOSE_AUTH, actions: [signInEvents], otherRoutes: [AUTH_ROUTES.VEHICLE_INTRO] });
+  fireEvent.press(await screen.findByTestId('uber-driver-banner'));
+  expect(tracked()).toContainEqual({ event: 'Click Uber Driver Signin', properties: expect.anything() });
 });
