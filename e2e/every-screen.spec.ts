@@ -27,8 +27,8 @@ async function shoot(page: Page, route: string, screen: Locator) {
   await page.screenshot({ path: test.info().outputPath(`${route}.png`), animations: 'disabled', scale: 'css' });
 }
 
-/** The phone's back button. */
-const back = (page: Page) => page.evaluate(() => (window as unknown as { __motrovaBack: () => boolean }).__motrovaBack());
+/** The phone's back button: the browser's Back. */
+const back = (page: Page) => page.goBack();
 
 test('the Book tab', async ({ page, backend }) => {
   await openBookTab(page, backend, NORA, 531);
