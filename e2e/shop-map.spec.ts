@@ -35,13 +35,13 @@ test.describe('in Toronto', () => {
     await openBookTab(page, backend, LUC, 513);
     await expect(page.getByTestId('shop-list')).toBeVisible();
     await expect(page.getByTestId('shop-list-sort')).toHaveText('Distance');
-    await expect(page.getByTestId(/^shop-list-row-\d+$/).first()).toBeVisible();
+    await expectSeen(page.getByTestId(/^shop-list-row-\d+$/).first());
 
     await tap(page.getByTestId('popular-filter-2391'));
     await tap(page.getByTestId('position-modal-position-Full Synthetic'));
     await tap(page.getByTestId('position-modal-add'));
     await expect(page.getByTestId('applied-filter-2391').or(page.getByTestId('popular-filter-2391'))).toContainText('Oil Change - Full Synthetic');
-    await expect(page.getByTestId('shop-price-total').first()).toBeVisible();
+    await expectSeen(page.getByTestId('shop-price-total').first());
     await expect(page.getByTestId('map-controls-filters-badge')).toHaveText('1');
 
     expect(inListOrder(await listedShops(page), 'distance')).toBe(true);
@@ -64,7 +64,7 @@ test.describe('in Toronto', () => {
 
     const [{ id: first }] = byPrice;
     await tap(page.getByTestId(`map-marker-${first}`));
-    await expect(page.getByTestId('shop-carousel')).toBeVisible();
+    await expectSeen(page.getByTestId('shop-carousel'));
     await expect(page.getByTestId(`shop-carousel-card-${first}`)).toBeInViewport();
     await tap(page.getByTestId('shop-carousel-switch-view'));
     await expect(page.getByTestId('shop-list')).toBeVisible();
@@ -93,13 +93,13 @@ test.describe('in Toronto', () => {
 
     await tap(page.getByTestId('map-controls-location-search'));
     await page.getByTestId('shop-map-search-input').fill('Mission St');
-    await expect(page.getByTestId('location-search-result-place-sf-mission-st')).toBeVisible();
+    await expectSeen(page.getByTestId('location-search-result-place-sf-mission-st'));
     await expect(page.getByTestId(/^location-search-result-sample-/)).toHaveCount(0);
 
     await page.getByTestId('shop-map-search-input').fill('Los Ang');
     await tap(page.getByTestId('location-search-result-city-los-angeles-ca'));
 
-    await expect(page.getByTestId(/^shop-list-row-\d+$/).first()).toBeVisible();
+    await expectSeen(page.getByTestId(/^shop-list-row-\d+$/).first());
     const requests = await backend.requests();
     expect(requests.some((request) => request.path === '/places/maps/api/place/autocomplete/json' && queryOf(request).input === 'Los Ang')).toBe(true);
     expect(requests.some((request) => request.path === '/places/maps/api/geocode/json' && queryOf(request).address === 'Los Angeles, CA, USA')).toBe(true);

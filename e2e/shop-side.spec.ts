@@ -34,6 +34,7 @@ async function openShopSide(page: Page) {
   await desk.getByLabel('E-mail').fill(account.email);
   await desk.getByLabel('Password').fill(account.password);
   await tap(desk.getByRole('button', { name: 'Sign in' }));
+  await expectSeen(desk.getByRole('heading', { name: 'Shop side' }));
   await expect(desk.locator('#order-list')).toBeVisible();
   return desk;
 }

@@ -89,6 +89,15 @@ beforeEach(() => {
   geocoderCalls.splice(0);
 });
 
+/** A finger drags the map from (100, 100) to the given point. */
+function dragMap(toX: number, toY: number) {
+  const map = screen.getByTestId('shop-map-view');
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
+  fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
+  fireEvent(map, 'responderMove', at(toX, toY));
+  fireEvent(map, 'responderRelease', at(toX, toY));
+}
+
 describe('the first visit', () => {
   it('opens "Loading", searches the default region at once and again when the map is ready, then lets "Loading" go', async () => {
     fakeLocation.permission = 'denied';
@@ -167,11 +176,7 @@ describe('once ready', () => {
     await settle();
     expect(shopSearches(http.sent)).toHaveLength(before);
 
-    const map = screen.getByTestId('shop-map-view');
-    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
-    fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
-    fireEvent(map, 'responderMove', at(160, 140));
-    fireEvent(map, 'responderRelease', at(160, 140));
+    dragMap(160, 140);
     await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(true));
     await waitFor(() => expect(mapMoves.length).toBeGreaterThan(0));
     fireEvent.press(screen.getByTestId('map-controls-refresh'));
@@ -191,11 +196,7 @@ describe('once ready', () => {
     expect(screen.queryByTestId('map-marker-7009')).toBeNull();
     const drawn = { ...mockLogoDrawings };
 
-    const map = screen.getByTestId('shop-map-view');
-    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
-    fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
-    fireEvent(map, 'responderMove', at(130, 120));
-    fireEvent(map, 'responderRelease', at(130, 120));
+    dragMap(130, 120);
     await settle();
     expect(screen.getByTestId('map-marker-7003')).toBeTruthy();
     expect(mockLogoDrawings).toEqual(drawn);
@@ -253,11 +254,7 @@ describe('once ready', () => {
     await mapLoads();
     await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(false));
     await settle();
-    const map = screen.getByTestId('shop-map-view');
-    const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY, touches: [], changedTouches: [] } });
-    fireEvent(map, 'startShouldSetResponderCapture', at(100, 100));
-    fireEvent(map, 'responderMove', at(160, 140));
-    fireEvent(map, 'responderRelease', at(160, 140));
+    dragMap(160, 140);
     await waitFor(() => expect(store.getState().shopMap.isListStale).toBe(true));
     productAnalyticsRecorder.clear();
     const pressed = () =>
