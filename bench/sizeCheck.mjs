@@ -25,6 +25,6 @@ for (const [edition, budgetKB] of Object.entries(budgets)) {
   console.log(`${edition}: first-screen JS ${kb.toFixed(1)} KB gzipped in ${scripts.length} scripts, budget ${budgetKB} KB${over ? ' — OVER BUDGET' : ''}`);
 }
 if (failed) {
-  console.error('The first screen\'s JS is over its budget: load the new code with its screen (see ui/navigation/lazyScreen.tsx), or raise the budget in bench/budget.json with the reason in the commit message.');
+  console.error('The first screen\'s JS is over its budget: load the new code with its screen (see ui/navigation/lazyScreen.tsx), or raise the budget in bench/budget.json as bench/README.md says ("How the budget moves").');
   process.exit(1);
 }
