@@ -5,8 +5,9 @@ import { useDeepLinkURL } from '@/core/contexts';
 import { store, useAppDispatch } from '@/core/store';
 import { pullOemMaintenanceSchedules } from '@/features/maintenance';
 import { loadOrder } from '@/features/orders';
-import { getVehicleDetailsById, loadCartOrOrderForVehicle, setActiveVehicle, type Vehicle } from '@/features/vehicles';
+import { getVehicleDetailsById, setActiveVehicle, type Vehicle } from '@/features/vehicles';
 
+import { loadCartOrOrderForVehicle } from '../flows/loadCartOrOrderForVehicle';
 import { dispatchDeepLink, type DispatchContext } from './deepLinkDispatch';
 import { MAIN_ROUTES, type MainStackParamList, type TabParamList } from './routes';
 

@@ -6,7 +6,7 @@ import { TokenStorage } from '@/core/storage';
 import { store } from '@/core/store';
 import { makeServiceFilter, makeShop } from '@/features/shops/testing/factories';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
-import { loadCartOrOrderForVehicle } from '@/features/vehicles';
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';

@@ -2,7 +2,7 @@ import { dataOrReject } from '@/core/store/thunk';
 
 import * as vehiclesApi from './api';
 import { CREATE_VEHICLE } from './garageThunks';
-import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import type { Vehicle } from './types';
 import { createVehiclesThunk } from './vehicleScope';
 

@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export type {
-  CartOrOrder,
   MaintenanceInterval,
   MaintenanceService,
   OdometerConfig,
@@ -42,7 +41,6 @@ export {
   type VehicleUpdate,
 } from './garageThunks';
 export { createVehicle } from './createVehicle';
-export { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
 export {
   getActiveCarData,
   getAxiomRedirectUrl,

@@ -1,6 +1,3 @@
-import type { SyncedCart } from '@/features/booking/types';
-import type { Order } from '@/features/orders/types';
-
 /** One distance value with the server's display texts; every field may be missing. */
 export interface OdometerConfig {
   quantity?: number;
@@ -165,6 +162,3 @@ export interface OnboardingResource {
   onboardingCategoryId?: number;
   updatedAt?: string;
 }
-
-/** What a vehicle holds open on the server: its open order, else its cart. */
-export type CartOrOrder = { type: 'order'; active: Order } | { type: 'cart'; active: SyncedCart };

@@ -1,13 +1,14 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { FCM_TOKEN, TokenStorage, writeRawKey } from '@/core/storage';
 import { store } from '@/core/store';
 import { syncPaymentMethods } from '@/features/payments';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
-import { loadCartOrOrderForVehicle, loadVehiclesFromUser } from '@/features/vehicles';
+import { loadVehiclesFromUser } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView } from 'react-native';
 
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { TAB_ROUTES } from '@/app/navigation/routes';
 import { t } from '@/core/i18n';
 import { useActiveVehicle } from '@/core/hooks';
@@ -9,7 +10,6 @@ import {
   getAxiomRedirectUrl,
   getMaintenanceSchedule,
   getRecommendedVehicleServices,
-  loadCartOrOrderForVehicle,
   setActiveVehicle,
   setShowMROnboardingFlow,
   setShowOnboardingStepper,

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { createCancellation, type Cancellation, type ErrorText } from '@/core/http';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addServices, removeServices, syncCart } from '@/features/booking';
-import { loadCartOrOrderForVehicle } from '@/features/vehicles';
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 
 import { getSearchFilters } from '../api';
 import { filterInCompany, filterInService, filterOutCompany, filterOutService } from '../shopMapSlice';

@@ -16,7 +16,7 @@ import { ActiveVehicle } from '../components/ActiveVehicle';
 import { useSwitchThroughLoading } from '../components/useSwitchThroughLoading';
 import { VehicleListItem } from '../components/VehicleListItem';
 import { getRecommendedVehicleServices } from '../garageThunks';
-import { loadCartOrOrderForVehicle } from '../loadCartOrOrderForVehicle';
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { VEHICLES_ROUTES, type GarageScreenProps } from '../navigation/routes';
 import type { Vehicle } from '../types';
 import { limitAlert } from '../vehicleEntry';

@@ -24,7 +24,7 @@ import { VehicleImage } from '../components/VehicleImage';
 import { yearMakeModel } from '../components/vehicleNames';
 import { DefaultVehicleTag, VehicleMaintainanceComponent, VehicleMaintainanceComponentTag } from '../components/VehicleTags';
 import { getMaintenanceSchedule, getRecommendedVehicleServices, removeVehicle } from '../garageThunks';
-import { loadCartOrOrderForVehicle } from '../loadCartOrOrderForVehicle';
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { getActiveCarData, getAxiomRedirectUrl, splitIo } from '../partnerThunks';
 import type { ActiveCarData } from '../partnerTypes';
 import type { Vehicle } from '../types';

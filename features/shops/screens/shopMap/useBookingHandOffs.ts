@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { BOOKING_ROUTES, initCart } from '@/features/booking';
 import { isWithinRatingWindow, ordersSelector } from '@/features/orders';
-import { loadCartOrOrderForVehicle } from '@/features/vehicles';
+import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { showAlert } from '@/ui/alert';
 
 import { vehicleStoredName } from '../../vehicleLabel';

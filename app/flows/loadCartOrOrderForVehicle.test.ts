@@ -8,12 +8,12 @@ import { makeWireOrder } from '@/features/orders/testing/factories';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
 import { filterInCompany, filterInService } from '@/features/shops';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
+import { makeWireVehicle } from '@/features/vehicles/testing/factories';
+import { transformVehicle } from '@/features/vehicles/transforms';
+import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { resetStore } from '@/test/store';
 
 import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
-import { makeWireVehicle } from './testing/factories';
-import { transformVehicle } from './transforms';
-import { setActiveVehicle } from './vehiclesSlice';
 
 async function load(handler: FakeHandler, vehicleId = 501) {
   const http = fakeHttp(apiInstance, handler);

@@ -4,8 +4,7 @@ import { initCart, serviceFiltersOfCart, setShoppingCart } from '@/features/book
 import { addOrUpdateOrder } from '@/features/orders';
 import { clearAppliedFilter, setServiceFilters } from '@/features/shops';
 
-import { getCartOrOrderForVehicle } from './cartOrOrder';
-import type { CartOrOrder } from './types';
+import { getCartOrOrderForVehicle, type CartOrOrder } from './cartOrOrder';
 
 /**
  * Brings in what a vehicle holds open on the server: its open order into the orders, else its

@@ -12,17 +12,17 @@ import { loadMembershipPlan } from '@/features/account';
 import { getDocumentExpiryNotification } from '@/features/glovebox';
 import { updatePreferences } from '@/features/maintenance';
 import { fetchAllOrders } from '@/features/orders';
+import type { SessionData } from '@/features/sign-in';
+import { storeSessionCredentials } from '@/features/sign-in/sessionCredentials';
 import {
   getMaintenanceSchedule,
   getRecommendedVehicleServices,
-  loadCartOrOrderForVehicle,
   loadVehiclesFromUser,
   setActiveVehicle,
   vehiclesSelector,
 } from '@/features/vehicles';
 
-import { storeSessionCredentials } from './sessionCredentials';
-import type { SessionData } from './types';
+import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
 
 const dateLocaleOf = (locale: string) => (locale.includes('es') ? 'es' : locale.includes('fr') ? 'fr' : 'en');
 

@@ -1,14 +1,14 @@
 import { mapSuccess, request, type RemoteResult } from '@/core/http';
 import { wireRecord } from '@/core/utils/wire';
-import { transformSyncedCart } from '@/features/booking';
-import { transformOrder } from '@/features/orders';
+import { transformSyncedCart, type SyncedCart } from '@/features/booking';
+import { transformOrder, type Order } from '@/features/orders';
 
-import type { CartOrOrder } from './types';
-
-// Apart from the other vehicle calls and transforms: this one reaches into the orders and the
-// cart, which nothing under the store (the vehicles slice included) may import.
+// Apart from the vehicle calls and transforms: this one reaches into the orders and the cart.
 
 type Wire = Record<string, unknown>;
+
+/** What a vehicle holds open on the server: its open order, else its cart. */
+export type CartOrOrder = { type: 'order'; active: Order } | { type: 'cart'; active: SyncedCart };
 
 /** The vehicle's open order wins over its cart; with neither there is nothing. */
 export function transformCartOrOrder(answer: unknown): CartOrOrder | undefined {
