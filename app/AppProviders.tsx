@@ -8,7 +8,7 @@ import { useTextsLoaded } from '@/core/i18n';
 import { useFileCaching } from '@/core/fileCache';
 import { useCachedAssets } from '@/core/fonts/useCachedAssets';
 import { appShell } from '@/core/platform/appShell';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/core/store/appStore';
 import { AlertHost } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { KeyboardAwareProvider } from '@/ui/keyboardAware';

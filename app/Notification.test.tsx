@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { rootReducer, setNotification, type NotificationPayload } from '@/core/store';
+import { makeStore, setNotification, type AppStore, type NotificationPayload } from '@/core/store';
 import { reset } from '@/features/sign-in';
 import { defaultTheme, ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
@@ -15,8 +14,7 @@ import { Notification } from './Notification';
 jest.mock('@expo/vector-icons/AntDesign', () => require('@/ui/forms/testing/vectorIconsMock').iconFamily('AntDesign'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('@/ui/forms/testing/vectorIconsMock').iconFamily('MaterialIcons'));
 
-const makeStore = () => configureStore({ reducer: rootReducer });
-let store: ReturnType<typeof makeStore>;
+let store: AppStore;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
+import { createElement, type PropsWithChildren } from 'react';
 
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store, type RootState } from '@/core/store';
-import * as storeModule from '@/core/store/store';
-import { resetStore } from '@/test/store';
+import { makeStore, type AppStore, type RootState } from '@/core/store';
+import { withStore } from '@/test/store';
 import { withEdition } from '@/test/withEdition';
 
 import { createAnalytics } from './analytics';
@@ -13,8 +13,10 @@ import { fetchSegmentEvents } from './segmentSlice';
 
 const EVENT_MAP = { 'app-open': 'App Opened', 'logged-in': 'Logged In', 'no-name': null, 'empty-name': '' };
 
-const loadEventMap = (map: object = EVENT_MAP) =>
-  store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify(map), hasError: false }, 'test'));
+const eventMapLoaded = (map: object = EVENT_MAP) => fetchSegmentEvents.fulfilled({ events: JSON.stringify(map), hasError: false }, 'test');
+
+let store: AppStore;
+const loadEventMap = (map?: object) => store.dispatch(eventMapLoaded(map));
 
 const activeVehicle = { id: 12, year: 2019, make: 'Honda', model: 'Civic', vin: '1HGBH41JXMN109186', miles: 48000 };
 const member = { id: 7, email: 'dana@example.com', cellPhone: '5550100199', firstName: 'Dana', lastName: 'Reyes' };
@@ -22,20 +24,20 @@ const member = { id: 7, email: 'dana@example.com', cellPhone: '5550100199', firs
 // The store as the slices of other features would fill it: a signed-in user, an active vehicle.
 function withState({ user = {}, vehicle }: { user?: Partial<RootState['user']>; vehicle?: typeof activeVehicle }) {
   const real = store.getState();
-  jest.spyOn(store, 'getState').mockReturnValue({
+  store = makeStore({
     ...real,
     user: { ...real.user, currentUser: member, ...user },
     vehicles: { ...real.vehicles, getActiveData: vehicle ? { activeVehicle: vehicle } : {} },
-  });
+  } as RootState);
 }
 
 const client = () => initAppAnalytics()!;
-const analytics = () => createAnalytics(client());
+const analytics = () => createAnalytics(client(), store.getState);
 const sent = () => productAnalyticsRecorder.calls.filter(({ name }) => name !== 'setup');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetStore();
+  store = makeStore();
   productAnalyticsRecorder.clear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -165,13 +167,15 @@ it('sends screen views with their properties unchanged', () => {
 describe('the partner edition', () => {
   it('has no client, and every operation of useAnalytics does nothing', () => {
     const { operations, client: partnerClient } = withEdition('Velmont', () => {
-      jest.doMock('@/core/store/store', () => storeModule);
       const { renderHook: render } = require('@testing-library/react-native/pure');
+      const { Provider: PartnerProvider } = require('react-redux');
+      const partnerStore = require('@/core/store').makeStore();
+      partnerStore.dispatch(eventMapLoaded());
       const { useAnalytics } = require('./useAnalytics');
       const { initAppAnalytics: init } = require('./client');
-      return { operations: render(() => useAnalytics()).result.current, client: init() };
+      const wrapper = ({ children }: PropsWithChildren) => createElement(PartnerProvider, { store: partnerStore }, children);
+      return { operations: render(() => useAnalytics(), { wrapper }).result.current, client: init() };
     });
-    loadEventMap();
     operations.trackEvent('app-open');
     operations.profileUser({}, '7');
     operations.logScreen('Shop Detail');
@@ -185,7 +189,7 @@ describe('the partner edition', () => {
   it('differs from the main edition, where useAnalytics without a provider uses the app client', () => {
     loadEventMap();
     const { useAnalytics } = require('./useAnalytics');
-    renderHook(() => useAnalytics()).result.current.trackEvent('app-open');
+    renderHook(() => useAnalytics(), { wrapper: withStore(store) }).result.current.trackEvent('app-open');
     expect(sent()).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { isDevelopmentBuild } from '@/core/config';
 import type { ProductAnalyticsClient } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store/store';
-import { getCurrentUser, type CurrentUser } from '@/core/utils/currentUser';
+import type { RootState } from '@/core/store';
+import type { CurrentUser } from '@/core/utils/currentUser';
 
 import { getSegmentEventName } from './eventName';
 import { activeVehicleProperties, cleanProperties, deviceProperty, type EventProperties } from './eventProperties';
@@ -40,22 +40,25 @@ const identityTrait = (user: CurrentUser | null): EventProperties => {
   return {};
 };
 
-/** The product-analytics operations over one client. */
-export function createAnalytics(client: ProductAnalyticsClient): Analytics {
+/**
+ * The product-analytics operations over one client; `getState` reads the store as each call is
+ * made (the event-name map, the active vehicle, the user).
+ */
+export function createAnalytics(client: ProductAnalyticsClient, getState: () => RootState): Analytics {
   return {
     logUser: guarded((userId, userEmail, userPhone) => client.identify(userId, { [email]: userEmail, [phone]: userPhone })),
     logScreen: guarded((name, properties) => client.screen(name, properties)),
     trackEvent: guarded((key, properties) => {
-      const name = getSegmentEventName(key);
+      const state = getState();
+      const name = getSegmentEventName(state.segment.events, key);
       if (!name) return;
-      const state = store.getState();
       const sent = { ...activeVehicleProperties(state), ...deviceProperty(), ...properties };
       client.track(name, cleanProperties(sent, state.user.isGuest));
     }),
     profileUser: guarded((traits, userId) => {
-      const currentUser = getCurrentUser();
+      const { currentUser, isGuest } = getState().user;
       const sent = { ...deviceProperty(), ...identityTrait(currentUser), ...traits };
-      client.identify(userId || (currentUser ? String(currentUser.id) : undefined), cleanProperties(sent, store.getState().user.isGuest));
+      client.identify(userId || (currentUser ? String(currentUser.id) : undefined), cleanProperties(sent, isGuest));
     }),
     logOutUser: guarded(() => client.reset()),
     flushEvents: guarded(() => client.flush()),

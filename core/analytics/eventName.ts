@@ -1,5 +1,3 @@
-import { store } from '@/core/store/store';
-
 const parseMap = (events: string): Record<string, unknown> => {
   try {
     const map: unknown = JSON.parse(events);
@@ -10,11 +8,11 @@ const parseMap = (events: string): Record<string, unknown> => {
 };
 
 /**
- * The name sent for an event key: null while no event-name map is loaded, undefined when the
- * map has no name for the key. An empty name counts as none for the callers.
+ * The name sent for an event key by the loaded event-name map (`events`, the segment slice's):
+ * null while none is loaded, undefined when the map has no name for the key. An empty name
+ * counts as none for the callers.
  */
-export function getSegmentEventName(key: string): string | null | undefined {
-  const { events } = store.getState().segment;
+export function getSegmentEventName(events: string | null, key: string): string | null | undefined {
   if (events === null) return null;
   const map = parseMap(events);
   const name = Object.hasOwn(map, key) ? map[key] : undefined;

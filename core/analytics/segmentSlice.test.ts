@@ -1,14 +1,15 @@
 import { apiInstance } from '@/core/http';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
+import { makeStore, type AppStore } from '@/core/store';
+import { reset } from '@/features/sign-in/userSlice';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
 
 import { createAnalytics } from './analytics';
 import { initAppAnalytics } from './client';
 import { fetchSegmentEvents } from './segmentSlice';
 
+let store: AppStore;
 const MAP_URL = 'https://cdn.motrova.test/segment_events/segment-events-combined.json';
 
 async function load(handler: FakeHandler) {
@@ -19,7 +20,7 @@ async function load(handler: FakeHandler) {
 }
 
 const trackAppOpen = () => {
-  const analytics = createAnalytics(initAppAnalytics()!);
+  const analytics = createAnalytics(initAppAnalytics()!, store.getState);
   productAnalyticsRecorder.clear();
   analytics.trackEvent('app-open');
   return productAnalyticsRecorder.calls;
@@ -28,7 +29,7 @@ const trackAppOpen = () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  resetStore();
+  store = makeStore();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -62,7 +63,7 @@ it.each([
 
 it('forgets the map on sign-out, so events are dropped until it is loaded again', async () => {
   await load(() => ({ status: 200, data: { 'app-open': 'App Opened' } }));
-  resetStore();
+  store.dispatch(reset());
   expect(store.getState().segment).toEqual({ events: null, hasError: false });
   expect(trackAppOpen()).toEqual([]);
 });

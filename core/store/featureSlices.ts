@@ -8,8 +8,6 @@ import { shopMap } from '@/features/shops/shopMapSlice';
 import { createVehicle } from '@/features/vehicles/createVehicleSlice';
 import { vehicles } from '@/features/vehicles/vehiclesSlice';
 
-import { injectSlices } from './rootReducer';
-
 // Every feature's slice, under its key in the store. A new slice is added here. The phone build
 // adds them as the store is made, the web build with its first part loaded on demand
 // (`loadFeatureSlices`).
@@ -26,5 +24,3 @@ export const featureSlices = {
 };
 
 export type FeatureState = { [K in keyof typeof featureSlices]: ReturnType<(typeof featureSlices)[K]> };
-
-injectSlices(featureSlices);

@@ -1,2 +1,2 @@
 // The phone's one bundle holds every slice: they join the store as it is made.
-import './featureSlices';
+export { featureSlices as featureSlicesAtStart } from './featureSlices';

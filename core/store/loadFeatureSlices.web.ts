@@ -1,7 +1,6 @@
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
 
-import { slicesAdded } from './rootReducer';
-import { store } from './store';
+import { store } from './appStore';
 
 let loading: Promise<void> | undefined;
 
@@ -12,9 +11,7 @@ let loading: Promise<void> | undefined;
  */
 export function loadFeatureSlices(): Promise<void> {
   loading ??= loadOnDemand(() => import('./featureSlices')).then(
-    ({ featureSlices }) => {
-      store.dispatch(slicesAdded(Object.keys(featureSlices)));
-    },
+    ({ featureSlices }) => store.addSlices(featureSlices),
     (error: unknown) => {
       loading = undefined;
       throw error;

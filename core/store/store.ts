@@ -1,12 +1,12 @@
 import { configureStore, type Middleware, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
-import { isSwitchOn, settings } from '@/core/config';
+import { settings, isSwitchOn } from '@/core/config';
+import { readCurrentUserFrom } from '@/core/utils/currentUser';
 
-import { clearCacheOnLoad } from './devClearCache';
-import './featureSlicesAtStart';
+import { featureSlicesAtStart } from './featureSlicesAtStart';
 import { persistConfig } from './persistedState';
-import { rootReducer, type RootState } from './rootReducer';
+import { createRootReducer, slicesAdded, type RootState } from './rootReducer';
 
 // Actions carry the session token, so they are only ever shown in a development build, and
 // never with a password; the logger and the sanitiser are required there only, so a release
@@ -24,20 +24,35 @@ if (__DEV__) {
   }
 }
 
-// Typed explicitly: the persistence wrapper's own types would make the state `any`.
-const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState>;
+/** What a store starts from: any slices' states, the others at their initial state. */
+export type PreloadedState = Partial<RootState>;
 
-export const store = configureStore({
-  reducer: persistedReducer,
-  middleware: (getDefault) =>
-    getDefault({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }).concat(actionLogger),
-  devTools,
-});
+/**
+ * Puts a store together: the slices (every feature's too, in the phone build), the persisted
+ * part's reducer and the middleware. The app makes one (`appStore.ts`), each test its own. The
+ * store hands its reader of the signed-in user to `getCurrentUser`, for code outside screens.
+ */
+export function makeStore(preloaded?: PreloadedState) {
+  const rootReducer = createRootReducer();
+  if (featureSlicesAtStart) rootReducer.inject(featureSlicesAtStart);
+  // Typed explicitly: the persistence wrapper's own types would make the state `any`.
+  const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<RootState, UnknownAction, PreloadedState>;
+  const store = configureStore({
+    reducer,
+    preloadedState: preloaded,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(actionLogger),
+    devTools,
+  });
+  readCurrentUserFrom(() => store.getState().user.currentUser);
+  /** Adds slices that join after the start, each with its state as the saved copy left it. */
+  const addSlices = (reducers: Record<string, Reducer>) => {
+    store.dispatch(slicesAdded(rootReducer.inject(reducers)));
+  };
+  return Object.assign(store, { addSlices });
+}
 
-export const persistor = persistStore(store);
-
-export type AppDispatch = typeof store.dispatch;
-
-if (isSwitchOn(settings.DEV_CLEAR_CACHE)) clearCacheOnLoad(store.dispatch, persistor);
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];

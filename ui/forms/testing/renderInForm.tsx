@@ -1,10 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/core/store';
+import { makeStore, type RootState } from '@/core/store';
 import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
 import { controlsTheme, elementsTheme } from '@/ui/theme';
 
@@ -23,13 +22,8 @@ type Options = {
  */
 export function renderInForm(children: ReactNode | ((form: UseFormReturn<FormValues>) => ReactNode), options: Options = {}) {
   const { defaultValues = {}, resolver, country } = options;
-  const signedIn = rootReducer(undefined, { type: 'test/init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: country
-      ? { ...signedIn, user: { ...signedIn.user, currentUser: { id: 7, email: 'dana@example.com', country } as RootState['user']['currentUser'] } }
-      : undefined,
-  });
+  const { user } = makeStore().getState();
+  const store = makeStore(country ? { user: { ...user, currentUser: { id: 7, email: 'dana@example.com', country } as RootState['user']['currentUser'] } } : undefined);
 
   let handle: UseFormReturn<FormValues> | undefined;
   function Form() {
