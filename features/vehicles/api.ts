@@ -2,8 +2,8 @@ import { mapSuccess, request, type RemoteResult } from '@/core/http';
 import { getOdometerUnit } from '@/core/utils/locale';
 import { wireText, isWireRecord } from '@/core/utils/wire';
 
-import { transformForever } from './partnerTransforms';
-import type { ForeverCarOffer } from './partnerTypes';
+import { transformForever } from './partner/transforms';
+import type { ForeverCarOffer } from './partner/types';
 import {
   transformOnboardingResponseData,
   transformRecommendedVehicleServices,

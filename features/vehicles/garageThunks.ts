@@ -3,7 +3,7 @@ import { setNotification } from '@/core/store/notificationSlice';
 import { dataOrReject } from '@/core/store/thunk';
 
 import * as vehiclesApi from './api';
-import type { ForeverCarOffer } from './partnerTypes';
+import type { ForeverCarOffer } from './partner/types';
 import type { OnboardingResource, RecommendedVehicleService, Vehicle, VehicleMaintenance } from './types';
 import { createVehicleScopedThunk, createVehiclesThunk, NO_ACTIVE_VEHICLE, scopedDataOrReject } from './vehicleScope';
 

@@ -12,7 +12,7 @@ export type {
   VehicleOption,
   VehiclePart,
 } from './types';
-export type * from './partnerTypes';
+export type * from './partner/types';
 export { transformVehicle } from './transforms';
 
 export {
@@ -61,7 +61,7 @@ export {
   tireSplitIo,
   updateActiveCarData,
   updateVinOrPlate,
-} from './partnerThunks';
+} from './partner/thunks';
 export {
   clearSelection,
   deselectVehicleEngine,

@@ -17,7 +17,7 @@ import {
   updateOnboarding,
   updateVehicle,
 } from './garageThunks';
-import { getActiveCarData, getQuotesLogo, tireRimFilters } from './partnerThunks';
+import { getActiveCarData, getQuotesLogo, tireRimFilters } from './partner/thunks';
 import { makeVehicle, makeWireVehicle } from './testing/factories';
 import { loadVehiclesFromUser, setActiveVehicle, vehicles, vehiclesSelector } from './vehiclesSlice';
 

@@ -10,7 +10,7 @@ import {
   updateVehicle,
   updateVehicleViaOnboarding,
 } from './garageThunks';
-import * as partner from './partnerThunks';
+import * as partner from './partner/thunks';
 import type {
   ActiveCarData,
   ClearcoverQuote,
@@ -26,7 +26,7 @@ import type {
   TireSwitch,
   TiresPreview,
   ZebraQuote,
-} from './partnerTypes';
+} from './partner/types';
 import { loadEnded, loadStarted } from './runningLoads';
 import type { RecommendedVehicleService, Vehicle, VehicleMaintenance } from './types';
 import { isForActiveVehicle } from './vehicleScope';

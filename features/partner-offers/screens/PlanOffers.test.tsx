@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getCuvrdQuotes, splitIo } from '@/features/vehicles';
-import { transformGetCurvedQuotes } from '@/features/vehicles/partnerTransforms';
+import { transformGetCurvedQuotes } from '@/features/vehicles/partner/transforms';
 import { renderScreen, settle } from '@/test/render';
 
 import { PARTNER_ENTRY_ROUTES, PARTNER_OFFER_ROUTES } from '../navigation/routes';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { loadFromStorage } from '@/features/sign-in';
 import { getActiveCarData, loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
-import { transformGetActiveCarData } from '@/features/vehicles/partnerTransforms';
+import { transformGetActiveCarData } from '@/features/vehicles/partner/transforms';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 
 import { makeWirePartnerUser } from './partnerEco';

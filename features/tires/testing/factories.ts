@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeVehicle } from '@/features/vehicles/testing/factories';
-import { getActiveCarData, getFilteredTires, getTireShops, getTiresPreview, tireRimFilters } from '@/features/vehicles/partnerThunks';
-import type { ActiveCarData, RimSize, Tire, TireShop, TiresPreview } from '@/features/vehicles/partnerTypes';
+import { getActiveCarData, getFilteredTires, getTireShops, getTiresPreview, tireRimFilters } from '@/features/vehicles/partner/thunks';
+import type { ActiveCarData, RimSize, Tire, TireShop, TiresPreview } from '@/features/vehicles/partner/types';
 import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 
 import type { CartTire } from '../types';

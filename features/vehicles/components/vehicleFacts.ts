@@ -1,6 +1,6 @@
 import type { TextKey } from '@/core/i18n';
 
-import type { ActiveCarData } from '../partnerTypes';
+import type { ActiveCarData } from '../partner/types';
 import type { Vehicle } from '../types';
 
 type Driver = { firstName?: string | null; lastName?: string | null } | null | undefined;

@@ -2,7 +2,7 @@ import { t } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { dataOrReject } from '@/core/store/thunk';
 
-import * as partnerApi from './partnerApi';
+import * as partnerApi from './api';
 import type {
   ActiveCarData,
   ClearcoverQuote,
@@ -19,8 +19,8 @@ import type {
   TireSwitch,
   TiresPreview,
   ZebraQuote,
-} from './partnerTypes';
-import { createVehicleScopedThunk, createVehiclesThunk, scopedDataOrReject } from './vehicleScope';
+} from './types';
+import { createVehicleScopedThunk, createVehiclesThunk, scopedDataOrReject } from '../vehicleScope';
 
 // The partner-ecosystem loads of the active vehicle. Their types are bare names, as the tire and
 // partner screens test them ("getTireShops/rejected"). A server failure raises the error banner

@@ -23,8 +23,8 @@ import type {
   TiresPreviewItem,
   TiresPreviewTire,
   ZebraQuote,
-} from './partnerTypes';
-import { wireListAnswer } from './transforms';
+} from './types';
+import { wireListAnswer } from '../transforms';
 
 type Reader = (value: unknown) => unknown;
 const asSent: Reader = (value) => value;

@@ -15,7 +15,7 @@ import {
   transformSplitIo,
   transformTireSplitIo,
   transformUpdateVinOrPlate,
-} from './partnerTransforms';
+} from './transforms';
 
 const wireTire = (overrides: object = {}) => ({
   id: 7001,

@@ -17,9 +17,9 @@ import {
   getTiresPreview,
   tireRimFilters,
   updateActiveCarData,
-} from './partnerThunks';
-import { makeVehicle } from './testing/factories';
-import { loadVehiclesFromUser, setActiveVehicle } from './vehiclesSlice';
+} from './thunks';
+import { makeVehicle } from '../testing/factories';
+import { loadVehiclesFromUser, setActiveVehicle } from '../vehiclesSlice';
 
 let http: ReturnType<typeof fakeHttp> | undefined;
 const serve = (handler: FakeHandler) => (http = fakeHttp(ecoInstance, handler));

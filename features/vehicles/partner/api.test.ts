@@ -1,7 +1,7 @@
 import { ecoInstance } from '@/core/http';
 import { fakeHttp } from '@/test/fakes/httpFake';
 
-import * as partnerApi from './partnerApi';
+import * as partnerApi from './api';
 
 const ECO = 'https://eco.motrova.test';
 

@@ -19,7 +19,7 @@ import {
   transformTireSplitIo,
   transformUpdateActiveCarData,
   transformUpdateVinOrPlate,
-} from './partnerTransforms';
+} from './transforms';
 import type {
   ActiveCarData,
   ClearcoverQuote,
@@ -36,7 +36,7 @@ import type {
   TireSwitch,
   TiresPreview,
   ZebraQuote,
-} from './partnerTypes';
+} from './types';
 
 // The partner-ecosystem calls for the active vehicle and its tires. Query values and path ids are
 // percent-encoded; the instance writes `params` as plain name=value pairs and leaves out empty ones.
