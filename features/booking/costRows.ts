@@ -1,5 +1,6 @@
 import { l, type TextKey } from '@/core/i18n';
 import { amountOrZero, readAmount, roundToCents } from '@/core/utils/amount';
+import type { ColorToken } from '@/ui/theme';
 
 import type { Amount, PriceTotals } from './types';
 
@@ -22,7 +23,7 @@ export interface CostRow {
   isDiscount?: boolean;
   emphasize?: boolean;
   mandatory?: boolean;
-  color?: string;
+  color?: ColorToken;
   unpricedText?: string;
 }
 

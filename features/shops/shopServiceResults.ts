@@ -1,4 +1,5 @@
 import { l, t } from '@/core/i18n';
+import type { ColorName } from '@/ui/theme';
 
 import { hasInformation } from './serviceInformation';
 import type { Service } from './types';
@@ -18,8 +19,11 @@ export function resultPress(result: ShopServiceResult, { selected, isNewTires }:
 const isNonZero = (price: unknown) => price !== undefined && price !== null && price !== '' && Number(price) !== 0;
 
 /** The price text of a result at this shop, with its colour and size. */
-export function resultPrice(result: ShopServiceResult, { selected, isHeavyDuty }: { selected: boolean; isHeavyDuty: boolean }) {
-  if (isHeavyDuty) return { text: t('common.price-at-shop'), color: 'gray500', size: 'xs' as const };
+export function resultPrice(
+  result: ShopServiceResult,
+  { selected, isHeavyDuty }: { selected: boolean; isHeavyDuty: boolean },
+): { text: string; color: ColorName; size: 'xs' | 'lg' } {
+  if (isHeavyDuty) return { text: t('common.price-at-shop'), color: 'gray500', size: 'xs' };
   const priced = isNonZero(result.price);
   const text = result.position
     ? priced
@@ -29,5 +33,5 @@ export function resultPrice(result: ShopServiceResult, { selected, isHeavyDuty }
       ? (result.displayPriceRange ?? '')
       : (result.displayPrice ?? '');
   const strong = priced || !!result.displayPriceRange;
-  return { text, color: selected ? 'gray500' : strong ? 'primary' : 'gray300', size: strong ? ('lg' as const) : ('xs' as const) };
+  return { text, color: selected ? 'gray500' : strong ? 'primary' : 'gray300', size: strong ? 'lg' : 'xs' };
 }

@@ -1,12 +1,13 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/ui/text';
+import type { ColorToken } from '@/ui/theme';
 
 type Props = {
   text: string;
   // 0 resting inside the box, 1 raised onto the outline.
   position: Animated.Value;
-  color: string;
+  color: ColorToken;
   // Where the box starts, from the top of the field.
   boxTop: number;
   fontSize: 'md' | 'lg';

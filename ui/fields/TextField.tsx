@@ -1,9 +1,8 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, Platform, Pressable, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { resolveColor, useTheme } from '@/ui/kit';
 import { KitInput, type KitInputProps } from '@/ui/kit/KitInput';
-import { appTheme } from '@/ui/theme';
+import { appTheme, colorOf, useTheme } from '@/ui/theme';
 
 import { FloatingLabel } from './FloatingLabel';
 import { trimText, type TextTrimType } from './trimText';
@@ -105,11 +104,10 @@ export function TextField({
     Animated.timing(prefixOffset, { toValue: focused ? 1 : 0, duration: 200, useNativeDriver: false }).start();
   }, [floating, focused, prefixOffset, text]);
 
-  const color = (key: string) => resolveColor(theme.colors, key) ?? key;
   const focusTint = focused && !disableFocusOutline;
   const tint = errorMessage ? 'error' : elevated ? 'white' : undefined;
-  const outlineColor = color(tint ?? (focusTint ? 'primary' : appTheme.colors.gray300));
-  const labelColor = color(tint ?? (focusTint ? 'primary' : appTheme.colors.gray400));
+  const outlineColor = colorOf(tint ?? (focusTint ? 'primary' : appTheme.colors.gray300));
+  const labelColor = colorOf(tint ?? (focusTint ? 'primary' : appTheme.colors.gray400));
   const focusInput = () => inputRef.current?.focus();
 
   const report = (next: string) => {
@@ -145,7 +143,7 @@ export function TextField({
         borderColor: outlineColor,
         borderWidth: theme.spacing.xxs,
         paddingHorizontal: theme.spacing.md,
-        backgroundColor: color('white'),
+        backgroundColor: theme.colors.white,
         width: '100%',
         alignItems: 'center',
         justifyContent: 'center',
@@ -155,7 +153,7 @@ export function TextField({
       errorStyle={
         disableError
           ? { margin: 0, height: 0 }
-          : { fontFamily: appTheme.font.regular, fontSize: theme.fontSize.sm, color: color('error'), marginTop: 2, marginHorizontal: 8 }
+          : { fontFamily: appTheme.font.regular, fontSize: theme.fontSize.sm, color: theme.colors.error, marginTop: 2, marginHorizontal: 8 }
       }
       containerStyle={{ backgroundColor: 'transparent', minHeight, paddingHorizontal: 0, paddingTop: showLabel ? RAISED_LABEL_ROOM : 0 }}
       rightElement={suffix}
@@ -178,7 +176,7 @@ export function TextField({
             restingTop={minHeight / 2 - theme.fontSize.md / 1.5}
             startOffset={startOffset}
             paddingHorizontal={paddingHorizontalLabel}
-            background={color('white')}
+            background={theme.colors.white}
             onPress={focusInput}
           />
         ) : undefined

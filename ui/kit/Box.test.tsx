@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { controlsTheme } from '@/ui/theme';
+import { appTheme, controlsTheme } from '@/ui/theme';
 
 import { Box, type BoxProps } from './Box';
 import { defaultTheme } from './theme';
@@ -23,7 +23,7 @@ describe('Box', () => {
     ['colour keys, chains and texts', { bg: 'highlight', borderColor: 'blue600', shadowColor: '#101010' }, { backgroundColor: '#e95832', borderColor: defaultTheme.colors.blue600, shadowColor: '#101010' }],
     ['radius keys on sides', { rounded: 'lg', roundedTop: 'circle' }, { borderRadius: 8, borderTopLeftRadius: 9999, borderTopRightRadius: 9999 }],
     ['a kit shadow painted in a colour key', { shadow: 'lg', shadowColor: 'primary' }, { ...defaultTheme.shadow.lg, shadowColor: '#e95832' }],
-    ['the app shadow', { shadow: 'xl' }, controlsTheme.shadow.xl],
+    ['the app shadow', { shadow: 'xl' }, appTheme.shadow.xl],
     ['sizes and layout', { w: '50%', minH: 40, flexDir: 'row', position: 'absolute', zIndex: 2 }, { width: '50%', minHeight: 40, flexDirection: 'row', position: 'absolute', zIndex: 2 }],
     ['style after the short props', { bg: 'primary', style: { backgroundColor: 'red' } }, { backgroundColor: 'red' }],
   ])('%s', (_, props, expected) => {

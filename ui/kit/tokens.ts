@@ -1,14 +1,9 @@
 import type { DimensionValue } from 'react-native';
 
-import type { AppFontSizeKey, ControlsTheme, SpacingKey } from '@/ui/theme/controlsTheme';
-import type { AppColorKey } from '@/ui/theme/types';
+import type { SpacingKey } from '@/ui/theme/scales';
 
-import type { PaletteColorName } from './palette';
-import type { defaultTheme } from './theme';
+export type { ColorToken } from '@/ui/theme/colors/types';
+export type { FontSizeKey, RadiusKey, ShadowKey } from '@/ui/theme/scales';
 
-// What style props accept: theme keys, or a plain value where the prop allows one.
-export type ColorToken = AppColorKey | PaletteColorName | (string & {});
+// What spacing props accept: a step of the theme, or a plain value.
 export type SpacingToken = SpacingKey | DimensionValue;
-export type RadiusKey = keyof typeof defaultTheme.radii;
-export type ShadowKey = keyof typeof defaultTheme.shadow | keyof ControlsTheme['shadow'];
-export type FontSizeKey = keyof typeof defaultTheme.fontSize | AppFontSizeKey;

@@ -1,13 +1,16 @@
 import { editionAnimations } from './animation';
 import { motrovaAssets } from './assets/motrova';
 import { motrovaColors } from './colors/motrova';
+import { colorTokens } from './colors/tokens';
 import { motrovaFonts } from './fonts';
-import type { AppTheme } from './types';
+import type { EditionTheme } from './types';
 
-export const motrovaTheme: AppTheme = {
+const colors = colorTokens(motrovaColors);
+
+export const motrovaTheme: EditionTheme = {
   assets: motrovaAssets,
-  animation: editionAnimations(motrovaColors),
-  colors: motrovaColors,
+  animation: editionAnimations(colors),
+  colors,
   font: motrovaFonts,
   config: { login_with_uber: true },
 };

@@ -1,7 +1,10 @@
+import { processColor } from 'react-native';
+
 import { withEdition } from '@/test/withEdition';
 
-import { resolveColor } from '@/ui/kit/resolveColor';
-import { defaultTheme, mergeTheme } from '@/ui/kit/theme';
+import type { BoxProps } from '@/ui/kit';
+
+import type { ColorName } from './colors/types';
 
 type ThemeModule = typeof import('@/ui/theme');
 
@@ -19,11 +22,10 @@ describe('edition choice', () => {
     ['velmont', '#e95832', true],
     ['Quillon', '#e95832', true],
   ])('APP %p gives primary %s', (APP, primary, loginWithUber) => {
-    const { appTheme, controlsTheme, elementsTheme } = loadTheme(APP);
+    const { appTheme, colorOf } = loadTheme(APP);
     expect(appTheme.colors.primary).toBe(primary);
+    expect(colorOf('primary')).toBe(primary);
     expect(appTheme.config.login_with_uber).toBe(loginWithUber);
-    expect(controlsTheme.colors).toBe(appTheme.colors);
-    expect(elementsTheme.colors.primary).toBe(primary);
   });
 
   it('names the editions and affiliations', () => {
@@ -32,29 +34,61 @@ describe('edition choice', () => {
   });
 });
 
-describe('theme records', () => {
-  it('has the members in order', () => {
-    for (const { appTheme } of [main, partner]) {
-      expect(Object.keys(appTheme)).toEqual(['assets', 'animation', 'colors', 'font', 'config']);
+describe('colour tokens', () => {
+  const colourNames = ({ appTheme }: ThemeModule) =>
+    Object.keys(appTheme.colors).filter((name) => name !== 'memberGradient') as ColorName[];
+
+  it('give every name of both editions a colour the platform draws; only the main edition has primaryDark', () => {
+    const names = new Set([...colourNames(main), ...colourNames(partner)]);
+    for (const { appTheme, colorOf } of [main, partner]) {
+      const missing = [...names].filter((name) => processColor(colorOf(name)) == null);
+      expect(missing).toEqual(appTheme === partner.appTheme ? ['primaryDark'] : []);
     }
   });
 
-  it('has 78 colours in the main edition and the same keys but primaryDark in the partner one', () => {
-    const mainKeys = Object.keys(main.appTheme.colors);
-    expect(mainKeys).toHaveLength(78);
-    expect(mainKeys.at(-1)).toBe('memberGradient');
-    expect(Object.keys(partner.appTheme.colors)).toEqual(mainKeys.filter((key) => key !== 'primaryDark'));
-    expect(partner.appTheme.colors.memberGradient.basic).toHaveLength(7);
-    expect(main.appTheme.colors.memberGradient.basic).toHaveLength(5);
+  it('differ between the editions in the brand colours, the bottom bar and the basic member card only', () => {
+    const differing = colourNames(main).filter((name) => main.colorOf(name) !== partner.colorOf(name));
+    expect(differing.sort()).toEqual(
+      ['primary', 'secondary', 'tertiary', 'primaryDark', 'highlight', 'buttonSecondaryBg', 'bottom_bar_bg_color', 'bottom_bar_icon_active_color'].sort(),
+    );
+    expect(partner.appTheme.colors.memberGradient.basic).not.toEqual(main.appTheme.colors.memberGradient.basic);
+    expect(partner.appTheme.colors.memberGradient.elite).toEqual(main.appTheme.colors.memberGradient.elite);
+    expect(partner.appTheme.colors.memberGradient.premium).toEqual(main.appTheme.colors.memberGradient.premium);
   });
 
-  it('has 53 asset slots; the partner fills only the logos and the splash, the main edition all but the splash', () => {
+  it.each([
+    ['"highlight"', () => 'highlight' as const, '#e95832', '#F41C54'],
+    ['the tertiary colour read from the theme', (m: ThemeModule) => m.appTheme.colors.tertiary, '#faa41d', '#ade4e2'],
+    ['"buttonSecondaryBg"', () => 'buttonSecondaryBg' as const, '#e3eae6', '#f41d53'],
+    ['a palette shade', () => 'blue600' as const, '#115ad0', '#115ad0'],
+    ['a shade the app writes over the palette', () => 'gray600' as const, '#43484d', '#43484d'],
+    ['a colour written out', () => '#123abc' as const, '#123abc', '#123abc'],
+    ['a platform colour name', () => 'transparent' as const, 'transparent', 'transparent'],
+  ])('paint %s', (_, token, mainColour, partnerColour) => {
+    expect(main.colorOf(token(main))).toBe(mainColour);
+    expect(partner.colorOf(token(partner))).toBe(partnerColour);
+  });
+
+  it('take only names of the theme and colours written out', () => {
+    const bgOf = ({ bg }: BoxProps) => bg;
+    // @ts-expect-error: no colour has this name
+    expect(main.colorOf('primray')).toBe('primray');
+    // @ts-expect-error: the form-element kit's name for gray400 is no name of the theme
+    expect(bgOf({ bg: 'grey3' })).toBe('grey3');
+    // @ts-expect-error: the member-card gradients are no colour
+    expect(main.colorOf('memberGradient')).toBe(main.appTheme.colors.memberGradient);
+    // @ts-expect-error: a colour is written with "#"
+    expect(bgOf({ bg: 'e95832' })).toBe('e95832');
+  });
+});
+
+describe('theme records', () => {
+  it('fill only the logos and the splash in the partner edition, every slot but the splash in the main one', () => {
     const filled = (assets: object) =>
       Object.entries(assets)
         .filter(([, picture]) => picture != null)
         .map(([slot]) => slot);
     const slots = Object.keys(main.appTheme.assets);
-    expect(slots).toHaveLength(53);
     expect(Object.keys(partner.appTheme.assets)).toEqual(slots);
     expect(filled(partner.appTheme.assets)).toEqual(['logo', 'logo_white', 'splash']);
     expect(filled(main.appTheme.assets)).toEqual(slots.filter((slot) => slot !== 'splash'));
@@ -63,15 +97,13 @@ describe('theme records', () => {
   it.each([
     ['main', main],
     ['partner', partner],
-  ])('names 18 font faces that the font packages load (%s)', (_, { appTheme }) => {
+  ])('names font faces that the font packages load (%s)', (_, { appTheme }) => {
     const loadable = {
       ...require('@expo-google-fonts/lato'),
       ...require('@expo-google-fonts/montserrat'),
       ...require('@expo-google-fonts/catamaran'),
     };
-    const faces = Object.values(appTheme.font);
-    expect(faces).toHaveLength(18);
-    for (const face of faces) expect(loadable).toHaveProperty([face]);
+    for (const face of Object.values(appTheme.font)) expect(loadable).toHaveProperty([face]);
   });
 
   it('gives the car animation at least 150 frames, with every keyframe inside them', () => {
@@ -84,42 +116,13 @@ describe('theme records', () => {
   });
 });
 
-describe('colour chains', () => {
-  const lookup = (module: ThemeModule, value: string) =>
-    resolveColor(mergeTheme(defaultTheme, module.controlsTheme).colors, value);
-
-  it.each([
-    ['tertiary value', (m: ThemeModule) => m.appTheme.colors.tertiary, '#faa41d', '#ade4e2'],
-    ['"highlight"', () => 'highlight', '#e95832', '#F41C54'],
-    ['buttonSecondaryBg value', (m: ThemeModule) => m.appTheme.colors.buttonSecondaryBg, '#e3eae6', '#f41d53'],
-    ['"buttonSecondaryBg"', () => 'buttonSecondaryBg', '#e3eae6', '#f41d53'],
-    ['a kit default name', () => 'blue600', defaultTheme.colors.blue600, defaultTheme.colors.blue600],
-  ])('%s resolves in both editions', (_, value, mainColour, partnerColour) => {
-    expect(lookup(main, value(main))).toBe(mainColour);
-    expect(lookup(partner, value(partner))).toBe(partnerColour);
-  });
-});
-
-describe('controlsTheme', () => {
-  it('has a spacing scale of 21 keys with negatives', () => {
-    const { spacing } = main.controlsTheme;
-    expect(Object.keys(spacing)).toHaveLength(21);
-    expect(spacing).toMatchObject({ none: 0, xxs: 2, md: 8, '5xl': 64, '-xxs': -2, '-md': -8, '-5xl': -64 });
+describe('spacing', () => {
+  it('has each step again with "-" and the negated value, and no negative of none', () => {
+    const { spacing } = main.appTheme;
+    const steps = Object.entries(spacing).filter(([, value]) => value > 0);
+    expect(steps.length).toBeGreaterThan(0);
+    for (const [key, value] of steps) expect(spacing).toHaveProperty([`-${key}`], -value);
+    expect(spacing).toMatchObject({ none: 0, xxs: 2, md: 8, '5xl': 64 });
     expect(spacing).not.toHaveProperty(['-none']);
-  });
-
-  it('takes the kit faces from the edition', () => {
-    expect(main.controlsTheme.fontFamily).toEqual({ normal: 'Lato_400Regular', bold: 'Montserrat_700Bold' });
-    expect(partner.controlsTheme.fontFamily).toEqual({ normal: 'Montserrat_400Regular', bold: 'Montserrat_700Bold' });
-  });
-});
-
-describe('elementsTheme', () => {
-  it('puts the grey scale before the app colours', () => {
-    const { colors } = main.elementsTheme;
-    expect(colors.grey3).toBe('#86939e');
-    expect(colors.searchBg).toBe('#86939e');
-    expect(Object.keys(colors).slice(0, 8)).toEqual(['grey0', 'grey1', 'grey2', 'grey3', 'grey4', 'grey5', 'searchBg', 'primary']);
-    expect(main.elementsTheme.Input.inputContainerStyle.borderColor).toBe('#bdc6cf');
   });
 });

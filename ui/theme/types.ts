@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LottieDocument } from './animation/lottie';
 import type { motrovaAssets } from './assets/motrova';
-import type { sharedColors } from './colors/shared';
+import type { ColorTokens } from './colors/types';
+import type { scales } from './scales';
 
 // A logo drawing's size, colour and test id.
 export type LogoProps = { width?: number; height?: number; fill?: string; testID?: string };
@@ -16,27 +17,6 @@ export type AssetSlot = keyof typeof motrovaAssets;
 export type Assets = {
   [K in AssetSlot]: K extends DrawingSlot ? LogoDrawing : ImageSourcePropType | null;
 };
-
-export type MemberGradients = {
-  basic: readonly string[];
-  elite: readonly string[];
-  premium: readonly string[];
-};
-
-// A value is a colour text or the name of another key of the same record.
-export type AppColors = {
-  primary: string;
-  secondary: string;
-  tertiary: string;
-  // Main edition only.
-  primaryDark?: string;
-  highlight: string;
-  buttonSecondaryBg: string;
-  bottom_bar_bg_color: string;
-  bottom_bar_icon_active_color: string;
-} & { [K in keyof typeof sharedColors]: string } & { memberGradient: MemberGradients };
-
-export type AppColorKey = Exclude<keyof AppColors, 'memberGradient'>;
 
 export type FontWeightName =
   | 'black'
@@ -51,10 +31,14 @@ export type FontWeightName =
 
 export type FontFaces = Record<FontWeightName | `${FontWeightName}Italic`, string>;
 
-export type AppTheme = {
+// What an edition brings: its pictures, animations, colours, font faces and switches.
+export type EditionTheme = {
   assets: Assets;
   animation: { spinner: LottieDocument; car: LottieDocument };
-  colors: AppColors;
+  colors: ColorTokens;
   font: FontFaces;
   config: { login_with_uber: boolean };
 };
+
+// The running edition's theme, with the scales both editions share.
+export type AppTheme = EditionTheme & typeof scales;

@@ -1,13 +1,16 @@
 import { editionAnimations } from './animation';
 import { velmontAssets } from './assets/velmont';
 import { velmontColors } from './colors/velmont';
+import { colorTokens } from './colors/tokens';
 import { velmontFonts } from './fonts';
-import type { AppTheme } from './types';
+import type { EditionTheme } from './types';
 
-export const velmontTheme: AppTheme = {
+const colors = colorTokens(velmontColors);
+
+export const velmontTheme: EditionTheme = {
   assets: velmontAssets,
-  animation: editionAnimations(velmontColors),
-  colors: velmontColors,
+  animation: editionAnimations(colors),
+  colors,
   font: velmontFonts,
   config: { login_with_uber: false },
 };

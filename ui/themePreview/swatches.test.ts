@@ -1,5 +1,5 @@
-import { motrovaColors } from '@/ui/theme/colors/motrova';
-import { velmontColors } from '@/ui/theme/colors/velmont';
+import { motrovaTheme } from '@/ui/theme/motrova';
+import { velmontTheme } from '@/ui/theme/velmont';
 
 import { inkOver, swatchesOf } from './swatches';
 
@@ -27,19 +27,20 @@ describe('inkOver', () => {
 
 describe('swatchesOf', () => {
   it.each([
-    ['a colour', motrovaColors, 'gray900', 'white'],
-    ['a name of another entry', motrovaColors, 'highlight', 'white'],
-    ['a chain to a light colour', velmontColors, 'tertiary', 'black'],
-    ['a platform colour name', motrovaColors, 'bottom_bar_icon_inactive_color', 'black'],
-  ])('paints %s by the entry\'s own name, inked by the colour it resolves to', (_, colors, name, ink) => {
-    expect(swatchesOf(colors, name)).toEqual([{ label: name, fills: [name], ink }]);
+    ['a colour', motrovaTheme.colors, 'gray900', '#18181b', 'white'],
+    ['a name written as another name', motrovaTheme.colors, 'highlight', '#e95832', 'white'],
+    ['a chain to a light colour', velmontTheme.colors, 'tertiary', '#ade4e2', 'black'],
+    ['a platform colour name', motrovaTheme.colors, 'bottom_bar_icon_inactive_color', 'gray', 'black'],
+    ['a palette shade', velmontTheme.colors, 'blue600', velmontTheme.colors.blue600, 'white'],
+  ])('paints %s in its colour, inked to stand out on it', (_, colors, name, fill, ink) => {
+    expect(swatchesOf(colors, name)).toEqual([{ label: name, fills: [fill], ink }]);
   });
 
   it('stripes a band per member-card gradient, inked by the mean of its colours', () => {
-    expect(swatchesOf(velmontColors, 'memberGradient')).toEqual([
-      { label: 'memberGradient.basic', fills: velmontColors.memberGradient.basic, ink: 'white' },
-      { label: 'memberGradient.elite', fills: velmontColors.memberGradient.elite, ink: 'black' },
-      { label: 'memberGradient.premium', fills: velmontColors.memberGradient.premium, ink: 'black' },
+    expect(swatchesOf(velmontTheme.colors, 'memberGradient')).toEqual([
+      { label: 'memberGradient.basic', fills: velmontTheme.colors.memberGradient.basic, ink: 'white' },
+      { label: 'memberGradient.elite', fills: velmontTheme.colors.memberGradient.elite, ink: 'black' },
+      { label: 'memberGradient.premium', fills: velmontTheme.colors.memberGradient.premium, ink: 'black' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { colord, extend, type RgbaColor } from 'colord';
 import namesPlugin from 'colord/plugins/names';
 
-import { resolveColor, type KitTheme } from '@/ui/kit';
+import type { ColorText } from '@/ui/theme';
 
 // Entries may hold the platform's colour names ("gray", "transparent").
 extend([namesPlugin]);
@@ -9,9 +9,9 @@ extend([namesPlugin]);
 export type Ink = 'white' | 'black';
 
 /** One band of the Color screen: its label, the colours it is striped with, and its label's colour. */
-export type Swatch = { label: string; fills: string[]; ink: Ink };
+export type Swatch = { label: string; fills: readonly ColorText[]; ink: Ink };
 
-type ColorLists = Record<string, string[]>;
+type ColorLists = Record<string, ColorText[]>;
 
 // Bands lie on the white page, so a translucent colour is judged as it shows there.
 function onWhite({ r, g, b, a }: RgbaColor) {
@@ -37,18 +37,15 @@ const isColorLists = (value: unknown): value is ColorLists =>
   Object.values(value).every((list) => Array.isArray(list) && list.every((color) => typeof color === 'string'));
 
 /**
- * The bands of one colour entry. A colour, or the name of another entry, gives one band painted
- * by the kit's lookup of the entry's name; a record of colour lists (the member-card gradients)
- * gives a striped band per list; anything else an unpainted band.
+ * The bands of one entry of the theme's colours. A colour gives one band painted in it; a record
+ * of colour lists (the member-card gradients) gives a striped band per list; anything else an
+ * unpainted band.
  */
-export function swatchesOf(colors: KitTheme['colors'], name: string): Swatch[] {
-  const swatch = (label: string, fills: string[]): Swatch => ({
-    label,
-    fills,
-    ink: inkOver(fills.flatMap((fill) => resolveColor(colors, fill) ?? [])),
-  });
-  const value = colors[name];
-  if (typeof value === 'string') return [swatch(name, [name])];
+export function swatchesOf(colors: object, name: string): Swatch[] {
+  const swatch = (label: string, fills: readonly ColorText[]): Swatch => ({ label, fills, ink: inkOver(fills) });
+  const value: unknown = colors[name as keyof typeof colors];
+  // Every text the theme's colours hold is a colour.
+  if (typeof value === 'string') return [swatch(name, [value as ColorText])];
   if (isColorLists(value)) return Object.entries(value).map(([list, fills]) => swatch(`${name}.${list}`, fills));
   return [swatch(name, [])];
 }

@@ -1,10 +1,6 @@
-import { defaultTheme } from '@/ui/kit';
-import { fontSizeAdditions } from '@/ui/theme/controlsTheme';
+import { fontSize as fontSizes } from '@/ui/theme/scales';
 
 import { typographySections, WEIGHT_SECTIONS } from './typographySections';
-
-// The kit's sizes with the app's additions, as the kit's theme holds them.
-const fontSizes = { ...defaultTheme.fontSize, ...fontSizeAdditions };
 
 const namesOf = (section: { data: { name: string }[] }) => section.data.map(({ name }) => name);
 

@@ -1,5 +1,6 @@
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
+import type { ColorToken } from '@/ui/theme';
 
 import { amountText } from '../amountText';
 import type { Amount } from '../types';
@@ -11,7 +12,7 @@ export type PriceEstimationProps = {
   emphasize?: boolean;
   isDiscount?: boolean;
   mandatory?: boolean;
-  color?: string;
+  color?: ColorToken;
   padding?: number;
   /** What an amount that cannot be read shows (the server's display text). */
   unpricedText?: string;

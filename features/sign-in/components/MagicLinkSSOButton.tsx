@@ -1,20 +1,20 @@
 import { ActivityIndicator } from 'react-native';
 
-import { KitButton, useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
+import { KitButton } from '@/ui/kit';
 import { Text } from '@/ui/text';
+import { colorOf, type ColorToken } from '@/ui/theme';
 
 import { MagicLinkIcon } from './MagicLinkIcon';
 
 export type MagicLinkSSOButtonProps = {
   label: string;
   onPressSSO: () => void;
-  bgColor?: string;
-  tintColor?: string;
+  bgColor?: ColorToken;
+  tintColor?: ColorToken;
   showIcon?: boolean;
   /** A spinner in place of icon and label; it only changes the drawing. */
   loading?: boolean;
-  loaderColor?: string;
+  loaderColor?: ColorToken;
   disabled?: boolean;
   testID?: string;
 };
@@ -33,8 +33,6 @@ export function MagicLinkSSOButton({
   disabled = false,
   testID,
 }: MagicLinkSSOButtonProps) {
-  const theme = useTheme();
-  const color = (token: string) => resolveColor(theme.colors, token) ?? token;
   return (
     <KitButton
       testID={testID}
@@ -51,11 +49,11 @@ export function MagicLinkSSOButton({
       minH={56}
     >
       {loading ? (
-        <ActivityIndicator size={SPINNER_SIZE} color={color(loaderColor)} testID={testID && `${testID}-loading`} />
+        <ActivityIndicator size={SPINNER_SIZE} color={colorOf(loaderColor)} testID={testID && `${testID}-loading`} />
       ) : (
         <>
           {showIcon && <MagicLinkIcon color="white" />}
-          <Text.SemiBold fontSize="xl" color={color(tintColor)} textAlign="center" ml={showIcon ? 'md' : undefined}>
+          <Text.SemiBold fontSize="xl" color={tintColor} textAlign="center" ml={showIcon ? 'md' : undefined}>
             {label}
           </Text.SemiBold>
         </>

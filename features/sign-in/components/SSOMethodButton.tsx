@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 import { Image, type ColorValue, type ImageSourcePropType } from 'react-native';
 
-import { KitButton, useTheme, type FontSizeKey } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
+import { KitButton } from '@/ui/kit';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, colorOf, useTheme, type ColorToken, type FontSizeKey } from '@/ui/theme';
 
 export type SSOMethodButtonProps = {
   label: string;
   /** Colour of the label, the icon and the logo (a theme colour name or a colour value). */
-  tintColor?: string;
+  tintColor?: ColorToken;
   onPressSSO: () => void;
   /** A vector icon by name, drawn with `iconFamily` (the icon set's component). */
   icon?: string;
@@ -20,10 +19,10 @@ export type SSOMethodButtonProps = {
   image?: ImageSourcePropType;
   imageWidth?: number;
   imageHeight?: number;
-  bgColor?: string;
+  bgColor?: ColorToken;
   /** With neither icon nor picture: the white logo on a dark background, else the dark one. */
   isDarkBg?: boolean;
-  borderColor?: string;
+  borderColor?: ColorToken;
   testID?: string;
 };
 
@@ -46,13 +45,13 @@ export function SSOMethodButton({
   testID,
 }: SSOMethodButtonProps) {
   const theme = useTheme();
-  const tint = resolveColor(theme.colors, tintColor) ?? tintColor;
+  const tint = colorOf(tintColor);
   const Icon = iconFamily;
   const Logo = isDarkBg ? appTheme.assets.logo_white : appTheme.assets.logo;
 
   const leading =
     icon && Icon ? (
-      <Icon name={icon} size={theme.fontSize[iconSize] ?? 30} color={tint} />
+      <Icon name={icon} size={theme.fontSize[iconSize]} color={tint} />
     ) : image ? (
       <Image source={image} resizeMode="contain" style={{ width: imageWidth, height: imageHeight }} />
     ) : (

@@ -3,15 +3,13 @@ import { Pressable } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { Block, type BlockProps } from '@/ui/blocks';
-import { useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, colorOf, useTheme, type ColorToken } from '@/ui/theme';
 import { Path, Svg } from '@/ui/vector';
 
 export type UberDriverBannerProps = Omit<BlockProps, 'color'> & {
   /** Colour of the text and the arrow. */
-  color?: string;
+  color?: ColorToken;
   /** Opens the partner drivers' sign-on. */
   onOpen(): void;
 };
@@ -30,7 +28,7 @@ export function UberDriverBanner({ color = 'primary', onOpen, ...blockProps }: U
   const { trackEvent } = useAnalytics();
   const theme = useTheme();
   if (!appTheme.config.login_with_uber) return null;
-  const tint = resolveColor(theme.colors, color) ?? color;
+  const tint = colorOf(color);
 
   return (
     <Pressable
@@ -45,7 +43,7 @@ export function UberDriverBanner({ color = 'primary', onOpen, ...blockProps }: U
         <Text.Regular fontSize="3xl" lineHeight={38} color={tint} maxFontSizeMultiplier={1.3} textAlign="center">
           {`${t('auth.login-go-to-uber')} `}
         </Text.Regular>
-        <ForwardArrow size={theme.fontSize['3xl'] ?? 30} color={tint} />
+        <ForwardArrow size={theme.fontSize['3xl']} color={tint} />
       </Block>
     </Pressable>
   );

@@ -11,7 +11,7 @@ import { BraintreePaymentsView, type WalletFlowFlags } from '@/packages/motrova-
 import { Block } from '@/ui/blocks';
 import { MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, type ColorToken } from '@/ui/theme';
 
 import { useShownClientToken } from '../hooks/useShownClientToken';
 import { NO_WALLET, type WalletResults } from '../tireOrder';
@@ -89,7 +89,7 @@ export function PaymentOptions({ total, preview, wallets, setWallets }: Props) {
     finish();
   };
 
-  const button = (wallet: Wallet, paymentType: string, look: { bg: string; border: string; label?: TextKey; labelColor?: string }, disabled = false) => {
+  const button = (wallet: Wallet, paymentType: string, look: { bg: ColorToken; border: ColorToken; label?: TextKey; labelColor?: ColorToken }, disabled = false) => {
     const held = wallets[wallet] !== '';
     return (
       <Pressable testID={`wallet-${wallet}`} accessibilityRole="button" disabled={disabled || !ready} onPress={() => start(wallet)}>

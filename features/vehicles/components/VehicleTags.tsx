@@ -6,9 +6,8 @@ import { useRecommendedVehicleServices } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { APPOINTMENT_ROUTES } from '@/features/orders';
 import { Block, Row } from '@/ui/blocks';
-import { resolveColor, useTheme } from '@/ui/kit';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, colorOf } from '@/ui/theme';
 import { Ionicons } from '@/ui/icons';
 
 /** The active vehicle's mark. */
@@ -26,10 +25,9 @@ export function DefaultVehicleTag() {
 function useMaintenanceHint() {
   const { data, badge } = useRecommendedVehicleServices();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { colors } = useTheme();
   const openRecommended = () =>
     navigation.navigate(TAB_ROUTES.MAINTENANCE, { screen: APPOINTMENT_ROUTES.APPOINTMENTS, params: { screen: 'Recommended Services' } });
-  return { shown: data.length > 0, color: resolveColor(colors, badge > 0 ? 'error' : 'yellow600') ?? appTheme.colors.error, openRecommended };
+  return { shown: data.length > 0, color: colorOf(badge > 0 ? 'error' : 'yellow600'), openRecommended };
 }
 
 /** "Maintenance is recommended for this vehicle", leading to its recommended services. */

@@ -1,7 +1,7 @@
-import type { AppColors } from '../types';
 import { sharedColors, sharedMemberGradients } from './shared';
+import type { EditionColors } from './types';
 
-export const motrovaColors: AppColors = {
+export const motrovaColors: EditionColors = {
   primary: '#e95832',
   secondary: '#e3eae6',
   tertiary: '#faa41d',

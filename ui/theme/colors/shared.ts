@@ -1,3 +1,5 @@
+import type { ColorText } from './types';
+
 // Colours that both editions share, in the order the theme lists them.
 export const sharedColors = {
   white: '#ffffff',
@@ -69,7 +71,7 @@ export const sharedColors = {
   rust: '#b83614',
   vivid_vermilion: '#e95832',
   bottom_bar_icon_inactive_color: 'gray',
-} as const;
+} as const satisfies Record<string, ColorText>;
 
 // Member-card gradients that do not change between editions.
 export const sharedMemberGradients = {

@@ -1,8 +1,8 @@
-import type { AppColors } from '../types';
 import { sharedColors, sharedMemberGradients } from './shared';
+import type { EditionColors } from './types';
 
 // The partner edition has no `primaryDark`: the screens that would use it choose `primary` here.
-export const velmontColors: AppColors = {
+export const velmontColors: EditionColors = {
   primary: '#2a1083',
   secondary: '#ade4e2',
   tertiary: 'secondary',

@@ -17,7 +17,7 @@ const lightness = { 50: 97, 100: 93, 200: 86, 300: 76, 400: 64, 500: 52, 600: 44
 
 export type PaletteColorName = `${keyof typeof families}${keyof typeof lightness}`;
 
-function hslToHex(hue: number, saturation: number, light: number): string {
+function hslToHex(hue: number, saturation: number, light: number): `#${string}` {
   const s = saturation / 100;
   const l = light / 100;
   const a = s * Math.min(l, 1 - l);
@@ -35,4 +35,4 @@ export const palette = Object.fromEntries(
   Object.entries(families).flatMap(([family, [hue, saturation]]) =>
     Object.entries(lightness).map(([shade, light]) => [`${family}${shade}`, hslToHex(hue, saturation, light)]),
   ),
-) as Record<PaletteColorName, string>;
+) as Record<PaletteColorName, `#${string}`>;
