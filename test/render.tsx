@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -85,10 +85,28 @@ export async function renderScreen(Screen: ComponentType<any>, setup: ScreenSetu
 
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  // The stack opens a pushed screen two frames after the push, even without an animation, and
+  // drops a popped one once it has closed; each screen reports both.
+  const opened = new Set<string>();
+  const closing = new Set<string>();
+  const screenListeners = ({ route: card }: { route: { key: string } }) => ({
+    transitionStart: ({ data }: { data?: { closing?: boolean } }) => void (data?.closing && closing.add(card.key)),
+    transitionEnd: ({ data }: { data?: { closing?: boolean } }) => void (data?.closing ? closing.delete(card.key) : opened.add(card.key)),
+  });
+  /** Waits until the stack has come to rest (every screen opened, none closing): the route on top. */
+  const openedRoute = async () => {
+    await waitFor(() => {
+      expect(navigation.isReady()).toBe(true);
+      expect((navigation.getRootState()?.routes ?? []).filter(({ key }) => !opened.has(key)).map(({ name }) => name)).toEqual([]);
+      expect([...closing]).toEqual([]);
+    });
+    return navigation.getCurrentRoute();
+  };
+
   const rendered = render(
     <Providers deepLink={deepLink}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenListeners={screenListeners}>
           <Stack.Screen name={HOME_ROUTE} component={Empty} />
           <Stack.Screen name={route} component={Screen} options={options} />
           {otherRoutes.map((name) => (
@@ -100,6 +118,8 @@ export async function renderScreen(Screen: ComponentType<any>, setup: ScreenSetu
   );
   await settle();
   act(() => navigation.navigate(route, params));
+  const pushed = navigation.getRootState()?.routes.find(({ name }) => name === route)?.key ?? '';
+  await waitFor(() => expect(opened.has(pushed)).toBe(true));
   await settle();
-  return { ...rendered, store, http, eco, navigation, currentRoute: () => navigation.getCurrentRoute() };
+  return { ...rendered, store, http, eco, navigation, currentRoute: () => navigation.getCurrentRoute(), openedRoute };
 }

@@ -1,6 +1,9 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
+// Once the worklets' mock has put its requestAnimationFrame in place, the frames asked for are counted.
+require('react-native-worklets');
+require('./animationFrames');
 
 jest.mock('expo-constants', () => {
   const { readSettings: read } = jest.requireActual('@/settings');
@@ -48,3 +51,10 @@ jest.mock('@/ui/keyboardAware', () => require('@/ui/keyboardAware/fake'));
 // Screens load on demand, and React shows a screen that had to wait no sooner than 300 ms after
 // its loading look: the finders wait long enough for that on a busy machine.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+// The icon families' fonts are loaded before each file's tests: an icon draws its glyph at once,
+// not a moment after the test has looked, once its font has loaded.
+// (A test that replaces a family draws no font of it.)
+beforeAll(() => {
+  const families: Partial<{ loadFont: () => Promise<void> }>[] = Object.values(jest.requireActual('@/ui/icons'));
+  return Promise.all(families.map((family) => family.loadFont?.()));
+});

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import { DeepLinkURLContext, type HeldDeepLink } from '@/core/contexts';
@@ -8,6 +8,7 @@ import { store } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
 import { setIsAuthenticated } from '@/features/sign-in';
 import { fakeHttp } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 import { resetStore, StoreProvider } from '@/test/store';
 
 import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
@@ -17,7 +18,7 @@ async function mountWith(answer: { status: number; data?: unknown }) {
   const navigation = { navigate: jest.fn() } as unknown as OnboardingNavigation & { navigate: jest.Mock };
   renderHook(() => useRootMountTasks(navigation), { wrapper: StoreProvider });
   await waitFor(() => expect(http.sent.some((r) => r.url.includes('check_mobile_update'))).toBe(true));
-  await new Promise((r) => setTimeout(r, 20));
+  await pendingWorkDone();
   http.restore();
   return { navigation, http };
 }
@@ -46,8 +47,11 @@ describe('a failed magic-link sign-in, shown at the next held link', () => {
   const resetLink: HeldDeepLink = { url: 'motrova://app/#/customers/password', info: { type: 'forgot-password', resetPasswordToken: 'r1' } };
 
   async function routeWith(link: HeldDeepLink, { signedIn }: { signedIn: boolean }) {
-    resetStore();
-    store.dispatch(setIsAuthenticated(signedIn));
+    // A hook of an earlier call may still be mounted: it sees the store change.
+    act(() => {
+      resetStore();
+      store.dispatch(setIsAuthenticated(signedIn));
+    });
     const navigation = { navigate: jest.fn() } as unknown as OnboardingNavigation & { navigate: jest.Mock };
     const linkWrapper = ({ children }: PropsWithChildren) => (
       <StoreProvider>
@@ -55,7 +59,7 @@ describe('a failed magic-link sign-in, shown at the next held link', () => {
       </StoreProvider>
     );
     renderHook(() => useMagicLinkErrorRouting(navigation), { wrapper: linkWrapper });
-    await new Promise((r) => setTimeout(r, 20));
+    await pendingWorkDone();
     return navigation;
   }
 

@@ -4,10 +4,25 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { animationsDone } from '@/test/animationFrames';
 import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
 import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { ThemeNavigator } from './ThemeNavigator';
+
+// Each section's code loads when it is first opened; it is fetched here ahead of the tests,
+// which check what a section shows, not how long its first require takes.
+beforeAll(() =>
+  Promise.all([
+    import('./screens/Typography'),
+    import('./screens/ColorTheme'),
+    import('./screens/BorderRadius'),
+    import('./screens/Shadow'),
+    import('./screens/Spacing'),
+    import('./screens/Inputs'),
+    import('./screens/Buttons'),
+  ]),
+);
 
 async function openPreview() {
   render(
@@ -25,9 +40,9 @@ async function openPreview() {
 async function openSection(row: string) {
   await openPreview();
   fireEvent.press(screen.getByTestId(`theme-menu-${row}`));
-  // A section's code (and the features' slices) loads when it is first opened: on a busy
-  // machine that first require takes longer than the usual wait.
-  await screen.findByTestId(`screen-${row}`, {}, { timeout: 15_000 });
+  await screen.findByTestId(`screen-${row}`);
+  // The section slides in over the menu.
+  await animationsDone();
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -4,6 +4,7 @@ import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
+import { animationsDone } from '@/test/animationFrames';
 import { renderScreen, settle } from '@/test/render';
 
 import { signedIn } from '../testing/session';
@@ -55,6 +56,8 @@ it.each([
 ])('a user %s', async (_case, cellPhone, asked) => {
   await renderScreen(ManageAlertsScreen, { actions: [signedIn({ cellPhone })], http: () => ({ status: 200, data: stored }) });
   await settle();
+  // The modal fades in.
+  await animationsDone();
   expect(!!screen.queryByTestId('no-cell-phone-modal')).toBe(asked);
 });
 

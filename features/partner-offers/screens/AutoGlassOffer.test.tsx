@@ -8,7 +8,7 @@ import { AutoGlassOffer } from './AutoGlassOffer';
 
 describe('the auto glass offer', () => {
   it('shows the windshield links by their offers and opens the repair page', async () => {
-    const { currentRoute } = await renderScreen(AutoGlassOffer, {
+    const { openedRoute } = await renderScreen(AutoGlassOffer, {
       route: PARTNER_OFFER_ROUTES.AUTO_GLASS,
       actions: signedInWithVehicle(),
       otherRoutes: [PARTNER_ENTRY_ROUTES.WEB_PAGE],
@@ -17,6 +17,6 @@ describe('the auto glass offer', () => {
     expect(screen.getByTestId('partner-vehicle-picture')).toBeTruthy();
     fireEvent.press(screen.getByText('$15 on windshield repair'));
     await settle();
-    expect(currentRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://glass.partner.test/repair' } });
+    expect(await openedRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://glass.partner.test/repair' } });
   });
 });

@@ -21,36 +21,36 @@ describe('the mileage step', () => {
   afterEach(() => jest.useRealTimers());
 
   it('moves on after the hand-over without sending an unchanged mileage', async () => {
-    const { eco, currentRoute } = await open();
+    const { eco, currentRoute, openedRoute } = await open();
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('car-mileage-next'));
     await act(async () => jest.advanceTimersByTime(999));
     expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_PLANS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.CAR_PLANS);
     expect(patches(eco.sent)).toEqual([]);
     jest.useRealTimers();
   });
 
   it('sends a changed mileage, even one typed back, and moves on once it is stored', async () => {
-    const { eco, currentRoute, store } = await open();
+    const { eco, openedRoute, store } = await open();
     fireEvent.changeText(screen.getByTestId('car-mileage-input'), '45000');
     fireEvent.changeText(screen.getByTestId('car-mileage-input'), '43900');
     fireEvent.press(screen.getByTestId('car-mileage-next'));
     await settle();
     expect(patches(eco.sent)).toEqual([{ vehicle_id: 501, mileage: 43900, language: 'en' }]);
     expect(store.getState().notification).toMatchObject({ message: 'Your current mileage is updated successfully !', alertType: 'success' });
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_PLANS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.CAR_PLANS);
   });
 
   it('shows a refused update and stays with the typed mileage', async () => {
-    const { currentRoute, store } = await open({ 'PATCH /api/ecosystem/v1/user': { status: 422, data: { errors: ["Mileage can't be lower than the last recorded 43,900"] } } });
+    const { openedRoute, store } = await open({ 'PATCH /api/ecosystem/v1/user': { status: 422, data: { errors: ["Mileage can't be lower than the last recorded 43,900"] } } });
     fireEvent.changeText(screen.getByTestId('car-mileage-input'), '100');
     fireEvent.press(screen.getByTestId('car-mileage-next'));
     await settle();
     expect(store.getState().notification).toMatchObject({ message: "Mileage can't be lower than the last recorded 43,900", alertType: 'error' });
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
     expect(screen.getByTestId('car-mileage-input').props.value).toBe('100');
   });
 

@@ -19,7 +19,7 @@ const leadQuote = (plans: [string, number][]) => ({
 
 describe('the earlier offers list', () => {
   it('shows a ForeverCar card per quote, each linking to the lead quote page under its partner title', async () => {
-    const { currentRoute } = await renderScreen(PartnerOffers, {
+    const { openedRoute } = await renderScreen(PartnerOffers, {
       route: PARTNER_OFFER_ROUTES.PARTNER_OFFERS,
       actions: signedInWithVehicle(),
       http: () => leadQuote([['gold', 12.5], ['Platinum', 30]]),
@@ -32,7 +32,7 @@ describe('the earlier offers list', () => {
 
     fireEvent.press(screen.getByText('$100 OFF'));
     await settle();
-    expect(currentRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://warranty.partner.test/motrova', title: 'CARCHEX' } });
+    expect(await openedRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://warranty.partner.test/motrova', title: 'CARCHEX' } });
   });
 
   it('never shows the quotes of the vehicle that was active before', async () => {

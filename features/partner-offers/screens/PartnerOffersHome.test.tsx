@@ -40,11 +40,11 @@ describe('the offers home', () => {
   });
 
   it('opens the insurance step from its tile', async () => {
-    const { currentRoute } = await openHome();
+    const { openedRoute } = await openHome();
     await settle();
     fireEvent.press(screen.getByTestId('partner-tile-carInsurance'));
     await settle();
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.CAR_MILEAGE);
     expect(tracked()).toContain('insurance-plan-viewed');
   });
 

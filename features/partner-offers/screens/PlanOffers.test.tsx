@@ -59,7 +59,7 @@ describe('the plan offers', () => {
   });
 
   it('opens a plan page over https, and refuses one that is not', async () => {
-    const { currentRoute, store } = await open(flags(false, true), quoteHeld({
+    const { openedRoute, store } = await open(flags(false, true), quoteHeld({
       offers: [
         { plan: 'Gold', deductible: 100, productRateIdHash: 'gold', personalized_url: 'https://cuvrd.partner.test/buy/gold' },
         { plan: 'Silver', deductible: 100, productRateIdHash: 'silver', personalized_url: 'javascript:alert(1)' },
@@ -69,9 +69,9 @@ describe('the plan offers', () => {
     fireEvent.press(screen.getAllByTestId('cuvrd-plan-buy')[1]);
     await settle();
     expect(store.getState().notification).toMatchObject({ message: 'This page cannot be opened in the app.', alertType: 'error' });
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.PLAN_OFFERS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.PLAN_OFFERS);
     fireEvent.press(screen.getAllByTestId('cuvrd-plan-buy')[0]);
     await settle();
-    expect(currentRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://cuvrd.partner.test/buy/gold', title: '' } });
+    expect(await openedRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://cuvrd.partner.test/buy/gold', title: '' } });
   });
 });

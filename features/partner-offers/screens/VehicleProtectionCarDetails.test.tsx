@@ -21,18 +21,18 @@ const sentTo = (sent: { method: string; url: string }[], method: string, path: s
 
 describe('the protection-plan details', () => {
   it('goes on without an update when nothing changed, asking for the CUVRD quotes', async () => {
-    const { eco, currentRoute } = await open();
+    const { eco, openedRoute } = await open();
     expect(screen.getByTestId('car-details-vin')).toHaveProp('editable', false);
     fireEvent.press(screen.getByTestId('car-details-next'));
     await settle();
     expect(sentTo(eco.sent, 'PATCH', '/user')).toEqual([]);
     expect(sentTo(eco.sent, 'POST', '/vsc/cuvrd')).toHaveLength(1);
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.PLAN_OFFERS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.PLAN_OFFERS);
   });
 
   it('sends a changed zip once however often "Next" is pressed while it is sent', async () => {
     const answer = deferred<FakeAnswer>();
-    const { eco, currentRoute, store } = await open({ 'PATCH /api/ecosystem/v1/user': () => answer.promise as never }, {}, false);
+    const { eco, openedRoute, store } = await open({ 'PATCH /api/ecosystem/v1/user': () => answer.promise as never }, {}, false);
     fireEvent.changeText(screen.getByTestId('car-details-zip'), '94110');
     fireEvent.press(screen.getByTestId('car-details-next'));
     fireEvent.press(screen.getByTestId('car-details-next'));
@@ -45,24 +45,24 @@ describe('the protection-plan details', () => {
     ]);
     expect(store.getState().notification).toMatchObject({ message: 'Your information is updated successfully !', alertType: 'success' });
     expect(sentTo(eco.sent, 'POST', '/vsc/cuvrd')).toEqual([]);
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.PLAN_OFFERS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.PLAN_OFFERS);
   });
 
   it('says so when the record has no mileage, and sends nothing', async () => {
-    const { eco, currentRoute } = await open({}, { miles: null });
+    const { eco, openedRoute } = await open({}, { miles: null });
     fireEvent.press(screen.getByTestId('car-details-next'));
     await settle();
     expect(screen.getByTestId('car-details-mileage-missing')).toBeTruthy();
     expect(sentTo(eco.sent, 'PATCH', '/user')).toEqual([]);
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_DETAILS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.CAR_DETAILS);
   });
 
   it('shows the first error of a refused update and stays', async () => {
-    const { currentRoute, store } = await open({ 'PATCH /api/ecosystem/v1/user': { status: 422, data: { errors: ['Zip is invalid', 'Other'] } } });
+    const { openedRoute, store } = await open({ 'PATCH /api/ecosystem/v1/user': { status: 422, data: { errors: ['Zip is invalid', 'Other'] } } });
     fireEvent.changeText(screen.getByTestId('car-details-zip'), '00000');
     fireEvent.press(screen.getByTestId('car-details-next'));
     await settle();
     expect(store.getState().notification).toMatchObject({ message: 'Zip is invalid', alertType: 'error' });
-    expect(currentRoute()?.name).toBe(PARTNER_OFFER_ROUTES.CAR_DETAILS);
+    expect((await openedRoute())?.name).toBe(PARTNER_OFFER_ROUTES.CAR_DETAILS);
   });
 });

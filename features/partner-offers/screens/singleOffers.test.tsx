@@ -9,7 +9,7 @@ import { PlanOfferDetail } from './PlanOfferDetail';
 
 describe('the single-offer screens', () => {
   it('shows the protection offer with its link and opens the offer page', async () => {
-    const { currentRoute } = await renderScreen(CollisionRepairOffer, {
+    const { openedRoute } = await renderScreen(CollisionRepairOffer, {
       route: PARTNER_OFFER_ROUTES.COLLISION_REPAIR,
       actions: signedInWithVehicle(),
       otherRoutes: [PARTNER_ENTRY_ROUTES.WEB_PAGE],
@@ -17,7 +17,7 @@ describe('the single-offer screens', () => {
     expect(screen.getByTestId('collision-repair-text')).toHaveTextContent('Save Thousands on Auto Repairs with CARCHEX Vehicle Protection $100 OFF for Motrova Users.');
     fireEvent.press(screen.getByText('$100 OFF'));
     await settle();
-    expect(currentRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://warranty.partner.test/motrova' } });
+    expect(await openedRoute()).toMatchObject({ name: PARTNER_ENTRY_ROUTES.WEB_PAGE, params: { link: 'https://warranty.partner.test/motrova' } });
   });
 
   it('shows a ForeverCar plan by the first word of its level', async () => {

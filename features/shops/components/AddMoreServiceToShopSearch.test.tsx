@@ -127,12 +127,12 @@ it('asks for the position of a service that has some, and adds it in that positi
 it('shows new tires as the tire row, leads to the tire flow and reports the pick, with nothing put in the cart', async () => {
   const tires: Answer = (config) =>
     config.method === 'put' ? { status: 200, data: makeWireCart() } : { status: 200, data: { ...page(1, 1, []), data: [wireService(NEW_TIRES_ID, { name: 'New Tires' })] } };
-  const { http, store, closed, currentRoute } = await openSearch(tires);
+  const { http, store, closed, openedRoute } = await openSearch(tires);
   fireEvent.changeText(screen.getByTestId('shop-services-input'), 'tires');
   expect(await screen.findByTestId('tire-search-list-item')).toHaveTextContent('New TiresBuy new Tires from', { exact: false });
   fireEvent.press(screen.getByTestId(`shop-service-${NEW_TIRES_ID}`));
 
-  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Account', params: { screen: 'RimFilterList' } }));
+  expect(await openedRoute()).toMatchObject({ name: 'Account', params: { screen: 'RimFilterList' } });
   expect(closed).toHaveBeenCalled();
   expect(tracked()).toEqual(['Click Search', 'Click Add Service']);
   expect(appAnalyticsRecorder.calls).toEqual([

@@ -125,8 +125,10 @@ describe('the first visit', () => {
 
   it('with a shop in the cart, centres on that shop rather than on the device', async () => {
     fakeLocation.lastKnown = { latitude: 38.5816, longitude: -121.4944 };
-    const cartShop = setShop(transformShop(makeWireShop({ id: 7009, latitude: 37.3382, longitude: -121.8863 })));
-    const { store } = await renderMap({ actions: [cartShop] });
+    const wireShop = makeWireShop({ id: 7009, latitude: 37.3382, longitude: -121.8863 });
+    // The cart holds the shop, and the server's copy of the cart, which the map loads, holds it too.
+    const cart = makeWireCart({ vehicle_id: 502, shop_id: 7009, shop: wireShop, services: [] });
+    const { store } = await renderMap({ actions: [setShop(transformShop(wireShop))], http: answering([wireShop], cart) });
     await mapLoads();
     await waitFor(() => expect(store.getState().shopMap.isCentered).toBe(true));
     expect(mapMoves).toContainEqual(expect.objectContaining({ latitude: 37.3382, longitude: -121.8863 }));
