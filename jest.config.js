@@ -17,6 +17,8 @@ const esModules = [
   '@react-native',
   '@react-native-.*',
   'axios',
+  'supercluster',
+  'kdbush',
   // ESM-only dependency of Fastify's `inject`, used by the stand-in's tests
   'cookie',
 ];

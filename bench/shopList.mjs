@@ -2,8 +2,8 @@
 // in the app's web build, answered with 10, 100 and 1,000 shops (or the `--shops` counts given)
 // made from the stand-in's seed shops, the counts taken in turn within each run so that they are
 // measured side by side: the time from the shops' answer to the first row on screen, and how many
-// rows and map markers are mounted (the list is virtualised: only rows near the screen are built;
-// the map draws only the markers inside its region).
+// rows, map markers and group markers are mounted (the list is virtualised: only rows near the
+// screen are built; the map draws only what lies inside its region, dense shops as one group).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -83,6 +83,7 @@ async function measure(browser, serverUrl, shops) {
       ms: window.__firstRowAt - window.__shopsAnsweredAt,
       rows: document.querySelectorAll('[data-testid^="shop-list-row-"]').length,
       markers: document.querySelectorAll('[data-testid^="map-marker-"]').length,
+      groups: document.querySelectorAll('[data-testid^="map-group-"]').length,
     }));
   } finally {
     await context.close();
@@ -104,7 +105,7 @@ try {
       }
       if (run === 0) continue;
       samples.get(count).push(shown);
-      console.log(`run ${run}/${runs}, ${count} shops: first row ${shown.ms.toFixed(0)} ms after the shops' answer, ${shown.rows} rows and ${shown.markers} markers mounted`);
+      console.log(`run ${run}/${runs}, ${count} shops: first row ${shown.ms.toFixed(0)} ms after the shops' answer, ${shown.rows} rows, ${shown.markers} markers and ${shown.groups} groups mounted`);
     }
   }
 } finally {
@@ -116,6 +117,6 @@ if (!process.exitCode) {
   const base = median(samples.get(counts[0]).map((shown) => shown.ms));
   for (const [count, shown] of samples) {
     const ms = median(shown.map((entry) => entry.ms));
-    console.log(`  ${String(count).padStart(5)} shops: first row ${ms.toFixed(0)} ms (${(ms / base).toFixed(2)}× ${counts[0]}), ${median(shown.map((entry) => entry.rows))} rows, ${median(shown.map((entry) => entry.markers))} markers mounted`);
+    console.log(`  ${String(count).padStart(5)} shops: first row ${ms.toFixed(0)} ms (${(ms / base).toFixed(2)}× ${counts[0]}), ${median(shown.map((entry) => entry.rows))} rows, ${median(shown.map((entry) => entry.markers))} markers and ${median(shown.map((entry) => entry.groups))} groups mounted`);
   }
 }

@@ -30,6 +30,8 @@ const OPEN_FROM_TOP = 150;
 const OPEN = 1;
 const PADDING_HALF = 10;
 const PADDING_OPEN = 30;
+/** The rows the list builds at first (the map gives their shops a marker of their own). */
+export const FIRST_ROWS = 8;
 
 /** The shops found, in a draggable sheet over the map; a tap chooses the shop and opens its page. */
 export function ShopListBottomSheet({ shops, controls, loader = false }: ShopListBottomSheetProps) {
@@ -127,7 +129,7 @@ export function ShopListBottomSheet({ shops, controls, loader = false }: ShopLis
         ListEmptyComponent={empty}
         indicatorStyle="black"
         contentContainerStyle={{ backgroundColor: appTheme.colors.white, paddingTop: 2, paddingBottom: 3, minHeight: '100%' }}
-        initialNumToRender={8}
+        initialNumToRender={FIRST_ROWS}
         windowSize={5}
       />
     </BottomSheet>

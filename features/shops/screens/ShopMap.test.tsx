@@ -17,6 +17,7 @@ import { signIn } from '@/features/sign-in/userSlice';
 import type { SentRequest } from '@/test/fakes/httpFake';
 import { renderScreen, settle } from '@/test/render';
 
+import { FIRST_ROWS } from '../components/ShopListBottomSheet';
 import { geocodedPlaces, geocoderCalls } from '../geocoder/fake';
 import { mapMoves } from '../mapView/fake';
 import { filterInService, loadShops, setIsReady } from '../shopMapSlice';
@@ -214,6 +215,22 @@ describe('once ready', () => {
     fireEvent.changeText(screen.getByTestId('shop-map-search-input'), 'Oil');
     await settle();
     expect(mockLogoDrawings.marker).toBe(drawn.marker);
+  });
+
+  it('gives the shops of the first rows a marker each and groups the dense others; a press on the group zooms the map in on it', async () => {
+    const dense = Array.from({ length: FIRST_ROWS + 4 }, (_, index) =>
+      makeWireShop({ id: 7001 + index, latitude: 37.7725 + index * 0.0002, distance: { quantity: index, display_value_abbr: `${index} mi` } }),
+    );
+    await renderMap({ actions: [setIsReady(true)], http: answering(dense) });
+    await mapLoads();
+    const [group] = await screen.findAllByTestId(/^map-group-/);
+    expect(group).toHaveTextContent('4');
+    dense.forEach(({ id }, index) => expect(screen.queryByTestId(`map-marker-${String(id)}`) !== null).toBe(index < FIRST_ROWS));
+
+    const shownBefore = mapMoves.at(-1)!;
+    fireEvent.press(group);
+    expect(mapMoves.at(-1)!.longitudeDelta).toBeLessThan(shownBefore.longitudeDelta);
+    expect(mapMoves.at(-1)!.latitude).toBeCloseTo(37.7725 + 9.5 * 0.0002, 3);
   });
 
   it('falls back to the default region once per empty answer, never in a loop', async () => {

@@ -33,6 +33,7 @@ import { includes } from '../idSet';
 import type { MapViewHandle } from '../mapView';
 import { loadPopularServices, setServiceFilters, setUsesLocation, shopsSelector } from '../shopMapSlice';
 import type { LocationPrediction, MapRegion } from '../types';
+import { useShopSorting } from '../useShopSorting';
 import { PopularServicesStrip } from './shopMap/PopularServicesStrip';
 import { ShopMarkers } from './shopMap/ShopMarkers';
 import { ShopResults } from './shopMap/ShopResults';
@@ -92,6 +93,9 @@ export function ShopMap() {
   const { locationPermissionStatus } = permission;
   const granted = locationPermissionStatus === 'granted';
   const results = useShopResults(shops, fromWhere, carousel);
+  const { sortShops } = useShopSorting();
+  const listed = useMemo(() => sortShops(shops, results.sortMode, vehicle), [sortShops, shops, results.sortMode, vehicle]);
+  const openGroup = useCallback((region: MapRegion) => map.current?.animateToRegion(region), []);
   useMapFollowsResults({ shops, sortMode: results.sortMode, search });
   useBookingHandOffs({ searchShops });
 
@@ -212,7 +216,17 @@ export function ShopMap() {
   return (
     <Block flex testID="screen-map" bg={isSearchingFilters ? 'white' : undefined}>
       <Map ref={map} exploreShopsView={results.exploreShopsView} zoomToInitialRegion={zoomToInitialRegion} onPanDrag={search.onPanDrag} onRegionChangeComplete={regionChangeComplete}>
-        {isReady ? <ShopMarkers shops={shops} sortMode={results.sortMode} selectedShopId={results.selectedShop?.id} onPressShop={results.pressMarker} shown={shown} /> : null}
+        {isReady ? (
+          <ShopMarkers
+            shops={shops}
+            listed={listed}
+            sortMode={results.sortMode}
+            selectedShopId={results.selectedShop?.id}
+            onPressShop={results.pressMarker}
+            onOpenGroup={openGroup}
+            shown={shown}
+          />
+        ) : null}
       </Map>
       <Block style={[styles.overlay, { top: insets.top }, inSearchMode ? styles.covering : null]}>
         <Row alignItems="center" px="xl" pt="sm">
@@ -278,7 +292,7 @@ export function ShopMap() {
               trackEvent('click-map-toolbar', { 'button name': 'Location Search', 'from where': fromWhere });
             }}
           />
-          <ShopResults shops={shops} results={results} carousel={carousel} fromWhere={fromWhere} />
+          <ShopResults shops={shops} listed={listed} results={results} carousel={carousel} fromWhere={fromWhere} />
         </>
       ) : null}
       {permission.isModalVisible ? (

@@ -1,47 +1,85 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { useActiveVehicle } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 
+import { ShopGroupMarker } from '../../components/map/ShopGroupMarker';
 import { MapMarker } from '../../components/map/MapMarker';
-import type { Shop } from '../../types';
+import { FIRST_ROWS } from '../../components/ShopListBottomSheet';
+import type { MapRegion, Shop } from '../../types';
 import type { SortMode } from './regions';
-import { insideRegion, useRegionShown, type ShownRegion } from './shownRegion';
+import { groupShops, openingRegion, shownShops, type ShopGroup, type SingleShop } from './shopGroups';
+import { useRegionShown, type ShownRegion } from './shownRegion';
 
 type ShopMarkersProps = {
+  /** The shops in stored order. */
   shops: Shop[];
+  /** The same shops in the list's order. */
+  listed: Shop[];
   sortMode: SortMode;
   selectedShopId: number | undefined;
   onPressShop: (shop: Shop) => void;
+  /** A group was pressed: the map is to move to the region that opens it. */
+  onOpenGroup: (region: MapRegion) => void;
   shown: ShownRegion;
 };
 
 /**
- * The markers of the shops inside the region the map shows. A marker is made anew when what it
- * draws changes (the sort, its highlight, its price, the active vehicle), since the phone's map
- * keeps the picture a marker drew once its logo has loaded; a new search that brings the same
- * shop drawn the same way leaves its marker as it is.
+ * The markers of the shops inside the region the map shows, dense ones grouped, except those
+ * the list shows first and the selected one, which always have their own (the map is full
+ * width). A marker is made anew when what it draws changes (the sort, its highlight, its price,
+ * the active vehicle), since the phone's map keeps the picture a marker drew once its logo has
+ * loaded; a new search that brings the same shop drawn the same way leaves its marker as it is.
  */
-export function ShopMarkers({ shops, sortMode, selectedShopId, onPressShop, shown }: ShopMarkersProps) {
+export const ShopMarkers = memo(function ShopMarkers({ shops, listed, sortMode, selectedShopId, onPressShop, onOpenGroup, shown }: ShopMarkersProps) {
   const filtered = useAppSelector((state) => state.shopMap.appliedServices.length > 0);
   const vehicleId = useActiveVehicle()?.id;
   const region = useRegionShown(shown);
-  // One function for every marker and every drawing, which calls the screen's latest handler.
-  const latestPress = useRef(onPressShop);
-  useEffect(() => {
-    latestPress.current = onPressShop;
-  });
-  const press = useCallback((shop: Shop) => latestPress.current(shop), []);
+  const { width } = useWindowDimensions();
+  const apart = useMemo(() => new Set([...listed.slice(0, FIRST_ROWS).map((shop) => shop.id), ...(selectedShopId === undefined ? [] : [selectedShopId])]), [listed, selectedShopId]);
+  const grouping = useMemo(() => groupShops(shops, apart), [shops, apart]);
 
-  return shops.map((shop, index) => {
-    if (region && !(typeof shop.lat === 'number' && typeof shop.lng === 'number' && insideRegion(region, shop.lat, shop.lng))) return null;
-    const highlighted = selectedShopId === shop.id;
-    const showPrice = filtered && !shop.isCdkDealer && !shop.isPricedAtShop;
-    const price = showPrice ? String(shop.pricingDetails?.totalPrice) : '';
-    const key = `map-marker-${index}-${shop.id}-${sortMode}-${String(vehicleId)}-${String(highlighted)}-${price}`;
-    return <ShopMarker key={key} identifier={key} shop={shop} highlighted={highlighted} showPrice={showPrice} onPressShop={press} />;
+  // One function for every marker and every drawing, which calls the screen's latest handlers.
+  const latest = useRef({ onPressShop, openGroup: (_group: ShopGroup) => {} });
+  useEffect(() => {
+    latest.current = { onPressShop, openGroup: (group) => {
+        if (region) onOpenGroup(openingRegion(group, region, width));
+      },
+    };
   });
-}
+  const pressShop = useCallback((shop: Shop) => latest.current.onPressShop(shop), []);
+  const openGroup = useCallback((group: ShopGroup) => latest.current.openGroup(group), []);
+
+  // Until the map has reported where it is, every shop has its marker.
+  const { groups, singles } = region ? shownShops(grouping, shops, apart, region, width) : { groups: [], singles: shops.map((shop, at): SingleShop => ({ shop, at })) };
+  return (
+    <>
+      {groups.map((group) => (
+        <GroupMarker key={`map-group-${group.id}-${group.count}`} group={group} onOpen={openGroup} />
+      ))}
+      {singles.map(({ shop, at }) => {
+        const highlighted = selectedShopId === shop.id;
+        const showPrice = filtered && !shop.isCdkDealer && !shop.isPricedAtShop;
+        const price = showPrice ? String(shop.pricingDetails?.totalPrice) : '';
+        const key = `map-marker-${at}-${shop.id}-${sortMode}-${String(vehicleId)}-${String(highlighted)}-${price}`;
+        return <ShopMarker key={key} identifier={key} shop={shop} highlighted={highlighted} showPrice={showPrice} onPressShop={pressShop} />;
+      })}
+    </>
+  );
+});
+
+const GroupMarker = memo(
+  function GroupMarker({ group, onOpen }: { group: ShopGroup; onOpen: (group: ShopGroup) => void }) {
+    const onPress = useCallback(() => onOpen(group), [onOpen, group]);
+    return <ShopGroupMarker id={group.id} latitude={group.latitude} longitude={group.longitude} count={group.count} onPress={onPress} />;
+  },
+  (before, after) =>
+    before.onOpen === after.onOpen &&
+    before.group.latitude === after.group.latitude &&
+    before.group.longitude === after.group.longitude &&
+    before.group.openingZoom === after.group.openingZoom,
+);
 
 type ShopMarkerProps = { identifier: string; shop: Shop; highlighted: boolean; showPrice: boolean; onPressShop: (shop: Shop) => void };
 
