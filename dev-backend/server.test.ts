@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -171,6 +171,14 @@ describe('test support', () => {
     const token = await signIn(DRIVER);
     const SETTING = '/main/api/v4/expire_notification';
     await app().inject({ method: 'POST', url: '/__test/hold', payload: { path: SETTING, method: 'PUT' } });
+    const { holds } = app().db;
+    const holdWait = holds.wait;
+    let handled!: () => void;
+    const answerHeld = new Promise<void>((resolve) => (handled = resolve));
+    const watched = jest.spyOn(holds, 'wait').mockImplementation((method, url) => {
+      if (url === SETTING) handled();
+      return holdWait(method, url);
+    });
     let answered = false;
     const held = app()
       .inject({ method: 'PUT', url: SETTING, payload: { expire_notification: { remind_me_in_days: 90 } }, headers: { authorization: token } })
@@ -178,12 +186,13 @@ describe('test support', () => {
         answered = true;
         return response;
       });
+    await answerHeld;
     // A client that gives up now has changed the setting all the same.
-    const days = async () => (await get(SETTING, token)).json().document_expiration_notification.remind_me_in_days;
-    while ((await days()) !== 90) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect((await get(SETTING, token)).json().document_expiration_notification.remind_me_in_days).toBe(90);
     expect(answered).toBe(false);
     await app().inject({ method: 'POST', url: '/__reset' });
     expect((await held).json()).toEqual({ document_expiration_notification: { remind_me_in_days: 90 } });
+    watched.mockRestore();
   });
 
   it('is not served, nor is anything logged, unless asked for', async () => {

@@ -6,6 +6,7 @@ import { fakeMultipartUpload } from '@/features/glovebox/multipartUpload/fake';
 import { UPLOADS_DIRECTORY } from '@/features/glovebox/uploadCopies';
 import { setIsAuthenticated } from '@/features/sign-in';
 import { deferred } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 import { renderScreen } from '@/test/render';
 
 import { RootNavigator } from './RootNavigator';
@@ -53,6 +54,8 @@ it('sends nothing when nothing was left queued', async () => {
   await AsyncStorage.setItem(QUEUE_KEY, '[]');
   await renderScreen(RootNavigator, { route: 'Root', http: noUpdate, actions: [setIsAuthenticated(false)] });
   await screen.findByTestId('choose-auth-screen');
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The queue is read, found empty, and nothing comes of it.
+  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith(QUEUE_KEY));
+  await pendingWorkDone();
   expect(fakeMultipartUpload.sent).toEqual([]);
 });

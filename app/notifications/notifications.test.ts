@@ -6,6 +6,7 @@ import { geofencing } from '@/core/platform/geofencing';
 import { localNotifications } from '@/core/platform/localNotifications';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { FCM_TOKEN, readRawKey, removeRawKey } from '@/core/storage';
+import { pendingWorkDone } from '@/test/pendingWork';
 
 import {
   configureNotification,
@@ -150,10 +151,11 @@ describe('the push token', () => {
 
   it('is neither fetched nor changed when the user refuses', async () => {
     jest.spyOn(pushMessaging, 'hasPermission').mockResolvedValueOnce('denied');
-    jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValueOnce('denied');
+    const requestPermission = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValueOnce('denied');
     const getToken = jest.spyOn(pushMessaging, 'getToken');
     pushNotificationService.startNotificationService();
-    await new Promise((r) => setTimeout(r, 0));
+    await waitFor(() => expect(requestPermission).toHaveBeenCalled());
+    await pendingWorkDone();
     expect(getToken).not.toHaveBeenCalled();
     expect(await readRawKey(FCM_TOKEN)).toBeNull();
   });

@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
 import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 
 import { confirmSessionSwitch } from '../deepLinks/confirmSessionSwitch';
 import { useSessionLinks } from './useSessionLinks';
@@ -90,7 +91,7 @@ describe('a magic link', () => {
     confirm.mockResolvedValue(false);
     const { http, setSessionLoading, setReloadApp } = await openLink(magicLink);
     await settled(() => expect(confirm).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 20));
+    await pendingWorkDone();
     expect(http.sent).toEqual([]);
     expect(setSessionLoading).not.toHaveBeenCalled();
     expect(setReloadApp).not.toHaveBeenCalled();
@@ -110,7 +111,7 @@ describe('a link that carries a session token', () => {
   it('does not restore again when its token is the stored one', async () => {
     await TokenStorage.store('link-token');
     const { http, setReloadApp, restore } = await openLink({ type: 'approvals', authToken: 'link-token', vehicleId: 501 });
-    await new Promise((r) => setTimeout(r, 20));
+    await pendingWorkDone();
     expect(restore).not.toHaveBeenCalled();
     expect(setReloadApp).not.toHaveBeenCalled();
     expect(confirm).not.toHaveBeenCalled();
@@ -125,7 +126,7 @@ describe('a link that carries a session token', () => {
   ])('whose key is %s is refused: the session stays and nothing is stored', async (_case, key) => {
     await TokenStorage.store('current-session');
     const { http, restore } = await openLink({ type: 'myaccount', authToken: key });
-    await new Promise((r) => setTimeout(r, 20));
+    await pendingWorkDone();
     expect(confirm).not.toHaveBeenCalled();
     expect(restore).not.toHaveBeenCalled();
     expect(http.sent).toEqual([]);

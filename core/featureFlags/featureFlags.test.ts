@@ -84,7 +84,8 @@ describe('fetchTreatments', () => {
     await initializeSplit({ dispatch });
     await fetchTreatments({ dispatch });
     await destroySplit(dispatch);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The service answers the request made before the shut-down; nothing of it is stored.
+    await waitFor(() => expect(askedFor()).toHaveLength(1));
     expect(flags()).toMatchObject({ isReady: false, isDestroyed: true, treatments: {} });
   });
 });

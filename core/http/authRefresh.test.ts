@@ -3,6 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { apiInstance, installAuthRefresh, request } from '@/core/http';
 import { TokenStorage } from '@/core/storage';
 import { deferred, fakeHttp } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 
 // The stand-in server accepts only the token it issued last.
 const serverAccepting = (valid: () => string) => (config: InternalAxiosRequestConfig) =>
@@ -18,20 +19,23 @@ describe('refresh and retry on 401', () => {
   it('gives N requests answered 401 at once one refresh and N retries with the new token', async () => {
     await TokenStorage.store('old');
     let valid = 'old';
+    const started = deferred();
     const release = deferred();
     const http = fakeHttp(apiInstance, serverAccepting(() => valid));
     valid = 'new';
     const refresh = jest.fn(async () => {
+      started.resolve();
       await release.promise;
       await TokenStorage.store('new');
     });
     uninstall = installAuthRefresh(apiInstance, refresh);
 
     const results = Promise.all(['/a', '/b', '/c'].map((url) => request({ url })));
-    await new Promise((r) => setTimeout(r, 10));
+    await started.promise;
     // Sent while the refresh runs: waits for it instead of going out with the stale token.
     const late = request({ url: '/d' });
-    await new Promise((r) => setTimeout(r, 10));
+    await pendingWorkDone();
+    expect(http.sent.filter((r) => r.url.endsWith('/d'))).toEqual([]);
     release.resolve();
 
     expect(await results).toEqual(['/a', '/b', '/c'].map((url) => ({ remote: 'success', data: { url } })));
@@ -45,15 +49,17 @@ describe('refresh and retry on 401', () => {
 
   it('fails the request and the waiting ones when the refresh fails', async () => {
     await TokenStorage.store('old');
+    const started = deferred();
     const release = deferred();
     const http = fakeHttp(apiInstance, serverAccepting(() => 'never'));
     uninstall = installAuthRefresh(apiInstance, async () => {
+      started.resolve();
       await release.promise;
       throw new Error('Unauthorised');
     });
 
     const first = request({ url: '/a' });
-    await new Promise((r) => setTimeout(r, 10));
+    await started.promise;
     const waiting = request({ url: '/b' });
     release.resolve();
 
@@ -69,15 +75,19 @@ describe('refresh and retry on 401', () => {
   ])('does not refresh for a request whose token is no longer the current one, when %s', async (_, storedAfter, expected, sent) => {
     await TokenStorage.store('old');
     const answer = deferred();
+    const arrived = deferred();
     const http = fakeHttp(apiInstance, async (config) => {
-      if (config.headers.Authorization === 'old') await answer.promise;
+      if (config.headers.Authorization === 'old') {
+        arrived.resolve();
+        await answer.promise;
+      }
       return serverAccepting(() => 'signed-in')(config);
     });
     const refresh = jest.fn(async () => undefined);
     uninstall = installAuthRefresh(apiInstance, refresh);
 
     const result = request({ url: '/a' });
-    await new Promise((r) => setTimeout(r, 10));
+    await arrived.promise;
     if (storedAfter) await TokenStorage.store(storedAfter);
     else await TokenStorage.remove();
     answer.resolve();

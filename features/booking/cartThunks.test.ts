@@ -11,6 +11,7 @@ import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 import { resetStore } from '@/test/store';
 
 import { addServices, setShoppingCart } from './cartSlice';
@@ -127,24 +128,27 @@ describe('what the requests send', () => {
 it('runs overlapping syncs one after another, each sending only what the cart still lacks', async () => {
   given(everything);
   const held = deferred();
+  const firstSent = deferred();
   const bodies: unknown[] = [];
   // The server's cart: its lines grow by the lines added.
   const lines = [makeWireCartLine()];
   answer(async (config) => {
     const { events } = JSON.parse(config.data);
     bodies.push(events);
-    if (bodies.length === 1) await held.promise;
+    if (bodies.length === 1) {
+      firstSent.resolve();
+      await held.promise;
+    }
     for (const { service_definition_id } of events) lines.push(makeWireCartLine({ service_definition_id, position: null }));
     return { status: 200, data: makeWireCart({ services: [...lines] }) };
   });
 
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
   store.dispatch(addServices([makeServiceFilter({ id: 169, serviceDefinitionId: 169 })]));
   const first = store.dispatch(syncCart());
-  while (bodies.length === 0) await tick();
+  await firstSent.promise;
   store.dispatch(addServices([makeServiceFilter({ id: 74, serviceDefinitionId: 74 })]));
   const second = store.dispatch(syncCart());
-  await tick();
+  await pendingWorkDone();
   // The second waits for the first's answer before it works out what to send.
   expect(bodies).toHaveLength(1);
   held.resolve();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
@@ -46,12 +47,12 @@ const filePathOf = ({ parts }: MultipartRequest) => {
 const itemAnswer = (id: number, title: string, vehicleId: unknown = 501) =>
   JSON.stringify({ glovebox_item: { id, document_type: 'Other', vehicle_id: vehicleId, document_title: title } });
 
-// Each upload waits for the test to answer it.
+// Each upload waits for the test to answer it, once it has reached the transfer.
 const held = new Map<string, (answer: string | Error | { status: number; body: string }) => void>();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const sent = (title: string) => waitFor(() => expect([...held.keys()]).toContain(title));
 const answer = async (title: string, body: string | Error | { status: number; body: string }) => {
+  await sent(title);
   held.get(title)?.(body);
-  await settle();
 };
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(QUEUE_KEY)) ?? 'null');
@@ -91,7 +92,7 @@ describe('the queue of running uploads', () => {
     expect(await stored()).toEqual([entry]);
     expect(store.getState().glovebox.loading).toBe(false);
 
-    await settle();
+    await sent('Title');
     const copy = `${UPLOADS_DIRECTORY}/${entry.requestData.document.file.storedName}`;
     expect(copies()).toEqual([copy]);
     expect(filePathOf(server.sent[0])).toBe(copy);
@@ -107,13 +108,12 @@ describe('the queue of running uploads', () => {
 
   it('keeps two uploads of the same document apart, each leaving when its own upload ends', async () => {
     const first = store.dispatch(createGloveBoxItems(request('Title')));
-    await settle();
+    await sent('Title');
     const second = store.dispatch(createGloveBoxItems(request('Title 2')));
     expect(first.requestId).not.toBe(second.requestId);
     expect((await stored()).map((entry: { requestId: string }) => entry.requestId)).toEqual([first.requestId, second.requestId]);
     const [firstKey, secondKey] = uploads().map((entry) => entry.requestData.idempotencyKey);
     expect(firstKey).not.toBe(secondKey);
-    await settle();
 
     await answer('Title 2', itemAnswer(32, 'Title 2'));
     expect((await second).type).toBe('glovebox/create/fulfilled');
@@ -121,6 +121,7 @@ describe('the queue of running uploads', () => {
     expect((await stored()).map((entry: { requestId: string }) => entry.requestId)).toEqual([first.requestId]);
 
     await answer('Title', itemAnswer(31, 'Title', '777'));
+    await first;
     expect(await stored()).toEqual([]);
     expect(documents().map((document) => document.id)).toEqual([32, 31]);
   });
@@ -130,12 +131,10 @@ describe('the queue of running uploads', () => {
     ['an answer that is no JSON', { status: 502, body: '<html>Bad gateway</html>' }, t('common.something-went-wrong')],
   ])('drops an upload after %s, with its error banner and its copy, and keeps the documents held', async (_, refusal, message) => {
     const kept = store.dispatch(createGloveBoxItems(request('Kept')));
-    await settle();
     await answer('Kept', itemAnswer(31, 'Kept'));
     await kept;
 
     const failed = store.dispatch(createGloveBoxItems(request('Title')));
-    await settle();
     await answer('Title', refusal);
     const outcome = await failed;
 
@@ -160,7 +159,6 @@ describe('the queue of running uploads', () => {
   it('keeps the record of a document already held when a create answers the same id', async () => {
     for (const title of ['First', 'Again']) {
       const upload = store.dispatch(createGloveBoxItems(request(title)));
-      await settle();
       await answer(title, itemAnswer(31, title));
       await upload;
     }
@@ -305,7 +303,6 @@ describe('the calls that show the spinner', () => {
     const http = fakeHttp(apiInstance, () => fetchAnswer.promise);
     const fetching = store.dispatch(fetchGloveboxItems(501));
     const upload = store.dispatch(createGloveBoxItems(request('Insurance')));
-    await settle();
     await answer('Insurance', itemAnswer(40, 'Insurance'));
     await upload;
     // Made before the upload ended: it knows the vehicle's older document only.

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { crashReportingRecorder } from '@/core/platform/crashReporting';
@@ -209,7 +211,8 @@ describe('changes of one order', () => {
     const http = fakeHttp(apiInstance, (config) => ({ status: 200, data: config.method === 'get' ? makeWireOrder({ has_rated_shop: true }) : {} }));
     const body = { shop_order_rating: { shop_order_id: 9001, shop_order_rating_tag_ids: [1], score: 5, customer_explanation: 'Quick' } };
     const outcome = await store.dispatch(rateShopOrder(body));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The order is reloaded after the rating, without holding the rating up.
+    await waitFor(() => expect(orders()[0]?.hasRatedShop).toBe(true));
     http.restore();
     expect(outcome.type).toBe('order/rateShop/fulfilled');
     expect(http.sent.map(({ method, url }) => `${method} ${url}`)).toEqual([

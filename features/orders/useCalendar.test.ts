@@ -12,10 +12,7 @@ const shop = { name: 'Quick Lube Central', address: '12 Main St', city: 'Springf
 
 async function create(appointmentDateTime: string | undefined) {
   const { result } = renderHook(useCalendar, { wrapper: StoreProvider });
-  await act(async () => {
-    await result.current.createCalendar(shop, appointmentDateTime, 77, false, undefined);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => result.current.createCalendar(shop, appointmentDateTime, 77, false, undefined));
 }
 
 beforeEach(() => {

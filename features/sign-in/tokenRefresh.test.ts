@@ -24,8 +24,10 @@ function server({ refreshAnswers }: { refreshAnswers: boolean }) {
   };
 }
 
+// The sign-out it starts is kept, so that a test can wait for its end.
+let signingOut: Promise<unknown> = Promise.resolve();
 const logoutUser = async () => {
-  void store.dispatch(resetState());
+  signingOut = store.dispatch(resetState());
 };
 
 let uninstall = () => undefined as void;
@@ -69,7 +71,7 @@ it('signs out when the session cannot be renewed', async () => {
   const result = await request({ url: '/a' });
 
   expect(result).toEqual({ remote: 'failure', error: { errors: 'Unauthorised' } });
-  await new Promise((r) => setTimeout(r, 10));
+  await signingOut;
   expect(store.getState().user.currentUser).toBeNull();
   expect(await TokenStorage.isStored()).toBe(false);
   http.restore();
@@ -84,7 +86,7 @@ it('without a user held, asks for no refresh, signs out and fails the request as
 
   expect(result).toEqual({ remote: 'failure', error: { errors: 'Unauthorised' } });
   expect(http.sent.map((sent) => sent.url)).toEqual(['https://api.motrova.test/a']);
-  await new Promise((r) => setTimeout(r, 10));
+  await signingOut;
   expect(await TokenStorage.isStored()).toBe(false);
   http.restore();
 });

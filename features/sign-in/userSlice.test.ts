@@ -160,12 +160,15 @@ describe('profile', () => {
 
 it('a magic-link request is busy while it runs and fails without a banner', async () => {
   let release!: () => void;
+  let asked!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  const sent = new Promise<void>((resolve) => (asked = resolve));
   const pending = withServer(async () => {
+    asked();
     await held;
     return { status: 404, data: { errors: 'No account uses this e-mail address.' } };
   }, () => store.dispatch(generateMagicLink({ type: 'email', value: 'nobody@motrova.example' })));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await sent;
   expect(user().loading).toBe(true);
   release();
   const { outcome } = await pending;
