@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
-import { gAnalytics, gJson, setGanalyticsUserId } from '@/core/appAnalytics';
+import { setGanalyticsUserId } from '@/core/appAnalytics/googleAnalytics';
 import { useAppDispatch } from '@/core/store';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { delay } from '@/core/utils';
@@ -46,34 +46,17 @@ export function useSessionRestore() {
       const { user } = data;
       const loginType = await LoginType.load();
       const userType = data.guest ? 'Guest' : 'Member';
-      const traits = {
-        [p.email]: user.email,
-        [p.firstName]: user.firstName,
-        [p.lastName]: user.lastName,
-        [p.zip]: user.zip,
-        [p.phone]: user.cellPhone,
-        [p.affiliation]: user.affiliationName,
-      };
+      const facts = { firstName: user.firstName, lastName: user.lastName, zip: user.zip, phone: user.cellPhone, affiliation: user.affiliationName };
+      const traits = { [p.email]: user.email, [p.firstName]: user.firstName, [p.lastName]: user.lastName, [p.zip]: user.zip, [p.phone]: user.cellPhone, [p.affiliation]: user.affiliationName };
       profileUser(traits, String(user.id));
       if (loginType === 'uber') {
         profileUser({ ...traits, [p.signinMethod]: 'Uber' }, String(user.id));
         await delay(100);
-        trackEvent('logged-in', { ...traits, [p.userType]: userType, [p.signinMethod]: 'Uber' });
+        trackEvent('logged-in', { email: user.email, ...facts, userType, signinMethod: 'Uber' });
       }
       if (!linked) {
         setGanalyticsUserId(user.id);
-        gAnalytics({
-          event: gJson.sign_in,
-          params: {
-            [gJson.first_name]: user.firstName,
-            [gJson.last_name]: user.lastName,
-            [gJson.zip]: user.zip,
-            [gJson.phone]: user.cellPhone,
-            [gJson.affiliation]: user.affiliationName,
-            [gJson.user_type]: userType,
-            [gJson.sign_in_method]: loginType === 'uber' ? 'Uber' : 'Manual With Email',
-          },
-        });
+        trackEvent('sign-in', { ...facts, userType, signInMethod: loginType === 'uber' ? 'Uber' : 'Manual With Email' });
       }
       await onAuthResponse({ data, alreadyLoggedIn: true });
       if (!current()) return;

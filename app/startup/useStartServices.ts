@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { fetchSegmentEvents, isProductAnalyticsEdition, segmentProperties, useAnalytics } from '@/core/analytics';
+import { fetchSegmentEvents, isProductAnalyticsEdition, useAnalytics } from '@/core/analytics';
 import { IS_FIRST_LAUNCH } from '@/core/constants';
 import { destroySplit, fetchTreatments, initializeSplit } from '@/core/featureFlags';
 import { installSessionRefresh } from '@/core/http';
@@ -33,7 +33,7 @@ export function useStartServices() {
     appOpenSent.current = true;
     void (async () => {
       const firstOpen = (await readRawKey(IS_FIRST_LAUNCH)) === null;
-      trackEvent('app-open', { [segmentProperties.firstAppOpen]: firstOpen ? 'TRUE' : 'FALSE' });
+      trackEvent('app-open', { firstAppOpen: firstOpen ? 'TRUE' : 'FALSE' });
       if (firstOpen) await writeRawKey(IS_FIRST_LAUNCH, 'FALSE');
     })();
   }, [readyToTrack, trackEvent]);

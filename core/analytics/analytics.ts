@@ -7,7 +7,8 @@ import { getSegmentEventName } from './eventName';
 import { activeVehicleProperties, cleanProperties, deviceProperty, type EventProperties } from './eventProperties';
 import { email, phone, userName } from './segmentProperties';
 
-export interface Analytics {
+/** The product-analytics operations, with events by their key in the event-name map and properties by their texts. */
+export interface ProductAnalytics {
   /** Identifies the user with "email" and "phone" as given. */
   logUser(userId: string, userEmail?: string, userPhone?: string): void;
   /** A screen view, with the properties unchanged. */
@@ -44,7 +45,7 @@ const identityTrait = (user: CurrentUser | null): EventProperties => {
  * The product-analytics operations over one client; `getState` reads the store as each call is
  * made (the event-name map, the active vehicle, the user).
  */
-export function createAnalytics(client: ProductAnalyticsClient, getState: () => RootState): Analytics {
+export function createAnalytics(client: ProductAnalyticsClient, getState: () => RootState): ProductAnalytics {
   return {
     logUser: guarded((userId, userEmail, userPhone) => client.identify(userId, { [email]: userEmail, [phone]: userPhone })),
     logScreen: guarded((name, properties) => client.screen(name, properties)),
@@ -68,7 +69,7 @@ export function createAnalytics(client: ProductAnalyticsClient, getState: () => 
 const nothing = () => undefined;
 
 /** The partner edition's analytics: every operation does nothing. */
-export const noAnalytics: Analytics = {
+export const noAnalytics: ProductAnalytics = {
   logUser: nothing,
   logScreen: nothing,
   trackEvent: nothing,

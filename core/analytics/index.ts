@@ -1,8 +1,9 @@
-export type { Analytics } from './analytics';
 export { AnalyticsProvider } from './AnalyticsProvider';
 export { initAppAnalytics, isProductAnalyticsEdition, useAnalyticInit } from './client';
 export { getSegmentEventName } from './eventName';
 export type { EventProperties } from './eventProperties';
+export type { AnalyticsEvents, BookedOrderFacts, EventFacts, EventKey, PurchasedService, ServiceLineFacts } from './events';
 export { fetchSegmentEvents, segment, type SegmentState } from './segmentSlice';
 export * from './segmentProperties';
-export { useAnalytics } from './useAnalytics';
+export { trackEvents } from './trackEvents';
+export { useAnalytics, type Analytics } from './useAnalytics';

@@ -2,18 +2,26 @@ import { useContext, useMemo } from 'react';
 
 import { useAppStore } from '@/core/store/hooks';
 
-import { createAnalytics, noAnalytics, type Analytics } from './analytics';
+import { createAnalytics, noAnalytics, type ProductAnalytics } from './analytics';
 import { AnalyticsClientContext } from './AnalyticsProvider';
 import { initAppAnalytics, isProductAnalyticsEdition } from './client';
+import type { TrackEvent } from './events';
+import { trackEvents } from './trackEvents';
+
+/** The analytics operations: events of the event table (`events.ts`), screens and profiles. */
+export type Analytics = Omit<ProductAnalytics, 'trackEvent'> & { trackEvent: TrackEvent };
 
 /**
- * The product-analytics operations over the provider's client (the app's one client when no
- * provider is drawn, as in screen tests), reading the store they are drawn under; in the partner
- * edition they do nothing.
+ * The analytics operations over the provider's product-analytics client (the app's one client
+ * when no provider is drawn, as in screen tests), reading the store they are drawn under; in the
+ * partner edition product analytics do nothing, and the events go to app analytics only.
  */
 export function useAnalytics(): Analytics {
   const provided = useContext(AnalyticsClientContext);
   const client = isProductAnalyticsEdition ? (provided ?? initAppAnalytics()) : undefined;
   const { getState } = useAppStore();
-  return useMemo(() => (client ? createAnalytics(client, getState) : noAnalytics), [client, getState]);
+  return useMemo(() => {
+    const product = client ? createAnalytics(client, getState) : noAnalytics;
+    return { ...product, trackEvent: trackEvents(product) };
+  }, [client, getState]);
 }

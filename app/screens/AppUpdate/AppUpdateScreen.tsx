@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Linking, Pressable, StyleSheet } from 'react-native';
 
-import { buttonName, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { backButton } from '@/core/platform/backButton';
 import type { ROOT_ROUTES, RootStackParamList } from '@/app/navigation/routes';
@@ -17,7 +17,6 @@ import { lookUpStorePage, type StorePage } from './storePage';
 
 type Props = StackScreenProps<RootStackParamList, typeof ROOT_ROUTES.APP_UPDATE>;
 
-const EVENT = 'clicked-force-update-button';
 const background = require('@/assets/common/force-update-background.png');
 const keepScreen = () => true;
 
@@ -54,12 +53,12 @@ export function AppUpdateScreen({ navigation, route }: Props) {
   );
 
   const update = () => {
-    trackEvent(EVENT, { [buttonName]: 'Update App' });
+    trackEvent('clicked-force-update-button', { buttonName: 'Update App' });
     if (storePage?.url) Linking.openURL(storePage.url).catch(() => undefined);
   };
 
   const putOff = () => {
-    trackEvent(EVENT, { [buttonName]: 'Not Now' });
+    trackEvent('clicked-force-update-button', { buttonName: 'Not Now' });
     navigation.goBack();
   };
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { action, buttonName, direction, screenNumber, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { IsFirstLaunch } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -11,7 +11,6 @@ import { INTRO_CARDS } from './cards';
 import { OnboardingCards } from './OnboardingCards';
 import { CardPager, type CardPagerHandle } from './pager';
 
-const EVENT = 'welcome-screen';
 const litAt = (index: number) => INTRO_CARDS.map((_, card) => (card === index ? 1 : 0));
 
 /** The first-launch intro: a pager of three cards, ended by "Next" on the last one or by skip. */
@@ -33,14 +32,14 @@ export function OnboardingPage() {
   const next = async (card: number) => {
     if (card < INTRO_CARDS.length) pager.current?.setPage(card);
     buttonDriven.current = true;
-    trackEvent(EVENT, { [screenNumber]: card, [buttonName]: 'next', [action]: 'click' });
+    trackEvent('welcome-screen', { screenNumber: card, buttonName: 'next', action: 'click' });
     if (card === INTRO_CARDS.length) await endIntro();
   };
 
   const skip = async (card: number) => {
     await IsFirstLaunch.store(false).catch(() => undefined);
     buttonDriven.current = true;
-    trackEvent(EVENT, { [screenNumber]: card, [buttonName]: 'skip', [action]: 'click' });
+    trackEvent('welcome-screen', { screenNumber: card, buttonName: 'skip', action: 'click' });
     dispatch(setOnboardingFlowComplete(true));
   };
 
@@ -48,7 +47,7 @@ export function OnboardingPage() {
     const page = position + 1;
     setIndicator(litAt(position));
     if (!buttonDriven.current) {
-      trackEvent(EVENT, { [screenNumber]: page, [action]: 'swipe', [direction]: currentPage.current < page ? 'forward' : 'back' });
+      trackEvent('welcome-screen', { screenNumber: page, action: 'swipe', direction: currentPage.current < page ? 'forward' : 'back' });
     }
     currentPage.current = page;
     buttonDriven.current = false;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
-import { gAnalytics, gJson, setGanalyticsUserId } from '@/core/appAnalytics';
+import { setGanalyticsUserId } from '@/core/appAnalytics/googleAnalytics';
 import { LoginType, SignUpFlow } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { delay } from '@/core/utils/delay';
@@ -55,29 +55,21 @@ export function useAfterSignIn() {
         [p.zip]: user.zip,
         [p.phone]: user.cellPhone,
       };
+      const named = { firstName: user.firstName, lastName: user.lastName, zip: user.zip, phone: user.cellPhone };
       const userType = data.guest ? 'Guest' : 'Member';
 
       if (method) {
         profileUser({ ...contact, [p.signinMethod]: method, [p.affiliation]: user.affiliationName }, String(user.id));
         await delay(100);
-        trackEvent('logged-in', { ...contact, [p.userType]: userType, [p.signinMethod]: method, [p.affiliation]: user.affiliationName });
+        trackEvent('logged-in', { email: user.email, ...named, userType, signinMethod: method, affiliation: user.affiliationName });
       } else {
         profileUser(contact, String(user.id));
       }
 
-      const appParams = { [gJson.first_name]: user.firstName, [gJson.last_name]: user.lastName, [gJson.zip]: user.zip, [gJson.phone]: user.cellPhone };
-      if (appEvent === 'sign_up') gAnalytics({ event: gJson.sign_up, params: appParams });
+      if (appEvent === 'sign_up') trackEvent('sign-up', named);
       if (appEvent === 'sign_in' || appEvent === 'sign_in_without_method') {
         setGanalyticsUserId(user.id);
-        gAnalytics({
-          event: gJson.sign_in,
-          params: {
-            ...appParams,
-            [gJson.affiliation]: user.affiliationName,
-            [gJson.user_type]: userType,
-            ...(appEvent === 'sign_in' ? { [gJson.sign_in_method]: method } : {}),
-          },
-        });
+        trackEvent('sign-in', { ...named, affiliation: user.affiliationName, userType, ...(appEvent === 'sign_in' ? { signInMethod: method } : {}) });
       }
 
       if (loginType) await LoginType.store(loginType);

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 
 import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '@/app/navigation/routes';
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
-import { gAnalytics, gJson } from '@/core/appAnalytics';
 import { useAppDispatch } from '@/core/store';
 import { getCurrentUser } from '@/core/utils';
 import { signUp, useAfterSignIn, useAuthToken } from '@/features/sign-in';
@@ -57,47 +56,20 @@ export function useVehicleSubmit() {
       profileUser({ [p.carsAdded]: 1 }, user ? String(user.id) : undefined);
       const hosts = navigation.getParent()?.getState()?.routeNames ?? [];
       const duringOnboarding = hosts.some((name) => ONBOARDING_HOSTS.includes(name)) ? 'Yes' : 'No';
-      const facts = {
-        year: vehicle.year,
-        make: vehicle.make?.description,
-        model: vehicle.model?.description,
-        subModel: vehicle.subModel?.description,
-        engine: vehicle.engine?.description,
-        vin: vehicle.vin,
-        plate: vehicle.licensePlateNumber,
-        state: vehicle.licensePlateState,
-        miles: vehicle.odometerConfig?.quantity,
-      };
       trackEvent('vehicle-added', {
-        [p.vehicleYear]: facts.year,
-        [p.vehicleMake]: facts.make,
-        [p.vehicleModel]: facts.model,
-        [p.vehicleSubModel]: facts.subModel,
-        [p.vehicleEngine]: facts.engine,
-        [p.vin]: facts.vin,
-        [p.licensePlateNumber]: facts.plate,
-        [p.licensePlateState]: facts.state,
-        [p.miles]: facts.miles,
-        [p.methodToAddVehicle]: route.name,
-        [p.email]: user?.email,
-        [p.vehicleImage]: vehicle.imageUrl,
-        [p.duringOnboarding]: duringOnboarding,
-      });
-      void gAnalytics({
-        event: gJson.vehicle_added,
-        params: {
-          [gJson.vehicle_year]: facts.year,
-          [gJson.vehicle_make]: facts.make,
-          [gJson.vehicle_model]: facts.model,
-          [gJson.vehicle_sub_model]: facts.subModel,
-          [gJson.vehicle_engine]: facts.engine,
-          [gJson.vin]: facts.vin,
-          [gJson.license_plate_number]: facts.plate,
-          [gJson.license_plate_state]: facts.state,
-          [gJson.miles]: facts.miles,
-          [gJson.method_to_add_vehicle]: route.name,
-          [gJson.during_onboarding]: duringOnboarding,
-        },
+        vehicleYear: vehicle.year,
+        vehicleMake: vehicle.make?.description,
+        vehicleModel: vehicle.model?.description,
+        vehicleSubModel: vehicle.subModel?.description,
+        vehicleEngine: vehicle.engine?.description,
+        vin: vehicle.vin,
+        licensePlateNumber: vehicle.licensePlateNumber,
+        licensePlateState: vehicle.licensePlateState,
+        miles: vehicle.odometerConfig?.quantity,
+        methodToAddVehicle: route.name,
+        email: user?.email,
+        vehicleImage: vehicle.imageUrl,
+        duringOnboarding,
       });
     },
     [navigation, profileUser, route.name, trackEvent],

@@ -1,0 +1,99 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
+
+import { trackEvents } from './trackEvents';
+
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '87' }));
+jest.mock('expo-device', () => ({ modelName: 'iPhone 15' }));
+
+const vehicle = {
+  vehicleYear: 2019,
+  vehicleMake: 'Honda',
+  vehicleModel: 'Civic',
+  vehicleSubModel: undefined,
+  vehicleEngine: '2.0L',
+  vin: '2HGFC2F74KH512345',
+  licensePlateNumber: '8ABC123',
+  licensePlateState: 'CA',
+  miles: 42150,
+  methodToAddVehicle: 'Enter Vin OR License',
+  email: 'dana@example.com',
+  vehicleImage: null,
+  duringOnboarding: 'No',
+} as const;
+
+function tracked() {
+  const product = { trackEvent: jest.fn() };
+  return { product, trackEvent: trackEvents(product) };
+}
+const appEvents = () => appAnalyticsRecorder.calls.filter((call) => call.name === 'logEvent').map((call) => call.properties);
+
+beforeEach(() => {
+  appAnalyticsRecorder.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('product analytics', () => {
+  it('get the key with each fact under its text, and no facts where none were given', () => {
+    const { product, trackEvent } = tracked();
+    trackEvent('click-map-toolbar', { buttonName: 'Location Pointer', location: { latitude: 1, longitude: 2 }, fromWhere: 'Map' });
+    trackEvent('click-zendesk');
+    trackEvent('vehicle-protection-plan-cuvrd-clicked', { registrationFee: 10, deductible: 0, monthlySubscription: 29 });
+    expect(product.trackEvent.mock.calls).toEqual([
+      ['click-map-toolbar', { 'button name': 'Location Pointer', location: { latitude: 1, longitude: 2 }, 'from where': 'Map' }],
+      ['click-zendesk', undefined],
+      ['vehicle-protection-plan-cuvrd-clicked', { 'registration fee': 10, deductible: 0, 'Monthly Subscription': 29 }],
+    ]);
+  });
+
+  it('never get an event of app analytics alone, and a failing client never reaches the caller', () => {
+    const { product, trackEvent } = tracked();
+    trackEvent('sign-up', { firstName: 'Dana', lastName: 'Reyes', zip: '94105', phone: '5550100199' });
+    expect(product.trackEvent).not.toHaveBeenCalled();
+
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    product.trackEvent.mockImplementation(() => {
+      throw new Error('client gone');
+    });
+    expect(() => trackEvent('click-zendesk')).not.toThrow();
+  });
+});
+
+describe('app analytics', () => {
+  it('get the events they take under their names, with the added parameters, and keep the missing facts', async () => {
+    const { product, trackEvent } = tracked();
+    trackEvent('vehicle-added', vehicle);
+    expect(product.trackEvent).toHaveBeenCalledWith('vehicle-added', expect.objectContaining({ 'vehicle year': 2019, 'vehicle image': null, 'during onboarding': 'No' }));
+    await waitFor(() => expect(appEvents()).toHaveLength(1));
+    expect(appEvents()[0]).toEqual({
+      name: 'vehicle_added',
+      params: {
+        vehicle_year: 2019,
+        vehicle_make: 'Honda',
+        vehicle_model: 'Civic',
+        vehicle_sub_model: undefined,
+        vehicle_engine: '2.0L',
+        vin: '2HGFC2F74KH512345',
+        license_plate_number: '8ABC123',
+        license_plate_state: 'CA',
+        miles: 42150,
+        method_to_add_vehicle: 'Enter Vin OR License',
+        during_onboarding: 'No',
+        app_version: '2.4.0 - (87)',
+        device: 'App - ios',
+        model: 'iPhone 15',
+      },
+    });
+    expect(Object.keys(appEvents()[0]?.params as object)).toContain('vehicle_sub_model');
+  });
+
+  it('get nothing of an event they do not take', async () => {
+    const { trackEvent } = tracked();
+    trackEvent('click-zendesk');
+    trackEvent('sign-up', { firstName: 'Dana', lastName: 'Reyes', zip: '94105', phone: '5550100199' });
+    await waitFor(() => expect(appEvents()).toHaveLength(1));
+    expect(appEvents()[0]).toMatchObject({ name: 'sign_up', params: { first_name: 'Dana', last_name: 'Reyes', zip: '94105', phone: '5550100199' } });
+  });
+});
