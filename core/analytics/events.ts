@@ -68,8 +68,11 @@ interface Contact {
 
 type ServicePick = { serviceName: string | undefined; serviceType: string | undefined; fromWhere: string; vehicleName: Text; email: Text };
 
-/** The facts of a glovebox document's event, by its type. */
-type DocumentFacts = Partial<Record<'docType' | 'documentFile' | 'licensePlateNumber' | 'licensePlateState' | 'expirationDate' | 'state' | 'number' | 'details', unknown>>;
+/**
+ * A glovebox document's event, by the document's type: its properties come under their texts
+ * already (the glovebox's `documentEventProperties.ts`), and go as they are.
+ */
+type DocumentProperties = EventProperties;
 
 export interface AnalyticsEvents {
   // The start and the shell
@@ -251,16 +254,16 @@ export interface AnalyticsEvents {
 
   // Glovebox
   'click-glovebox-button': None;
-  'document-saved': DocumentFacts;
-  'document-edit': DocumentFacts;
-  'document-delete': DocumentFacts;
+  'document-saved': DocumentProperties;
+  'document-edit': DocumentProperties;
+  'document-delete': DocumentProperties;
 
   // Tires and partner offers
   'tc-tire-add-to-cart': None;
   'tc-tire-clicked': None;
   'motrova-360-viewed': None;
   'vehicle-protection-plan-viewed': None;
-  'vehicle-protection-plan-cuvrd-clicked': { registrationFee: Value; deductible: Value; monthlySubscription: Value };
+  'vehicle-protection-plan-cuvrd-clicked': { registrationFee: unknown; deductible: unknown; monthlySubscription: unknown };
   'vehicle-protection-plan-vzzbee-clicked': None;
   'insurance-plan-viewed': None;
   'insurance-plan-zebra-clicked': None;

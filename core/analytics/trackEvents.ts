@@ -4,7 +4,7 @@ import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import type { ProductAnalytics } from './analytics';
 import type { EventFacts, EventKey, FactName, TrackEvent } from './events';
 import type { EventProperties } from './eventProperties';
-import { segmentProperties } from './segmentProperties';
+import { segmentProperties, type SegmentProperty } from './segmentProperties';
 
 /**
  * The events app analytics take too, each with the facts only app analytics get (product
@@ -30,8 +30,8 @@ type AllKeys<T> = T extends unknown ? keyof T : never;
 type AppOnlyFacts<K extends EventKey> = K extends AppEventKey ? Extract<(typeof appAnalyticsSide)[K], readonly unknown[]>[number] : never;
 type ProductFacts<K extends EventKey> = K extends AppEventKey ? ((typeof appAnalyticsSide)[K] extends 'only' ? never : Exclude<AllKeys<EventFacts<K>>, AppOnlyFacts<K>>) : AllKeys<EventFacts<K>>;
 
-// Every fact that product analytics get has its text there: a fact without one fails here.
-type Unnamed = { [K in EventKey]: Exclude<ProductFacts<K>, FactName> }[EventKey];
+// Every fact that product analytics get has its text there, or comes under its text: any other fails here.
+type Unnamed = { [K in EventKey]: Exclude<ProductFacts<K>, FactName | SegmentProperty> }[EventKey];
 const everyFactNamed: [Unnamed] extends [never] ? true : Unnamed = true;
 void everyFactNamed;
 

@@ -58,7 +58,7 @@ export function useMembership({ isSignUpFlow = false, isVehicleAddFlow = false }
       if (activeMembership && plan.id === activeMembership.membershipPlanID) {
         await removeIsSignUpFlowComplete();
         profileUser({ [p.planType]: activeMembership.planName });
-        trackEvent('plan-type-chosen', { [p.selectedPlan]: activeMembership.planName, [p.duringOnboarding]: onboarding });
+        trackEvent('plan-type-chosen', { selectedPlan: activeMembership.planName, duringOnboarding: onboarding });
         if (closesAfterChoice) navigation.goBack();
         return;
       }
@@ -78,9 +78,9 @@ export function useMembership({ isSignUpFlow = false, isVehicleAddFlow = false }
       const chosen = outcome.payload.planName;
       profileUser({ [p.planType]: chosen });
       trackEvent('plan-type-chosen', {
-        [p.selectedPlan]: chosen,
-        [p.duringOnboarding]: onboarding,
-        ...(isSignUpFlow ? {} : { [p.previousPlan]: previous }),
+        selectedPlan: chosen,
+        duringOnboarding: onboarding,
+        ...(isSignUpFlow ? {} : { previousPlan: previous }),
       });
     },
     [activeMembership, closesAfterChoice, dispatch, getIsSignUpFlowComplete, isSignUpFlow, navigation, onboarding, profileUser, removeIsSignUpFlowComplete, trackEvent],

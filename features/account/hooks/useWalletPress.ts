@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
@@ -24,7 +24,7 @@ export function useWalletPress() {
   const isIOS = Platform.OS === 'ios';
 
   async function onPress() {
-    trackEvent('membership-add-to-wallet-clicked', { [p.walletType]: isIOS ? 'Apple Wallet' : 'Google Wallet', [p.planType]: planName });
+    trackEvent('membership-add-to-wallet-clicked', { walletType: isIOS ? 'Apple Wallet' : 'Google Wallet', planType: planName });
     setLoader(true);
     try {
       const outcome = await dispatch(addMembershipToWallet({ wallet_type: walletTypeOfPlatform() }));

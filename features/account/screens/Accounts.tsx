@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, SectionList } from 'react-native';
 
 import { ACCOUNT_ROUTES, MAIN_ROUTES, type AccountStackParamList } from '@/app/navigation/routes';
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { FAQ_URL } from '@/core/constants';
 import { MAINTENANCE_SCHEDULES, SHOW_ZENDESK, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
@@ -36,7 +36,7 @@ export function Accounts({ navigation }: Props) {
   // The rows name routes of this stack and of the main stack around it.
   const navigateTo = navigation.navigate as (name: string, params?: object) => void;
   const open = (row: AccountMenuItem) => {
-    if (row.option) trackEvent('click-my-account', { [p.option]: row.option });
+    if (row.option) trackEvent('click-my-account', { option: row.option });
     if (row.name === LOGOUT) return confirmSignOut();
     navigateTo(row.name, row.name === MAIN_ROUTES.WEB_PAGE ? { link: FAQ_URL, title: t('menu-data.faqs') } : undefined);
   };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { useAuthContext } from '@/core/contexts';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -40,7 +40,7 @@ export function ChangeLanguage() {
   const [busy, setBusy] = useState(false);
 
   async function change(option: LanguageOption) {
-    trackEvent('click-language-radio', { [p.language]: option.displayName });
+    trackEvent('click-language-radio', { language: option.displayName });
     setBusy(true);
     if (currentUser) {
       const outcome = await dispatch(updateUserInfo({ update: 'locale', id: currentUser.id, language: option.localeCode }));

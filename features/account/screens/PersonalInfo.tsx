@@ -53,12 +53,12 @@ export function PersonalInfo({ navigation, route }: Props) {
     dispatch(setNotification({ message: t('personal-info.profile-success'), alertType: 'success' }));
     profileUser({ [p.phone]: entered.cellPhone, [p.firstName]: entered.firstName, [p.lastName]: entered.lastName, [p.email]: entered.email });
     trackEvent('profile-updated', {
-      [p.fromWhere]: route.name,
-      [p.firstName]: entered.firstName,
-      [p.lastName]: entered.lastName,
-      [p.email]: entered.email,
-      [p.phone]: entered.cellPhone,
-      [p.zip]: entered.zip,
+      fromWhere: route.name,
+      firstName: entered.firstName,
+      lastName: entered.lastName,
+      email: entered.email,
+      phone: entered.cellPhone,
+      zip: entered.zip,
     });
     if (isBookAppointmentFlow || isMembershipFlow) navigation.goBack();
   };

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { SUPPORT_CONTACT_EMAIL, SUPPORT_CONTACT_NUMBER } from '@/core/constants';
 import { SHOW_ZENDESK, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
@@ -29,7 +29,7 @@ export function SupportInfo() {
 
   const press = (contact: Contact) => {
     try {
-      trackEvent('selected-contact-us', { [p.option]: contact.data, [p.fromWhere]: ROUTE_NAME });
+      trackEvent('selected-contact-us', { option: contact.data, fromWhere: ROUTE_NAME });
       if (contact.name === 'phone') dial(SUPPORT_CONTACT_NUMBER);
       else if (contact.name === 'chat') supportChat.openMessagingView();
       else mailTo(SUPPORT_CONTACT_EMAIL);

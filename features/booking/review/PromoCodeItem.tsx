@@ -23,7 +23,7 @@ export function PromoCodeItem() {
     setOpen(false);
     setCode('');
     if (!typed) return;
-    trackEvent('apply-promotional-code-clicked', { 'promo code': typed });
+    trackEvent('apply-promotional-code-clicked', { promoCode: typed });
     const outcome = await dispatch(applyPromotion(typed));
     if (applyPromotion.fulfilled.match(outcome)) dispatch(setNotification({ message: t('shops.appointment-detail.promo-code-success'), alertType: 'success' }));
   };

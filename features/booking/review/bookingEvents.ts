@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import type { EventFacts } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
 import { l } from '@/core/i18n';
 import { getCurrency, getISODateString, readAmount } from '@/core/utils';
@@ -32,24 +33,24 @@ const walkInTime = (cart: SyncedCart) => `${cart.appointmentTimePretty ?? ''} - 
 const serviceNames = (cart: SyncedCart) => cart.services.map((service) => service.displayName);
 
 /** "review-appointment-land": what the review shows when it opens. */
-export function reviewLandProperties({ cart, shop, vehicle, user }: ReviewedBooking) {
+export function reviewLandFacts({ cart, shop, vehicle, user }: ReviewedBooking): EventFacts<'review-appointment-land'> {
   return {
-    'shop name': shop?.displayName,
-    'shop id': shop?.id,
-    'shop address': shopAddressText(shop),
-    'booking appointment date and time': isoOrNull(cart.appointmentDateTime),
-    'booking appointment time': cart.isWalkIn ? walkInTime(cart) : cart.appointmentTimePretty,
-    'appointment type': cart.isWalkIn ? WALK_IN : 'Time-Slot Schedule',
-    'first name': user?.firstName,
-    'last name': user?.lastName,
-    'vehicle year': vehicle?.year,
-    'vehicle make': vehicle?.make?.description,
-    'vehicle model': vehicle?.model?.description,
-    'vehicle sub model': vehicle?.subModel?.description,
+    shopName: shop?.displayName,
+    shopId: shop?.id,
+    shopAddress: shopAddressText(shop),
+    bookingAppointmentDate: isoOrNull(cart.appointmentDateTime),
+    bookingAppointmentTime: cart.isWalkIn ? walkInTime(cart) : cart.appointmentTimePretty,
+    appointmentType: cart.isWalkIn ? WALK_IN : 'Time-Slot Schedule',
+    firstName: user?.firstName,
+    lastName: user?.lastName,
+    vehicleYear: vehicle?.year,
+    vehicleMake: vehicle?.make?.description,
+    vehicleModel: vehicle?.model?.description,
+    vehicleSubModel: vehicle?.subModel?.description,
     miles: vehicle?.odometerConfig?.quantity,
     vin: vehicle?.vin,
-    'order services': serviceNames(cart).join(','),
-    'booking total': l('currency', totalNumber(cart)),
+    orderServices: serviceNames(cart).join(','),
+    bookingTotal: l('currency', totalNumber(cart)),
     revenue: totalNumber(cart),
     currency: getCurrency(true),
   };

@@ -31,7 +31,7 @@ import { checkAttachments } from '../notes/attachmentLimits';
 import { NotesItem } from '../notes/NotesItem';
 import type { Attachment } from '../notes/notesPicker/types';
 import { usePartnerIntegration } from '../priceRules';
-import { reviewLandProperties } from '../review/bookingEvents';
+import { reviewLandFacts } from '../review/bookingEvents';
 import { requestBooking, type RequestState, type ReviewErrors } from '../review/bookingRequest';
 import { PromoCodeItem } from '../review/PromoCodeItem';
 type Props = StackScreenProps<BookingStackParamList, typeof BOOKING_ROUTES.BOOK_APPOINTMENT>;
@@ -63,7 +63,7 @@ export function BookAppointmentPage({ navigation, route }: Props) {
 
   useEffect(() => {
     void dispatch(syncPaymentMethods());
-    if (fromSelectDateTime && cart) analytics.trackEvent('review-appointment-land', reviewLandProperties({ cart, shop, vehicle, user }));
+    if (fromSelectDateTime && cart) analytics.trackEvent('review-appointment-land', reviewLandFacts({ cart, shop, vehicle, user }));
     // Once, when the review opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -120,7 +120,7 @@ export function BookAppointmentPage({ navigation, route }: Props) {
             sectionDivider={false}
             containerStyle={errors.date ? redBorder : undefined}
             onPressEdit={() => {
-              analytics.trackEvent('click-pencil-edit', { 'from where': route.name, purpose: 'Edit date & time of the service' });
+              analytics.trackEvent('click-pencil-edit', { fromWhere: route.name, purpose: 'Edit date & time of the service' });
               navigation.navigate(BOOKING_ROUTES.SELECT_DATE_TIME, { shopId: shop.id });
             }}
           >
@@ -147,7 +147,7 @@ export function BookAppointmentPage({ navigation, route }: Props) {
             containerStyle={errors.vehicle ? redBorder : undefined}
             editIconColor={errors.vehicle ? 'red400' : 'gray600'}
             onPressEdit={() => {
-              analytics.trackEvent('click-pencil-edit', { 'from where': route.name, purpose: 'Edit vehicle details' });
+              analytics.trackEvent('click-pencil-edit', { fromWhere: route.name, purpose: 'Edit vehicle details' });
               entry.navigate(BOOKING_ENTRY_ROUTES.EDIT_VEHICLE, { screen: 'Edit Vehicle', params: { id: vehicle.id, isBookAppointmentFlow: true } });
             }}
           >

@@ -45,7 +45,7 @@ export function ActiveAppointments() {
   const orders = activeOrders[0]?.data ?? [];
   const tireOrders = activeTiresOrders[0]?.data ?? [];
   const bookNow = () => {
-    trackEvent('click-book-now-service', { 'from where': route.name });
+    trackEvent('click-book-now-service', { fromWhere: route.name });
     navigation.navigate(APPOINTMENT_ENTRY_ROUTES.BOOK);
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { deductible, monthlySubscription, registrationFee, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getCoveredParts, type CuvrdOffer } from '@/features/vehicles';
@@ -40,9 +40,9 @@ export function CuvrdOfferList() {
 
   const buy = (offer: CuvrdOffer) => {
     trackEvent('vehicle-protection-plan-cuvrd-clicked', {
-      [registrationFee]: offer.registrationFee,
-      [deductible]: offer.deductible,
-      [monthlySubscription]: offer.monthlySubscription,
+      registrationFee: offer.registrationFee,
+      deductible: offer.deductible,
+      monthlySubscription: offer.monthlySubscription,
     });
     openPage(offer.personalizedUrl, '');
   };

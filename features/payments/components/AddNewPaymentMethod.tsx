@@ -53,13 +53,13 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
     const outcome = await dispatch(createPaymentMethod({ nonce, makeDefault }));
     if (!createPaymentMethod.fulfilled.match(outcome)) return undefined;
     const method = addedMethod(before, outcome.payload);
-    trackEvent('payment-method-added', { 'payment mode': paymentModeOfMethod(method), 'from where': route?.name });
+    trackEvent('payment-method-added', { paymentMode: paymentModeOfMethod(method), fromWhere: route?.name });
     return method ?? null;
   };
 
   const start = async (kind: 'card' | 'paypal') => {
     setBusy(true);
-    trackEvent('click-add-payment-method', { 'from where': route?.name });
+    trackEvent('click-add-payment-method', { fromWhere: route?.name });
     const token = await getToken();
     if (!token) {
       setBusy(false);

@@ -51,7 +51,7 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
 
   const choose = (type: PaymentType) => {
     updatePaymentType?.(type);
-    trackEvent('select-payment-method', { 'payment mode': paymentMode(type) });
+    trackEvent('select-payment-method', { paymentMode: paymentMode(type) });
   };
 
   const proceed = async () => {
@@ -76,7 +76,7 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
     if (chosen) {
       setTickedToken(token);
       setTickedType(type);
-      trackEvent('select-payment-method', { 'payment mode': paymentMode(type) });
+      trackEvent('select-payment-method', { paymentMode: paymentMode(type) });
     }
     close();
   };

@@ -35,7 +35,7 @@ export function AddMoreServiceToShopSearch({ isVisible, onBackPress, shopId, veh
     if (!query || query === lastRested.current) return undefined;
     const timer = setTimeout(() => {
       lastRested.current = query;
-      trackEvent('search-service-search-bar', { 'search term': query, 'from where': fromWhere });
+      trackEvent('search-service-search-bar', { searchTerm: query, fromWhere });
     }, REST_MS);
     return () => clearTimeout(timer);
   }, [query, trackEvent, fromWhere]);

@@ -121,7 +121,7 @@ export function PopularServiceItem({ service, selected, selectService, light = f
 
   const press = () => {
     if (!selected)
-      trackEvent('click-service-name', { 'service name': service.displayName, 'from where': route.name, 'vehicle name': vehicleDisplayName(vehicle), email });
+      trackEvent('click-service-name', { serviceName: service.displayName, fromWhere: route.name, vehicleName: vehicleDisplayName(vehicle), email });
     if (selected) selectService();
     else if (NEW_TIRES_IDS.includes(service.id)) navigation.navigate(TAB_ROUTES.ACCOUNT, { screen: TIRES_ROUTES.RIM_FILTER_LIST });
     else if (!hasInformation(service)) selectService();

@@ -47,7 +47,7 @@ export function Searching({ appliedServiceFilters, appliedCompanyFilters, popula
 
   const removeService = (service: ServiceFilter) => {
     onPressFilter();
-    trackEvent('click-deselect-service', { 'service name': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName });
+    trackEvent('click-deselect-service', { serviceName: service.displayName, fromWhere, vehicleName });
     deselectService(service);
   };
 
@@ -63,7 +63,7 @@ export function Searching({ appliedServiceFilters, appliedCompanyFilters, popula
       return includes(appliedCompanyFilters, item) ? deselectCompany(item) : selectCompany(item);
     }
     if (includes(appliedServiceFilters, item)) return removeService(item);
-    trackEvent('click-search', { 'service name': item.name, 'service type': item.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
+    trackEvent('click-search', { serviceName: item.name, serviceType: item.displayName, fromWhere, vehicleName, email });
     void addService(item);
   };
 

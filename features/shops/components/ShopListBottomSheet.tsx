@@ -60,11 +60,11 @@ export function ShopListBottomSheet({ shops, controls, loader = false }: ShopLis
       dispatch(setShop(shop));
       navigation.navigate(BOOKING_ROUTES.SHOP_DETAIL, { shopId: shop.id });
       trackEvent('click-service-center', {
-        'shop name': shop.name,
-        'shop rating': shop.averageRating,
-        'shop address': shopAddressText(shop),
-        'shop city': shop.city,
-        'vehicle name': vehicleDisplayName(vehicle),
+        shopName: shop.name,
+        shopRating: shop.averageRating,
+        shopAddress: shopAddressText(shop),
+        shopCity: shop.city,
+        vehicleName: vehicleDisplayName(vehicle),
       });
     },
     [dispatch, navigation, trackEvent, vehicle],

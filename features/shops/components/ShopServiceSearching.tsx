@@ -53,7 +53,7 @@ export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResul
   const [busy, setBusy] = useState(false);
   const vehicleName = vehicleDisplayName(vehicle);
 
-  const pickProperties = (service: ServiceFilter) => ({ 'service name': service.name, 'service type': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
+  const pickFacts = (service: ServiceFilter) => ({ serviceName: service.name, serviceType: service.displayName, fromWhere, vehicleName, email });
 
   // Reported (by the hook) only once the cart has taken the service.
   const add = async (service: ServiceFilter) => {
@@ -66,13 +66,13 @@ export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResul
   const remove = (service: ServiceFilter) => {
     onPressFilter?.();
     deselectService(service);
-    trackEvent('click-deselect-service', { 'service name': service.name, 'service type': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName });
+    trackEvent('click-deselect-service', { serviceName: service.name, serviceType: service.displayName, fromWhere, vehicleName });
   };
 
   const pick = (result: ShopServiceResult) => {
     if (result.type !== 'service') return;
     if (includes(appliedServiceFilters, result)) return remove(result);
-    trackEvent('click-search', pickProperties(result));
+    trackEvent('click-search', pickFacts(result));
     if (result.id === NEW_TIRES_ID) {
       onPressFilter?.();
       // The tire flow lives in the Account tab; nothing goes into the cart.

@@ -131,7 +131,7 @@ export function ShopDetail({ navigation, route }: Props) {
   const removeLine = async (line: PricedService) => {
     setBusy(true);
     await deselectServiceAsync({ ...line, id: line.serviceDefinitionId, type: 'service' });
-    trackEvent('click-deselect-service', { 'service name': line.displayName, 'from where': route.name, 'vehicle name': vehicleName });
+    trackEvent('click-deselect-service', { serviceName: line.displayName, fromWhere: route.name, vehicleName });
     setBusy(false);
   };
 

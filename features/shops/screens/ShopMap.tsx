@@ -175,7 +175,7 @@ export function ShopMap() {
   const pressLocation = async () => {
     if (!usesLocation) return;
     const position = await centreOnDevice({ force: true });
-    trackEvent('click-map-toolbar', { 'button name': 'Location Pointer', location: position, 'from where': fromWhere });
+    trackEvent('click-map-toolbar', { buttonName: 'Location Pointer', location: position, fromWhere });
   };
 
   const choosePlace = async (place: LocationPrediction) => {
@@ -191,7 +191,7 @@ export function ShopMap() {
   };
 
   const goToCurrentLocation = async () => {
-    trackEvent('click-map-toolbar', { 'button name': 'Use Current Location', 'from where': fromWhere });
+    trackEvent('click-map-toolbar', { buttonName: 'Use Current Location', fromWhere });
     setSearchMode({ isSearchingLocation: false });
     if (granted) return void centreOnDevice({ force: true });
     const status = await permission.askLocationPermission();
@@ -279,7 +279,7 @@ export function ShopMap() {
         <>
           <MapControls
             onPressRefreshShops={() => {
-              trackEvent('click-map-toolbar', { 'button name': 'Refresh Shops', 'from where': fromWhere });
+              trackEvent('click-map-toolbar', { buttonName: 'Refresh Shops', fromWhere });
               void search.refresh();
             }}
             refreshShopsDisabled={!isListStale}
@@ -289,7 +289,7 @@ export function ShopMap() {
             locationDisabled={!usesLocation || isCentered}
             onPressLocationSearch={() => {
               setSearchMode({ isSearchingLocation: true });
-              trackEvent('click-map-toolbar', { 'button name': 'Location Search', 'from where': fromWhere });
+              trackEvent('click-map-toolbar', { buttonName: 'Location Search', fromWhere });
             }}
           />
           <ShopResults shops={shops} listed={listed} results={results} carousel={carousel} fromWhere={fromWhere} />

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 
 /**
  * What both social buttons share: the busy flag of their overlay, the press reported to product
@@ -18,7 +18,7 @@ export function useSocialPress(provider: 'Google' | 'Apple', isSignUp: boolean) 
     (handle: () => Promise<void>) => async () => {
       if (handling.current) return;
       handling.current = true;
-      if (!isSignUp) trackEvent('click-social-signin', { [p.fromWhere]: fromWhere, [p.socialSigninType]: provider });
+      if (!isSignUp) trackEvent('click-social-signin', { fromWhere, socialSigninType: provider });
       try {
         await handle();
       } catch (error) {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
 
 import { clearVehicleSelection } from '../clearVehicleSelection';
@@ -17,7 +17,7 @@ export function useGuestPath() {
   const dispatch = useAppDispatch();
   const { trackEvent } = useAnalytics();
   return useCallback(() => {
-    trackEvent('click-signin-guest', { [p.fromWhere]: name });
+    trackEvent('click-signin-guest', { fromWhere: name });
     navigation.navigate(AUTH_ROUTES.VEHICLE_INTRO);
     void clearVehicleSelection(dispatch);
   }, [dispatch, name, navigation, trackEvent]);

@@ -88,7 +88,7 @@ export function ChooseSSO({ navigation, route }: Props) {
             bgColor="secondary"
             tintColor="black"
             onPressSSO={() => {
-              trackEvent('click-signup-email', { [p.fromWhere]: route.name });
+              trackEvent('click-signup-email', { fromWhere: route.name });
               navigation.navigate(AUTH_ROUTES.SIGN_UP, { activeAuth: 'sign-up' });
             }}
           />
@@ -101,7 +101,7 @@ export function ChooseSSO({ navigation, route }: Props) {
             bgColor="#242424"
             tintColor="white"
             onPressSSO={() => {
-              trackEvent('click-uber-driver-signin', { [p.fromWhere]: route.name });
+              trackEvent('click-uber-driver-signin', { fromWhere: route.name });
               navigation.navigate(UBER_SSO_LOGIN);
             }}
           />

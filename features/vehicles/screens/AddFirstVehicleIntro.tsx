@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import { userType, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { getCurrentUser } from '@/core/utils';
 import { Block, SafeBlock } from '@/ui/blocks';
@@ -23,7 +23,7 @@ export function AddFirstVehicleIntro({ navigation }: Props) {
   useFocusEffect(useCallback(() => setDrivingOut(false), []));
 
   const getStarted = () => {
-    trackEvent('get-started-clicked', { [userType]: getCurrentUser() ? 'Member' : 'Guest' });
+    trackEvent('get-started-clicked', { userType: getCurrentUser() ? 'Member' : 'Guest' });
     setDrivingOut(true);
   };
   const onDrivenOut = useCallback(() => navigation.navigate(VEHICLE_INTRO_ROUTES.CHOOSE_ADD_VEHICLE), [navigation]);

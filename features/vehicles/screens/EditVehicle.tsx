@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
 
-import { fromWhere, licensePlateNumber, licensePlateState, miles, milesPerMonth, state as stateProperty, useAnalytics, vehicleName, vin as vinProperty } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { DEFAULT_VIN_LENGTH } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
@@ -112,12 +112,12 @@ function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: 
 
   const reportPress = () =>
     trackEvent('click-update-vehicle', {
-      [vehicleName]: yearMakeModel(vehicle),
-      [vinProperty]: form.vin,
-      [licensePlateNumber]: form.plate,
-      [miles]: form.odometer ?? null,
-      [milesPerMonth]: form.milesPerMonth ?? null,
-      [licensePlateState]: form.plateState,
+      vehicleName: yearMakeModel(vehicle),
+      vin: form.vin,
+      licensePlateNumber: form.plate,
+      miles: form.odometer ?? null,
+      milesPerMonth: form.milesPerMonth ?? null,
+      licensePlateState: form.plateState,
     });
 
   const validate = async () => {
@@ -192,7 +192,7 @@ function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: 
           onChangePlate={(plate) => change({ plate: plate === '' ? undefined : plate })}
           onChangeState={(code) => {
             change({ plateState: code });
-            trackEvent('select-state', { [stateProperty]: code });
+            trackEvent('select-state', { state: code });
           }}
           pickerOpen={pickerOpen}
           onTogglePicker={togglePicker}
@@ -205,7 +205,7 @@ function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: 
           mt="md"
           textDecorLine="underline"
           onPress={() => {
-            trackEvent('click-why-need-this', { [fromWhere]: routeName });
+            trackEvent('click-why-need-this', { fromWhere: routeName });
             showAlert('', t('vehicle.edit-vehicle.vehicle-detail-required-message-reason'));
           }}
         >

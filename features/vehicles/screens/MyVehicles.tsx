@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import { MAIN_ROUTES } from '@/app/navigation/routes';
-import { buttonName, fromWhere, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { useActiveVehicle, useVehicle } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -37,7 +37,7 @@ export function MyVehicles({ navigation, route }: Props) {
   const switchThroughLoading = useSwitchThroughLoading();
 
   const addVehicle = () => {
-    trackEvent('add-car-button', { [fromWhere]: route.name });
+    trackEvent('add-car-button', { fromWhere: route.name });
     if (!canAddNewVehicle(user, vehicles, membership, isGuest)) {
       navigation.navigate(MAIN_ROUTES.ADD_A_VEHICLE);
       return;
@@ -50,7 +50,7 @@ export function MyVehicles({ navigation, route }: Props) {
         text: upgrade,
         style: 'default',
         onPress: () => {
-          trackEvent('click-upgrade-plan', { [buttonName]: upgrade, [fromWhere]: route.name });
+          trackEvent('click-upgrade-plan', { buttonName: upgrade, fromWhere: route.name });
           navigation.navigate(MAIN_ROUTES.MEMBERSHIP_TIER, { isVehicleAddFlow: true });
         },
       });

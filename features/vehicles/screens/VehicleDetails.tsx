@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { MAIN_ROUTES } from '@/app/navigation/routes';
-import { estimatedCurrentMileage, estimatedMilesPerMonth, lastRecordedMileage, useAnalytics, vehicleName, vin } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { useActiveVehicle, useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
@@ -81,11 +81,11 @@ export function VehicleDetails({ navigation, route }: Props) {
     const shown = vehiclesSelector.selectById(store.getState(), id);
     if (shown) {
       trackEvent('edit-vehicle-clicked', {
-        [vehicleName]: yearMakeModel(shown),
-        [vin]: shown.vin,
-        [estimatedCurrentMileage]: shown.predictedCurrentOdometerConfig.quantity,
-        [lastRecordedMileage]: shown.odometerConfig.quantity,
-        [estimatedMilesPerMonth]: shown.odometerPerMonthConfig.quantity,
+        vehicleName: yearMakeModel(shown),
+        vin: shown.vin,
+        estimatedCurrentMileage: shown.predictedCurrentOdometerConfig.quantity,
+        lastRecordedMileage: shown.odometerConfig.quantity,
+        estimatedMilesPerMonth: shown.odometerPerMonthConfig.quantity,
       });
     }
     navigation.navigate(MAIN_ROUTES.EDIT_VEHICLE, { screen: EDIT_VEHICLE_ROUTES.EDIT_VEHICLE, params: { id } });

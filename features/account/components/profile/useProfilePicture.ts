@@ -58,7 +58,7 @@ export function useProfilePicture(thumbnailUrl: string | null | undefined) {
   }
 
   async function pick(source: PictureSource) {
-    trackEvent('click-image-source', { [p.imageSource]: source });
+    trackEvent('click-image-source', { imageSource: source });
     profileUser({ [p.imageSource]: source });
     const picture = await picturePicker.pick(source).catch(() => null);
     if (!picture?.uri) return;

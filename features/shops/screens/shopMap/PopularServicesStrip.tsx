@@ -35,7 +35,7 @@ export function PopularServicesStrip({ fromWhere }: { fromWhere: string }) {
 
   const drop = (entry: Service) => {
     void deselectService(entry);
-    trackEvent('click-deselect-service', { 'service name': entry.displayName, 'from where': fromWhere, 'vehicle name': vehicleName });
+    trackEvent('click-deselect-service', { serviceName: entry.displayName, fromWhere, vehicleName });
   };
 
   return (

@@ -26,7 +26,7 @@ export function ShopListToolbar({ sortMode, onToggleSort, fromWhere }: ShopListT
       vehicleLabelText={hasName ? vehicleDisplayName(vehicle) : (vehicle?.vin ?? null)}
       onPressVehicle={() => {
         navigation.navigate(TAB_ROUTES.VEHICLES, { screen: VEHICLES_ROUTES.MY_VEHICLES });
-        trackEvent('click-shop-list-toolbar', { 'button name': 'Vehicle Icon', 'vehicle name': vehicleDisplayName(vehicle), 'from where': fromWhere });
+        trackEvent('click-shop-list-toolbar', { buttonName: 'Vehicle Icon', vehicleName: vehicleDisplayName(vehicle), fromWhere });
       }}
       sortLabelText={t(sortMode === 'distance' ? 'shops.shops-list.distance' : 'shops.shops-list.price')}
       onPressSort={onToggleSort}

@@ -141,7 +141,7 @@ export function useBookingHandOffs({ searchShops }: { searchShops: (args: { forc
   // One landing event per focus (the first follows the first layout).
   useFocusEffect(
     useCallback(() => {
-      trackEvent('dashboard-land', { 'vehicle id': activeVehicleId === undefined ? null : String(activeVehicleId), 'vehicle name': vehicleStoredName(vehicle) });
+      trackEvent('dashboard-land', { vehicleId: activeVehicleId === undefined ? null : String(activeVehicleId), vehicleName: vehicleStoredName(vehicle) });
       // Once per focus: a change of the vehicle's record while focused is no new landing.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [trackEvent]),

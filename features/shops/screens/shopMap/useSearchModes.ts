@@ -78,7 +78,7 @@ export function useSearchModes(fromWhere: string) {
 
   useEffect(() => {
     if (!analyticsSearchTerm) return;
-    const timer = setTimeout(() => trackEvent('search-service-search-bar', { 'search term': analyticsSearchTerm, 'from where': fromWhere }), SEARCH_TERM_REST_MS);
+    const timer = setTimeout(() => trackEvent('search-service-search-bar', { searchTerm: analyticsSearchTerm, fromWhere }), SEARCH_TERM_REST_MS);
     return () => clearTimeout(timer);
   }, [analyticsSearchTerm, fromWhere, trackEvent]);
 

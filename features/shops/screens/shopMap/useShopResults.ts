@@ -26,7 +26,7 @@ export function useShopResults(shops: Shop[], fromWhere: string, carousel: RefOb
   const toggleSort = useCallback(() => {
     const next: SortMode = sortMode !== 'distance' ? 'distance' : 'price';
     startSorting(() => setSortMode(next));
-    trackEvent('click-shop-list-toolbar', { 'button name': 'Sort By', 'sort by': next, 'from where': fromWhere });
+    trackEvent('click-shop-list-toolbar', { buttonName: 'Sort By', sortBy: next, fromWhere });
   }, [sortMode, trackEvent, fromWhere]);
 
   // Marker presses open the carousel at the shop; Android's map keeps its own marker handling.
