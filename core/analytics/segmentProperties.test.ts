@@ -21,5 +21,11 @@ it('sends every property under its name split into lower-case words, but for the
   );
   expect(segmentProperties).toEqual(expected);
   expect(segmentProperties).toMatchObject({ vehicleSubModel: 'vehicle sub model', socialSigninType: 'social signin type', vin: 'vin' });
-  expect(Object.keys(segmentProperties)).toHaveLength(94);
+});
+
+// A dashboard counts two properties of one text as one: only the two spellings of the sign-in method share theirs.
+it('gives two properties the same text only where they are one property spelt two ways', () => {
+  const namesByText = new Map<string, string[]>();
+  for (const [name, text] of Object.entries(segmentProperties)) namesByText.set(text, [...(namesByText.get(text) ?? []), name]);
+  expect([...namesByText.values()].filter((names) => names.length > 1).map((names) => names.sort())).toEqual([['signInMethod', 'signinMethod']]);
 });

@@ -80,18 +80,18 @@ type BaseTag = 'en' | 'es' | 'fr';
 type OverlayTag = Exclude<LocaleTag, BaseTag>;
 
 /**
- * What a translation's namespace holds, measured against the English one: its
- * number of texts, with the English keys it leaves to English and the keys of
- * its own that English lacks; or no namespace at all.
+ * What a translation's namespace holds, measured against the English one: every
+ * English key but those it leaves to English, and the keys of its own that English
+ * lacks; or no namespace at all.
  */
-type Shape = number | { count: number; lacks?: string[]; adds?: string[] } | 'absent';
+type Shape = { lacks?: string[]; adds?: string[] } | 'absent';
 
 type NamespaceRow = {
   /** The placeholders that the English texts of the namespace take, all told. */
   placeholders: string[];
-  en: number;
-  es: Shape;
-  fr: Shape;
+  /** Without a shape, the translation holds exactly the English keys. */
+  es?: Shape;
+  fr?: Shape;
   /** The keys that each Canadian overlay replaces; an overlay left out holds none. */
   overlays?: Partial<Record<OverlayTag, string[]>>;
 };
@@ -109,13 +109,11 @@ const canadianVehicleKeys = [
 ];
 
 const namespaces: Record<string, NamespaceRow> = {
-  auth: { placeholders: [], en: 30, es: 30, fr: 30 },
-  cart: { placeholders: ['quantity'], en: 10, es: 10, fr: 10 },
+  auth: { placeholders: [] },
+  cart: { placeholders: ['quantity'] },
   common: {
     placeholders: ['amount', 'companyName', 'privacyPolicy', 'termsOfService'],
-    en: 299,
     es: {
-      count: 266,
       lacks: [
         'step-confirm-details',
         'step-choose',
@@ -152,31 +150,26 @@ const namespaces: Record<string, NamespaceRow> = {
         'partner',
       ],
     },
-    fr: { count: 298, lacks: ['done'] },
+    fr: { lacks: ['done'] },
   },
-  'deep-link': { placeholders: [], en: 1, es: 1, fr: 1 },
-  errorComponent: { placeholders: [], en: 4, es: 4, fr: 4 },
-  glovebox: { placeholders: ['days'], en: 41, es: { count: 42, adds: ['expirtion-date'] }, fr: 41 },
-  'invite-friends': { placeholders: [], en: 4, es: 4, fr: 4 },
-  magicLink: { placeholders: [], en: 27, es: { count: 25, lacks: ['seconds', 'second'] }, fr: 27 },
-  'maintenance-schedule': { placeholders: ['services'], en: 8, es: 8, fr: 8 },
-  'manage-alert': { placeholders: [], en: 19, es: 19, fr: 19 },
-  map: { placeholders: [], en: 3, es: 3, fr: 3 },
+  'deep-link': { placeholders: [] },
+  errorComponent: { placeholders: [] },
+  glovebox: { placeholders: ['days'], es: { adds: ['expirtion-date'] } },
+  'invite-friends': { placeholders: [] },
+  magicLink: { placeholders: [], es: { lacks: ['seconds', 'second'] } },
+  'maintenance-schedule': { placeholders: ['services'] },
+  'manage-alert': { placeholders: [] },
+  map: { placeholders: [] },
   membership: {
     placeholders: ['percentDiscount', 'planName', 'price', 'roadsideEvents', 'vehicles', 'vin'],
-    en: 85,
-    es: 85,
-    fr: 85,
     overlays: { 'en-CA': ['free-tow'], 'es-CA': ['free-tow'], 'fr-CA': ['free-tow'] },
   },
-  'menu-data': { placeholders: ['language'], en: 31, es: 31, fr: 31 },
-  mileageRecordDetails: { placeholders: [], en: 18, es: 18, fr: 18 },
-  miniOnboarding: { placeholders: ['dayOrMonth'], en: 19, es: 19, fr: 19 },
+  'menu-data': { placeholders: ['language'] },
+  mileageRecordDetails: { placeholders: [] },
+  miniOnboarding: { placeholders: ['dayOrMonth'] },
   networkprovider: {
     placeholders: [],
-    en: 4,
     es: {
-      count: 5,
       lacks: ['no-internet-connection-found', 'check-your-connection'],
       adds: [
         'broken-internet-or-connection-from-our',
@@ -184,11 +177,10 @@ const namespaces: Record<string, NamespaceRow> = {
         'worries-you-can-try-again',
       ],
     },
-    fr: 4,
   },
-  notification: { placeholders: [], en: 8, es: 'absent', fr: 8 },
-  onboarding: { placeholders: [], en: 10, es: 10, fr: 10 },
-  order: { placeholders: ['shop', 'shopName'], en: 92, es: 92, fr: 92 },
+  notification: { placeholders: [], es: 'absent' },
+  onboarding: { placeholders: [] },
+  order: { placeholders: ['shop', 'shopName'] },
   'partner-offers': {
     placeholders: [
       'carMake',
@@ -200,9 +192,7 @@ const namespaces: Record<string, NamespaceRow> = {
       'windshieldRepair',
       'windshieldReplacement',
     ],
-    en: 43,
     es: {
-      count: 30,
       lacks: [
         'autoCare',
         'autoDesc',
@@ -221,23 +211,16 @@ const namespaces: Record<string, NamespaceRow> = {
       ],
       adds: ['deals-and-saving'],
     },
-    fr: 43,
   },
   payment: {
     placeholders: ['card', 'wallet'],
-    en: 64,
-    es: 64,
-    fr: 64,
     overlays: { 'en-CA': ['locale-code'], 'es-CA': ['locale-code'], 'fr-CA': ['locale-code'] },
   },
-  'personal-info': { placeholders: [], en: 16, es: 16, fr: 16 },
-  screens: { placeholders: [], en: 20, es: 20, fr: 20 },
+  'personal-info': { placeholders: [] },
+  screens: { placeholders: [] },
   search: {
     placeholders: ['interval'],
-    en: 40,
-    es: 40,
     fr: {
-      count: 55,
       adds: [
         'home.popular-services',
         'home.refer-friend',
@@ -257,13 +240,11 @@ const namespaces: Record<string, NamespaceRow> = {
       ],
     },
   },
-  shops: { placeholders: [], en: 87, es: 87, fr: { count: 86, lacks: ['shops-list.recently-visited'] } },
-  support: { placeholders: [], en: 4, es: 4, fr: 4 },
+  shops: { placeholders: [], fr: { lacks: ['shops-list.recently-visited'] } },
+  support: { placeholders: [] },
   'validation-message': {
     placeholders: [],
-    en: 26,
     es: {
-      count: 18,
       lacks: [
         'number-allowed',
         'mileage-required',
@@ -275,13 +256,10 @@ const namespaces: Record<string, NamespaceRow> = {
         'vin-max-length',
       ],
     },
-    fr: 26,
   },
   vehicle: {
     placeholders: ['entryType', 'mileage', 'serviceName'],
-    en: 76,
-    es: 76,
-    fr: { count: 75, lacks: ['vehicle-details.subModel'] },
+    fr: { lacks: ['vehicle-details.subModel'] },
     overlays: {
       'en-CA': canadianVehicleKeys,
       'es-CA': [...canadianVehicleKeys, 'add-vehicle.enter-odometer'],
@@ -295,22 +273,29 @@ const overlayTags: OverlayTag[] = ['en-CA', 'es-CA', 'fr-CA'];
 const namespaceOf = (tag: LocaleTag, name: string): unknown => (tables[tag] as Record<string, unknown>)[name];
 const keysOf = (namespace: unknown) => (isTree(namespace) ? leavesOf(namespace).map(([key]) => key).sort() : []);
 
+it('describes every namespace of the English table, and only those', () => {
+  expect(Object.keys(namespaces).sort()).toEqual(textsOf(tables.en).map(([key]) => key.split('.')[0]).filter((name, index, all) => all.indexOf(name) === index).sort());
+});
+
 describe.each(Object.entries(namespaces))('the %s namespace', (name, row) => {
   const englishKeys = keysOf(namespaceOf('en', name));
 
-  it.each(['en', 'es', 'fr'] as const)('holds in "%s" the English keys less its gaps, and its own', (tag) => {
-    const shape = row[tag];
+  it('holds texts in English', () => {
+    expect(englishKeys).not.toEqual([]);
+  });
+
+  it.each(['es', 'fr'] as const)('holds in "%s" the English keys less its gaps, and its own', (tag) => {
+    const shape = row[tag] ?? {};
     const namespace = namespaceOf(tag, name);
     if (shape === 'absent') {
       expect(namespace).toBeUndefined();
       return;
     }
-    const { count, lacks = [], adds = [] } = typeof shape === 'number' ? { count: shape } : shape;
-    const keys = keysOf(namespace);
+    const { lacks = [], adds = [] } = shape;
 
     expect(isTree(namespace)).toBe(true);
-    expect(keys).toHaveLength(count);
-    expect(keys).toEqual([...englishKeys.filter((key) => !lacks.includes(key)), ...adds].sort());
+    expect(englishKeys).toEqual(expect.arrayContaining(lacks));
+    expect(keysOf(namespace)).toEqual([...englishKeys.filter((key) => !lacks.includes(key)), ...adds].sort());
   });
 
   it('takes in English only its own placeholders', () => {

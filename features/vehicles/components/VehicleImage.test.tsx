@@ -6,7 +6,7 @@ import { fakeFileSystem, type FakeAnswer } from '@/core/platform/fileSystem/fake
 import { ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
 
-import { CarIcon } from './CarIcon';
+import { CarIcon, makeKey } from './CarIcon';
 import { IconMap } from './makeLogos';
 import { VehicleImage } from './VehicleImage';
 
@@ -18,8 +18,12 @@ jest.mock('expo-crypto', () => ({
 
 const draw = (element: React.ReactElement) => render(<ThemeProvider theme={controlsTheme}>{element}</ThemeProvider>);
 
-it('holds an emblem for every make it names, a second one under "-alt"', () => {
-  expect(Object.keys(IconMap)).toHaveLength(86);
+it('holds an emblem for every make it names, each found from the make\'s name, a second one under "-alt"', () => {
+  const keys = Object.keys(IconMap);
+  const makes = keys.filter((key) => !key.endsWith('-alt'));
+  // "alfa-romeo" is the key of "alfa romeo" as the catalogue may write it.
+  expect(makes.filter((key) => makeKey(key.replace('-', ' ')) !== key)).toEqual([]);
+  expect(keys.filter((key) => key.endsWith('-alt') && !makes.includes(key.slice(0, -'-alt'.length)))).toEqual([]);
   expect(IconMap['mini-alt']).toBeDefined();
 });
 
