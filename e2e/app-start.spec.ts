@@ -27,7 +27,7 @@ test('fetches the 29 font faces as WOFF2 with the page, and its scripts compress
   expect(fonts.map((response) => new URL(response.url()).pathname)).toEqual(
     Array.from({ length: 29 }, () => expect.stringMatching(/^\/fonts\/[A-Za-z]+_\w+\.[0-9a-f]+\.woff2$/)),
   );
-  // Every script but the start script of a line or two, which the build leaves as it is.
+  // Every script of a KB or more: a smaller one gets no compressed copy.
   const scripts = responses.filter((response) => response.request().resourceType() === 'script');
   const sizes = await Promise.all(scripts.map(async (script) => (await script.body()).length));
   const compressible = scripts.filter((_, index) => sizes[index] >= 1024);

@@ -9,7 +9,6 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, uti
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { prepareMainBundle } from './mainBundle.mjs';
 import { precompress } from './precompress.mjs';
 import { checkStandaloneChunks, deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
@@ -34,7 +33,6 @@ const SOURCES = [
   'scripts/webFonts.mjs',
   'scripts/precompress.mjs',
   'scripts/sharedChunk.mjs',
-  'scripts/mainBundle.mjs',
   'scripts/metroModules.mjs',
   '.env',
   '.env.local',
@@ -58,9 +56,10 @@ function settingsDigest(edition) {
 
 // Metro caches transformed files by their content only, and the build settings are
 // inlined into one of them: each edition keeps its own cache, cleared whenever
-// that edition's settings have changed.
+// that edition's settings have changed. Each script comes with its source map beside it; no
+// later step rewrites a script, so the maps stay those of the files served.
 function exportArgs(edition, outDir, settingsChanged) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'];
   return settingsChanged ? [...args, '--clear'] : args;
 }
 
@@ -91,10 +90,9 @@ async function buildEdition(edition) {
   // The shared chunk leaves the page's scripts before the faces' step preloads those.
   const sharedChunkDeferred = deferSharedChunk(dist);
   checkStandaloneChunks(dist);
-  prepareMainBundle(dist);
   const faces = await makeWebFonts(dist);
   precompress(dist);
-  console.log(`${outDir}: ${faces.length} font faces as WOFF2, main bundle in parts with a start script, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
+  console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
   writeFileSync(stamp, digest);
   // Dated at the start, so a file saved during the export makes the next run export again.
   utimesSync(stamp, started / 1000, started / 1000);
