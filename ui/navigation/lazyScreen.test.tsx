@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -75,10 +75,12 @@ it('hands a failed load to the error boundary, loading it only once', async () =
 });
 
 describe('while another part of the app redraws all the time', () => {
-  // Something that updates on every tick, as an animation does.
+  // Something that updates on every tick, as an animation does; `ticked` counts its redraws.
+  let ticked = 0;
   function Ticker() {
     const [ticks, setTicks] = useState(0);
     useEffect(() => {
+      ticked = ticks;
       const timer = setTimeout(() => setTicks(ticks + 1), 0);
       return () => clearTimeout(timer);
     }, [ticks]);
@@ -90,7 +92,6 @@ describe('while another part of the app redraws all the time', () => {
     while (Date.now() - start < 30);
     return null;
   }
-  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
   beforeEach(() => {
     // Updates arrive as the app's do, from timers outside act().
@@ -113,10 +114,10 @@ describe('while another part of the app redraws all the time', () => {
         </NavigatorSuspense>
       </>,
     );
-    await pause(50);
+    // The code arrives while the app keeps redrawing.
+    await waitFor(() => expect(ticked).toBeGreaterThan(2));
     module.load();
-    await pause(1000);
-    expect(screen.queryByTestId('greeting-dana')).not.toBeNull();
+    expect(await screen.findByTestId('greeting-dana')).toBeTruthy();
     screen.unmount();
   });
 });

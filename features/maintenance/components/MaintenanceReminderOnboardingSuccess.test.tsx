@@ -22,7 +22,7 @@ it('makes the vehicle added the active one and ends the loading page when the pa
   fireEvent.press(screen.getByTestId('reminder-offer-add-502'));
   expect(setModalVisible).toHaveBeenCalledWith(false);
 
-  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Loading', params: { shouldNavigate: true } }), { timeout: 3000 });
+  await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Loading', params: { shouldNavigate: true } }));
   expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: ['Partner unavailable'] });
   expect(store.getState().vehicles).toMatchObject({ activeVehicleId: 502, showMROnboardingFlow: false, showOnboardingStepper: true, stepperWasVisible: false });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { BookingNavigator } from '@/features/booking/navigation/BookingNavigator';
+import { ShopMap } from '@/features/shops';
 import { getRecommendedVehicleServices, loadVehiclesFromUser, setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { renderScreen } from '@/test/render';
@@ -28,9 +29,10 @@ describe('the Book tab', () => {
   it('gives way to the map once the order is no longer open', async () => {
     const { store } = await renderScreen(BookingNavigator, { route: 'Book', actions: [garage, active, openOrder], http: orderAnswer });
     await screen.findByTestId('active-vehicle-appointment-screen');
+    // The map's code is fetched ahead: the test checks that the map takes the order's place, not how long its first require takes.
+    await ShopMap.preload();
     act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ vehicle_id: 501, status: 'paid' })))));
-    // The map's code loads only now, which takes seconds on a busy machine.
-    expect(await screen.findByTestId('screen-map', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen-map')).toBeTruthy();
   });
 
   it('opens on the map without an open order', async () => {

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 
 import { setTireCart } from '@/features/booking';
 import { fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
-import type { FakeAnswer } from '@/test/fakes/httpFake';
+import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
 
 import { TIRES_ROUTES } from '../navigation/routes';
@@ -19,7 +19,8 @@ const CARD = { cardNumber: '4242424242424242', cardHolderName: 'Ana Silva', expM
 const params = makePaymentParams();
 
 /** The card store of the ecosystem API, as the server keeps it: every answer is the whole list. */
-function cardStore(cards: WireCard[], { refuseNew = false } = {}) {
+/** The server's cards; with `refusal`, a new card is answered by it, once the test gives it. */
+function cardStore(cards: WireCard[], { refusal }: { refusal?: Promise<FakeAnswer> } = {}) {
   let held = cards;
   return (config: InternalAxiosRequestConfig) => {
     const url = config.url ?? '';
@@ -32,15 +33,14 @@ function cardStore(cards: WireCard[], { refuseNew = false } = {}) {
     if (config.method === 'delete') held = held.filter((card) => card.token !== token);
     if (config.method === 'patch') held = held.map((card) => ({ ...card, default: card.token === token }));
     if (config.method === 'post' && body.payment_method_nonce) {
-      // Refused a moment later, as over the network.
-      if (refuseNew) return new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ status: 422, data: { errors: ['Card declined'] } }), 10));
+      if (refusal) return refusal;
       held = [...held, { ...wireCard('bt-new-4242', body.default || held.length === 0), cardholder_name: body.card_holder_name }];
     }
     return { status: 200, data: held };
   };
 }
 
-function renderPayment(cards: WireCard[], options?: { refuseNew?: boolean }) {
+function renderPayment(cards: WireCard[], options?: { refusal?: Promise<FakeAnswer> }) {
   return renderScreen(TirePayment, {
     route: TIRES_ROUTES.TIRE_PAYMENT,
     params,
@@ -90,10 +90,14 @@ it('shows the card form without a saved card; the card it saves takes its place,
 });
 
 it('brings the form back empty when the server refuses the first card, and says why a card could not be tokenised', async () => {
-  const { store } = await renderPayment([], { refuseNew: true });
+  const refusal = deferred<FakeAnswer>();
+  const { store, eco } = await renderPayment([], { refusal: refusal.promise });
   await screen.findByTestId('card-form-inline');
   fillCard();
   fireEvent.press(screen.getByTestId('card-form-submit'));
+  // Refused once the card has gone out, as over the network.
+  await waitFor(() => expect(eco.sent.filter(({ method, url }) => method === 'POST' && url.includes('braintree_payments'))).toHaveLength(1));
+  refusal.resolve({ status: 422, data: { errors: ['Card declined'] } });
   await waitFor(() => expect(store.getState().notification.message).toEqual(['Card declined']));
   expect(await screen.findByTestId('card-form-cardNumber')).toHaveProp('value', '');
 
