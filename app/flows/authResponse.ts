@@ -7,7 +7,7 @@ import { fetchTreatments } from '@/core/featureFlags';
 import { init } from '@/core/i18n';
 import { pushMessaging } from '@/core/platform/pushMessaging';
 import { supportChat } from '@/core/platform/supportChat';
-import { store, type AppDispatch } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 import { loadMembershipPlan } from '@/features/account';
 import { getDocumentExpiryNotification } from '@/features/glovebox';
 import { updatePreferences } from '@/features/maintenance';
@@ -40,52 +40,55 @@ function handOverPushToken() {
  * The work every sign-in path ends in, the session restore included: the active vehicle,
  * the user's feature flags, the token, the language, and the data the signed-in screens show
  * first. It waits for the token, the reminder switches and the active vehicle's cart or order;
- * the other loads finish in the background, each reporting its own failure.
+ * the other loads finish in the background, each reporting its own failure. A thunk:
+ * `await dispatch(handleAuthResponse(response))`.
  */
-export async function handleAuthResponse(dispatch: AppDispatch, { data }: { data: SessionData; alreadyLoggedIn?: boolean }): Promise<void> {
-  const { user, vehicles = [] } = data;
+export const handleAuthResponse =
+  ({ data }: { data: SessionData; alreadyLoggedIn?: boolean }) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    const { user, vehicles = [] } = data;
 
-  // 1. An active vehicle kept on the device stays only while it is still one of the session's.
-  const keptId = store.getState().vehicles.activeVehicleId;
-  if (vehicles.length > 0 && !vehicles.some((vehicle) => vehicle.id === keptId)) dispatch(setActiveVehicle(vehicles[0]));
+    // 1. An active vehicle kept on the device stays only while it is still one of the session's.
+    const keptId = getState().vehicles.activeVehicleId;
+    if (vehicles.length > 0 && !vehicles.some((vehicle) => vehicle.id === keptId)) dispatch(setActiveVehicle(vehicles[0]));
 
-  // 2. The user's feature flags, keyed by the user id.
-  void fetchTreatments({
-    dispatch,
-    deviceId: String(user.id),
-    params: {
-      ...(user.affiliationId !== undefined ? { affiliation_id: String(user.affiliationId) } : {}),
-      email: user.email ?? undefined,
-      user_id: String(user.id),
-    },
-  });
+    // 2. The user's feature flags, keyed by the user id.
+    void fetchTreatments({
+      dispatch,
+      deviceId: String(user.id),
+      params: {
+        ...(user.affiliationId !== undefined ? { affiliation_id: String(user.affiliationId) } : {}),
+        email: user.email ?? undefined,
+        user_id: String(user.id),
+      },
+    });
 
-  // 3. From here on every request carries the new token.
-  await storeSessionCredentials(data);
+    // 3. From here on every request carries the new token.
+    await storeSessionCredentials(data);
 
-  // 4 and 5. Dates and texts in the user's language.
-  if (user.locale) dayjs.locale(dateLocaleOf(user.locale));
-  await init({ language: user.locale });
+    // 4 and 5. Dates and texts in the user's language.
+    if (user.locale) dayjs.locale(dateLocaleOf(user.locale));
+    await init({ language: user.locale });
 
-  // 6 and 7. The garage, and the plans for members of a membership affiliation.
-  dispatch(loadVehiclesFromUser({ vehicles }));
-  if (user.usesMembership === true) void dispatch(loadMembershipPlan());
+    // 6 and 7. The garage, and the plans for members of a membership affiliation.
+    dispatch(loadVehiclesFromUser({ vehicles }));
+    if (user.usesMembership === true) void dispatch(loadMembershipPlan());
 
-  // 8. The reminder switches.
-  await dispatch(updatePreferences());
+    // 8. The reminder switches.
+    await dispatch(updatePreferences());
 
-  // 9. The active vehicle's cart or open order. An active id that is not in the garage (the
-  // session brought no vehicles) has no vehicle to load for.
-  const activeVehicleId = store.getState().vehicles.activeVehicleId;
-  const hasActiveVehicle = activeVehicleId !== undefined && !!vehiclesSelector.selectById(store.getState(), activeVehicleId);
-  if (hasActiveVehicle) await dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
+    // 9. The active vehicle's cart or open order. An active id that is not in the garage (the
+    // session brought no vehicles) has no vehicle to load for.
+    const activeVehicleId = getState().vehicles.activeVehicleId;
+    const hasActiveVehicle = activeVehicleId !== undefined && !!vehiclesSelector.selectById(getState(), activeVehicleId);
+    if (hasActiveVehicle) await dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
 
-  // 10. The push token, for the support chat.
-  handOverPushToken();
+    // 10. The push token, for the support chat.
+    handOverPushToken();
 
-  // 11. The rest, in the background.
-  if (hasActiveVehicle) void dispatch(getRecommendedVehicleServices());
-  void dispatch(fetchAllOrders());
-  if (hasActiveVehicle) void dispatch(getMaintenanceSchedule());
-  void dispatch(getDocumentExpiryNotification());
-}
+    // 11. The rest, in the background.
+    if (hasActiveVehicle) void dispatch(getRecommendedVehicleServices());
+    void dispatch(fetchAllOrders());
+    if (hasActiveVehicle) void dispatch(getMaintenanceSchedule());
+    void dispatch(getDocumentExpiryNotification());
+  };

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type NavigatorScreenParams } from '
 import { useEffect } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
-import { store, useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import { pullOemMaintenanceSchedules } from '@/features/maintenance';
 import { loadOrder } from '@/features/orders';
 import { getVehicleDetailsById, setActiveVehicle, type Vehicle } from '@/features/vehicles';
@@ -15,6 +15,7 @@ import { MAIN_ROUTES, type MainStackParamList, type TabParamList } from './route
 export function useTabsDeepLinks() {
   const { data, clear } = useDeepLinkURL();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<TabParamList & MainStackParamList>>();
 
   useEffect(() => {
@@ -24,7 +25,7 @@ export function useTabsDeepLinks() {
       activeVehicleId: vehicles.activeVehicleId,
       userId: user.currentUser?.id,
       ratableOrderId: user.currentUser?.ratableShopOrderInfo?.shop_order_id,
-      getVehicle: (id) => getVehicleDetailsById(id) ?? undefined,
+      getVehicle: (id) => getVehicleDetailsById(store.getState(), id) ?? undefined,
       setActiveVehicle: (vehicle) => dispatch(setActiveVehicle(vehicle as Vehicle)),
       async loadOpenOrderId(vehicleId) {
         const outcome = await dispatch(loadCartOrOrderForVehicle({ vehicleId }));
@@ -47,5 +48,5 @@ export function useTabsDeepLinks() {
       },
     };
     void dispatchDeepLink(data.info, context).finally(clear);
-  }, [data, clear, dispatch, navigation]);
+  }, [data, clear, dispatch, navigation, store]);
 }

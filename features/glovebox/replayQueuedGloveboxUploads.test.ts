@@ -23,7 +23,7 @@ afterEach(() => unanswered.splice(0).forEach((refuse) => refuse()));
 function startApp(storedQueue?: string) {
   let app!: {
     storage: typeof AsyncStorageModule;
-    store: typeof StoreModule.store;
+    store: StoreModule.AppStore;
     createGloveBoxItems: typeof CreateModule.createGloveBoxItems;
     replayQueuedGloveboxUploads: typeof ReplayModule.replayQueuedGloveboxUploads;
     server: typeof FakeModule.fakeMultipartUpload;
@@ -32,7 +32,7 @@ function startApp(storedQueue?: string) {
   jest.isolateModules(() => {
     app = {
       storage: require('@react-native-async-storage/async-storage'),
-      store: require('@/core/store').store,
+      store: require('@/core/store').makeStore(),
       createGloveBoxItems: require('./gloveboxSlice').createGloveBoxItems,
       replayQueuedGloveboxUploads: require('./replayQueuedGloveboxUploads').replayQueuedGloveboxUploads,
       server: require('./multipartUpload/fake').fakeMultipartUpload,
@@ -58,7 +58,7 @@ function startApp(storedQueue?: string) {
   };
   // Replays and lets the uploads it started reach the server.
   const replay = async () => {
-    await app.replayQueuedGloveboxUploads(upload);
+    await app.store.dispatch(app.replayQueuedGloveboxUploads(upload));
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { ...app, replay, stored, answer, upload };

@@ -1,5 +1,5 @@
 import { GloveboxBackgroundUploadsQueue } from '@/core/storage';
-import { store } from '@/core/store';
+import type { AppDispatch, RootState } from '@/core/store';
 
 import { transformGloveboxRequestDataInSnakeCase } from './transforms';
 import type { GloveboxBackgroundUpload, GloveboxQueuedRequestData, GloveboxRequestData } from './types';
@@ -26,18 +26,21 @@ let replayed = false;
 /**
  * Sends again the uploads that the last run left in the stored queue: once per start of the app,
  * every entry in stored order, without waiting for any. An entry whose upload already runs in
- * this process is not sent a second time. The upload rewrites the queue itself.
+ * this process is not sent a second time. The upload rewrites the queue itself. A thunk:
+ * `dispatch(replayQueuedGloveboxUploads(upload))`.
  */
-export async function replayQueuedGloveboxUploads(upload: (request: GloveboxRequestData) => Promise<unknown>): Promise<void> {
-  if (replayed) return;
-  replayed = true;
-  // A queue that cannot be read counts as empty.
-  const queue = await GloveboxBackgroundUploadsQueue.load().catch(() => null);
-  if (!Array.isArray(queue)) return;
-  const uploads: GloveboxBackgroundUpload[] = store.getState().glovebox.gloveboxBackgroundUploads;
-  const running = new Set(uploads.map(({ requestId }) => requestId));
-  for (const entry of queue) {
-    if (!isStoredUpload(entry) || running.has(entry.requestId as string)) continue;
-    void upload(fromCopyOnly(transformGloveboxRequestDataInSnakeCase(entry.requestData)));
-  }
-}
+export const replayQueuedGloveboxUploads =
+  (upload: (request: GloveboxRequestData) => Promise<unknown>) =>
+  async (_dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    if (replayed) return;
+    replayed = true;
+    // A queue that cannot be read counts as empty.
+    const queue = await GloveboxBackgroundUploadsQueue.load().catch(() => null);
+    if (!Array.isArray(queue)) return;
+    const uploads: GloveboxBackgroundUpload[] = getState().glovebox.gloveboxBackgroundUploads;
+    const running = new Set(uploads.map(({ requestId }) => requestId));
+    for (const entry of queue) {
+      if (!isStoredUpload(entry) || running.has(entry.requestId as string)) continue;
+      void upload(fromCopyOnly(transformGloveboxRequestDataInSnakeCase(entry.requestData)));
+    }
+  };

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { HD_MD_VEHICLE_TYPE_ID } from '@/core/constants';
-import { useAppSelector, type RootState } from '@/core/store';
+import { useAppSelector, useAppStore, type RootState } from '@/core/store';
 
 import type { Vehicle } from './types';
 import { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric } from './vehicleRules';
@@ -30,7 +30,18 @@ export function useHasActiveVehicleChanged(): boolean {
 /** True for a heavy- or medium-duty active vehicle, whose prices are set at the shop. */
 export const useVehicleType = () => useAppSelector((state) => selectActiveVehicle(state)?.vehicleTypeId === HD_MD_VEHICLE_TYPE_ID);
 
-const vehicleQuestions = { canAddNewVehicle: currentlyAtMaxVehicles, isElectric, getVehicleById: getVehicleDetailsById };
-
-/** `canAddNewVehicle` answers true when the vehicle limit is reached. */
-export const useVehicle = () => vehicleQuestions;
+/**
+ * `canAddNewVehicle` answers true when the vehicle limit is reached; `getVehicleById` answers
+ * from the store at the moment of the call.
+ */
+export function useVehicle() {
+  const store = useAppStore();
+  return useMemo(
+    () => ({
+      canAddNewVehicle: currentlyAtMaxVehicles,
+      isElectric,
+      getVehicleById: (id: number | string | null | undefined) => getVehicleDetailsById(store.getState(), id),
+    }),
+    [store],
+  );
+}

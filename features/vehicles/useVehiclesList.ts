@@ -19,7 +19,7 @@ import {
   vin,
   type EventProperties,
 } from '@/core/analytics';
-import { store } from '@/core/store';
+import { useAppStore } from '@/core/store';
 
 import type { Vehicle } from './types';
 
@@ -31,9 +31,8 @@ export enum VEHICLE_ACTION {
   USE_VEHICLE = 3,
 }
 
-/** The vehicle's analytics traits, with the active vehicle read at the moment of the call. */
-export function vehicleTraits(action: VEHICLE_ACTION, vehicle: Vehicle): EventProperties {
-  const { activeVehicleId } = store.getState().vehicles;
+/** The vehicle's analytics traits; it is the default one when it is the active vehicle. */
+export function vehicleTraits(action: VEHICLE_ACTION, vehicle: Vehicle, activeVehicleId: number | undefined): EventProperties {
   return {
     ...(action === VEHICLE_ACTION.ADD ? { [carsAdded]: 1 } : {}),
     [vehicleId]: vehicle.id,
@@ -56,14 +55,15 @@ export function vehicleTraits(action: VEHICLE_ACTION, vehicle: Vehicle): EventPr
 /** Profiles the user with a vehicle's traits; an edit of a vehicle that is not active is not reported. */
 export function useVehiclesList() {
   const { profileUser } = useAnalytics();
+  const store = useAppStore();
   const identifyVehicles = useCallback(
     (action: VEHICLE_ACTION, vehicle: Vehicle) => {
       const { user, vehicles } = store.getState();
       if (action === VEHICLE_ACTION.EDIT && vehicle.id !== vehicles.activeVehicleId) return;
       const userId = user.currentUser ? String(user.currentUser.id) : undefined;
-      profileUser(vehicleTraits(action, vehicle), userId);
+      profileUser(vehicleTraits(action, vehicle, vehicles.activeVehicleId), userId);
     },
-    [profileUser],
+    [profileUser, store],
   );
   return { identifyVehicles };
 }

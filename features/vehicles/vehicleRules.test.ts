@@ -49,6 +49,6 @@ describe('electric vehicles', () => {
 it('finds a stored vehicle by id, and nothing for ids it does not hold', () => {
   resetStore();
   store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 })] }));
-  expect(getVehicleDetailsById('501')?.id).toBe(501);
-  for (const id of [502, 0, '', null, undefined]) expect(getVehicleDetailsById(id)).toBeNull();
+  expect(getVehicleDetailsById(store.getState(), '501')?.id).toBe(501);
+  for (const id of [502, 0, '', null, undefined]) expect(getVehicleDetailsById(store.getState(), id)).toBeNull();
 });

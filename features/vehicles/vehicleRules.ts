@@ -1,10 +1,10 @@
-import { store } from '@/core/store';
+import type { RootState } from '@/core/store';
 import type { ActiveMembership, UserData } from '@/features/sign-in/types';
 
 import type { Vehicle } from './types';
 import { vehiclesSelector } from './vehiclesSlice';
 
-// Plain questions about the garage, answered from the store at the moment of the call.
+// Plain questions about the garage.
 
 /**
  * True when the driver may not add another vehicle: no limit applies without a user who uses
@@ -23,9 +23,9 @@ export function currentlyAtMaxVehicles(
 }
 
 /** The stored vehicle with that id, or null (also for a missing, empty or zero id). */
-export function getVehicleDetailsById(id: number | string | null | undefined): Vehicle | null {
+export function getVehicleDetailsById(state: RootState, id: number | string | null | undefined): Vehicle | null {
   if (!id) return null;
-  return vehiclesSelector.selectById(store.getState(), Number(id)) ?? null;
+  return vehiclesSelector.selectById(state, Number(id)) ?? null;
 }
 
 const engineText = (vehicle: Vehicle | null | undefined) => vehicle?.engine?.description?.toLowerCase() ?? '';

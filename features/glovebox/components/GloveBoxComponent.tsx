@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import { useGloveboxItems } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { Block } from '@/ui/blocks';
 import { MaterialIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -24,6 +24,7 @@ const slug = (type: GloveboxDocumentType) => type.toLowerCase().replace(/\s+/g, 
 /** The collapsible "Glovebox" card of a vehicle: four tiles leading to its papers. */
 export function GloveBoxComponent({ vehicleId }: { vehicleId: number }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<GloveboxEntryParamList>>();
   const { trackEvent } = useAnalytics();
   const loading = useAppSelector((state) => state.glovebox.loading);

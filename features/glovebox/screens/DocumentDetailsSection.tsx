@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import { useGloveboxItems } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { setNotification, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { stripDocumentId } from '@/core/utils';
 import { vehiclesSelector } from '@/features/vehicles';
 import { showAlert } from '@/ui/alert';
@@ -42,6 +42,7 @@ const today = () => {
 export function DocumentDetailsSection({ navigation, route }: Props) {
   const { type = 'Other', vehicleId = 0 } = route.params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const entry = useNavigation<StackNavigationProp<GloveboxEntryParamList>>();
   const { trackEvent } = useAnalytics();
   const { uploadGloveboxItem } = useGloveboxItems(vehicleId);

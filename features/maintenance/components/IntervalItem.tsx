@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
 import type { Vehicle } from '@/features/vehicles';
 import { Block, Row } from '@/ui/blocks';
@@ -74,6 +74,7 @@ function SectionTitle({ title, count, children }: { title: string; count: number
 /** One interval of the deck: its manufacturer services and the maker's extras, picked for booking or marked done. */
 export function IntervalItem({ currentInterval, activeVehicle, showPrevIcon, showNextIcon, gotoPrev, updateInterval, callOnce }: IntervalItemProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { width } = useWindowDimensions();
   const booking = useAppSelector((state) => state.maintenanceSchedule.selectedServicesForBooking);
   const completion = useAppSelector((state) => state.maintenanceSchedule.selectedServicesForMarkAsComplete);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TAB_ROUTES } from '@/app/navigation/routes';
 import { useActiveVehicleOrder, useFiltersSearch } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { store, useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
 import { addServices, BOOKING_ROUTES, removeServices, syncCart } from '@/features/booking';
 import { setServiceFilters } from '@/features/shops';
@@ -19,6 +19,7 @@ import { bookingPlan } from './bookingRecords';
  */
 export function useBookSelectedServices() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openOrder = useActiveVehicleOrder();
   const { selectServiceAsync } = useFiltersSearch();

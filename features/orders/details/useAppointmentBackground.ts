@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { GEOFENCE, useFeatureFlag } from '@/core/featureFlags';
 import { getGeofenceStart, getIsNavigate, setIsNavigate } from '@/core/geofence';
 import { geofencing } from '@/core/platform/geofencing';
-import { store } from '@/core/store';
+import { useAppStore } from '@/core/store';
 
 import { APPOINTMENT_ENTRY_ROUTES } from '../navigation/routes';
 import { ordersSelector } from '../orderSlice';
@@ -50,6 +50,7 @@ export function useAppointmentBackground({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { appState, cameToForeground } = useAppState();
   const flagOn = useFeatureFlag(GEOFENCE);
+  const store = useAppStore();
 
   useEffect(() => {
     if (!getGeofenceStart()) return;

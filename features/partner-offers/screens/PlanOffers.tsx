@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { getAxiomRedirectUrl, splitIo } from '@/features/vehicles';
 import { Block, SafeBlock } from '@/ui/blocks';
 import { Text } from '@/ui/text';
@@ -20,6 +20,7 @@ type Props = StackScreenProps<PartnerOffersParamList, typeof PARTNER_OFFER_ROUTE
 /** Step 2 of the protection-plan quote: what the partners offer for the vehicle. */
 export function PlanOffers({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const switches = useAppSelector((state) => state.vehicles.splitIo);
   const axiomUrl = useAppSelector((state) => state.vehicles.getAxiomRedirectUrl);
   const logos = useAppSelector((state) => state.vehicles.getQuotesLogo);
@@ -33,7 +34,7 @@ export function PlanOffers({ navigation }: Props) {
       await dispatch(splitIo());
       if (store.getState().vehicles.splitIo?.axiom === true) await dispatch(getAxiomRedirectUrl());
     })();
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return (
     <SafeBlock flex bg="gray100" testID="plan-offers-screen">

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, Pressable } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
-import { store, useAppDispatch } from '@/core/store';
+import { useAppDispatch, useAppStore } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
 import { delay, getCurrentUser } from '@/core/utils';
 import { AddCards, BTPayments } from '@/packages/motrova-payment';
@@ -39,6 +39,7 @@ const paymentModeOfMethod = (method: PaymentMethod | undefined) =>
  */
 export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disabled, loading, dismissPageOnSuccess = false, showAsSelected }: AddNewPaymentMethodProps) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   // The sheet that hosts it may be drawn outside the screen's navigation (a modal's own root).
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);

@@ -16,7 +16,7 @@ export function useOnAuthResponse() {
   return useCallback(
     async (response: { data: SessionData; alreadyLoggedIn?: boolean }) => {
       const [{ handleAuthResponse }] = await Promise.all([loadOnDemand(() => import('@/app/flows/authResponse')), loadFeatureSlices()]);
-      await handleAuthResponse(dispatch, response);
+      await dispatch(handleAuthResponse(response));
     },
     [dispatch],
   );

@@ -5,7 +5,7 @@ import { useAnalytics } from '@/core/analytics';
 import { fetchTreatments, initializeSplit } from '@/core/featureFlags';
 import { errorText } from '@/core/http';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
-import { store, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 
 import { clearVehicleSelection } from '../clearVehicleSelection';
 import { ChooseAuthContent } from '../components/ChooseAuthContent';
@@ -57,6 +57,7 @@ function useMagicLinkFailureCheck(navigation: AuthNavigation) {
 export function ChooseAuth() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { trackEvent } = useAnalytics();
   const continueAsGuest = useGuestPath();
   const showBanner = useMagicLinkFailureCheck(navigation);
@@ -69,7 +70,7 @@ export function ChooseAuth() {
     if (!store.getState().splitio.isReady) {
       void initializeSplit({ dispatch, onReadyCallback: () => void fetchTreatments({ dispatch }) });
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useEffect(() => {
     if (years?.length) void clearVehicleSelection(dispatch);

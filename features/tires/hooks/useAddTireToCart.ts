@@ -2,7 +2,7 @@ import { useAnalytics } from '@/core/analytics';
 import { googleAllEventAnalytics } from '@/core/appAnalytics';
 import { NEW_TIRES, NEW_TIRES_ID } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { setNotification, store, useAppDispatch } from '@/core/store';
+import { setNotification, useAppDispatch, useAppStore } from '@/core/store';
 import { setTireCart } from '@/features/booking';
 import type { Tire } from '@/features/vehicles';
 
@@ -15,6 +15,7 @@ import type { TireQty } from '../types';
  */
 export function useAddTireToCart({ withCategory = false } = {}) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { trackEvent } = useAnalytics();
   return (tire: Tire, qty: TireQty): boolean => {
     const { id } = tire;

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import { DEFAULT_VIN_LENGTH } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { setNotification, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { stripVIN } from '@/core/utils';
 import { showAlert } from '@/ui/alert';
 import { Block, Row } from '@/ui/blocks';
@@ -64,6 +64,7 @@ export function EditVehicle({ navigation, route }: Props) {
 
 function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: Vehicle; isBookAppointmentFlow: boolean; onScan(): void }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { trackEvent } = useAnalytics();
   const { name: routeName } = useRoute();
   const [form, setForm] = useState(() => formOf(vehicle));
@@ -81,7 +82,7 @@ function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: 
     if (!selected) return;
     setForm((current) => ({ ...current, vin: selected }));
     dispatch(clearSelection());
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,7 +90,7 @@ function EditVehicleForm({ vehicle, isBookAppointmentFlow, onScan }: { vehicle: 
       if (!store.getState().createVehicle.enterVinManually) return;
       vinField.current?.focus();
       dispatch(setEnterVinManually(undefined));
-    }, [dispatch, takeSelectedVin]),
+    }, [dispatch, store, takeSelectedVin]),
   );
 
   const typeVin = (text: string) => {

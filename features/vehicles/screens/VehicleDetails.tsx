@@ -6,7 +6,7 @@ import { MAIN_ROUTES } from '@/app/navigation/routes';
 import { useAnalytics } from '@/core/analytics';
 import { useActiveVehicle, useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { setNotification, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { setNotification, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { GloveBoxComponent } from '@/features/glovebox';
 import { fetchTireOrders, removeOrder } from '@/features/orders';
 import { showAlert } from '@/ui/alert';
@@ -37,6 +37,7 @@ type Props = GarageScreenProps<typeof VEHICLES_ROUTES.VEHICLE_DETAILS>;
 export function VehicleDetails({ navigation, route }: Props) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { trackEvent } = useAnalytics();
   const { identifyVehicles } = useVehiclesList();
   const vehicle = useAppSelector((state) => vehiclesSelector.selectById(state, id));
