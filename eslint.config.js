@@ -50,6 +50,21 @@ const startPath = [
   'app/navigation/useAppNavigation.ts',
   'app/navigation/useAppNavigation.web.ts',
 ];
+// The app's one store (`core/store/appStore.ts`) is imported only where the app is put together
+// and by the store's own modules: the rest of the app reaches the store through its hooks and
+// thunks, and a test makes its own with makeStore, so no module holds state that a test must
+// reset or load afresh.
+const storeAssembly = ['app/App.tsx', 'app/AppProviders.tsx', 'core/store/**'];
+const appStoreMessage = "Reach the store through useAppSelector, useAppDispatch or useAppStore of @/core/store, or getState in a thunk; a test makes its own with makeStore. Only the app's root imports the app's store.";
+const appStoreImport = { group: ['**/appStore'], message: appStoreMessage };
+const appStoreRequire = { selector: 'CallExpression[arguments.0.value=/(^|\\/)appStore$/], ImportExpression[source.value=/(^|\\/)appStore$/]', message: appStoreMessage };
+// The import rules of a group of files, with the app's store kept out of them.
+const restrictedImports = ({ paths = [], patterns = [] } = {}) => ['error', { paths, patterns: [...patterns, appStoreImport] }];
+
+const coreSteeredImports = [
+  steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
+  steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
+];
 const notTheHub = steer('@/core/hooks', "The start path takes hooks from their own modules: the hub would bring every feature's hooks into the first screen's code.");
 
 module.exports = defineConfig([
@@ -64,41 +79,50 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'features/**', 'ui/**'],
     ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**', 'ui/navigation/lazyScreen.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: steeredImports }] },
+    rules: { 'no-restricted-imports': restrictedImports({ paths: steeredImports }) },
   },
   {
     // The shell, and the features' screens, widgets and navigators: the hub's hooks come from the hub.
     files: ['app/**', 'features/*/screens/**', 'features/*/components/**', 'features/*/navigation/**'],
     ignores: startPath,
-    rules: { 'no-restricted-imports': ['error', { paths: steeredImports, patterns: [fromTheHub] }] },
+    rules: { 'no-restricted-imports': restrictedImports({ paths: steeredImports, patterns: [fromTheHub] }) },
   },
   {
     files: startPath,
-    rules: { 'no-restricted-imports': ['error', { paths: [...steeredImports, notTheHub] }] },
+    rules: { 'no-restricted-imports': restrictedImports({ paths: [...steeredImports, notTheHub] }) },
   },
   {
     files: ['app/**', 'core/**', 'ui/**', 'features/**', 'i18n/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', onDemandImport] },
+    rules: { 'no-restricted-syntax': ['error', onDemandImport, appStoreRequire] },
+  },
+  {
+    files: ['core/**', 'i18n/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
     files: ['core/**'],
     ignores: ['core/http/**', 'core/storage/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
-            steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports({ paths: coreSteeredImports }) },
+  },
+  {
+    // Where the app is put together: the app's store may be imported here.
+    files: storeAssembly,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', onDemandImport] },
+  },
+  {
+    files: ['app/App.tsx', 'app/AppProviders.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...steeredImports, notTheHub] }] },
+  },
+  {
+    files: ['core/store/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: coreSteeredImports }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'dev-backend/**', 'scripts/**', 'bench/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: { 'no-restricted-imports': restrictedImports(), 'no-restricted-syntax': ['error', appStoreRequire], '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Playwright fixtures hand their value to the test through a callback named `use`.

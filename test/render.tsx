@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import { AuthContext, DeepLinkURLContext, type HeldDeepLink } from '@/core/contexts';
 import { apiInstance, ecoInstance } from '@/core/http';
-import { store } from '@/core/store';
+import type { AppStore } from '@/core/store';
 import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
 import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { fakeHttp, type FakeHandler } from './fakes/httpFake';
-import { resetStore } from './store';
+import { startStore } from './store';
 
 /** The route under which a screen is opened, over which it opens, and where it may lead. */
 export const HOME_ROUTE = 'Home';
@@ -54,7 +54,7 @@ export const settle = () =>
     await Promise.resolve();
   });
 
-function Providers({ children, deepLink }: { children: ReactNode; deepLink?: HeldDeepLink }) {
+function Providers({ children, store, deepLink }: { children: ReactNode; store: AppStore; deepLink?: HeldDeepLink }) {
   return (
     <Provider store={store}>
       <ThemeProvider theme={controlsTheme}>
@@ -71,13 +71,14 @@ function Providers({ children, deepLink }: { children: ReactNode; deepLink?: Hel
 const Empty = () => null;
 
 /**
- * Renders a screen as the app shows it: the app's store emptied and set up with `actions`, both
- * API instances answered by the HTTP fake, the theme and root contexts, and a stack that opens the
- * screen over a first route "Home", so that going back, navigating on and setting params work.
+ * Renders a screen as the app shows it: a store made for it and set up with `actions` (the
+ * test's `store` of `@/test/store` from then on), both API instances answered by the HTTP fake,
+ * the theme and root contexts, and a stack that opens the screen over a first route "Home", so
+ * that going back, navigating on and setting params work.
  */
 export async function renderScreen(Screen: ComponentType<any>, setup: ScreenSetup = {}) {
   const { route = 'Screen', params, options, otherRoutes = [], actions = [], deepLink } = setup;
-  resetStore();
+  const store = startStore();
   actions.forEach((action) => store.dispatch(action));
   const http = fakeHttp(apiInstance, setup.http ?? unanswered);
   const eco = fakeHttp(ecoInstance, setup.eco ?? unanswered);
@@ -104,7 +105,7 @@ export async function renderScreen(Screen: ComponentType<any>, setup: ScreenSetu
   };
 
   const rendered = render(
-    <Providers deepLink={deepLink}>
+    <Providers store={store} deepLink={deepLink}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenListeners={screenListeners}>
           <Stack.Screen name={HOME_ROUTE} component={Empty} />

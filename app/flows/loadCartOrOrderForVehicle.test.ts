@@ -1,6 +1,5 @@
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
 import { ordersSelector, transformOrder } from '@/features/orders';
@@ -11,7 +10,7 @@ import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
 
@@ -25,7 +24,6 @@ async function load(handler: FakeHandler, vehicleId = 501) {
 const answer = (data: object) => () => ({ status: 200, data: { ...makeWireVehicle(), ...data } });
 
 beforeEach(() => {
-  resetStore();
   store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 77 }))));
 });
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 import { reset, setIsAuthenticated } from '@/features/sign-in';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { RootNavigator } from './RootNavigator';
 import { preloadSignedInArea } from './signedInArea';

@@ -4,12 +4,11 @@ import type { PropsWithChildren } from 'react';
 import { DeepLinkURLContext, type HeldDeepLink } from '@/core/contexts';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage } from '@/core/storage';
-import { setIsAuthenticated } from '@/features/sign-in';
+import { reset, setIsAuthenticated } from '@/features/sign-in';
 import { fakeHttp } from '@/test/fakes/httpFake';
 import { pendingWorkDone } from '@/test/pendingWork';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { useMagicLinkErrorRouting, useRootMountTasks, type OnboardingNavigation } from './rootTasks';
 
@@ -49,7 +48,7 @@ describe('a failed magic-link sign-in, shown at the next held link', () => {
   async function routeWith(link: HeldDeepLink, { signedIn }: { signedIn: boolean }) {
     // A hook of an earlier call may still be mounted: it sees the store change.
     act(() => {
-      resetStore();
+      store.dispatch(reset());
       store.dispatch(setIsAuthenticated(signedIn));
     });
     const navigation = { navigate: jest.fn() } as unknown as OnboardingNavigation & { navigate: jest.Mock };

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { AuthContext, DeepLinkURLContext, type DeepLinkInfo } from '@/core/contexts';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
 import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
 import { pendingWorkDone } from '@/test/pendingWork';
+import { store } from '@/test/store';
 
 import { confirmSessionSwitch } from '../deepLinks/confirmSessionSwitch';
 import { useSessionLinks } from './useSessionLinks';

@@ -4,11 +4,10 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { apiInstance } from '@/core/http';
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { setIsAuthenticated } from '@/features/sign-in';
 import { fakeHttp } from '@/test/fakes/httpFake';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { useSessionRestore } from './useSessionRestore';
 
@@ -30,7 +29,6 @@ beforeEach(async () => {
   productAnalyticsRecorder.clear();
   appAnalyticsRecorder.clear();
   await LoginType.remove();
-  resetStore();
   const events = JSON.stringify({ 'logged-in': 'Logged In' });
   store.dispatch(fetchSegmentEvents.fulfilled({ events, hasError: false }, 'test'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

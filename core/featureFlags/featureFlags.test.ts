@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { featureFlagRecorder } from '@/core/platform/featureFlagService';
-import { store } from '@/core/store';
-import { resetStore } from '@/test/store';
+import type { AppDispatch } from '@/core/store';
+import { store } from '@/test/store';
 
 import { destroySplit, fetchTreatments, initializeSplit } from './featureFlags';
 import { getSplitUserKey } from './flagKey';
@@ -13,14 +13,14 @@ import type { SplitState } from './splitioSlice';
 jest.mock('@/core/platform/deviceId', () => ({ getDeviceUniqueId: async () => '6F1A-22B3-9C4D-E5F6' }));
 
 const DEVICE_KEY = '6F1A22B39C4DE5F6';
-const dispatch = store.dispatch;
+let dispatch: AppDispatch;
 const flags = () => store.getState().splitio;
 const askedFor = () => featureFlagRecorder.calls.filter(({ name }) => name === 'getTreatments').map(({ properties }) => properties);
 
 beforeEach(() => {
+  dispatch = store.dispatch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   featureFlagRecorder.clear();
-  resetStore();
 });
 afterEach(() => destroySplit(dispatch));
 

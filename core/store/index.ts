@@ -1,7 +1,6 @@
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { resetNotification, setNotification, type NotificationPayload, type NotificationState } from './notificationSlice';
 export { RESET_ACTION_TYPE, type RootState } from './rootReducer';
-export { persistor, store } from './appStore';
 export { makeStore, type AppDispatch, type AppStore, type PreloadedState } from './store';
 export { loadFeatureSlices } from './loadFeatureSlices';
 export { createAppAsyncThunk, dataOrReject } from './thunk';

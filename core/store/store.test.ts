@@ -1,26 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import { resetState } from '@/features/sign-in/userSlice';
 import { vehicles } from '@/features/vehicles/vehiclesSlice';
-import type { store as appStore } from '@/core/store';
 
-type Store = typeof appStore;
+import { makeStore, type AppStore } from './store';
+
+type Store = AppStore;
 
 // Each test gets a freshly made store, as at an app start, over what the device holds.
-const started: { pause(): void }[] = [];
+const started: Persistor[] = [];
 
 async function startApp(): Promise<Store> {
-  let made!: { store: Store; persistor: { getState(): { bootstrapped: boolean }; pause(): void } };
-  jest.isolateModules(() => {
-    made = require('@/core/store');
-  });
-  await new Promise<void>((resolve) => {
-    const check = () => (made.persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
-    check();
-  });
-  started.push(made.persistor);
-  return made.store;
+  const store = makeStore();
+  await new Promise<void>((resolve) => started.push(persistStore(store, undefined, resolve)));
+  return store;
 }
 
 const savedRoot = (slices: Record<string, unknown>) =>

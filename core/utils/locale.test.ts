@@ -1,6 +1,6 @@
-import { store } from '@/core/store';
 import { init } from '@/core/i18n';
 import { loadFromStorage, reset } from '@/features/sign-in';
+import { store } from '@/test/store';
 
 import { getCountryFromUser, getCurrency, getCurrentUser } from './currentUser';
 import { getCountry, getOdometerUnit } from './locale';

@@ -1,8 +1,7 @@
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { loadMembershipPlan, membershipSelector } from './membershipSlice';
 
@@ -15,10 +14,6 @@ async function load(answer: FakeAnswer) {
   return { outcome, sent: http.sent };
 }
 const names = () => membershipSelector.selectAll(store.getState()).map((entry) => entry.name);
-
-beforeEach(() => {
-  resetStore();
-});
 
 it('keeps the plans in the order listed, with the values as sent', async () => {
   const { sent } = await load({ status: 200, data: [plan(3, 'Elite'), plan(1, 'Basic')] });

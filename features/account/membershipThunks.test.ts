@@ -1,10 +1,9 @@
 import { apiInstance } from '@/core/http';
 import { crashReportingRecorder } from '@/core/platform/crashReporting';
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { membershipSelector } from './membershipSlice';
 import { addMembershipToWallet, upgradeMembershipPlan } from './membershipThunks';
@@ -22,7 +21,6 @@ const serve = (routes: Partial<Record<string, FakeAnswer>>) =>
   });
 
 beforeEach(async () => {
-  resetStore();
   await TokenStorage.store('token-1001');
 });
 

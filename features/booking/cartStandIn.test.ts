@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { WALK_IN } from '@/core/constants';
 import { apiInstance } from '@/core/http';
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { makeServiceFilter, makeShop } from '@/features/shops/testing/factories';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
@@ -11,7 +10,7 @@ import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { startStandInForTests } from '../../dev-backend/testing';
 import { addServices, removeServices, setShop, unsetShop } from './cartSlice';
@@ -32,7 +31,6 @@ let sentEvents: unknown[] = [];
 let disconnect = () => undefined as void;
 beforeEach(async () => {
   disconnect = connectToStandIn(app());
-  resetStore();
   await TokenStorage.store(await signIn());
   await store.dispatch(loadFromStorage());
   store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 502 }))));

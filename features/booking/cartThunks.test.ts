@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { apiInstance } from '@/core/http';
 import { t, type TextKey } from '@/core/i18n';
-import { store } from '@/core/store';
 import { makeServiceFilter } from '@/features/shops/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
@@ -12,7 +11,7 @@ import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
 import { pendingWorkDone } from '@/test/pendingWork';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { addServices, setShoppingCart } from './cartSlice';
 import { applyPromotion, loadAppointmentTime, reloadCart, setAppointment, syncCart } from './cartThunks';
@@ -31,7 +30,6 @@ const answer = (handler: FakeHandler) => {
 };
 
 beforeEach(() => {
-  resetStore();
   answer(() => ({ status: 200, data: makeWireCart() }));
 });
 afterEach(() => http.restore());

@@ -1,6 +1,5 @@
 import { apiInstance } from '@/core/http';
 import { t, type TextKey } from '@/core/i18n';
-import { store } from '@/core/store';
 import { makeServiceFilter, makeShop } from '@/features/shops/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
@@ -9,7 +8,7 @@ import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { fakeHttp } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { addServices, removeServices, setShop, setShoppingCart, unsetShop } from './cartSlice';
 import { syncCart } from './cartThunks';
@@ -27,7 +26,6 @@ async function sync(answer = makeWireCart({ services: [] })) {
   return { outcome, sent: http.sent };
 }
 
-beforeEach(resetStore);
 
 it.each([
   ['no user', () => undefined, 'cart.user-not-authenticated'],

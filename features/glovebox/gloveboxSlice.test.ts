@@ -4,9 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { fakeFileSystem as files } from '@/core/platform/fileSystem/fake';
-import { store } from '@/core/store';
+import { reset } from '@/features/sign-in/userSlice';
 import { deferred, fakeHttp } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { retryDelayMs } from './createUpload';
 import {
@@ -61,7 +61,6 @@ const documents = () => gloveboxSelector.selectAll(store.getState());
 const copies = () => [...files.files.keys()].filter((path) => path.startsWith(UPLOADS_DIRECTORY));
 
 beforeEach(async () => {
-  resetStore();
   files.reset();
   await AsyncStorage.clear();
   held.clear();
@@ -266,7 +265,7 @@ describe('an upload that gets no answer or a 401', () => {
     const upload = store.dispatch(createGloveBoxItems(request('Title')));
     await tick();
     await reply('Title', new Error('Network request failed'));
-    resetStore();
+    store.dispatch(reset());
     await jest.advanceTimersByTimeAsync(retryDelayMs(0));
     expect((await upload).type).toBe('glovebox/create/rejected');
     expect(server.sent).toHaveLength(1);

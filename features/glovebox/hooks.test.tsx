@@ -7,10 +7,9 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { fakeFileSystem as files } from '@/core/platform/fileSystem/fake';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
 import { HOME_ROUTE, renderScreen } from '@/test/render';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { gloveboxSelector } from './gloveboxSlice';
 import { useGloveboxItems, type GloveboxUploadOutcome } from './hooks';
@@ -52,7 +51,6 @@ const tracked = () =>
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetStore();
   store.dispatch(documentSavedEvent);
   productAnalyticsRecorder.clear();
   files.reset();

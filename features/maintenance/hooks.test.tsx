@@ -1,13 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 import { filterInService } from '@/features/shops';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { useRecommendedVehicleServices } from './hooks';
 
 it('gives back the services not applied yet and names each applied one in the error banner', async () => {
-  resetStore();
   store.dispatch(filterInService({ type: 'service', id: 2391, serviceDefinitionId: 2391, name: 'Oil Change' }));
   const { result } = renderHook(useRecommendedVehicleServices, { wrapper: StoreProvider });
   let kept: unknown;

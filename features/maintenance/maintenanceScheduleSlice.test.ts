@@ -1,9 +1,8 @@
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { signIn } from '@/features/sign-in';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import {
   clearAll,
@@ -33,10 +32,6 @@ async function pull(handler: FakeHandler, args: { vehicleId: number; interval?: 
   http.restore();
   return { outcome, sent: http.sent };
 }
-
-beforeEach(() => {
-  resetStore();
-});
 
 it('asks for the schedule with both values in the encoded query', async () => {
   const { sent } = await pull(() => ({ status: 200, data: { intervals: [] } }));

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { apiInstance } from '@/core/http';
 import { t, type TextKey } from '@/core/i18n';
 import { crashReportingRecorder } from '@/core/platform/crashReporting';
-import { store } from '@/core/store';
 import { setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart, makeWireCartLine } from '@/features/booking/testing/factories';
 import { syncPaymentMethods } from '@/features/payments';
@@ -12,7 +11,7 @@ import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { loadVehiclesFromUser, setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { fakeHttp } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { createOrder, type CreateOrderArgs } from './createOrder';
 import { ordersSelector } from './orderSlice';
@@ -41,10 +40,6 @@ async function create(args: CreateOrderArgs = { paymentType: 'braintree', isWait
   http.restore();
   return { outcome, sent: http.sent };
 }
-
-beforeEach(() => {
-  resetStore();
-});
 
 describe('the checks before anything is sent', () => {
   const zeroPriced = { total: 0, services: [makeWireCartLine({ price: 0 })] };

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { useActiveVehicleOrder, useAppointmentList, useHasPendingOrderApprovals } from './hooks';
 import { addOrUpdateOrder } from './orderSlice';
@@ -14,10 +13,6 @@ import { transformFetchTireOrders, transformOrder } from './transforms';
 const add = (id: number, status: string, overrides: Record<string, unknown> = {}) =>
   act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id, status, ...overrides })))));
 const activate = (id: number) => act(() => void store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id })))));
-
-beforeEach(() => {
-  resetStore();
-});
 
 it('tells whether any stored order awaits approval', () => {
   const { result } = renderHook(useHasPendingOrderApprovals, { wrapper: StoreProvider });

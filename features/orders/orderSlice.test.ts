@@ -3,11 +3,10 @@ import { waitFor } from '@testing-library/react-native';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { crashReportingRecorder } from '@/core/platform/crashReporting';
-import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
 import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { addOrUpdateOrder, ordersSelector } from './orderSlice';
 import { createOrder } from './createOrder';
@@ -23,10 +22,6 @@ async function load(handler: FakeHandler, orderId = 9001) {
 }
 
 const orders = () => ordersSelector.selectAll(store.getState());
-
-beforeEach(() => {
-  resetStore();
-});
 
 it('loads an order into the orders, replacing the stored one of the same id', async () => {
   store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ id: 12, status: 'active' }))));

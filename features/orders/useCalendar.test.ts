@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { fakeCalendar } from './calendar/fake';
 import { useCalendar } from './useCalendar';
@@ -16,7 +15,6 @@ async function create(appointmentDateTime: string | undefined) {
 }
 
 beforeEach(() => {
-  resetStore();
   fakeCalendar.reset();
 });
 

@@ -6,10 +6,10 @@ import { apiInstance } from '@/core/http';
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
-import { store, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { startStandInForTests } from '../../dev-backend/testing';
 import { repriced } from '../../dev-backend/shopOrders';
@@ -46,7 +46,6 @@ beforeEach(async () => {
   const toStandIn = apiInstance.defaults.adapter as AxiosAdapter;
   sentBodies = [];
   apiInstance.defaults.adapter = (config) => (sentBodies.push({ url: config.url, data: config.data && JSON.parse(config.data) }), toStandIn(config));
-  resetStore();
   appAnalyticsRecorder.clear();
   productAnalyticsRecorder.clear();
   const [order] = app().db.data.shopOrders;

@@ -1,8 +1,7 @@
 import { apiInstance, ecoInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import {
   createPayment,
@@ -24,10 +23,6 @@ async function run<T>(action: () => Promise<T>, handler: FakeHandler) {
 }
 const answer = (data: unknown) => () => ({ status: 200, data });
 const sync = (list: unknown[]) => run(() => store.dispatch(syncPaymentMethods()), answer(list));
-
-beforeEach(() => {
-  resetStore();
-});
 
 describe('the saved methods and their default', () => {
   it('knows no saved card until a list arrives, then whether the list holds any', async () => {

@@ -1,10 +1,10 @@
 import { apiInstance } from '@/core/http';
-import { store } from '@/core/store';
+import { reset } from '@/features/sign-in/userSlice';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { deferred, fakeHttp, type FakeAnswer, type FakeHandler } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import {
   clearAppliedFilter,
@@ -39,7 +39,6 @@ function answer(handler: FakeHandler) {
 const shops = (...ids: number[]) => () => ({ status: 200, data: ids.map((id) => makeWireShop({ id })) });
 
 beforeEach(() => {
-  resetStore();
   store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 501 }))));
 });
 afterEach(() => http?.restore());
@@ -111,7 +110,7 @@ describe('loading shops', () => {
   });
 
   it('sends nothing without an active vehicle and says why', async () => {
-    resetStore();
+    store.dispatch(reset());
     const sent = answer(shops(1));
 
     const outcome = await store.dispatch(loadShops(search));
@@ -247,7 +246,7 @@ it('empties everything on sign-out', async () => {
   answer(shops(1));
   await store.dispatch(loadShops(search));
   store.dispatch(filterInCompany({ type: 'company', id: 31 } as Company));
-  resetStore();
+  store.dispatch(reset());
   expect(shopIds()).toEqual([]);
   expect(shopMap()).toMatchObject({ appliedCompanies: [], isListStale: true });
 });

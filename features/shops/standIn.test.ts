@@ -1,10 +1,9 @@
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { startStandInForTests } from '../../dev-backend/testing';
 import { getLocationSearchResults, getShopSearchFilters } from './api';
@@ -20,7 +19,6 @@ const SAN_FRANCISCO = { latitude: 37.7749, longitude: -122.4194, latitudeDelta: 
 let disconnect = () => undefined as void;
 beforeEach(async () => {
   disconnect = connectToStandIn(app());
-  resetStore();
   await TokenStorage.store(await signIn());
   store.dispatch(setActiveVehicle(transformVehicle(makeWireVehicle({ id: 502 }))));
 });

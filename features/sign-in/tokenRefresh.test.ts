@@ -1,9 +1,9 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { apiInstance, installAuthRefresh, request } from '@/core/http';
-import { store } from '@/core/store';
 import { AffiliationApiKeyStorage, TokenStorage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
+import { store } from '@/test/store';
 
 import { reloadToken } from './tokenRefresh';
 import { loadFromStorage, reset, resetState, signIn } from './userSlice';

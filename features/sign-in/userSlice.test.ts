@@ -1,8 +1,8 @@
 import { apiInstance, ecoInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { AffiliationApiKeyStorage, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
+import { store } from '@/test/store';
 
 import { makeWireSession, makeWireUser } from './testing/factories';
 import type { SessionData } from './types';

@@ -1,7 +1,6 @@
 import { apiInstance } from '@/core/http';
-import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import {
   clearSelection,
@@ -33,7 +32,6 @@ const reduce = (...actions: Parameters<typeof createVehicle>[1][]) => actions.re
 let http: ReturnType<typeof fakeHttp> | undefined;
 const serve = (handler: Parameters<typeof fakeHttp>[1]) => (http = fakeHttp(apiInstance, handler));
 
-beforeEach(() => resetStore());
 afterEach(() => http?.restore());
 
 describe('the choices', () => {

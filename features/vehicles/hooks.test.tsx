@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { useActiveVehicle, useHasActiveVehicleChanged, useVehicleType, useVehiclesRequired } from './hooks';
 import { makeVehicle } from './testing/factories';
@@ -13,7 +12,6 @@ import { loadVehiclesFromUser, setActiveVehicle } from './vehiclesSlice';
 const run = (action: Parameters<typeof store.dispatch>[0]) => act(() => void store.dispatch(action));
 
 beforeEach(() => {
-  resetStore();
   store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 }), makeVehicle({ id: 502, vehicle_type_id: 10 })] }));
 });
 

@@ -1,5 +1,4 @@
-import { store } from '@/core/store';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { makeVehicle } from './testing/factories';
 import { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
@@ -47,7 +46,6 @@ describe('electric vehicles', () => {
 });
 
 it('finds a stored vehicle by id, and nothing for ids it does not hold', () => {
-  resetStore();
   store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 })] }));
   expect(getVehicleDetailsById(store.getState(), '501')?.id).toBe(501);
   for (const id of [502, 0, '', null, undefined]) expect(getVehicleDetailsById(store.getState(), id)).toBeNull();

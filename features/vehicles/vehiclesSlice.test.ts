@@ -3,11 +3,10 @@ import { REHYDRATE } from 'redux-persist';
 
 import { apiInstance, ecoInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { deferred, fakeHttp, type FakeAnswer, type FakeHandler } from '@/test/fakes/httpFake';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { resetCart } from '@/features/booking';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { createVehicle } from './createVehicle';
 import {
@@ -47,9 +46,6 @@ const ok = (data: unknown) => () => ({ status: 200, data });
 const state = () => store.getState().vehicles;
 const garage = (...ids: number[]) => store.dispatch(loadVehiclesFromUser({ vehicles: ids.map((id) => makeVehicle({ id })) }));
 
-beforeEach(() => {
-  resetStore();
-});
 afterEach(() => server?.restore());
 
 describe('the active vehicle', () => {

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { IsFirstLaunch, keyValueStore } from '@/core/storage';
-import { store } from '@/core/store';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 import { ThemeProvider } from '@/ui/kit';
 import { controlsTheme } from '@/ui/theme';
 
@@ -33,7 +32,6 @@ const events = () =>
 
 beforeEach(async () => {
   await keyValueStore.clear();
-  resetStore();
   store.dispatch(fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'welcome-screen': 'Welcome Screen' }), hasError: false }, 'test'));
   productAnalyticsRecorder.clear();
   pagerCalls.length = 0;

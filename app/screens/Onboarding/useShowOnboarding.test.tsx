@@ -3,9 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Onboarding_Screen } from '@/core/featureFlags';
 import { getTreatments } from '@/core/featureFlags/splitBinding';
 import { keyValueStore, OnboardingVersion, IsFirstLaunch } from '@/core/storage';
-import { store } from '@/core/store';
 import { setDeviceId, setOnboardingFlowComplete } from '@/features/sign-in';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { useShowOnboarding } from './useShowOnboarding';
 
@@ -30,7 +29,6 @@ async function decide() {
 
 beforeEach(async () => {
   await keyValueStore.clear();
-  resetStore();
   store.dispatch(setDeviceId(DEVICE));
 });
 

@@ -8,10 +8,10 @@ import { getTreatments } from '@/core/featureFlags/splitBinding';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { emitUnreadMessageCount, supportChatRecorder } from '@/core/platform/supportChat';
 import { readRawKey, TokenStorage, writeRawKey } from '@/core/storage';
-import { store } from '@/core/store';
 import { renderScreen, settle } from '@/test/render';
 
 import { setDeviceId } from '@/features/sign-in';
+import { store } from '@/test/store';
 
 import { signedIn } from '../testing/session';
 import { Accounts } from './Accounts';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { supportChatRecorder } from '@/core/platform/supportChat';
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { signedIn } from '../testing/session';
 import { DeleteAccount } from './DeleteAccount';

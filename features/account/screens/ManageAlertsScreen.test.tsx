@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { animationsDone } from '@/test/animationFrames';
 import { renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { signedIn } from '../testing/session';
 import { ManageAlertsScreen } from './ManageAlertsScreen';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { loadVehiclesFromUser } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { deferred } from '@/test/fakes/httpFake';
 import { renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { signedIn } from '../testing/session';
 import { fakeWalletPass } from '../walletPass/fake';

@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { SignUpFlow, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { loadMembershipPlan } from '../membershipSlice';
 import { signedIn } from '../testing/session';

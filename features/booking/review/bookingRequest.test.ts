@@ -5,7 +5,6 @@ import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { FCM_TOKEN, TokenStorage, writeRawKey } from '@/core/storage';
-import { store } from '@/core/store';
 import { syncPaymentMethods } from '@/features/payments';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { loadVehiclesFromUser } from '@/features/vehicles';
@@ -13,7 +12,7 @@ import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { startStandInForTests } from '../../../dev-backend/testing';
 import { loadAppointmentTime, setAppointment } from '../cartThunks';
@@ -36,7 +35,6 @@ function nextOpenDay() {
 
 async function bookable(vehicle: Record<string, unknown> = {}) {
   disconnect = connectToStandIn(app());
-  resetStore();
   token = await signIn();
   await TokenStorage.store(token);
   await store.dispatch(loadFromStorage());

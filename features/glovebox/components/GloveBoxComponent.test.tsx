@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { createGloveBoxItems } from '../gloveboxSlice';
 import { fakeMultipartUpload as server } from '../multipartUpload/fake';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { loadVehiclesFromUser } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { HOME_ROUTE, renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { fakeDocumentPicker as picker } from '../documentPicker/fake';
 import { fetchGloveboxItems } from '../gloveboxSlice';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fakeFileSystem as files } from '@/core/platform/fileSystem/fake';
-import { store } from '@/core/store';
 import { renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { createGloveBoxItems, fetchGloveboxItems } from '../gloveboxSlice';
 import { fakeMultipartUpload as server } from '../multipartUpload/fake';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 
 import { loadVehiclesFromUser, setActiveVehicle, useActiveVehicle } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { MileageRecordSheet } from './MileageRecordSheet';
 

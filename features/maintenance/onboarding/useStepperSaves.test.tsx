@@ -1,11 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { reset, signIn } from '@/features/sign-in';
 import { loadVehiclesFromUser } from '@/features/vehicles';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';
 import { useStepperSaves, type StepperSaveTarget } from './useStepperSaves';

@@ -1,9 +1,9 @@
 import { apiInstance, ecoInstance } from '@/core/http';
-import { RESET_ACTION_TYPE, store } from '@/core/store';
+import { RESET_ACTION_TYPE } from '@/core/store';
 import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { deferred, fakeHttp, type FakeAnswer } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import { loadActiveSchedule } from './loadActiveSchedule';
 
@@ -23,7 +23,6 @@ function serve() {
 }
 
 beforeEach(() => {
-  resetStore();
   store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 }), makeVehicle({ id: 502 })] }));
   store.dispatch(setActiveVehicle(makeVehicle({ id: 501 })));
 });

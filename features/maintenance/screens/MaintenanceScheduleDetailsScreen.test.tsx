@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
 import { setShoppingCart } from '@/features/booking';
 import { makeSyncedCart, makeWireCart, makeWireCartLine } from '@/features/booking/testing/factories';
 import { signIn, transformSessionData } from '@/features/sign-in';
@@ -9,6 +8,7 @@ import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { deferred, type FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { pullOemMaintenanceSchedules, setServicesSelectedForBookingSlice } from '../maintenanceScheduleSlice';
 import { setShouldSelectAll } from '../shouldSelectAll';

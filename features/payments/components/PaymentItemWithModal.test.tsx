@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { store, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
 import type { FakeAnswer } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { syncPaymentMethods } from '../paymentsSlice';
 import { addCardFromSheet, savedMethodsServer } from '../testing/checkoutSheet';

@@ -1,14 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apiInstance } from '@/core/http';
-import { store } from '@/core/store';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { makeWireCart } from '@/features/booking/testing/factories';
 import { setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeVehicle } from '@/features/vehicles/testing/factories';
 import { loadVehiclesFromUser, setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { deferred, fakeHttp, type FakeAnswer, type FakeHandler } from '@/test/fakes/httpFake';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { filterInService, setPopularServices } from '../shopMapSlice';
 import { makeServiceFilter } from '../testing/factories';
@@ -34,7 +33,6 @@ const answer = (handler: FakeHandler) => {
 afterEach(() => http?.restore());
 
 function withVehicle(vehicle = GAS) {
-  resetStore();
   store.dispatch(loadVehiclesFromUser({ vehicles: [vehicle] }));
   store.dispatch(setActiveVehicle(vehicle));
 }

@@ -4,9 +4,9 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { LoginType, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { standInAnswers } from '@/test/fakes/standInHttp';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { startStandInForTests } from '../../../dev-backend/testing';
 import { SocialSignInError } from '../socialSignIn';

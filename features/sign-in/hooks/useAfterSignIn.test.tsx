@@ -4,9 +4,8 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { LoginType, SignUpFlow, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';
 import { reset, signIn } from '../userSlice';

@@ -5,9 +5,8 @@ import { apiInstance } from '@/core/http';
 import { facebookLoginRecorder } from '@/core/platform/facebookLogin';
 import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { LoginType, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { fakeHttp } from '@/test/fakes/httpFake';
-import { StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { socialSignIn } from '../socialSignIn';
 import { socialSignInFake } from '../socialSignIn/fake';

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { store } from '@/core/store';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { setIsAuthenticated, signIn } from '../userSlice';
 import { useAuthenticationState } from './useAuthenticationState';
@@ -12,7 +11,6 @@ function Reader({ seen }: { seen: string[] }) {
 }
 
 it('is "unknown" on the first display, then follows the user: unauthenticated, a member, a guest', () => {
-  resetStore();
   const seen: string[] = [];
   render(
     <StoreProvider>

@@ -4,11 +4,10 @@ import dayjs from 'dayjs';
 import { init } from '@/core/i18n';
 import translator from '@/core/i18n/translator';
 import { AffiliationApiKeyStorage, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
-import { StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { tokenFingerprint } from '../../../dev-backend/requestLog';
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';

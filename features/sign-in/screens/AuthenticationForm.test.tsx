@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { SignUpFlow, TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { standInAnswers } from '@/test/fakes/standInHttp';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { DRIVER, startStandInForTests } from '../../../dev-backend/testing';
 import { AUTH_ROUTES } from '../navigation/routes';

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MAGIC_LINK } from '@/core/featureFlags';
 import { getTreatments } from '@/core/featureFlags/splitBinding';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { AUTH_ROUTES } from '../navigation/routes';
 import { setDeviceId } from '../userSlice';

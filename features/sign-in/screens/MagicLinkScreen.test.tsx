@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { AUTH_ROUTES } from '../navigation/routes';
 import { MagicLinkScreen } from './MagicLinkScreen';

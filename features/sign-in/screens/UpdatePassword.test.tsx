@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { AUTH_ROUTES } from '../navigation/routes';
 import { UpdatePassword } from './UpdatePassword';

@@ -1,11 +1,10 @@
 import { ecoInstance } from '@/core/http';
 import { t } from '@/core/i18n';
-import { store } from '@/core/store';
 import { setTireCart } from '@/features/booking';
 import { setRegion } from '@/features/shops';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
 import { deferred, fakeHttp, type FakeHandler } from '@/test/fakes/httpFake';
-import { resetStore } from '@/test/store';
+import { store } from '@/test/store';
 
 import {
   getActiveCarData,
@@ -36,9 +35,6 @@ async function loadTires(...suppliers: [number, string][]) {
   await store.dispatch(getFilteredTires({ cartireid: suppliers.map(([id]) => id) }));
 }
 
-beforeEach(() => {
-  resetStore();
-});
 afterEach(() => http?.restore());
 
 describe('the tire cart', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { store } from '@/core/store';
 import { HOME_ROUTE, renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { ADD_VEHICLE_ROUTES } from '../navigation/routes';
 import { fakeVinScanner } from '../vinScanner/fake';

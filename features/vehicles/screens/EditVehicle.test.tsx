@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { HOME_ROUTE, renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { clearSelection, setEnterVinManually, setVehicleVin } from '../createVehicleSlice';
 import { EDIT_VEHICLE_ROUTES } from '../navigation/routes';

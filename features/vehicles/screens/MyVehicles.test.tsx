@@ -4,12 +4,12 @@ import { Alert } from 'react-native';
 import { MAIN_ROUTES, ROOT_ROUTES } from '@/app/navigation/routes';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { signIn } from '@/features/sign-in';
 import { transformSessionData } from '@/features/sign-in/transforms';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import type { FakeHandler } from '@/test/fakes/httpFake';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { VEHICLES_ROUTES } from '../navigation/routes';
 import { makeVehicle } from '../testing/factories';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { store } from '@/core/store';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { selectVehicleYear } from '../createVehicleSlice';
 import { ADD_VEHICLE_ROUTES } from '../navigation/routes';

@@ -6,11 +6,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { MAIN_ROUTES, ROOT_ROUTES } from '@/app/navigation/routes';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store } from '@/core/store';
 import { loadOrder } from '@/features/orders/orderThunks';
 import { makeWireOrder } from '@/features/orders/testing/factories';
 import { transformOrder } from '@/features/orders/transforms';
 import { HOME_ROUTE, renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { vehicleFacts } from '../components/vehicleFacts';
 import { VEHICLES_ROUTES } from '../navigation/routes';

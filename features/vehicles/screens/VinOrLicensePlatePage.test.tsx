@@ -7,9 +7,9 @@ import { init } from '@/core/i18n';
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { TokenStorage } from '@/core/storage';
-import { store } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { renderScreen } from '@/test/render';
+import { store } from '@/test/store';
 
 import { setVehicleVin } from '../createVehicleSlice';
 import { ADD_VEHICLE_ROUTES, type AddVehicleStackParamList } from '../navigation/routes';

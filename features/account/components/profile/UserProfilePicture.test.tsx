@@ -4,9 +4,10 @@ import { Alert } from 'react-native';
 import { fetchSegmentEvents } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { store, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { renderScreen, settle } from '@/test/render';
+import { store } from '@/test/store';
 
 import { fakePicturePicker as picker } from '../../picturePicker/fake';
 import { signedIn } from '../../testing/session';

@@ -2,8 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { store } from '@/core/store';
-import { resetStore, StoreProvider } from '@/test/store';
+import { store, StoreProvider } from '@/test/store';
 
 import { mapMoves } from '../../mapView/fake';
 import { activeVehicle, makePricing, makeShop } from '../../testing/factories';
@@ -16,7 +15,6 @@ const CENTRE = { latitude: 37.7725, longitude: -122.4178, latitudeDelta: 0.1, lo
 
 /** The map around `CENTRE`, laid out, with its markers. */
 function renderOnMap(children: ReactElement, vehicle: Record<string, unknown> = {}) {
-  resetStore();
   activeVehicle(vehicle).forEach((action) => store.dispatch(action));
   const zoom = jest.fn();
   let handle: { animateToRegion(region: typeof CENTRE): void } | null = null;
