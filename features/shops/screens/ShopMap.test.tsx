@@ -221,11 +221,15 @@ describe('once ready', () => {
     const dense = Array.from({ length: FIRST_ROWS + 4 }, (_, index) =>
       makeWireShop({ id: 7001 + index, latitude: 37.7725 + index * 0.0002, distance: { quantity: index, display_value_abbr: `${index} mi` } }),
     );
-    await renderMap({ actions: [setIsReady(true)], http: answering(dense) });
+    // Over shops already held (a map drawn anew), no marker is drawn before the map has said where it is.
+    const held = [loadShops.pending('held', search), loadShops.fulfilled(dense.map(transformShop), 'held', search)];
+    const drawn = mockLogoDrawings.marker;
+    await renderMap({ actions: [setIsReady(true), ...held], http: answering(dense) });
     await mapLoads();
     const [group] = await screen.findAllByTestId(/^map-group-/);
     expect(group).toHaveTextContent('4');
     dense.forEach(({ id }, index) => expect(screen.queryByTestId(`map-marker-${String(id)}`) !== null).toBe(index < FIRST_ROWS));
+    expect(mockLogoDrawings.marker - drawn).toBe(FIRST_ROWS);
 
     const shownBefore = mapMoves.at(-1)!;
     fireEvent.press(group);

@@ -9,7 +9,7 @@ import { MapMarker } from '../../components/map/MapMarker';
 import { FIRST_ROWS } from '../../components/ShopListBottomSheet';
 import type { MapRegion, Shop } from '../../types';
 import type { SortMode } from './regions';
-import { groupShops, openingRegion, shownShops, type ShopGroup, type SingleShop } from './shopGroups';
+import { groupShops, openingRegion, shownShops, type ShopGroup } from './shopGroups';
 import { useRegionShown, type ShownRegion } from './shownRegion';
 
 type ShopMarkersProps = {
@@ -51,8 +51,8 @@ export const ShopMarkers = memo(function ShopMarkers({ shops, listed, sortMode, 
   const pressShop = useCallback((shop: Shop) => latest.current.onPressShop(shop), []);
   const openGroup = useCallback((group: ShopGroup) => latest.current.openGroup(group), []);
 
-  // Until the map has reported where it is, every shop has its marker.
-  const { groups, singles } = region ? shownShops(grouping, shops, apart, region, width) : { groups: [], singles: shops.map((shop, at): SingleShop => ({ shop, at })) };
+  // Nothing is drawn until the map has reported where it is (a map drawn anew over shops already held).
+  const { groups, singles } = region ? shownShops(grouping, shops, apart, region, width) : { groups: [], singles: [] };
   return (
     <>
       {groups.map((group) => (

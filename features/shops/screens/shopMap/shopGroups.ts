@@ -19,7 +19,7 @@ export type ShopGrouping = Supercluster<ShopPoint>;
 /** A group of shops at its centre, with the zoom level at which it comes apart. */
 export type ShopGroup = { id: number; latitude: number; longitude: number; count: number; openingZoom: number };
 /** A shop drawn with a marker of its own, and its place in the stored list. */
-export type SingleShop = { shop: Shop; at: number };
+type SingleShop = { shop: Shop; at: number };
 
 const located = (shop: Shop): shop is Shop & { lat: number; lng: number } => typeof shop.lat === 'number' && typeof shop.lng === 'number';
 
