@@ -39,6 +39,18 @@ jest.mock('@/features/booking/components/CompanyLogo', () => {
   };
 });
 
+// Each drawing of a group marker.
+const mockGroupDrawings = { count: 0 };
+jest.mock('../components/map/ShopGroupMarker', () => {
+  const actual = jest.requireActual('../components/map/ShopGroupMarker');
+  return {
+    ShopGroupMarker: (props: object) => {
+      mockGroupDrawings.count += 1;
+      return actual.ShopGroupMarker(props);
+    },
+  };
+});
+
 const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });
 const search = { services: [], companies: [] };
 const shopsHeld = (wire = makeWireShop()) => [loadShops.pending('held', search), loadShops.fulfilled([transformShop(wire)], 'held', search)];
@@ -217,7 +229,7 @@ describe('once ready', () => {
     expect(mockLogoDrawings.marker).toBe(drawn.marker);
   });
 
-  it('gives the shops of the first rows a marker each and groups the dense others; a press on the group zooms the map in on it', async () => {
+  it('gives the shops of the first rows a marker each and groups the dense others, redrawn neither by a move nor by typing; a press on the group zooms the map in on it', async () => {
     const dense = Array.from({ length: FIRST_ROWS + 4 }, (_, index) =>
       makeWireShop({ id: 7001 + index, latitude: 37.7725 + index * 0.0002, distance: { quantity: index, display_value_abbr: `${index} mi` } }),
     );
@@ -231,8 +243,19 @@ describe('once ready', () => {
     dense.forEach(({ id }, index) => expect(screen.queryByTestId(`map-marker-${String(id)}`) !== null).toBe(index < FIRST_ROWS));
     expect(mockLogoDrawings.marker - drawn).toBe(FIRST_ROWS);
 
+    await settle();
+    const drawings = { ...mockLogoDrawings, groups: mockGroupDrawings.count };
+    dragMap(110, 106);
+    await settle();
+    fireEvent(screen.getByTestId('shop-map-search-input'), 'focus');
+    fireEvent.changeText(screen.getByTestId('shop-map-search-input'), 'Oil');
+    await settle();
+    expect({ ...mockLogoDrawings, groups: mockGroupDrawings.count }).toEqual(drawings);
+    fireEvent.press(screen.getByTestId('shop-map-search-back'));
+    await settle();
+
     const shownBefore = mapMoves.at(-1)!;
-    fireEvent.press(group);
+    fireEvent.press(screen.getAllByTestId(/^map-group-/)[0]);
     expect(mapMoves.at(-1)!.longitudeDelta).toBeLessThan(shownBefore.longitudeDelta);
     expect(mapMoves.at(-1)!.latitude).toBeCloseTo(37.7725 + 9.5 * 0.0002, 3);
   });
