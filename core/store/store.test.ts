@@ -6,6 +6,7 @@ import { resetState } from '@/features/sign-in/userSlice';
 import { vehicles } from '@/features/vehicles/vehiclesSlice';
 
 import { makeStore, type AppStore } from './store';
+import { garage, plans, savedRoot, signedInUser } from './testing/savedCopy';
 
 type Store = AppStore;
 
@@ -17,22 +18,6 @@ async function startApp(): Promise<Store> {
   await new Promise<void>((resolve) => started.push(persistStore(store, undefined, resolve)));
   return store;
 }
-
-const savedRoot = (slices: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
-    _persist: JSON.stringify({ version: 3, rehydrated: true }),
-  });
-
-const signedInUser = {
-  currentUser: { id: 7, email: 'dana@example.com' },
-  isAuthenticated: true,
-  isGuest: false,
-  activeMembership: null,
-  onboardingFlowComplete: true,
-};
-const plans = { ids: [1], entities: { 1: { id: 1, name: 'Basic' } } };
-const garage = { ids: [3], entities: { 3: { id: 3, year: 2019 } }, activeVehicleId: 3 };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
