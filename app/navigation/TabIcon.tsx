@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Feather, Fontisto, MaterialCommunityIcons, Octicons } from '@/ui/icons';
-import { useTheme } from '@/ui/kit';
-import { appTheme } from '@/ui/theme';
+import { appTheme, useTheme } from '@/ui/theme';
 
 const FAMILIES = { MaterialCommunityIcons, Feather, Fontisto, Octicons };
 

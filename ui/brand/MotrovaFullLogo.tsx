@@ -1,5 +1,4 @@
-import { resolveColor, useTheme, type ColorToken } from '@/ui/kit';
-import { appTheme } from '@/ui/theme';
+import { appTheme, colorOf, type ColorToken } from '@/ui/theme';
 import { motrovaMark } from '@/ui/theme/logos/marks';
 import { Path, Svg, Text as SvgText } from '@/ui/vector';
 
@@ -9,11 +8,10 @@ type Props = { width: number; height: number; testID?: string };
 // (the mark fills the first 100), scaled to fit the given size.
 function makeFullLogo(markColor: ColorToken, nameColor: ColorToken, displayName: string) {
   function FullLogo({ width, height, testID }: Props) {
-    const { colors } = useTheme();
     return (
       <Svg testID={testID} viewBox="0 0 400 100" width={width} height={height}>
-        <Path d={motrovaMark.d} fill={resolveColor(colors, markColor)} fillRule="evenodd" />
-        <SvgText x={114} y={72} fontSize={60} fontFamily={appTheme.font.bold} fontWeight="bold" fill={resolveColor(colors, nameColor)}>
+        <Path d={motrovaMark.d} fill={colorOf(markColor)} fillRule="evenodd" />
+        <SvgText x={114} y={72} fontSize={60} fontFamily={appTheme.font.bold} fontWeight="bold" fill={colorOf(nameColor)}>
           Motrova
         </SvgText>
       </Svg>

@@ -6,11 +6,11 @@ import { showAlert } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { TextField } from '@/ui/fields';
 import { Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 import { PHONE_PREFIX_PADDING, PhoneCountryCode } from './PhoneCountryCode';
 import { useFormField, type FormInputProps } from './useFormField';
 import { useProfilePhone } from './useProfilePhone';
-import { useThemeColor } from './useThemeColor';
 
 export type CellPhoneInputProps = FormInputProps & {
   /** The phone icon before the country code. */
@@ -29,7 +29,7 @@ const ICON_SIZE = 18;
 export function CellPhoneInput({ name, displayPrefixIcon, isSignUp, showAboutInfo, disableError }: CellPhoneInputProps) {
   const { field, clearError } = useFormField({ name });
   const profilePhone = useProfilePhone();
-  const iconColor = useThemeColor('gray400');
+  const iconColor = useTheme().colors.gray400;
 
   const onChangeText = (text: string) => {
     field.onChangeText(text);

@@ -1,12 +1,12 @@
 import { Pressable } from 'react-native';
 
 import { TextField } from '@/ui/fields';
+import { useTheme } from '@/ui/theme';
 
 import { CloseIcon, Phone } from './icons';
 import { PHONE_PREFIX_PADDING, PhoneCountryCode } from './PhoneCountryCode';
 import { useFormField, type FormInputProps } from './useFormField';
 import { useProfilePhone } from './useProfilePhone';
-import { useThemeColor } from './useThemeColor';
 
 export type CellPhoneInputForAlertProps = FormInputProps & {
   /** No error line, and focusing leaves the error alone. */
@@ -22,9 +22,9 @@ const CLEAR_SIZE = 24;
 export function CellPhoneInputForAlert({ name, disableError }: CellPhoneInputForAlertProps) {
   const { field, clearError } = useFormField({ name });
   const profilePhone = useProfilePhone();
-  const iconColor = useThemeColor('gray400');
-  const clearColor = useThemeColor('gray300');
-  const crossColor = useThemeColor('white');
+  const iconColor = useTheme().colors.gray400;
+  const clearColor = useTheme().colors.gray300;
+  const crossColor = useTheme().colors.white;
 
   const onChangeText = (text: string) => {
     field.onChangeText(text);

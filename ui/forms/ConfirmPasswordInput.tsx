@@ -3,9 +3,9 @@ import type { FieldValues } from 'react-hook-form';
 import { Octicons } from '@/ui/icons';
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
+import { useTheme } from '@/ui/theme';
 
 import { useFormField, type FormInputProps } from './useFormField';
-import { useThemeColor } from './useThemeColor';
 
 export type ConfirmPasswordInputProps = FormInputProps & {
   /** The form's values, whose `password` and `confirmPassword` are compared. */
@@ -21,7 +21,7 @@ const CHECK_SIZE = 20;
 /** The repeated password, hidden by default; a green check mark shows once it equals the password. */
 export function ConfirmPasswordInput({ name, valueInput, secureEntry = true, contextMenuHidden }: ConfirmPasswordInputProps) {
   const { field, clearError } = useFormField({ name });
-  const checkColor = useThemeColor('green400');
+  const checkColor = useTheme().colors.green400;
   const { password, confirmPassword } = valueInput;
   const matches = Boolean(confirmPassword) && confirmPassword === password;
   return (

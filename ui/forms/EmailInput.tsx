@@ -2,9 +2,9 @@
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
 import { MaterialIcons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 import { useFormField, type FormInputProps } from './useFormField';
-import { useThemeColor } from './useThemeColor';
 
 export type EmailInputProps = FormInputProps & {
   disabled?: boolean;
@@ -19,7 +19,7 @@ const ICON_SIZE = 18;
 
 export function EmailInput({ name, disabled, displayPrefixIcon, autoFocus, onLeave }: EmailInputProps) {
   const { field, clearError } = useFormField({ name });
-  const iconColor = useThemeColor('gray400');
+  const iconColor = useTheme().colors.gray400;
   return (
     <TextField
       {...field}

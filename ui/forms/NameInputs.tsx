@@ -2,9 +2,9 @@
 import { SimpleLineIcons } from '@/ui/icons';
 import { t, type TextKey } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
+import { useTheme } from '@/ui/theme';
 
 import { useFormField, type FormInputProps } from './useFormField';
-import { useThemeColor } from './useThemeColor';
 
 export type NameInputProps = FormInputProps & {
   /** The person icon before the text. */
@@ -15,7 +15,7 @@ const ICON_SIZE = 18;
 
 function NameInput({ name, displayPrefixIcon, labelKey }: NameInputProps & { labelKey: TextKey }) {
   const { field, clearError } = useFormField({ name });
-  const iconColor = useThemeColor('gray400');
+  const iconColor = useTheme().colors.gray400;
   return (
     <TextField
       {...field}

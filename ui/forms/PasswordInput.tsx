@@ -3,10 +3,10 @@ import type { FieldValues } from 'react-hook-form';
 import { t } from '@/core/i18n';
 import { TextField } from '@/ui/fields';
 import { MaterialIcons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 import { SecureEntryToggle } from './SecureEntryToggle';
 import { useFormField, type FormInputProps } from './useFormField';
-import { useThemeColor } from './useThemeColor';
 
 export type PasswordInputProps = FormInputProps & {
   /** Whether the password is hidden; the screen owns the flag. */
@@ -26,7 +26,7 @@ const ICON_SIZE = 18;
 
 export function PasswordInput({ name, secureEntry, setSecureEntry, displayPrefixIcon, isNewPassword, contextMenuHidden }: PasswordInputProps) {
   const { field, clearError } = useFormField({ name });
-  const iconColor = useThemeColor('gray400');
+  const iconColor = useTheme().colors.gray400;
   return (
     <TextField
       {...field}

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Ionicons } from '@/ui/icons';
-
-import { useThemeColor } from './useThemeColor';
+import { useTheme } from '@/ui/theme';
 
 export type SecureEntryToggleProps = {
   /** Whether the password is shown. */
@@ -13,7 +12,7 @@ const ICON_SIZE = 24;
 
 /** The eye after a password: open while the password is shown, crossed out while it is hidden. */
 export function SecureEntryToggle({ showEntry, onPress }: SecureEntryToggleProps) {
-  const color = useThemeColor(showEntry ? 'primary' : 'gray300');
+  const color = useTheme().colors[showEntry ? 'primary' : 'gray300'];
   return (
     <Pressable
       onPress={() => onPress()}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type PressableProps } from 'react-native';
 
+import { colorOf } from '@/ui/theme';
+
 import { Box } from './Box';
-import { resolveColor } from './resolveColor';
 import { resolveBoxProps, type BoxStyleProps } from './styleProps';
-import { useTheme } from './ThemeProvider';
 import type { ColorToken } from './tokens';
 
 export type KitButtonProps = Omit<PressableProps, 'children' | 'style'> &
@@ -39,12 +39,8 @@ export function KitButton({
   justifyContent = 'center',
   ...props
 }: KitButtonProps) {
-  const theme = useTheme();
   const inactive = Boolean(disabled);
-  const { style, rest } = resolveBoxProps(
-    { ...props, flexDir, alignItems, justifyContent, w: w ?? (block ? '100%' : undefined) },
-    theme,
-  );
+  const { style, rest } = resolveBoxProps({ ...props, flexDir, alignItems, justifyContent, w: w ?? (block ? '100%' : undefined) });
   return (
     <Pressable
       role="button"
@@ -64,7 +60,7 @@ export function KitButton({
             />
           ) : null}
           {loading ? (
-            <ActivityIndicator color={resolveColor(theme.colors, loaderColor)} />
+            <ActivityIndicator color={colorOf(loaderColor)} />
           ) : (
             <>
               {prefix}

@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useElementsTheme } from './elements/ElementsThemeProvider';
-import { resolveColor } from './resolveColor';
+import { appTheme } from '@/ui/theme';
 
 export type KitInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -31,8 +30,8 @@ export type KitInputProps = TextInputProps & {
 };
 
 /**
- * The form-element kit's text input. The input defaults of the elements theme come first and
- * the styles given here after them. The error line keeps its room while empty, so that a
+ * The form-element kit's text input: an outlined box in the theme's regular face. The styles given
+ * here come after its own. The error line keeps its room while empty, so that a
  * message appearing does not move what follows; a caller that wants no room sets its height to 0.
  * Test IDs: the input takes `testID`, the box "<testID>-box" and the error line "<testID>-error".
  */
@@ -51,26 +50,24 @@ export function KitInput({
   editable,
   ...props
 }: KitInputProps) {
-  const { colors, Input: defaults = {} } = useElementsTheme();
-  const colorOf = (key: string) => resolveColor(colors, key);
   return (
-    <View style={[defaults.containerStyle, containerStyle]}>
-      <View testID={testID && `${testID}-box`} style={[styles.box, defaults.inputContainerStyle, inputContainerStyle]}>
+    <View style={containerStyle}>
+      <View testID={testID && `${testID}-box`} style={[styles.box, themed.box, inputContainerStyle]}>
         {leftElement}
         <TextInput
           testID={testID}
-          placeholderTextColor={placeholderTextColor ?? colorOf('grey3')}
+          placeholderTextColor={placeholderTextColor ?? appTheme.colors.gray400}
           editable={!disabled && editable !== false}
           aria-disabled={disabled}
           {...props}
-          style={[styles.input, { color: colorOf('black') }, defaults.inputStyle, inputStyle, disabled && styles.disabled]}
+          style={[styles.input, themed.input, inputStyle, disabled && styles.disabled]}
         />
         {rightElement}
       </View>
       <Text
         testID={testID && `${testID}-error`}
         role={errorMessage ? 'alert' : undefined}
-        style={[styles.error, { color: colorOf('error') }, defaults.errorStyle, errorStyle]}
+        style={[styles.error, themed.error, errorStyle]}
       >
         {errorMessage}
       </Text>
@@ -87,3 +84,21 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   error: { margin: 5, fontSize: 12 },
 });
+
+const { colors, font } = appTheme;
+
+// The outline and the faces, in plain styles as the callers' are: on the web a sheet's
+// bottom border width gives way to a plain `borderWidth` after it, a plain one does not.
+const themed = {
+  box: {
+    borderWidth: 2,
+    borderBottomWidth: 2,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderColor: colors.gray300,
+    overflow: 'visible',
+  } satisfies ViewStyle,
+  input: { color: colors.black, fontFamily: font.regular, overflow: 'visible' } satisfies TextStyle,
+  error: { color: colors.error, fontFamily: font.regular } satisfies TextStyle,
+};

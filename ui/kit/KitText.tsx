@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { hasKey, resolveColor } from './resolveColor';
+import { colorOf, useTheme } from '@/ui/theme';
+
 import { fromScale, resolveBoxProps, type BoxStyleProps } from './styleProps';
-import { useTheme } from './ThemeProvider';
 import type { ColorToken, FontSizeKey } from './tokens';
 
 export type KitTextProps = TextProps &
@@ -11,7 +11,7 @@ export type KitTextProps = TextProps &
     ref?: Ref<Text>;
     fontSize?: FontSizeKey | number;
     color?: ColorToken;
-    // "normal" (the default) or "bold" of the theme's font families, or a loaded face's name.
+    // "normal" (the default, the theme's regular face) or "bold" (its bold face), or a loaded face's name.
     fontFamily?: string;
     fontWeight?: TextStyle['fontWeight'];
     textAlign?: TextStyle['textAlign'];
@@ -36,14 +36,13 @@ export function KitText({
   style,
   ...props
 }: KitTextProps) {
-  const theme = useTheme();
-  const family = fontFamily ?? 'normal';
-  const { style: boxStyle, rest } = resolveBoxProps(props, theme);
+  const { fontSize: sizes, font } = useTheme();
+  const { style: boxStyle, rest } = resolveBoxProps(props);
   const textStyle: TextStyle = {
     // A key outside the scale names no size: the platform ignores it.
-    fontSize: fromScale(theme.fontSize, fontSize) as number,
-    color: color === undefined ? undefined : resolveColor(theme.colors, color),
-    fontFamily: hasKey(theme.fontFamily, family) ? theme.fontFamily[family] : fontFamily,
+    fontSize: fromScale(sizes, fontSize) as number,
+    color: color === undefined ? undefined : colorOf(color),
+    fontFamily: fontFamily === undefined || fontFamily === 'normal' ? font.regular : fontFamily === 'bold' ? font.bold : fontFamily,
     fontWeight,
     textAlign,
     textAlignVertical,

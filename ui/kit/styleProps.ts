@@ -1,8 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
-import { hasKey, resolveColor } from './resolveColor';
-import type { KitTheme } from './theme';
+import { appTheme, colorOf } from '@/ui/theme';
+
 import type { ColorToken, RadiusKey, ShadowKey, SpacingToken } from './tokens';
+
+export const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 // Short props of the kit's views and the style keys they set.
 const spacingProps = {
@@ -81,26 +83,23 @@ export type BoxStyleProps = { [K in keyof typeof spacingProps]?: SpacingToken } 
 export const fromScale = <T>(scale: Readonly<Record<string, number>>, value: T): T | number =>
   typeof value === 'string' && hasKey(scale, value) ? scale[value] : value;
 
-function resolveOne(prop: string, value: unknown, theme: KitTheme): [readonly string[], unknown] | undefined {
-  if (hasKey(spacingProps, prop)) return [spacingProps[prop as keyof typeof spacingProps], fromScale(theme.spacing, value)];
+function resolveOne(prop: string, value: unknown): [readonly string[], unknown] | undefined {
+  if (hasKey(spacingProps, prop)) return [spacingProps[prop as keyof typeof spacingProps], fromScale(appTheme.spacing, value)];
   if (hasKey(colorProps, prop))
-    return [colorProps[prop as keyof typeof colorProps], typeof value === 'string' ? resolveColor(theme.colors, value) : value];
-  if (hasKey(radiusProps, prop)) return [radiusProps[prop as keyof typeof radiusProps], fromScale(theme.radii, value)];
+    return [colorProps[prop as keyof typeof colorProps], typeof value === 'string' ? colorOf(value as ColorToken) : value];
+  if (hasKey(radiusProps, prop)) return [radiusProps[prop as keyof typeof radiusProps], fromScale(appTheme.radii, value)];
   if (hasKey(plainProps, prop)) return [[plainProps[prop as keyof typeof plainProps]], value];
   return undefined;
 }
 
 // Splits a view's props into the style its short props give and the props left for the view.
 // The named shadow goes first, so an explicit `shadowColor` paints it.
-export function resolveBoxProps<P extends BoxStyleProps>(
-  props: P,
-  theme: KitTheme,
-): { style: ViewStyle; rest: Omit<P, keyof BoxStyleProps> } {
-  const style: Record<string, unknown> = props.shadow ? { ...theme.shadow[props.shadow] } : {};
+export function resolveBoxProps<P extends BoxStyleProps>(props: P): { style: ViewStyle; rest: Omit<P, keyof BoxStyleProps> } {
+  const style: Record<string, unknown> = props.shadow ? { ...appTheme.shadow[props.shadow] } : {};
   const rest: Record<string, unknown> = {};
   for (const [prop, value] of Object.entries(props)) {
     if (prop === 'shadow') continue;
-    const resolved = resolveOne(prop, value, theme);
+    const resolved = resolveOne(prop, value);
     if (!resolved) rest[prop] = value;
     else if (value !== undefined) for (const key of resolved[0]) style[key] = resolved[1];
   }

@@ -46,7 +46,7 @@ const drop = (height: number, shadowOpacity: number, shadowRadius: number, eleva
   elevation,
 });
 
-export const shadow = {
+const shadows = {
   none: drop(0, 0, 0, 0),
   xs: drop(1, 0.18, 1, 1),
   sm: drop(1, 0.22, 2, 2),
@@ -54,10 +54,12 @@ export const shadow = {
   lg: drop(3, 0.28, 5, 6),
   '2xl': drop(8, 0.4, 10, 14),
   xl: { shadowOffset: { width: 3, height: 4 }, shadowOpacity: 0.3, shadowRadius: 2.65, elevation: 2 },
-} as const satisfies Record<string, ShadowStyle>;
+};
+
+export type ShadowKey = keyof typeof shadows;
+export const shadow: Record<ShadowKey, ShadowStyle> = shadows;
 
 export type FontSizeKey = keyof typeof fontSize;
 export type RadiusKey = keyof typeof radii;
-export type ShadowKey = keyof typeof shadow;
 
 export const scales = { spacing, fontSize, radii, shadow };

@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { Feather } from '@/ui/icons';
 import { Block, Row } from '@/ui/blocks';
-import { useThemeColor } from '@/ui/forms/useThemeColor';
 import { Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 type Props = {
   title: string;
@@ -18,7 +18,7 @@ type Props = {
 
 /** A list row: its title (and a chevron when it can be pressed), its content, a divider below. */
 export function ListRow({ title, onPress, first = false, children, testID }: Props) {
-  const chevron = useThemeColor('gray400');
+  const chevron = useTheme().colors.gray400;
   const row = (
     <Block px="3xl" py="xl" borderColor="divider" borderBottomWidth={1} borderTopWidth={first ? 1 : 0}>
       <Row alignItems="center" justifyContent="space-between">

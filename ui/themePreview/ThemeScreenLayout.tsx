@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Block } from '@/ui/blocks';
-import { useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 
 import { PreviewPage } from './PreviewPage';
 

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 
 import { MaterialIcons } from '@/ui/icons';
 import { Block, type BlockProps } from '@/ui/blocks';
-import { KitButton, resolveColor, useTheme, type ColorToken, type KitButtonProps } from '@/ui/kit';
+import { KitButton, type KitButtonProps } from '@/ui/kit';
 import { Text, type TextVariantProps } from '@/ui/text';
+import { colorOf, type ColorToken } from '@/ui/theme';
 
 export type RadioItemProps = Omit<KitButtonProps, 'children'> & {
   // The drawing's colour while selected, and while not.
@@ -27,13 +28,12 @@ export type RadioButtonProps = RadioIconProps & {
 };
 
 function RadioItem({ type, onPress, radioProps, children }: RadioIconProps & { children: (drawing: ReactNode) => ReactNode }) {
-  const theme = useTheme();
   const { activeColor = 'primary', inactiveColor = 'gray400', ...item } = radioProps ?? {};
   const drawing = (
     <MaterialIcons
       name={type ? 'radio-button-checked' : 'radio-button-unchecked'}
       size={24}
-      color={resolveColor(theme.colors, type ? activeColor : inactiveColor)}
+      color={colorOf(type ? activeColor : inactiveColor)}
     />
   );
   return (

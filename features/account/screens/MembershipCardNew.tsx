@@ -8,7 +8,7 @@ import { Block } from '@/ui/blocks';
 import { Full } from '@/ui/brand/Full';
 import { FontAwesome } from '@/ui/icons';
 import { Text } from '@/ui/text';
-import { controlsTheme } from '@/ui/theme';
+import { appTheme } from '@/ui/theme';
 
 import { AddToWallet } from '../components/memberCard/AddToWallet';
 import { CardLabel } from '../components/memberCard/CardLabel';
@@ -98,7 +98,7 @@ export function MembershipCardNew() {
 }
 
 const styles = StyleSheet.create({
-  mapBand: { flexDirection: 'row', paddingHorizontal: controlsTheme.spacing.lg, paddingVertical: controlsTheme.spacing.md },
+  mapBand: { flexDirection: 'row', paddingHorizontal: appTheme.spacing.lg, paddingVertical: appTheme.spacing.md },
   // Sized as well as placed: the web build otherwise gives the picture its own pixel size.
   fill: { width: '100%', height: '100%' },
 });

@@ -4,7 +4,7 @@ import { getLocalCompanyImage } from '@/core/companyLogos';
 import { GOODYEARSHOP } from '@/core/constants';
 import { Block, type BlockProps } from '@/ui/blocks';
 import { CacheImage } from '@/ui/images';
-import { resolveColor, useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 
 import { IndependentShopSvg } from './drawings';
 
@@ -28,7 +28,7 @@ export function CompanyLogo({ isIndependent, fallbackLogoUrl, companyName, heigh
   if ((fallbackLogoUrl == null && isIndependent) || fallbackLogoUrl === '') {
     return (
       <Block {...box} testID="company-logo-independent">
-        <IndependentShopSvg width={width} height={height} fill={resolveColor(theme.colors, 'error')} />
+        <IndependentShopSvg width={width} height={height} fill={theme.colors.error} />
       </Block>
     );
   }

@@ -4,9 +4,8 @@ import { settings } from '@/core/config';
 import { t } from '@/core/i18n';
 import { useVehicleType } from '@/core/hooks';
 import { Block } from '@/ui/blocks';
-import { resolveColor, useTheme, type FontSizeKey } from '@/ui/kit';
 import { Text } from '@/ui/text';
-import { SupportedApps } from '@/ui/theme';
+import { colorOf, type ColorToken, type FontSizeKey, SupportedApps } from '@/ui/theme';
 
 import { RIBBON_DESIGN, RibbonLeft, type DrawingProps } from './drawings';
 
@@ -24,7 +23,7 @@ export function ribbonSize(width?: string, fontSize?: string) {
 
 export type FlagHorizontalProps = Omit<DrawingProps, 'width'> & {
   content: string;
-  color: string;
+  color: ColorToken;
   width?: 'lg' | 'md' | (string & {});
   dir?: 'left' | 'right';
   fontSize?: FontSizeKey;
@@ -32,8 +31,7 @@ export type FlagHorizontalProps = Omit<DrawingProps, 'width'> & {
 
 /** A ribbon with one line of upper-case text, pointing left or, mirrored and stretched, right. */
 export function FlagHorizontal({ content, color, width, dir = 'left', fontSize = 'md', ...drawing }: FlagHorizontalProps) {
-  const theme = useTheme();
-  const resolved = resolveColor(theme.colors, color) ?? color;
+  const resolved = colorOf(color);
   const parsed = colord(resolved);
   // A colour the parser cannot read (a platform name) is drawn as given, with white text.
   const fill = parsed.isValid() ? parsed.toHex() : resolved;

@@ -1,13 +1,11 @@
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
-import { resolveColor, useTheme } from '@/ui/kit';
 import { Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 import { RiskFreeBadge, SatisfactionBadge, ServedVan, Star, ThumbsUpDrawing } from './drawings';
 
 // The marks beside a shop: its served count, its rating and the booking promises.
-
-const useColor = (name: string) => resolveColor(useTheme().colors, name) ?? name;
 
 /** The brand's name for its drivers, the same in every language. */
 const MOTROVANS = 'Motrovans';
@@ -16,7 +14,7 @@ export type MotrovansServicedProps = { numMotrovans?: number; withText?: boolean
 
 /** The served-count figure with the count, the empty text for none when asked for. */
 export function MotrovansServiced({ numMotrovans = 0, withText, withEmptyText, size = 50 }: MotrovansServicedProps) {
-  const fill = useColor('primary');
+  const fill = useTheme().colors.primary;
   return (
     <Block row alignItems="center" justifyContent="center" testID="motrovans-serviced">
       <ServedVan width={size} height={size} fill={fill} />
@@ -43,7 +41,7 @@ export function MotrovansServiced({ numMotrovans = 0, withText, withEmptyText, s
 
 /** The star and the rating as it came. */
 export function StarRating({ numStars, size = 50 }: { numStars?: number | string | null; size?: number }) {
-  const fill = useColor('lemon_yellow');
+  const fill = useTheme().colors.lemon_yellow;
   return (
     <Block row alignItems="center" testID="star-rating">
       <Star width={size} height={size} fill={fill} />
@@ -55,13 +53,13 @@ export function StarRating({ numStars, size = 50 }: { numStars?: number | string
 }
 
 export function ThumbsUp({ size = 50 }: { size?: number }) {
-  return <ThumbsUpDrawing width={size} height={30} fill={useColor('primary')} />;
+  return <ThumbsUpDrawing width={size} height={30} fill={useTheme().colors.primary} />;
 }
 
 export function RiskFreeBooking({ size = 50 }: { size?: number }) {
-  return <RiskFreeBadge width={size} height={30} fill={useColor('black')} />;
+  return <RiskFreeBadge width={size} height={30} fill={useTheme().colors.black} />;
 }
 
 export function SatisfactionGuaranted({ size = 50 }: { size?: number }) {
-  return <SatisfactionBadge width={size} height={30} fill={useColor('black')} />;
+  return <SatisfactionBadge width={size} height={30} fill={useTheme().colors.black} />;
 }

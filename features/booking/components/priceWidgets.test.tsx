@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CompanyImages } from '@/core/companyLogos';
 import { activeVehicle } from '@/features/shops/testing/factories';
 import { renderScreen } from '@/test/render';
+import type { ColorText } from '@/ui/theme';
 
 import { makeSyncedCart, makeWireCartLine } from '../testing/factories';
 import { BestPriceGuranteeComponent } from './BestPriceGuranteeComponent';
@@ -77,7 +78,7 @@ it.each([
   expect(ribbonSize(width, fontSize)).toEqual(size);
 });
 
-it.each([
+it.each<[string, ColorText, string]>([
   ['a light fill', '#fddc0d', '#010111'],
   ['a dark fill', '#242424', '#ffffff'],
 ])('writes the ribbon text on %s in a colour that reads', async (_case, fill, text) => {

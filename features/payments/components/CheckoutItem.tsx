@@ -4,9 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
 import { AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@/ui/icons';
-import { resolveColor, type ColorToken } from '@/ui/kit';
 import { Text } from '@/ui/text';
-import { appTheme } from '@/ui/theme';
+import { appTheme, colorOf, type ColorToken } from '@/ui/theme';
 
 const icons = { AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons };
 type IconFamily = keyof typeof icons;
@@ -100,7 +99,7 @@ export function CheckoutItem(props: CheckoutItemProps) {
             </Pressable>
           ) : onPressEdit && showEditIcon ? (
             <Pressable onPress={onPressEdit} testID={testID ? `${testID}-edit` : undefined} hitSlop={10}>
-              <Icon family={editIconFamily} name={editIconName} color={String(resolveColor(appTheme.colors, editIconColor))} size={22} />
+              <Icon family={editIconFamily} name={editIconName} color={colorOf(editIconColor)} size={22} />
             </Pressable>
           ) : null}
         </Block>

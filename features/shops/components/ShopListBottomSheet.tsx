@@ -12,7 +12,6 @@ import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BOOKING_ROUTES, setShop, type BookingStackParamList } from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
-import { defaultTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { EmptyScreen } from '@/ui/widgets/EmptyScreen';
@@ -86,7 +85,7 @@ export function ShopListBottomSheet({ shops, controls, loader = false }: ShopLis
       <ActivityIndicator testID="shop-list-loading" size="large" color={appTheme.colors.black} style={{ marginVertical: 16 }} />
     ) : isHeavyDuty ? (
       <Row testID="shop-list-heavy-duty" alignItems="center" ml="5%" mr="8%">
-        <AntDesign name="exclamation" size={defaultTheme.fontSize['6xl']} color={appTheme.colors.black} />
+        <AntDesign name="exclamation" size={appTheme.fontSize['6xl']} color={appTheme.colors.black} />
         <Text.Medium flex={1}>{t('shops.shops-list.HD-MD-Label-Shops')}</Text.Medium>
       </Row>
     ) : null;

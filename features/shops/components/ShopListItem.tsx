@@ -5,7 +5,6 @@ import { useActiveVehicle, useVehicle } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { CompanyLogo } from '@/features/booking';
 import { Block, Row } from '@/ui/blocks';
-import { defaultTheme } from '@/ui/kit/theme';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
@@ -50,7 +49,7 @@ function ShopListItemView({ shop, showPrice }: ShopListItemProps) {
         {rated ? <StarsAndMotrovans starRating={shop.averageRating} motrovansSupported={shop.completedShopOrdersCount} /> : null}
         {evBadge ? (
           <Row alignItems="center" testID="shop-list-ev-available">
-            <FontAwesome name="bolt" size={defaultTheme.fontSize.md} color={appTheme.colors.primary} />
+            <FontAwesome name="bolt" size={appTheme.fontSize.md} color={appTheme.colors.primary} />
             <Text.Regular fontSize="xs" color="black" ml="sm">
               {t('shops.shops-list.ev-available')}
             </Text.Regular>
@@ -59,7 +58,7 @@ function ShopListItemView({ shop, showPrice }: ShopListItemProps) {
         <Row flex justifyContent="flex-end" alignItems="center" mr="xs">
           {favourite ? (
             <Row alignItems="center" testID="shop-list-favorite">
-              <AntDesign name="heart" size={defaultTheme.fontSize.sm} color={appTheme.colors.red} />
+              <AntDesign name="heart" size={appTheme.fontSize.sm} color={appTheme.colors.red} />
               <Text.Regular fontSize="xs" color="black">
                 {t('shops.shops-list.favorite')}
               </Text.Regular>

@@ -1,9 +1,7 @@
 import { Pressable, type TextInputProps } from 'react-native';
 
-import { useTheme } from '@/ui/kit';
 import { KitInput } from '@/ui/kit/KitInput';
-import { resolveColor } from '@/ui/kit/resolveColor';
-import { appTheme } from '@/ui/theme';
+import { appTheme, useTheme } from '@/ui/theme';
 import { MaterialIcons } from '@/ui/icons';
 
 export type ArrowInputProps = Pick<
@@ -29,7 +27,6 @@ const ARROW_SIZE = 30;
  */
 export function ArrowInput({ icon, value, onChangeText, onSubmit, testID, ...inputProps }: ArrowInputProps) {
   const theme = useTheme();
-  const color = (token: string) => resolveColor(theme.colors, token) ?? token;
   const empty = value.length === 0;
   return (
     <KitInput
@@ -40,14 +37,14 @@ export function ArrowInput({ icon, value, onChangeText, onSubmit, testID, ...inp
       autoCorrect={false}
       onChangeText={(text) => onChangeText(inputProps.secureTextEntry ? text : text.trim())}
       onSubmitEditing={onSubmit}
-      leftElement={<MaterialIcons name={icon} size={ICON_SIZE} color={color('gray400')} />}
+      leftElement={<MaterialIcons name={icon} size={ICON_SIZE} color={theme.colors.gray400} />}
       rightElement={
         <Pressable role="button" testID={`${testID}-send`} onPress={onSubmit} hitSlop={8} aria-label={inputProps.placeholder}>
           <MaterialIcons
             // An outlined triangle and a filled one, both turned to point forward.
             name={empty ? 'change-history' : 'play-arrow'}
             size={ARROW_SIZE}
-            color={color(empty ? 'gray300' : 'primary')}
+            color={theme.colors[empty ? 'gray300' : 'primary']}
             style={empty ? { transform: [{ rotate: '90deg' }] } : undefined}
           />
         </Pressable>
@@ -55,11 +52,11 @@ export function ArrowInput({ icon, value, onChangeText, onSubmit, testID, ...inp
       containerStyle={{ width: '85%', alignSelf: 'center' }}
       inputContainerStyle={{
         borderWidth: 2,
-        borderColor: color('primary'),
+        borderColor: theme.colors.primary,
         borderRadius: theme.radii.circle,
         paddingHorizontal: theme.spacing.lg,
         height: 56,
-        backgroundColor: color('white'),
+        backgroundColor: theme.colors.white,
         alignItems: 'center',
       }}
       inputStyle={{ fontFamily: appTheme.font.regular, fontSize: theme.fontSize.xl, paddingHorizontal: theme.spacing.md }}

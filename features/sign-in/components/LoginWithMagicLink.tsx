@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { KitButton, useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
+import { KitButton } from '@/ui/kit';
 import { Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 import { AUTH_ROUTES, type AuthNavigation } from '../navigation/routes';
 import { MagicLinkIcon } from './MagicLinkIcon';
@@ -26,7 +26,7 @@ export function LoginWithMagicLink({ label }: { label: string }) {
       py="lg"
       justifyContent="flex-start"
     >
-      <MagicLinkIcon color={resolveColor(theme.colors, 'primary') ?? 'black'} />
+      <MagicLinkIcon color={theme.colors.primary} />
       <Text.SemiBold fontSize="xl" textAlign="center" mr="xl" style={{ flex: 1 }}>
         {label}
       </Text.SemiBold>

@@ -5,11 +5,10 @@ import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { TextField } from '@/ui/fields';
-import { useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
 import { Text } from '@/ui/text';
 import { validateEmail } from '@/ui/validators';
 import { MaterialIcons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 import { useResetPassword } from '../hooks/useResetPassword';
 
@@ -48,7 +47,7 @@ export function ForgotPassword() {
         autoComplete="email"
         textContentType="emailAddress"
         disableError
-        prefix={<MaterialIcons name="mail-outline" size={18} color={resolveColor(theme.colors, 'gray400')} />}
+        prefix={<MaterialIcons name="mail-outline" size={18} color={theme.colors.gray400} />}
         onSubmitEditing={submit}
       />
       <Button.Primary

@@ -4,11 +4,10 @@ import { t } from '@/core/i18n';
 import { IsMagicLinkError } from '@/core/storage';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
-import { useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
 import { KeyboardAwareScroll } from '@/ui/keyboardAware';
 import { Text } from '@/ui/text';
 import { MaterialIcons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 import { MagicLinkSSOButton } from '../components/MagicLinkSSOButton';
 import { MagicLinkValueInput } from '../components/MagicLinkValueInput';
@@ -36,7 +35,7 @@ function DeepLinkFailure({ navigation, route }: Props) {
 
   return (
     <Block flex center bg="white" px="3xl" testID="magic-link-error-screen">
-      <MaterialIcons name="link-off" size={PICTURE_SIZE} color={resolveColor(theme.colors, 'primary')} />
+      <MaterialIcons name="link-off" size={PICTURE_SIZE} color={theme.colors.primary} />
       <Text.SemiBold fontSize="xl" textAlign="center" mt="2xl" testID="magic-link-error-message">
         {error || t('magicLink.error-link-expired')}
       </Text.SemiBold>
@@ -75,7 +74,7 @@ function RequestFailure({ navigation, route }: Props) {
     <Block flex bg="white" testID="magic-link-error-screen">
       <KeyboardAwareScroll bottomOffset={200}>
         <Block px="xl" py="2xl" alignItems="center">
-          <MaterialIcons name="error-outline" size={PICTURE_SIZE} color={resolveColor(theme.colors, 'error')} />
+          <MaterialIcons name="error-outline" size={PICTURE_SIZE} color={theme.colors.error} />
           <Text.SemiBold fontSize="xl" textAlign="center" mt="lg" testID="magic-link-error-message">
             {error || (isEmail ? t('magicLink.error-screen-title-email') : t('magicLink.error-screen-title-phone'))}
           </Text.SemiBold>

@@ -3,12 +3,11 @@ import { Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
-import { useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
 import { KeyboardAwareScroll } from '@/ui/keyboardAware';
 import { Text } from '@/ui/text';
 import { RadioButtonIcon } from '@/ui/widgets/RadioButton';
 import { MaterialIcons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 import { MagicLinkSSOButton } from '../components/MagicLinkSSOButton';
 import { MagicLinkValueInput } from '../components/MagicLinkValueInput';
@@ -29,13 +28,12 @@ export function MagicLinkScreen() {
   const { send, loading } = useMagicLinkRequest();
   const [type, setType] = useState<MagicLinkType>('phone');
   const [value, setValue] = useState('');
-  const color = (token: string) => resolveColor(theme.colors, token) ?? token;
 
   return (
     <Block flex bg="white" testID="magic-link-screen">
       <KeyboardAwareScroll bottomOffset={200}>
         <Block px="xl" py="2xl" alignItems="center">
-          <MaterialIcons name="lock-outline" size={64} color={color('primary')} />
+          <MaterialIcons name="lock-outline" size={64} color={theme.colors.primary} />
           <Text.SemiBold fontSize="xl" textAlign="center" mt="lg">
             {t('magicLink.login-title')}
           </Text.SemiBold>
@@ -49,7 +47,7 @@ export function MagicLinkScreen() {
             <Pressable key={card.type} testID={`magic-link-card-${card.type}`} onPress={() => setType(card.type)} aria-selected={chosen}>
               <Block mx="xl" mb="lg" p="lg" rounded="lg" borderWidth={chosen ? 2 : 1} borderColor={chosen ? 'primary' : 'gray300'} bg={chosen ? 'gray200' : 'white'}>
                 <Block row alignItems="center">
-                  <MaterialIcons name={card.icon} size={24} color={color('primary')} />
+                  <MaterialIcons name={card.icon} size={24} color={theme.colors.primary} />
                   <Text.SemiBold fontSize="lg" ml="md" style={{ flex: 1 }}>
                     {t(card.title)}
                   </Text.SemiBold>

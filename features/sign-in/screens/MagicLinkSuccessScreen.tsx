@@ -2,10 +2,9 @@ import { Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
-import { useTheme } from '@/ui/kit';
-import { resolveColor } from '@/ui/kit/resolveColor';
 import { Text } from '@/ui/text';
 import { MaterialIcons } from '@/ui/icons';
+import { useTheme } from '@/ui/theme';
 
 import { formatPhoneNumber } from '../magicLink/formatPhoneNumber';
 import { useMagicLinkRequest } from '../magicLink/useMagicLinkRequest';
@@ -30,7 +29,7 @@ export function MagicLinkSuccessScreen({ route }: Props) {
 
   return (
     <Block flex bg="white" px="xl" py="3xl" alignItems="center" testID="magic-link-success-screen">
-      <MaterialIcons name="mark-email-read" size={64} color={resolveColor(theme.colors, 'success') ?? 'green'} />
+      <MaterialIcons name="mark-email-read" size={64} color={theme.colors.success} />
       <Text.SemiBold fontSize="2xl" textAlign="center" mt="xl">
         {type === 'email' ? t('magicLink.success-screen-email-title') : t('magicLink.success-screen-phone-title')}
       </Text.SemiBold>

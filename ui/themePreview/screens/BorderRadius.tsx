@@ -1,4 +1,4 @@
-import { useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 
 import { SampleSquare, SquareRows } from '../SampleSquare';
 import { sortedEntries } from '../sortedEntries';

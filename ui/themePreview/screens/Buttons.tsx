@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Entypo, Feather, FontAwesome } from '@/ui/icons';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
-import { useThemeColor } from '@/ui/forms/useThemeColor';
 import { Text } from '@/ui/text';
+import { useTheme } from '@/ui/theme';
 
 import { ThemeScreenLayout } from '../ThemeScreenLayout';
 
@@ -23,7 +23,7 @@ function Group({ title, children }: { title: string; children?: ReactNode }) {
 
 // The two primary samples, in the colour of their label.
 function PrimarySamples({ light = false }: { light?: boolean }) {
-  const ink = useThemeColor(light ? 'primary' : 'white');
+  const ink = useTheme().colors[light ? 'primary' : 'white'];
   const kind = light ? 'primary-light' : 'primary';
   return (
     <>
@@ -51,7 +51,7 @@ function PrimarySamples({ light = false }: { light?: boolean }) {
 
 /** The shared buttons, plain, light and loading; none of them does anything. */
 export function Buttons() {
-  const secondary = useThemeColor('secondary');
+  const secondary = useTheme().colors.secondary;
   return (
     <ThemeScreenLayout screenTitle="Buttons" padContent scroll testID="screen-buttons">
       <Group title="Primary Button">

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import { Block, Row } from '@/ui/blocks';
-import { useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 import { groupColorNames } from '../colorGroups';

@@ -4,9 +4,9 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { Feather } from '@/ui/icons';
 import { Block } from '@/ui/blocks';
 import { TextField } from '@/ui/fields';
-import { useThemeColor } from '@/ui/forms/useThemeColor';
 import { Text } from '@/ui/text';
 import { SearchInput } from '@/ui/widgets';
+import { useTheme } from '@/ui/theme';
 
 import { ListRow } from '../ListRow';
 import { PreviewPage } from '../PreviewPage';
@@ -29,8 +29,8 @@ export function Inputs() {
   const [firstName, setFirstName] = useState('');
   const [sample, setSample] = useState(SAMPLE_NAME);
   const [search, setSearch] = useState('');
-  const userIcon = useThemeColor('gray300');
-  const checkIcon = useThemeColor('success');
+  const userIcon = useTheme().colors.gray300;
+  const checkIcon = useTheme().colors.success;
   const field = { label: 'First Name', value: sample, onChangeText: setSample };
 
   return (

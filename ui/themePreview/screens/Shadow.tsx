@@ -1,7 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useThemeColor } from '@/ui/forms/useThemeColor';
-import { useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 
 import { SampleSquare, SquareRows } from '../SampleSquare';
 import { sortedEntries } from '../sortedEntries';
@@ -9,8 +8,7 @@ import { ThemeScreenLayout } from '../ThemeScreenLayout';
 
 /** The theme's shadows, lowest elevation first, each cast by a square. */
 export function Shadow() {
-  const { shadow } = useTheme();
-  const black = useThemeColor('black');
+  const { shadow, colors } = useTheme();
   return (
     <ThemeScreenLayout screenTitle="Shadow / Elevation" padContent testID="screen-shadow">
       <ScrollView>
@@ -20,7 +18,7 @@ export function Shadow() {
               key={name}
               name={name}
               bg="gray200"
-              style={{ ...cast, shadowColor: cast.shadowColor ?? black }}
+              style={{ ...cast, shadowColor: cast.shadowColor ?? colors.black }}
               testID={`theme-shadow-${name}`}
             />
           ))}

@@ -1,5 +1,5 @@
 import { Block, Row } from '@/ui/blocks';
-import { useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 import { sortedEntries } from '../sortedEntries';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 
-import { useTheme } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
 import { Text } from '@/ui/text';
 
 import { SectionBand } from '../SectionBand';
