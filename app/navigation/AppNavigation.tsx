@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, useNavigationContainerRef, type Navi
 import { useCallback, useRef } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
-import { logScreenName } from '@/core/appAnalytics/googleAnalytics';
+import { logScreenName } from '@/core/appAnalytics';
 import { routingInstrumentation } from '@/core/crash';
 import { Block } from '@/ui/blocks';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
-import { setGanalyticsUserId } from '@/core/appAnalytics/googleAnalytics';
+import { setGanalyticsUserId } from '@/core/appAnalytics';
 import { useAppDispatch } from '@/core/store';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { delay } from '@/core/utils';

@@ -282,8 +282,4 @@ export type EventFacts<K extends EventKey> = AnalyticsEvents[K];
 export type FactsArgument<K extends EventKey> = Record<never, never> extends EventFacts<K> ? [facts?: EventFacts<K>] : [facts: EventFacts<K>];
 
 /** Sends one event to each analytics service that takes it; never throws. */
-export interface TrackEvent {
-  <K extends EventKey>(key: K, ...facts: FactsArgument<K>): void;
-  /** An event by its key with product-analytics properties, while screens still send them so. */
-  (key: string, properties?: EventProperties): void;
-}
+export type TrackEvent = <K extends EventKey>(key: K, ...facts: FactsArgument<K>) => void;

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 
+import type { BookedOrderFacts } from './events';
 import { trackEvents } from './trackEvents';
 
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '2.4.0', nativeBuildVersion: '87' }));
@@ -22,6 +23,26 @@ const vehicle = {
   vehicleImage: null,
   duringOnboarding: 'No',
 } as const;
+
+const booked: Omit<BookedOrderFacts, 'orderServices'> = {
+  bookingAppointmentDay: 'Monday',
+  bookingAppointmentDate: '2026-05-04T10:30:00.000Z',
+  bookingAppointmentTime: '10:30 AM',
+  walkIn: 'No',
+  shopName: 'Acme Auto Group',
+  shopOwnName: 'Mission Street Auto Care',
+  orderId: 9001,
+  shopId: 7001,
+  vehicleId: 502,
+  shopAddress: '1450 Mission Street San Francisco, CA 94103',
+  vehicleName: '2019 Honda Civic',
+  paymentMode: 'Credit Card',
+  bookingTotal: '$79.99',
+  revenue: 79.99,
+  currency: 'USD',
+  promoCode: null,
+};
+const line = (serviceId: number, serviceName: string) => ({ currency: 'USD' as const, serviceId, serviceName, servicePrice: 40 });
 
 function tracked() {
   const product = { trackEvent: jest.fn() };
@@ -89,6 +110,29 @@ describe('app analytics', () => {
     expect(Object.keys(appEvents()[0]?.params as object)).toContain('vehicle_sub_model');
   });
 
+  it('get the facts only they take, where product analytics get the records of a list under their texts', async () => {
+    const { product, trackEvent } = tracked();
+    trackEvent('approvals-submitted', { ...booked, approvedServices: [line(1, 'Oil Change'), line(2, 'Wipers')], declinedServices: [], email: 'dana@example.com' });
+
+    const [[, sent]] = product.trackEvent.mock.calls;
+    expect(sent).toMatchObject({
+      'approved services': [
+        { currency: 'USD', 'service id': 1, 'service name': 'Oil Change', 'service price': 40 },
+        { currency: 'USD', 'service id': 2, 'service name': 'Wipers', 'service price': 40 },
+      ],
+      'declined services': [],
+      'shop name': 'Acme Auto Group',
+      email: 'dana@example.com',
+    });
+    expect(Object.keys(sent)).not.toContain('shopOwnName');
+    await waitFor(() => expect(appEvents()).toHaveLength(1));
+    expect(appEvents()[0]).toMatchObject({
+      name: 'appointment_approved',
+      params: { approved_services: 'Oil Change,Wipers', declined_services: '', shop_name: 'Mission Street Auto Care', payment_type: 'Credit Card' },
+    });
+    expect(Object.keys(appEvents()[0]?.params as object)).not.toContain('email');
+  });
+
   it('get nothing of an event they do not take', async () => {
     const { trackEvent } = tracked();
     trackEvent('click-zendesk');
@@ -96,4 +140,20 @@ describe('app analytics', () => {
     await waitFor(() => expect(appEvents()).toHaveLength(1));
     expect(appEvents()[0]).toMatchObject({ name: 'sign_up', params: { first_name: 'Dana', last_name: 'Reyes', zip: '94105', phone: '5550100199' } });
   });
+});
+
+it('takes only the events of the table, each with its facts named as there', () => {
+  const { trackEvent } = tracked();
+  // @ts-expect-error: no such event
+  trackEvent('app-opened', { firstAppOpen: 'TRUE' });
+  // @ts-expect-error: a fact missing
+  trackEvent('app-open', {});
+  // @ts-expect-error: a misspelt fact
+  trackEvent('click-signin-guest', { fromWher: 'Welcome' });
+  // @ts-expect-error: a fact under its product-analytics text
+  trackEvent('click-signin-guest', { 'from where': 'Welcome' });
+  // @ts-expect-error: facts where the event needs them
+  trackEvent('select-state');
+  trackEvent('click-zendesk');
+  trackEvent('click-signin-guest', { fromWhere: 'Welcome' });
 });

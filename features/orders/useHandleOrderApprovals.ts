@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
-import { gAnalytics } from '@/core/appAnalytics/googleAnalytics';
-import { gJson } from '@/core/appAnalytics/gJson';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 
 import type { PaymentInfo } from './api';
-import { approvalEvents } from './approvalEvents';
+import { approvalFacts } from './approvalEvents';
 import { confirmOrder } from './orderThunks';
 import { APPROVED, DECLINED, OrderServiceStatusCode, useDecisionPreview, useStatusList, type StatusList } from './decisions';
 import type { Order, OrderService } from './types';
@@ -100,9 +98,7 @@ export function useHandleOrderApprovals(order: Order | null | undefined) {
       const declined = order.services.filter((service) => statusList.codeOf(service.id) === DECLINED);
       const outcome = await dispatch(confirmOrder({ id, orderServices: statusList.list(), status: 'approved', paymentInfo }));
       if (!confirmOrder.fulfilled.match(outcome)) return;
-      const { params, properties } = approvalEvents(order, approved, declined, user);
-      void gAnalytics({ event: gJson.order_approved, params });
-      trackEvent('approvals-submitted', properties);
+      trackEvent('approvals-submitted', approvalFacts(order, approved, declined, user));
     },
     [dispatch, order, statusList, trackEvent, user],
   );

@@ -1,3 +1,4 @@
+import type { EventFacts } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
 import { l } from '@/core/i18n';
 import { getCurrency, getISODateString, readAmount } from '@/core/utils';
@@ -15,54 +16,23 @@ export interface ChosenAppointment {
   isWaitingWithCar: boolean;
 }
 
-/** What "click-continue" and "appointment_date_time_selected" tell of the stored appointment. */
-export function appointmentChosenProperties({ cart, shopId, vehicle, appointmentTime, walkInRange, isWaitingWithCar }: ChosenAppointment) {
-  const total = readAmount(cart.total) ?? 0;
+/** What "click-continue" tells of the stored appointment. */
+export function appointmentChosenFacts({ cart, shopId, vehicle, appointmentTime, walkInRange, isWaitingWithCar }: ChosenAppointment): EventFacts<'click-continue'> {
   const isWalkIn = appointmentTime === WALK_IN;
-  const common = {
+  return {
+    shopName: cart.shop?.displayName,
+    shopOwnName: cart.shop?.name,
     cartId: cart.id,
     shopId,
     vehicleId: vehicle?.id,
     shopAddress: shopAddressText(cart.shop),
-    bookingTotal: l('currency', total),
+    bookingTotal: l('currency', readAmount(cart.total) ?? 0),
     revenue: cart.total,
     currency: getCurrency(true),
-    dateTime: cart.appointmentDateTime ? getISODateString(cart.appointmentDateTime) : null,
+    bookingAppointmentDate: cart.appointmentDateTime ? getISODateString(cart.appointmentDateTime) : null,
     walkIn: isWalkIn ? 'Yes' : 'No',
-    time: isWalkIn ? walkInRange?.display_walkin_range : cart.appointmentTimePretty,
+    bookingAppointmentTime: isWalkIn ? walkInRange?.display_walkin_range : cart.appointmentTimePretty,
     vehicleName: vehicleNameText(vehicle),
-    isWaitingWithCar,
-  };
-  return {
-    product: {
-      'shop name': cart.shop?.displayName,
-      'cart id': common.cartId,
-      'shop id': common.shopId,
-      'vehicle id': common.vehicleId,
-      'shop address': common.shopAddress,
-      'booking total': common.bookingTotal,
-      revenue: common.revenue,
-      currency: common.currency,
-      'booking appointment date and time': common.dateTime,
-      'walk in': common.walkIn,
-      'booking appointment time': common.time,
-      'vehicle name': common.vehicleName,
-      'is waiting with car': common.isWaitingWithCar,
-    },
-    app: {
-      shop_name: cart.shop?.name,
-      cart_id: common.cartId,
-      shop_id: common.shopId,
-      vehicle_id: common.vehicleId,
-      shop_address: common.shopAddress,
-      booking_total: common.bookingTotal,
-      revenue: common.revenue,
-      currency: common.currency,
-      booking_appointment_date: common.dateTime,
-      walk_in: common.walkIn,
-      booking_appointment_time: common.time,
-      vehicle_name: common.vehicleName,
-      waiting_with_car: common.isWaitingWithCar,
-    },
+    waitingWithCar: isWaitingWithCar,
   };
 }

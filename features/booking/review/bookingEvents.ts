@@ -65,75 +65,37 @@ export interface RequestedBooking extends ReviewedBooking {
   openedAt: Date;
 }
 
-/** "appointment-requested" and "appointment_booked": the booking as it was requested. */
-export function requestedProperties({ cart, shop, vehicle, user, order, paymentType, note, imageNames, openedAt }: RequestedBooking) {
-  const day = cart.appointmentDateTime ? dayjs(cart.appointmentDateTime.slice(0, 10)).format('dddd') : '';
-  const time = cart.isWalkIn ? walkInTime(cart) : order.appointmentTimePretty;
-  const mode = paymentMode(paymentType);
-  const created = { date: openedAt.toISOString(), time: dayjs(openedAt).utcOffset(-300).format('hh:mm A') };
-  const orderTotal = l('currency', readAmount(order.total) ?? 0);
-  const product = {
-    'booking appointment day': day,
-    'booking appointment date and time': isoOrNull(cart.appointmentDateTime),
-    'booking appointment time': time,
-    'walk in': cart.isWalkIn ? 'Yes' : 'No',
-    'shop name': shop?.displayName,
-    'shop address': shopAddressText(shop),
-    'order services': serviceNames(cart),
-    'order id': order.id,
-    'shop id': shop?.id,
-    'vehicle id': vehicle?.id,
-    'vehicle name': vehicleNameText(vehicle),
-    'payment mode': mode,
+/** "appointment-requested": the booking as it was requested. */
+export function requestedFacts({ cart, shop, vehicle, user, order, paymentType, note, imageNames, openedAt }: RequestedBooking): EventFacts<'appointment-requested'> {
+  return {
+    bookingAppointmentDay: cart.appointmentDateTime ? dayjs(cart.appointmentDateTime.slice(0, 10)).format('dddd') : '',
+    bookingAppointmentDate: isoOrNull(cart.appointmentDateTime),
+    bookingAppointmentTime: cart.isWalkIn ? walkInTime(cart) : order.appointmentTimePretty,
+    walkIn: cart.isWalkIn ? 'Yes' : 'No',
+    shopName: shop?.displayName,
+    shopOwnName: shop?.name,
+    shopAddress: shopAddressText(shop),
+    orderServices: serviceNames(cart),
+    orderId: order.id,
+    shopId: shop?.id,
+    vehicleId: vehicle?.id,
+    vehicleName: vehicleNameText(vehicle),
+    paymentMode: paymentMode(paymentType),
     revenue: totalNumber(cart),
     currency: getCurrency(true),
-    'shop phone number': cart.shop?.phoneNumber,
-    'booking total': l('currency', totalNumber(cart)),
-    'booking notes': note,
-    'booking notes image names': imageNames,
-    'promo code': cart.promotionName,
+    shopPhoneNumber: cart.shop?.phoneNumber,
+    bookingTotal: l('currency', totalNumber(cart)),
+    bookingNotes: note,
+    bookingNoteImageNames: imageNames,
+    promoCode: cart.promotionName,
     email: user?.email,
-    'booking created date and time': created.date,
-    'booking created time': created.time,
-  };
-  const app = {
-    booking_appointment_day: day,
-    booking_appointment_date: product['booking appointment date and time'],
-    booking_appointment_time: time,
-    walk_in: product['walk in'],
-    shop_name: shop?.name,
-    shop_address: product['shop address'],
-    order_services: serviceNames(cart).join(','),
-    order_id: order.id,
-    shop_id: shop?.id,
-    vehicle_id: vehicle?.id,
-    vehicle_name: product['vehicle name'],
-    payment_type: mode,
-    revenue: orderTotal,
-    currency: product.currency,
-    shop_phone_number: product['shop phone number'],
-    booking_total: orderTotal,
-    booking_notes: note,
-    booking_note_image_mames: imageNames,
-    promo_code: cart.promotionName,
-    booking_created_date: created.date,
-    booking_created_time: created.time,
-  };
-  return { product, app };
-}
-
-/** The app-analytics purchase of an order that costs something; nothing for one that does not. */
-export function purchaseOf(order: Order) {
-  const value = readAmount(order.total) ?? 0;
-  if (!(value > 0)) return undefined;
-  return {
-    currency: getCurrency(true),
-    value,
-    items: order.services.map((service) => ({
-      item_id: String(service.serviceDefinitionId ?? ''),
-      item_name: service.name,
-      item_category: service.name,
-      item_variant: service.displayName,
+    bookingCreatedDate: openedAt.toISOString(),
+    bookingCreatedTime: dayjs(openedAt).utcOffset(-300).format('hh:mm A'),
+    orderTotal: readAmount(order.total) ?? 0,
+    orderLines: order.services.map((service) => ({
+      serviceDefinitionId: service.serviceDefinitionId,
+      name: service.name,
+      displayName: service.displayName,
       price: readAmount(service.price) ?? 0,
     })),
   };

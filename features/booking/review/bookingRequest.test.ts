@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 
 import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
+import { trackEvents } from '@/core/analytics';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
 import { FCM_TOKEN, TokenStorage, writeRawKey } from '@/core/storage';
@@ -75,7 +76,8 @@ function tools() {
   };
   const given: BookingRequestTools = {
     dispatch: store.dispatch,
-    analytics: { trackEvent: made.trackEvent, profileUser: made.profileUser },
+    // The event table's own naming over recorded product-analytics operations.
+    analytics: { trackEvent: trackEvents({ trackEvent: made.trackEvent }), profileUser: made.profileUser },
     createCalendar: made.createCalendar,
     setRequestState: made.setRequestState,
     setErrors: made.setErrors,

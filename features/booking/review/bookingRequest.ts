@@ -1,4 +1,3 @@
-import { googleAllEventAnalytics, gAnalytics, gJson } from '@/core/appAnalytics';
 import type { Analytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
@@ -13,7 +12,7 @@ import { resetCart } from '../cartSlice';
 import type { Attachment } from '../notes/notesPicker/types';
 import type { SyncedCart } from '../types';
 import { isBackgroundLocationAvailable } from './backgroundLocation';
-import { isTodayDateAppointment, purchaseOf, requestedProperties, type ReviewedBooking } from './bookingEvents';
+import { isTodayDateAppointment, requestedFacts, type ReviewedBooking } from './bookingEvents';
 
 export type RequestState = 'none' | 'submitting' | 'success' | 'error';
 export type ReviewErrors = { customer?: boolean; vehicle?: boolean; date?: boolean };
@@ -75,16 +74,7 @@ export async function requestBooking(booking: BookingRequest, tools: BookingRequ
   analytics.profileUser({ 'number of order services': 1 });
   const imageNames = await sendNotes(dispatch, order, booking.note, booking.attachments);
 
-  const { product, app } = requestedProperties({ ...booking, order, imageNames });
-  analytics.trackEvent('appointment-requested', product);
-  try {
-    const purchase = purchaseOf(order);
-    if (purchase) void googleAllEventAnalytics.logPurchase(purchase).catch(() => undefined);
-  } catch {
-    // The purchase event never stops a booking.
-  }
-  void gAnalytics({ event: gJson.payment_selected, params: { payment_type: product['payment mode'] } });
-  void gAnalytics({ event: gJson.order_booked, params: app });
+  analytics.trackEvent('appointment-requested', requestedFacts({ ...booking, order, imageNames }));
 
   if (booking.shop) await tools.createCalendar(booking.shop, booking.cart.appointmentDateTime, booking.userId, order.isWalkIn, booking.cart.walkInRange);
   await delay(300);

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { WALK_IN } from '@/core/constants';
 import { useHasActiveVehicleChanged } from '@/core/hooks';
 import { t } from '@/core/i18n';
@@ -24,7 +23,7 @@ import { DatePicker, type SubmitProgress } from '../components/dateTime/DatePick
 import { TimePicker } from '../components/dateTime/TimePicker';
 import { WalkinRanges } from '../components/dateTime/WalkinRanges';
 import { WalkInConfirmModal } from '../components/dateTime/WalkInConfirmModal';
-import { appointmentChosenProperties } from '../dateTime/appointmentEvents';
+import { appointmentChosenFacts } from '../dateTime/appointmentEvents';
 import { DAY_FORMAT, initialAppointmentDate } from '../dateTime/dateTimeRules';
 import { BOOKING_ROUTES, type BookingStackParamList } from '../navigation/routes';
 import type { WalkInRange } from '../types';
@@ -52,7 +51,6 @@ export function SelectDateTime({ navigation, route }: Props) {
   const vehicle = useAppSelector((state) => (synced?.vehicleId === undefined ? undefined : vehiclesSelector.selectById(state, synced.vehicleId)));
   const vehicleChanged = useHasActiveVehicleChanged();
   const { trackEvent } = useAnalytics();
-  const { gAnalytics } = useGoogleAnalytics();
 
   const [today] = useState(() => dayjs().startOf('day'));
   const [appointmentDate, setAppointmentDate] = useState<Dayjs>(() => initialAppointmentDate(scheduling?.date, today));
@@ -88,9 +86,7 @@ export function SelectDateTime({ navigation, route }: Props) {
       setSubmitProgress('none');
       return;
     }
-    const { product, app } = appointmentChosenProperties({ cart: outcome.payload, shopId, vehicle, appointmentTime, walkInRange, isWaitingWithCar });
-    trackEvent('click-continue', product);
-    void gAnalytics({ event: gJson.appointment_date_time_selected, params: app });
+    trackEvent('click-continue', appointmentChosenFacts({ cart: outcome.payload, shopId, vehicle, appointmentTime, walkInRange, isWaitingWithCar }));
     setSubmitProgress('none');
     navigation.navigate(BOOKING_ROUTES.BOOK_APPOINTMENT, { shopId, isWaitingWithCar, fromSelectDateTime: true });
   };

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { gAnalytics } from '@/core/appAnalytics/googleAnalytics';
-import { gJson } from '@/core/appAnalytics/gJson';
 import { settings } from '@/core/config';
 import { setGeofenceStart } from '@/core/geofence';
 import { t, type TextKey } from '@/core/i18n';
@@ -20,7 +18,7 @@ import { RadioButton } from '@/ui/widgets/RadioButton';
 import { APPOINTMENT_ENTRY_ROUTES } from '../navigation/routes';
 import { ordersSelector } from '../orderSlice';
 import { cancelOrder } from '../orderThunks';
-import { cancellationEvents } from './cancellationEvents';
+import { cancellationFacts } from './cancellationEvents';
 import { canConfirmCancellation, CANCELLATION_REASONS, OWN_WORDS_REASON, reasonSent } from './cancellationReasons';
 
 export type OrderCancellationModalProps = {
@@ -60,9 +58,7 @@ export function OrderCancellationModal({ isVisible, setIsCancelReasonsVisible, o
     setIsCancelReasonsVisible(false);
     const outcome = await dispatch(cancelOrder({ orderId, cancellationReason: sent }));
     if (cancelOrder.fulfilled.match(outcome) && order) {
-      const { properties, params } = cancellationEvents(order, sent, email);
-      trackEvent('order-cancelled', properties);
-      void gAnalytics({ event: gJson.order_cancelled, params });
+      trackEvent('order-cancelled', cancellationFacts(order, sent, email));
       navigation.navigate(APPOINTMENT_ENTRY_ROUTES.BOOK, { screen: BOOKING_ROUTES.MAP, params: { forceSearchMap: true } });
     }
     setLoading?.(false);

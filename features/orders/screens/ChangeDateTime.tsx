@@ -4,7 +4,7 @@ import type { Dayjs } from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
+import { useAnalytics } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
 import { useHasActiveVehicleChanged } from '@/core/hooks';
 import { t } from '@/core/i18n';
@@ -15,7 +15,7 @@ import { Button } from '@/ui/buttons';
 import { appTheme } from '@/ui/theme';
 import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
-import { bookingEventParams } from '../bookingFacts';
+import { bookedOrderFacts } from '../bookingFacts';
 import type { AppointmentEntryParamList, APPOINTMENT_ENTRY_ROUTES } from '../navigation/routes';
 import { rescheduleOrder } from '../orderThunks';
 import { rescheduleStart, rescheduleText } from '../reschedule/rescheduleRules';
@@ -26,7 +26,7 @@ type Props = StackScreenProps<AppointmentEntryParamList, typeof APPOINTMENT_ENTR
 export function ChangeDateTime({ navigation, route }: Props) {
   const { order } = route.params;
   const dispatch = useAppDispatch();
-  const { gAnalytics } = useGoogleAnalytics();
+  const { trackEvent } = useAnalytics();
   const loading = useAppSelector((state) => state.cart.loading);
   const availableTimes = useAppSelector((state) => state.cart.appointmentScheduling?.availableTimes);
   const vehicleChanged = useHasActiveVehicleChanged();
@@ -64,7 +64,7 @@ export function ChangeDateTime({ navigation, route }: Props) {
     const outcome = await dispatch(rescheduleOrder({ orderId: order.id, appointmentDateTime: rescheduleText(appointmentDate, appointmentTime) }));
     setSubmitProgress('none');
     if (!rescheduleOrder.fulfilled.match(outcome)) return;
-    void gAnalytics({ event: gJson.order_reschedule, params: bookingEventParams(outcome.payload) });
+    trackEvent('appointment-reschedule', bookedOrderFacts(outcome.payload));
     navigation.goBack();
   };
 

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { useAppSelector } from '@/core/store';
 import { useActiveVehicle } from '@/features/vehicles';
 
@@ -10,26 +9,26 @@ import type { ServiceFilter } from '../types';
 import { vehicleDisplayName } from '../vehicleLabel';
 import { useFiltersSearch } from './useFiltersSearch';
 
-/**
- * Reports that a service was picked for the cart: "click-add-service", the add-to-cart event and
- * "service selected".
- */
+/** Reports that a service was picked for the cart: "click-add-service", with the app's add-to-cart. */
 export function useReportServiceAdded() {
   const { trackEvent } = useAnalytics();
-  const { gAnalytics, googleAllEventAnalytics } = useGoogleAnalytics();
   const vehicleName = vehicleDisplayName(useActiveVehicle());
   const email = useAppSelector((state) => state.user.currentUser?.email);
   const { name: fromWhere } = useRoute();
 
   return useCallback(
     (service: ServiceFilter) => {
-      trackEvent('click-add-service', { 'service name': service.name, 'service type': service.displayName, 'from where': fromWhere, 'vehicle name': vehicleName, email });
-      googleAllEventAnalytics
-        .logAddToCart({ items: [{ item_name: service.name, item_id: String(service.serviceDefinitionId), item_variant: service.displayName, price: Number(service.price) || undefined }] })
-        .catch(() => undefined);
-      gAnalytics({ event: gJson.service_selected, params: { service_name: service.name, service_type: service.displayName, from_where: fromWhere, vehicle_name: vehicleName } });
+      trackEvent('click-add-service', {
+        serviceName: service.name,
+        serviceType: service.displayName,
+        fromWhere,
+        vehicleName,
+        email,
+        serviceId: service.serviceDefinitionId,
+        servicePrice: service.price,
+      });
     },
-    [trackEvent, googleAllEventAnalytics, gAnalytics, fromWhere, vehicleName, email],
+    [trackEvent, fromWhere, vehicleName, email],
   );
 }
 

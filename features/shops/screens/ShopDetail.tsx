@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } fro
 import { Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { gJson, useGoogleAnalytics } from '@/core/appAnalytics';
 import { useActiveVehicle, useFiltersSearch, useHasActiveVehicleChanged, useVehicleType } from '@/core/hooks';
 import { l, t } from '@/core/i18n';
 import { backButton } from '@/core/platform/backButton';
@@ -59,7 +58,6 @@ export function ShopDetail({ navigation, route }: Props) {
   const vehicleChanged = useHasActiveVehicleChanged();
   const { deselectServiceAsync } = useFiltersSearch();
   const { trackEvent } = useAnalytics();
-  const { gAnalytics } = useGoogleAnalytics();
   const [shown, setShown] = useState<Shop | undefined>(storeShop);
   const [storeShopShown, setStoreShopShown] = useState(storeShop);
   const [photo, setPhoto] = useState<ImageSourcePropType | undefined>(undefined);
@@ -153,39 +151,22 @@ export function ShopDetail({ navigation, route }: Props) {
     const names = cart.services.map((line) => line.displayName);
     const total = asPrice(cart.total);
     trackEvent('click-book-now', {
-      'shop name': shown.name,
+      shopName: shown.name,
       cost: prices,
-      'number of services': cart.services.length,
-      'booking total': l('currency', total),
+      numberOfServices: cart.services.length,
+      bookingTotal: l('currency', total),
       revenue: cart.total,
       currency: getCurrency(true),
-      'shop id': shown.id,
-      'cart id': cart.id,
-      'vehicle id': vehicle?.id,
-      'shop address': shopAddressText(shown),
-      'shop city': shown.city,
-      'vehicle name': vehicleStoredName(vehicle),
-      'order services': names,
+      shopId: shown.id,
+      cartId: cart.id,
+      vehicleId: vehicle?.id,
+      shopAddress: shopAddressText(shown),
+      shopCity: shown.city,
+      vehicleName: vehicleStoredName(vehicle),
+      vehicleDisplayName: vehicleName,
+      shopRating: shown.averageRating,
+      orderServices: names,
       email,
-    });
-    gAnalytics({
-      event: gJson.shop_selected,
-      params: {
-        cart_id: cart.id,
-        shop_id: shown.id,
-        shop_name: shown.name,
-        shop_rating: shown.averageRating,
-        shop_address: shopAddressText(shown),
-        shop_city: shown.city,
-        vehicle_id: vehicle?.id,
-        vehicle_name: vehicleName,
-        revenue: cart.total,
-        booking_total: l('currency', total),
-        currency: getCurrency(true),
-        number_of_services: cart.services.length,
-        order_services: names.join(','),
-        cost: prices.join(','),
-      },
     });
     navigation.navigate(BOOKING_ROUTES.SELECT_DATE_TIME, { shopId: shown.id });
   };

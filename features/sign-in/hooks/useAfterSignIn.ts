@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
-import { setGanalyticsUserId } from '@/core/appAnalytics/googleAnalytics';
+import { setGanalyticsUserId } from '@/core/appAnalytics';
 import { LoginType, SignUpFlow } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
 import { delay } from '@/core/utils/delay';
