@@ -1,4 +1,7 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// A test's screens are unmounted as soon as it ends (before the library's own clean-up, which
+// first lets pending work run): what they would still do after the last check changes nothing.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 // Once the worklets' mock has put its requestAnimationFrame in place, the frames asked for are counted.
@@ -58,3 +61,5 @@ beforeAll(() => {
   const families: Partial<{ loadFont: () => Promise<void> }>[] = Object.values(jest.requireActual('@/ui/icons'));
   return Promise.all(families.map((family) => family.loadFont?.()));
 });
+// A screen update outside act() fails the test that let it happen.
+require('./failOnActWarning');

@@ -60,6 +60,8 @@ it('cuts the services to five rows with "Show More", shows two shops without a l
 it('has no link for exactly five rows, and only the shops section for companies alone', async () => {
   await renderSearching({ services: sevenServices.slice(0, 5) });
   expect(screen.queryByText('Show More')).toBeNull();
+  // The next search opens on a store emptied again: the first one goes first.
+  screen.unmount();
   await renderSearching({ services: [] });
   expect(screen.queryByTestId('search-section-services')).toBeNull();
   expect(screen.getByTestId('search-section-shops')).toBeTruthy();

@@ -50,6 +50,8 @@ describe('the list sheet', () => {
     await renderSheet(shops);
     expect(screen.getByTestId('shop-list-row-1')).toBeTruthy();
     expect(screen.queryByTestId('shop-price')).toBeNull();
+    // The second sheet opens on a store emptied again: the first one goes first.
+    screen.unmount();
 
     await renderSheet(shops, [setServiceFilters([oilChange])]);
     expect(screen.getAllByTestId('shop-price')).toHaveLength(2);

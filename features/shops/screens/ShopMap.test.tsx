@@ -15,6 +15,7 @@ import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
 import { signIn } from '@/features/sign-in/userSlice';
 import type { SentRequest } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 import { renderScreen, settle } from '@/test/render';
 
 import { FIRST_ROWS } from '../components/ShopListBottomSheet';
@@ -93,6 +94,8 @@ async function renderMap({ actions = [], http = answering(), keepLoading = false
 async function mapLoads() {
   fireEvent(await screen.findByTestId('shop-map-view', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
 }
+
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -263,13 +266,19 @@ describe('once ready', () => {
   it('falls back to the default region once per empty answer, never in a loop', async () => {
     fakeLocation.permission = 'denied';
     const { http } = await renderMap({ actions: ready, http: answering([]) });
+    // The map takes its time to move: the test moves that time on itself.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await mapLoads();
-    await waitFor(() => expect(shopSearches(http.sent).length).toBeGreaterThan(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await settle();
+    // The fallback searches the default region, then moves the map there.
+    await waitFor(() => {
+      expect(shopSearches(http.sent).length).toBeGreaterThan(1);
+      expect(mapMoves).toContainEqual(expect.objectContaining({ latitude: DEFAULT_REGION_COORDS.latitude }));
+    });
     const settled = shopSearches(http.sent).length;
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await settle();
+    // The map comes to rest there, and nothing more is searched.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    jest.useRealTimers();
+    await pendingWorkDone();
     expect(shopSearches(http.sent)).toHaveLength(settled);
     expect(shopSearches(http.sent).at(-1)).toMatchObject({ latitude: DEFAULT_REGION_COORDS.latitude });
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
@@ -99,14 +99,17 @@ it('takes a scanned VIN when it regains the focus, and focuses the VIN after "En
   const { navigation } = await openForm();
   fireEvent.press(screen.getByTestId('edit-vehicle-scan'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(EDIT_VEHICLE_ROUTES.SCAN_VIN));
-  store.dispatch(setVehicleVin('5YJ3E1EA7JF000316'));
-  store.dispatch(setEnterVinManually(true));
-  navigation.goBack();
+  // What the scanner leaves behind as it closes.
+  act(() => {
+    store.dispatch(setVehicleVin('5YJ3E1EA7JF000316'));
+    store.dispatch(setEnterVinManually(true));
+    navigation.goBack();
+  });
 
   await waitFor(() => expect(screen.getByTestId('edit-vehicle-vin').props.value).toBe('5YJ3E1EA7JF000316'));
   expect(store.getState().createVehicle.enterVinManually).toBeUndefined();
   expect(store.getState().createVehicle.selected).toEqual({});
-  store.dispatch(clearSelection());
+  act(() => void store.dispatch(clearSelection()));
 });
 
 it('reports the state chooser, the state chosen and every press of the update with the form as typed, also one the check refuses', async () => {

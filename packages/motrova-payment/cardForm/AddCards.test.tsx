@@ -24,8 +24,9 @@ it('hands on the nonce text of a good card, its month with two digits, and never
   fill({});
   fireEvent.press(screen.getByTestId('card-form-make-primary'));
   fireEvent.press(screen.getByTestId('card-form-submit'));
-  await expect(handed[0]).resolves.toBe('fake-card-nonce-1:true:Dana Reyes:08:2030:4242');
+  // The form is usable again once the tokeniser has answered.
   await waitFor(() => expect(screen.getByTestId('card-form-submit')).toBeEnabled());
+  await expect(handed[0]).resolves.toBe('fake-card-nonce-1:true:Dana Reyes:08:2030:4242');
   expect(fakePayment.calls).toEqual([{ operation: 'tokenizeCard', argument: { clientToken: 'client-1', cardholderName: 'Dana Reyes', expirationMonth: '08', expirationYear: '2030', last4: '4242' } }]);
 });
 
@@ -62,6 +63,8 @@ it('passes on a tokeniser failure, and keeps the form usable', async () => {
   const handed = renderForm('en');
   fill({});
   fireEvent.press(screen.getByTestId('card-form-submit'));
-  await expect(handed[0]).rejects.toThrow('The payment was declined');
+  const refused = expect(handed[0]).rejects.toThrow('The payment was declined');
+  // The form is usable again once the tokeniser has answered.
   await waitFor(() => expect(screen.getByTestId('card-form-submit')).toBeEnabled());
+  await refused;
 });
