@@ -44,7 +44,8 @@ describe('the persisted part', () => {
   it('writes back the three slices under "root" with version 3', async () => {
     const store = await startApp();
     store.dispatch({ type: 'user/setIsAuthenticated', payload: true });
-    await new Promise((r) => setTimeout(r, 50));
+    // The change is written out.
+    await started[0].flush();
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(['_persist', 'membership', 'user', 'vehicles']);
     expect(JSON.parse(saved._persist).version).toBe(3);

@@ -1,7 +1,9 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import type * as StoreModule from '@/core/store';
 import { deferred } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 
 import type * as CreateModule from './gloveboxSlice';
 import type * as FakeModule from './multipartUpload/fake';
@@ -52,14 +54,16 @@ function startApp(storedQueue?: string) {
   });
   const upload = (request: GloveboxRequestData) => app.store.dispatch(app.createGloveBoxItems(request));
   const stored = async () => JSON.parse((await app.storage.getItem(QUEUE_KEY)) ?? 'null');
+  const running = () => app.store.getState().glovebox.gloveboxBackgroundUploads.map(({ requestData }) => requestData.documentTitle);
+  // Answers an upload and waits until it has ended.
   const answer = async (title: string, id: number) => {
     held.get(title)?.(JSON.stringify({ glovebox_item: { id, document_type: 'Other', vehicle_id: 501, document_title: title } }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(running()).not.toContain(title));
   };
-  // Replays and lets the uploads it started reach the server.
+  // Replays and waits until every upload that runs has reached the server.
   const replay = async () => {
     await app.store.dispatch(app.replayQueuedGloveboxUploads(upload));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect([...held.keys()]).toEqual(expect.arrayContaining(running())));
   };
   return { ...app, replay, stored, answer, upload };
 }
@@ -132,7 +136,7 @@ describe('replayQueuedGloveboxUploads', () => {
     const altered = { type: 'file', file: { uri: 'file:///data/data/app/shared_prefs/session.xml', storedName: 'copy-gone.pdf', name: 'a.pdf' } };
     const app = startApp(JSON.stringify([{ requestId: 'last-run-1', isUploading: true, requestData: queued('Gone', { document: altered as never }) }]));
     await app.replay();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await pendingWorkDone();
     expect(app.server.sent).toEqual([]);
     expect(app.store.getState().notification).toMatchObject({ open: true, alertType: 'error' });
     expect(await app.stored()).toEqual([]);
@@ -144,7 +148,7 @@ describe('replayQueuedGloveboxUploads', () => {
     const picked = { type: 'file', file: { uri: 'file:///cache/DocumentPicker/running.pdf', name: 'running.pdf' } } as const;
     void app.upload({ document_type: 'Other', vehicle_id: 501, document_title: 'Running', document: picked });
     expect(await app.stored()).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitFor(() => expect(app.server.sent.map(titleOf)).toEqual(['Running']));
 
     await app.replay();
     expect(app.server.sent.map(titleOf)).toEqual(['Running']);
