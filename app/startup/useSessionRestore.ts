@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { setGanalyticsUserId } from '@/core/appAnalytics';
 import { useAppDispatch } from '@/core/store';
 import { LoginType, TokenStorage } from '@/core/storage';
@@ -47,12 +47,12 @@ export function useSessionRestore() {
       const loginType = await LoginType.load();
       const userType = data.guest ? 'Guest' : 'Member';
       const facts = { firstName: user.firstName, lastName: user.lastName, zip: user.zip, phone: user.cellPhone, affiliation: user.affiliationName };
-      const traits = { [p.email]: user.email, [p.firstName]: user.firstName, [p.lastName]: user.lastName, [p.zip]: user.zip, [p.phone]: user.cellPhone, [p.affiliation]: user.affiliationName };
+      const traits = { email: user.email, ...facts };
       profileUser(traits, String(user.id));
       if (loginType === 'uber') {
-        profileUser({ ...traits, [p.signinMethod]: 'Uber' }, String(user.id));
+        profileUser({ ...traits, signinMethod: 'Uber' }, String(user.id));
         await delay(100);
-        trackEvent('logged-in', { email: user.email, ...facts, userType, signinMethod: 'Uber' });
+        trackEvent('logged-in', { ...traits, userType, signinMethod: 'Uber' });
       }
       if (!linked) {
         setGanalyticsUserId(user.id);

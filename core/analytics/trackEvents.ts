@@ -48,6 +48,15 @@ function named(facts: Record<string, unknown>, leftOut: readonly string[] = []):
   return properties;
 }
 
+/** A profile's traits by fact name (or by text, as they go). */
+export type ProfileTraits = EventProperties | { [N in FactName]?: unknown };
+
+/** `profileUser` over the product-analytics operations, with traits named as the facts of events are. */
+export const profileByFacts =
+  (product: Pick<ProductAnalytics, 'profileUser'>) =>
+  (traits?: ProfileTraits, userId?: string): void =>
+    product.profileUser(traits && named(traits), userId);
+
 const isAppEvent = (key: EventKey): key is AppEventKey => Object.hasOwn(appAnalyticsSide, key);
 
 const toAppAnalytics = (key: AppEventKey, facts: unknown) =>

@@ -6,10 +6,13 @@ import { createAnalytics, noAnalytics, type ProductAnalytics } from './analytics
 import { AnalyticsClientContext } from './AnalyticsProvider';
 import { initAppAnalytics, isProductAnalyticsEdition } from './client';
 import type { TrackEvent } from './events';
-import { trackEvents } from './trackEvents';
+import { profileByFacts, trackEvents, type ProfileTraits } from './trackEvents';
 
 /** The analytics operations: events of the event table (`events.ts`), screens and profiles. */
-export type Analytics = Omit<ProductAnalytics, 'trackEvent'> & { trackEvent: TrackEvent };
+export type Analytics = Omit<ProductAnalytics, 'trackEvent' | 'profileUser'> & {
+  trackEvent: TrackEvent;
+  profileUser(traits?: ProfileTraits, userId?: string): void;
+};
 
 /**
  * The analytics operations over the provider's product-analytics client (the app's one client
@@ -22,6 +25,6 @@ export function useAnalytics(): Analytics {
   const { getState } = useAppStore();
   return useMemo(() => {
     const product = client ? createAnalytics(client, getState) : noAnalytics;
-    return { ...product, trackEvent: trackEvents(product) };
+    return { ...product, trackEvent: trackEvents(product), profileUser: profileByFacts(product) };
   }, [client, getState]);
 }

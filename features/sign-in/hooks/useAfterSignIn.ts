@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { segmentProperties as p, useAnalytics } from '@/core/analytics';
+import { useAnalytics } from '@/core/analytics';
 import { setGanalyticsUserId } from '@/core/appAnalytics';
 import { LoginType, SignUpFlow } from '@/core/storage';
 import { useAppDispatch } from '@/core/store';
@@ -48,20 +48,15 @@ export function useAfterSignIn() {
     async ({ data, path }: { data: SessionData; path: SignInPath }) => {
       const { user } = data;
       const { method, loginType, signUpFlow, appEvent } = PATHS[path];
-      const contact = {
-        [p.email]: user.email,
-        [p.firstName]: user.firstName,
-        [p.lastName]: user.lastName,
-        [p.zip]: user.zip,
-        [p.phone]: user.cellPhone,
-      };
       const named = { firstName: user.firstName, lastName: user.lastName, zip: user.zip, phone: user.cellPhone };
+      const contact = { email: user.email, ...named };
       const userType = data.guest ? 'Guest' : 'Member';
 
       if (method) {
-        profileUser({ ...contact, [p.signinMethod]: method, [p.affiliation]: user.affiliationName }, String(user.id));
+        const signedIn = { ...contact, signinMethod: method, affiliation: user.affiliationName };
+        profileUser(signedIn, String(user.id));
         await delay(100);
-        trackEvent('logged-in', { email: user.email, ...named, userType, signinMethod: method, affiliation: user.affiliationName });
+        trackEvent('logged-in', { ...signedIn, userType });
       } else {
         profileUser(contact, String(user.id));
       }
