@@ -3,10 +3,11 @@
 
 import { gJson } from '@/core/appAnalytics/gJson';
 import { gAnalytics, googleAllEventAnalytics } from '@/core/appAnalytics/googleAnalytics';
+import { NEW_TIRES, NEW_TIRES_ID } from '@/core/constants';
 import { l } from '@/core/i18n';
 import type { AppAnalyticsParams } from '@/core/platform/appAnalytics';
 
-import type { BookedOrderFacts, EventFacts, ServiceLineFacts } from './events';
+import type { BookedOrderFacts, EventFacts, ServiceLineFacts, TireFacts } from './events';
 import type { AppEventKey } from './trackEvents';
 
 type AppName = keyof typeof gJson;
@@ -57,6 +58,16 @@ const BOOKED_ORDER = [
 ] as const satisfies readonly (keyof BookedOrderFacts)[];
 
 const lineNames = (lines: ServiceLineFacts[]) => lines.map((line) => line.serviceName).join(',');
+
+/** New tires as the service's shop events take them. */
+const tireItem = (facts: TireFacts) => ({
+  item_name: NEW_TIRES,
+  item_id: String(NEW_TIRES_ID),
+  item_variant: NEW_TIRES,
+  price: facts.tiresPrice,
+  quantity: facts.quantity,
+  item_brand: facts.tireBrand,
+});
 
 const senders: { [K in AppEventKey]: (facts: EventFacts<K>) => void } = {
   'sign-in': (facts) => send(gJson.sign_in, facts, [...CONTACT, 'affiliation', 'userType', 'signInMethod']),
@@ -158,6 +169,12 @@ const senders: { [K in AppEventKey]: (facts: EventFacts<K>) => void } = {
     }),
   'order-cancelled': (facts) => send(gJson.order_cancelled, facts, [...BOOKED_ORDER, 'orderServices', 'cancelReason']),
   'appointment-reschedule': (facts) => send(gJson.order_reschedule, facts, [...BOOKED_ORDER, 'orderServices']),
+  'tc-tire-add-to-cart': (facts) =>
+    googleAllEventAnalytics
+      .logAddToCart({ items: [{ ...tireItem(facts), ...('tireCategory' in facts ? { item_category: facts.tireCategory } : {}) }] })
+      .catch(() => undefined),
+  'tire-order-placed': (facts) =>
+    googleAllEventAnalytics.logPurchase({ currency: facts.currency, value: facts.orderTotal, items: [tireItem(facts)] }).catch(() => undefined),
 };
 
 /** Sends the app-analytics side of one event. */

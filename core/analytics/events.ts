@@ -35,6 +35,14 @@ export interface PurchasedService {
   price: number;
 }
 
+/** New tires put in the cart or bought, for the app's add-to-cart and purchase. */
+export interface TireFacts {
+  /** What the tires cost together. */
+  tiresPrice: number | undefined;
+  quantity: number | undefined;
+  tireBrand: string | undefined;
+}
+
 /** An order's booking as the cancellation and the reschedule tell it. */
 export interface BookedOrderFacts {
   bookingAppointmentDay: string;
@@ -259,7 +267,8 @@ export interface AnalyticsEvents {
   'document-delete': DocumentProperties;
 
   // Tires and partner offers
-  'tc-tire-add-to-cart': None;
+  /** Also the app's add-to-cart; the category only where the list shows it. */
+  'tc-tire-add-to-cart': TireFacts & { tireCategory?: string };
   'tc-tire-clicked': None;
   'motrova-360-viewed': None;
   'vehicle-protection-plan-viewed': None;
@@ -273,6 +282,8 @@ export interface AnalyticsEvents {
   'sign-in': Omit<Contact, 'email'> & { affiliation: Text; userType: 'Guest' | 'Member'; signInMethod?: string };
   'sign-up': Omit<Contact, 'email'>;
   'appointment-reschedule': BookedOrderFacts;
+  /** The purchase of a tire order. */
+  'tire-order-placed': TireFacts & { currency: 'USD' | 'CAD'; orderTotal: number };
 }
 
 export type EventKey = keyof AnalyticsEvents;

@@ -133,6 +133,19 @@ describe('app analytics', () => {
     expect(Object.keys(appEvents()[0]?.params as object)).not.toContain('email');
   });
 
+  it("take the tires' add-to-cart and purchase in the service's shop events", async () => {
+    const { trackEvent } = tracked();
+    const tires = { tiresPrice: 451.96, quantity: 4, tireBrand: 'Roadline' };
+    trackEvent('tc-tire-add-to-cart', { ...tires, tireCategory: 'All Season' });
+    trackEvent('tire-order-placed', { ...tires, currency: 'USD', orderTotal: 489.5 });
+    const item = { item_name: 'New Tires', item_id: expect.any(String), item_variant: 'New Tires', price: 451.96, quantity: 4, item_brand: 'Roadline' };
+    await waitFor(() => expect(appAnalyticsRecorder.calls).toHaveLength(2));
+    expect(appAnalyticsRecorder.calls).toEqual([
+      { name: 'logAddToCart', properties: { items: [{ ...item, item_category: 'All Season' }] } },
+      { name: 'logPurchase', properties: { currency: 'USD', value: 489.5, items: [item] } },
+    ]);
+  });
+
   it('get nothing of an event they do not take', async () => {
     const { trackEvent } = tracked();
     trackEvent('click-zendesk');

@@ -15,6 +15,8 @@ const appAnalyticsSide = {
   'sign-in': 'only',
   'sign-up': 'only',
   'appointment-reschedule': 'only',
+  'tire-order-placed': 'only',
+  'tc-tire-add-to-cart': ['tiresPrice', 'quantity', 'tireBrand', 'tireCategory'],
   'vehicle-added': [],
   'click-add-service': ['serviceId', 'servicePrice'],
   'click-book-now': ['vehicleDisplayName', 'shopRating'],

@@ -1,1 +1,2 @@
-export { gAnalytics, googleAllEventAnalytics, logScreenName, resetAnalytics, setGanalyticsUserId } from './googleAnalytics';
+// Events go through `trackEvent` of `@/core/analytics`, whose app-analytics side sends them here.
+export { logScreenName, resetAnalytics, setGanalyticsUserId } from './googleAnalytics';

@@ -1,6 +1,4 @@
 import { useAnalytics } from '@/core/analytics';
-import { googleAllEventAnalytics } from '@/core/appAnalytics';
-import { NEW_TIRES, NEW_TIRES_ID } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch, useAppStore } from '@/core/store';
 import { setTireCart } from '@/features/booking';
@@ -25,18 +23,13 @@ export function useAddTireToCart({ withCategory = false } = {}) {
     }
     dispatch(setTireCart(toCartTire({ ...tire, id }, qty)));
     dispatch(setNotification({ message: addedToCartText(qty), alertType: 'success' }));
-    trackEvent('tc-tire-add-to-cart');
     const quantity = Number(qty);
-    const item = {
-      item_name: NEW_TIRES,
-      item_id: String(NEW_TIRES_ID),
-      item_variant: NEW_TIRES,
-      price: (tire.price ?? 0) * quantity,
+    trackEvent('tc-tire-add-to-cart', {
+      tiresPrice: (tire.price ?? 0) * quantity,
       quantity,
-      item_brand: tire.brand,
-      ...(withCategory ? { item_category: tire.category } : {}),
-    };
-    googleAllEventAnalytics.logAddToCart({ items: [item] }).catch(() => undefined);
+      tireBrand: tire.brand,
+      ...(withCategory ? { tireCategory: tire.category } : {}),
+    });
     return true;
   };
 }

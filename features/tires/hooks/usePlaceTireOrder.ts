@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
-import { googleAllEventAnalytics } from '@/core/appAnalytics';
-import { NEW_TIRES, NEW_TIRES_ID } from '@/core/constants';
+import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch } from '@/core/store';
 import { getCurrency } from '@/core/utils';
@@ -22,6 +21,7 @@ import type { TireOrderRequest, TireTimeChoice } from '../types';
 export function usePlaceTireOrder(selectedTime: TireTimeChoice) {
   const navigation = useNavigation<StackNavigationProp<TiresStackParamList>>();
   const dispatch = useAppDispatch();
+  const { trackEvent } = useAnalytics();
   const [placing, setPlacing] = useState(false);
   const [placed, setPlaced] = useState(false);
   const underWay = useRef(false);
@@ -37,13 +37,13 @@ export function usePlaceTireOrder(selectedTime: TireTimeChoice) {
       taken.current = true;
       setPlaced(true);
       const tire = request.tires[0];
-      googleAllEventAnalytics
-        .logPurchase({
-          currency: getCurrency(true),
-          value: Number(request.amount),
-          items: [{ item_name: NEW_TIRES, item_id: String(NEW_TIRES_ID), item_variant: NEW_TIRES, price: tire?.total_price, quantity: tire?.quantity, item_brand: request.tire_brand }],
-        })
-        .catch(() => undefined);
+      trackEvent('tire-order-placed', {
+        currency: getCurrency(true),
+        orderTotal: Number(request.amount),
+        tiresPrice: tire?.total_price,
+        quantity: tire?.quantity,
+        tireBrand: request.tire_brand,
+      });
       dispatch(resetCartTire());
       dispatch(setNotification({ message: t('payment.orderPlaced'), alertType: 'success' }));
       void dispatch(fetchTireOrders());
