@@ -2,7 +2,7 @@ export { AnalyticsProvider } from './AnalyticsProvider';
 export { initAppAnalytics, isProductAnalyticsEdition, useAnalyticInit } from './client';
 export { getSegmentEventName } from './eventName';
 export type { EventProperties } from './eventProperties';
-export type { AnalyticsEvents, BookedOrderFacts, EventFacts, EventKey, PurchasedService, ServiceLineFacts } from './events';
+export type { BookedOrderFacts, EventFacts } from './events';
 export { fetchSegmentEvents, segment, type SegmentState } from './segmentSlice';
 export * from './segmentProperties';
 export { trackEvents } from './trackEvents';

@@ -1,5 +1,5 @@
-// Property names of product-analytics events and profiles. Callers write the constant and
-// send its text: `fromWhere` sends "from where".
+// Property names of product-analytics events and profiles. An event's facts (`events.ts`) are
+// named by these constants' names and go under their texts: `fromWhere` goes as "from where".
 
 export const firstAppOpen = 'first app open';
 export const fromWhere = 'from where';
