@@ -1,6 +1,51 @@
 /** Layering: ui and core stand below the features; features meet only through their index. */
+
+// The features from the bottom up: each imports only the features before it, types and on-demand
+// imports included. A flow that spans several features lives above them all, in app/flows.
+const FEATURE_ORDER = [
+  'vehicles',
+  'sign-in',
+  'glovebox',
+  'payments',
+  'appointment-info',
+  'booking',
+  'shops',
+  'maintenance',
+  'orders',
+  'account',
+  'tires',
+  'partner-offers',
+];
+
+// Imports that still go up the order, to be taken apart: feature -> the features above it it still reaches.
+const STILL_UPWARD = {
+  vehicles: ['sign-in', 'glovebox', 'orders'],
+  booking: ['shops', 'orders'],
+  shops: ['orders', 'tires'],
+};
+const STILL_INTO_FLOWS = ['vehicles', 'sign-in', 'shops', 'maintenance'];
+
+const featureOrder = FEATURE_ORDER.slice(0, -1).map((feature, index) => {
+  const above = FEATURE_ORDER.slice(index + 1).filter((other) => !(STILL_UPWARD[feature] ?? []).includes(other));
+  return {
+    name: `feature-order-${feature}`,
+    comment: `${feature} stands below ${above.join(', ')}: it never imports them, not even a type or on demand.`,
+    severity: 'error',
+    from: { path: `^features/${feature}/` },
+    to: { path: `^features/(${above.join('|')})/` },
+  };
+});
+
 module.exports = {
   forbidden: [
+    ...featureOrder,
+    {
+      name: 'flows-above-features',
+      comment: 'The flows that span features (app/flows) stand above them: a feature never imports one.',
+      severity: 'error',
+      from: { path: '^features/', pathNot: `^features/(${STILL_INTO_FLOWS.join('|')})/` },
+      to: { path: '^app/flows/' },
+    },
     {
       name: 'no-circular',
       comment: 'A loop of static imports; one closed by an on-demand import (a lazy screen) starts no module half-loaded.',

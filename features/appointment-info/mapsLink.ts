@@ -1,6 +1,4 @@
-import type { Shop } from '@/features/shops/types';
-
-type Place = Pick<Shop, 'address' | 'city' | 'state' | 'zip' | 'lat' | 'lng' | 'companyName'>;
+import type { AddressOfShop as Place } from './components/ShopAddress';
 
 // Each part is encoded whole, so a server address holding "&", "?" or "#" can neither add
 // parameters to the link nor cut it short.

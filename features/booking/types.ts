@@ -1,5 +1,7 @@
 import type { ExtraOil, PricedService, ServiceFilter, Shop } from '@/features/shops/types';
 
+import type { Amount } from '@/features/payments/types';
+
 export type { ExtraOil } from '@/features/shops/types';
 
 /** A walk-in range of a shop's day, kept in the server's own form. */
@@ -10,8 +12,7 @@ export interface WalkInRange {
   display_walkin_range: string;
 }
 
-/** Amounts come as numbers or decimal texts, as the server sends them. */
-export type Amount = number | string;
+export type { Amount };
 
 /** One service line of the server cart: a shop's priced line without its id, with its price estimate. */
 export interface CartLine extends Omit<PricedService, 'id' | 'extraOil'> {
@@ -88,3 +89,21 @@ export interface SlotQuery {
   serviceIds?: number[];
   isTire?: boolean;
 }
+
+/** A tire quantity as the quantity options hold it; turned into a number for every sum. */
+export type TireQty = '1' | '2' | '3' | '4';
+
+/** The one line of the tire cart, made from a tire of the current tire search. */
+export type CartTire = {
+  id: number;
+  /** Brand and model. */
+  name: string;
+  /** The size text. */
+  detail: string;
+  qty: TireQty;
+  /** The unit price. */
+  price: number;
+  imageUrl?: string;
+  /** In miles. */
+  mileageRating?: number;
+};

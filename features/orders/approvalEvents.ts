@@ -4,12 +4,9 @@ import type { EventFacts } from '@/core/analytics';
 import { l } from '@/core/i18n';
 import { getCurrency } from '@/core/utils/currentUser';
 import { getISODateString } from '@/core/utils/dates';
+import { amountValue, paymentMode } from '@/features/payments';
 
-import { amountValue } from './orderRules';
 import type { Order, OrderService } from './types';
-
-/** How analytics name a payment type: a saved card is "Credit Card". */
-export const paymentMode = (paymentType: string | null | undefined) => (paymentType === 'braintree' ? 'Credit Card' : paymentType);
 
 /** The facts of a submission of approvals, from the order as it was before the confirmation. */
 export function approvalFacts(

@@ -4,8 +4,8 @@ import type { BookedOrderFacts } from '@/core/analytics';
 import { l } from '@/core/i18n';
 import { getCurrency } from '@/core/utils/currentUser';
 import { getISODateString } from '@/core/utils/dates';
+import { paymentMode } from '@/features/payments';
 
-import { paymentMode } from './approvalEvents';
 import type { Order } from './types';
 
 /** The booking of one order as the cancellation and the reschedule report it. */

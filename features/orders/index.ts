@@ -4,7 +4,6 @@ export { useActiveVehicleOrder, useAppointmentList, useHasPendingOrderApprovals,
 export { useHandleOrderApprovals, type PendingService } from './useHandleOrderApprovals';
 export { useCalendar } from './useCalendar';
 export { OrderServiceStatusCode } from './decisions';
-export { paymentMode } from './approvalEvents';
 export const AppointmentNavigator = lazyScreen(() => import('./navigation/AppointmentNavigator'), 'AppointmentNavigator');
 export const ActiveVehicleAppointment = lazyScreen(() => import('./screens/appointmentScreens'), 'ActiveVehicleAppointment');
 export const RateShopScreen = lazyScreen(() => import('./screens/appointmentScreens'), 'RateShopScreen');
@@ -39,7 +38,7 @@ export {
   rescheduleOrder,
 } from './orderThunks';
 export { addOrUpdateOrder, initialState, ordersAdapter, ordersSelector, removeOrder, type OrderState } from './orderSlice';
-export { calculateTotalDue, isWithinRatingWindow } from './orderRules';
+export { isWithinRatingWindow } from './orderRules';
 export { isZeroPrice, validateAppointmentDateTime, validatePaymentInfo, validateUserInfo, validateVehicleInfo } from './orderValidators';
 export {
   APPOINTMENT_ENTRY_ROUTES,

@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 
 import { MAX_DAYS_FOR_RATING_A_SHOP, MIN_DAYS_FOR_RATING_A_SHOP } from '@/core/constants';
 import { t, type TextKey } from '@/core/i18n';
-import { wireNumber } from '@/core/utils/wire';
-import type { Amount } from '@/features/booking/types';
 
 import type { Order, OrderStatus } from './types';
 
@@ -68,21 +66,6 @@ export function statusInfo(order: WithStatus): string | undefined {
 export function orderStatusBadgeInfo(order: WithStatus): { orderStatus: string; color: string } | undefined {
   const found = ruleOf(order.status);
   return found && { orderStatus: t(found.badge), color: found.color };
-}
-
-/** An amount of the server's, a number or a decimal text, as a number; nothing when it is neither. */
-export const amountValue = (amount: Amount | null | undefined): number | undefined => wireNumber(amount);
-
-/**
- * What is still to pay for an order, a priced preview or a cart: the total less what was paid
- * already, rounded to cents. No total is nothing to pay. Amounts sent as text are read as
- * numbers ("0.00" is zero).
- */
-export function calculateTotalDue(record: { total?: Amount | null; previousPayment?: Amount | null }): number {
-  const total = amountValue(record.total);
-  if (total === undefined) return 0;
-  const due = total - (amountValue(record.previousPayment) ?? 0);
-  return Number(due.toFixed(2));
 }
 
 /** True when `first` less `second` lies within the rating window, both bounds included. */

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { Amount } from '@/features/booking/types';
+import { amountValue, calculateTotalDue, type Amount } from '@/features/payments';
 
-import { amountValue, calculateTotalDue } from './orderRules';
 
 /** What a cart, an order or a priced preview says about its price. */
 export interface PricedRecord {

@@ -1,4 +1,5 @@
-import type { Amount, ExtraOil, PriceTotals, WalkInRange } from '@/features/booking/types';
+import type { ExtraOil, PriceTotals, WalkInRange } from '@/features/booking/types';
+import type { Amount } from '@/features/payments/types';
 import type { Shop } from '@/features/shops/types';
 import type { Vehicle } from '@/features/vehicles/types';
 

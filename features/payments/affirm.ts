@@ -1,6 +1,7 @@
 import { AFFIRM_PAYMENT_LOWER_THRESHOLD } from '@/core/constants';
-import { calculateTotalDue } from '@/features/orders';
-import type { Amount } from '@/features/booking/types';
+
+import { calculateTotalDue } from './amounts';
+import type { Amount } from './types';
 
 export interface DueRecord {
   total?: Amount | null;

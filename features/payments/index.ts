@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-export type { PaymentMethod, PaymentMethodsParams, PaymentType, SavedPaymentMethod } from './types';
+export { amountValue, calculateTotalDue, paymentMode } from './amounts';
+export type { Amount, PaymentMethod, PaymentMethodsParams, PaymentType, SavedPaymentMethod } from './types';
 export { fetchToken, PAYMENT_METHODS_URL, sendPaymentMethodNonce, TIRE_PAYEMENT_METHODS_URL } from './api';
 export {
   createPayment,

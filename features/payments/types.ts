@@ -1,3 +1,6 @@
+/** Amounts come as numbers or decimal texts, as the server sends them. */
+export type Amount = number | string;
+
 /** A saved card or PayPal account of the main API; its `token` is its identity. */
 export interface PaymentMethod {
   cardType?: string;

@@ -54,7 +54,6 @@ export {
   hasOnlyNonEVShops,
   includesEVShops,
   isCommonService,
-  isEletricVehicle,
   isEVService,
   isEVServicesSelectedByUser,
   partitionByFlag,

@@ -8,7 +8,6 @@ import {
   hasOnlyNonEVShops,
   includesEVShops,
   isCommonService,
-  isEletricVehicle,
   isEVService,
   sortShops,
 } from './shopRules';
@@ -22,19 +21,6 @@ const gas = vehicle('2.0L L4');
 const shop = (id: number, fields: Partial<Shop> = {}) =>
   makeShop({ id, distanceConfig: { quantity: id }, evShop: false, isFavourite: false, recentlyVisited: false, ...fields });
 const ids = (shops: Shop[]) => shops.map((entry) => entry.id);
-
-it.each([
-  ['Electric', true],
-  ['Electric/Gas', true],
-  ['2.0L L4', false],
-])('counts %s as electric: %s', (description, expected) => {
-  expect(isEletricVehicle(vehicle(description))).toBe(expected);
-});
-
-it('tells missing vehicles and engines apart from electric ones', () => {
-  expect(isEletricVehicle(null)).toBe(false);
-  expect(isEletricVehicle({} as Vehicle)).toBe(false);
-});
 
 describe('services by their EV flags, compared exactly', () => {
   const only = { onlyEVService: true, notEVService: false };

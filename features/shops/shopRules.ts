@@ -1,3 +1,4 @@
+import { isEletricVehicle } from '@/features/vehicles';
 import type { Vehicle } from '@/features/vehicles/types';
 
 import type { Service, Shop } from './types';
@@ -9,10 +10,6 @@ import type { Service, Shop } from './types';
 
 type ServiceFlags = Pick<Service, 'onlyEVService' | 'notEVService'>;
 type ShopFlag = 'evShop' | 'recentlyVisited' | 'isFavourite';
-
-/** The engine description mentions "electric" (hybrids included). */
-export const isEletricVehicle = (vehicle: Pick<Vehicle, 'engine'> | null | undefined): boolean =>
-  vehicle?.engine?.description?.toLowerCase().includes('electric') ?? false;
 
 export const isEVService = (service: ServiceFlags): boolean => service.onlyEVService === true && service.notEVService === false;
 

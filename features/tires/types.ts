@@ -1,23 +1,7 @@
-// Records of the tire flow: the one line of the tire cart, the chosen installation slot and the
-// body of a tire order.
+// Records of the tire flow: the chosen installation slot and the body of a tire order. The one
+// line of the tire cart is the cart's own record.
 
-/** A tire quantity as the quantity options hold it; turned into a number for every sum. */
-export type TireQty = '1' | '2' | '3' | '4';
-
-/** The one line of the tire cart, made from a tire of the current tire search. */
-export type CartTire = {
-  id: number;
-  /** Brand and model. */
-  name: string;
-  /** The size text. */
-  detail: string;
-  qty: TireQty;
-  /** The unit price. */
-  price: number;
-  imageUrl?: string;
-  /** In miles. */
-  mileageRating?: number;
-};
+export type { CartTire, TireQty } from '@/features/booking/types';
 
 /** The installation slot chosen on the date step; nothing chosen while `currentIndex` is absent. */
 export interface TireTimeChoice {

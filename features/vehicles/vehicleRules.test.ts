@@ -1,6 +1,7 @@
 import { store } from '@/test/store';
 
 import { makeVehicle } from './testing/factories';
+import type { Vehicle } from './types';
 import { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
 import { loadVehiclesFromUser } from './vehiclesSlice';
 
@@ -42,6 +43,7 @@ describe('electric vehicles', () => {
   it('counts no vehicle as not electric', () => {
     expect(isElectric(null)).toBe(false);
     expect(isEletricVehicle(undefined)).toBe(false);
+    expect(isEletricVehicle({} as Vehicle)).toBe(false);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { RootState } from '@/core/store';
-import type { ActiveMembership, UserData } from '@/features/sign-in/types';
 
 import type { Vehicle } from './types';
 import { vehiclesSelector } from './vehiclesSlice';
@@ -12,9 +11,9 @@ import { vehiclesSelector } from './vehiclesSlice';
  * plan; a member stops at the plan's number of vehicles.
  */
 export function currentlyAtMaxVehicles(
-  user: UserData | null | undefined,
+  user: { id: number; usesMembership?: boolean } | null | undefined,
   vehicles: unknown[] | null | undefined,
-  membership: ActiveMembership | null | undefined,
+  membership: { maxNumVehicles?: number } | null | undefined,
   isGuest?: boolean,
 ): boolean {
   if (!user || user.usesMembership === false || !membership || !vehicles) return false;
@@ -36,5 +35,6 @@ export function isElectric(vehicle: Vehicle | null | undefined): boolean {
   return engine.includes('electric') && !engine.includes('gas') && !engine.includes('n/a');
 }
 
-// Electric when the engine mentions it at all ("Electric/Gas" included): the shop order's rule, kept with it.
-export { isEletricVehicle } from '@/features/shops';
+/** Electric when the engine mentions it at all ("Electric/Gas" included): the rule the shop order goes by. */
+export const isEletricVehicle = (vehicle: Pick<Vehicle, 'engine'> | null | undefined): boolean =>
+  vehicle?.engine?.description?.toLowerCase().includes('electric') ?? false;

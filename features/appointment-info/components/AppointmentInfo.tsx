@@ -1,11 +1,18 @@
 import { t } from '@/core/i18n';
-import type { Order } from '@/features/orders';
 import { Block, Row } from '@/ui/blocks';
 import { Ionicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
-type Appointment = Pick<Order, 'appointmentDatePretty' | 'appointmentTimePretty' | 'appointmentEndTimePretty' | 'isWalkIn' | 'walkInRange'>;
+/** The date and time fields of an order that its date line shows. */
+interface Appointment {
+  appointmentDatePretty?: string | null;
+  appointmentTimePretty?: string | null;
+  appointmentEndTimePretty?: string | null;
+  isWalkIn?: boolean;
+  /** Only whether there is one counts here. */
+  walkInRange?: object | null;
+}
 
 /** Under the day: the walk-in and its range ("Walk In 9:00 AM-11:00 AM"), or the time. */
 export function appointmentTimeLine(order: Appointment): string | null | undefined {

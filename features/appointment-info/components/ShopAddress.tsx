@@ -1,7 +1,6 @@
 import { Linking, Platform, Pressable } from 'react-native';
 
 import { useActiveVehicleOrder } from '@/core/hooks';
-import type { Shop } from '@/features/shops/types';
 import { Block, Row, type BlockProps } from '@/ui/blocks';
 import { Ionicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -9,7 +8,16 @@ import { appTheme } from '@/ui/theme';
 
 import { mapsLink } from '../mapsLink';
 
-export type AddressOfShop = Pick<Shop, 'address' | 'city' | 'state' | 'zip' | 'lat' | 'lng' | 'companyName'>;
+/** Where a shop is, as the shop, cart and order records all hold it. */
+export interface AddressOfShop {
+  address: string;
+  city: string;
+  state?: string;
+  zip?: string;
+  lat?: number;
+  lng?: number;
+  companyName?: string;
+}
 
 /**
  * The shop's street, and under it its city, state and zip. While the active vehicle has an open

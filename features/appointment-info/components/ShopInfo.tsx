@@ -1,4 +1,3 @@
-import type { Shop } from '@/features/shops/types';
 import { Block, Row } from '@/ui/blocks';
 import { Ionicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -7,7 +6,7 @@ import { appTheme } from '@/ui/theme';
 import { ShopAddress, type AddressOfShop } from './ShopAddress';
 
 /** The shop block: a location badge, then the shop's name over its address. */
-export function ShopInfo({ shop }: { shop: AddressOfShop & Pick<Shop, 'name'> }) {
+export function ShopInfo({ shop }: { shop: AddressOfShop & { name?: string } }) {
   return (
     <Row testID="appointment-shop-info" alignItems="center">
       <Block flex={1}>

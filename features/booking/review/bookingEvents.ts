@@ -5,7 +5,8 @@ import type { EventFacts } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
 import { l } from '@/core/i18n';
 import { getCurrency, getISODateString, readAmount } from '@/core/utils';
-import { paymentMode, type Order } from '@/features/orders';
+import type { Order } from '@/features/orders';
+import { paymentMode } from '@/features/payments';
 import type { Shop } from '@/features/shops/types';
 import type { Vehicle } from '@/features/vehicles/types';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { AffirmCheckout } from '@/packages/motrova-payment';
+import { amountValue, calculateTotalDue } from '@/features/payments';
 
-import { amountValue, calculateTotalDue } from '../orderRules';
 import type { Order } from '../types';
 
 /** An order, or the cost breakdown of its approval preview, which has the same form. */

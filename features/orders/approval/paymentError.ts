@@ -1,6 +1,6 @@
 import { AFFIRM_PAYMENT_LOWER_THRESHOLD } from '@/core/constants';
+import { calculateTotalDue } from '@/features/payments';
 
-import { calculateTotalDue } from '../orderRules';
 import { isZeroPrice, validatePaymentInfo } from '../orderValidators';
 import type { Order } from '../types';
 

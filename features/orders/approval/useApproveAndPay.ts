@@ -6,11 +6,10 @@ import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
 import { delay, getCountry, getCurrency } from '@/core/utils';
-import { useClientToken } from '@/features/payments';
+import { calculateTotalDue, useClientToken } from '@/features/payments';
 import { MotrovaPayment } from '@/packages/motrova-payment';
 
 import type { PaymentInfo } from '../api';
-import { calculateTotalDue } from '../orderRules';
 import type { Order } from '../types';
 import { createAffirmCheckoutInfo, getApplePayDisplayItems } from './checkoutRecords';
 import { hasPaymentError } from './paymentError';

@@ -6,8 +6,8 @@ import { Block, Row } from '@/ui/blocks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { amountValue } from '@/features/payments';
 
-import { amountValue } from '../orderRules';
 import type { OrderService } from '../types';
 import { ApproveServiceModal } from './ApproveServiceModal';
 

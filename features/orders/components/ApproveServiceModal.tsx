@@ -8,8 +8,8 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
+import { amountValue } from '@/features/payments';
 
-import { amountValue } from '../orderRules';
 import type { OrderService } from '../types';
 
 export type ApproveServiceModalProps = {

@@ -8,7 +8,7 @@ import { useHandleOrderApprovals } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BestPriceGuranteeComponent, CostBreakdownSection, PriceEstimation, usePartnerIntegration } from '@/features/booking';
-import { PaymentItemWithModal, syncPaymentMethods, type PaymentType } from '@/features/payments';
+import { calculateTotalDue, PaymentItemWithModal, syncPaymentMethods, type PaymentType } from '@/features/payments';
 import { loadFromStorage } from '@/features/sign-in';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -26,7 +26,7 @@ import { PermissionModal } from '../details/PermissionModal';
 import { useAppointmentBackground } from '../details/useAppointmentBackground';
 import { useOrderCopy } from '../details/useOrderCopy';
 import { APPOINTMENT_ENTRY_ROUTES, APPOINTMENT_ROUTES, type AppointmentDetailsParams, type AppointmentStackParamList } from '../navigation/routes';
-import { calculateTotalDue, canCancelOrder, canRescheduleOrder } from '../orderRules';
+import { canCancelOrder, canRescheduleOrder } from '../orderRules';
 import { loadOrder } from '../orderThunks';
 import type { Order, OrderService } from '../types';
 

@@ -5,7 +5,6 @@ import { useAnalytics } from '@/core/analytics';
 import { AFFIRM_PAYMENT_LOWER_THRESHOLD } from '@/core/constants';
 import { t } from '@/core/i18n';
 import { delay } from '@/core/utils';
-import { paymentMode } from '@/features/orders';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { AntDesign, MaterialIcons } from '@/ui/icons';
@@ -15,6 +14,7 @@ import { RadioButtonIcon } from '@/ui/widgets/RadioButton';
 import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
 
 import { affirmAmount, isAffirmAvailable, type DueRecord } from '../affirm';
+import { paymentMode } from '../amounts';
 import { isSavedEntry, type PaymentListEntry } from '../paymentList';
 import type { PaymentType } from '../types';
 import { usePaymentMethodList } from '../usePaymentMethodList';
