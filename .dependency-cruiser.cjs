@@ -23,7 +23,6 @@ const STILL_UPWARD = {
   booking: ['shops', 'orders'],
   shops: ['orders', 'tires'],
 };
-const STILL_INTO_FLOWS = ['vehicles', 'sign-in', 'shops', 'maintenance'];
 
 const featureOrder = FEATURE_ORDER.slice(0, -1).map((feature, index) => {
   const above = FEATURE_ORDER.slice(index + 1).filter((other) => !(STILL_UPWARD[feature] ?? []).includes(other));
@@ -43,7 +42,7 @@ module.exports = {
       name: 'flows-above-features',
       comment: 'The flows that span features (app/flows) stand above them: a feature never imports one.',
       severity: 'error',
-      from: { path: '^features/', pathNot: `^features/(${STILL_INTO_FLOWS.join('|')})/` },
+      from: { path: '^features/' },
       to: { path: '^app/flows/' },
     },
     {

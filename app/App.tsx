@@ -11,15 +11,17 @@ import { AppProviders } from './AppProviders';
 import { GestureRoot } from './GestureRoot';
 import { defineGeofenceTask } from './notifications';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { handOverFlows } from './startup/handOverFlows';
 
 // Once, when the root's module loads: texts in the device's language, the font faces asked
-// for, Map and Set in state, layout animations, and the background task that receives
-// geofence events.
+// for, Map and Set in state, layout animations, the background task that receives geofence
+// events, and the flows that span features handed to the features that start them.
 init({});
 void loadFontFaces();
 enableMapSet();
 appShell.enableLayoutAnimations();
 defineGeofenceTask();
+handOverFlows();
 
 function App() {
   const { initAppAnalytics } = useAnalyticInit();

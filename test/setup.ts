@@ -63,3 +63,9 @@ beforeAll(() => {
 });
 // A screen update outside act() fails the test that let it happen.
 require('./failOnActWarning');
+
+// The flows that span features, handed to the features that start them as the app does
+// (app/startup/handOverFlows), and loaded when first run, so that each test's own mocks apply.
+const flows = () => require('@/app/startup/handOverFlows');
+require('@/features/sign-in/sessionStart').handOverSessionStart((...args: unknown[]) => flows().startSession(...args));
+require('@/features/vehicles/cartOrOrderLoad').handOverCartOrOrderLoad((...args: unknown[]) => flows().loadCartOrOrder(...args));

@@ -1,8 +1,8 @@
 import { dataOrReject } from '@/core/store/thunk';
 
 import * as vehiclesApi from './api';
+import { loadCartOrOrder } from './cartOrOrderLoad';
 import { CREATE_VEHICLE } from './garageThunks';
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import type { Vehicle } from './types';
 import { createVehiclesThunk } from './vehicleScope';
 
@@ -16,7 +16,7 @@ export const createVehicle = createVehiclesThunk<Vehicle, Record<string, unknown
     const hadActiveVehicle = getState().vehicles.activeVehicleId !== undefined;
     const result = await vehiclesApi.create(args);
     if (result.remote === 'failure') return dataOrReject(result, { dispatch, rejectWithValue });
-    if (!hadActiveVehicle) await dispatch(loadCartOrOrderForVehicle({ vehicleId: result.data.id }));
+    if (!hadActiveVehicle) await dispatch(loadCartOrOrder(result.data.id));
     return result.data;
   },
 );

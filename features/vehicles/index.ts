@@ -41,6 +41,7 @@ export {
   type VehicleUpdate,
 } from './garageThunks';
 export { createVehicle } from './createVehicle';
+export { loadCartOrOrder } from './cartOrOrderLoad';
 export {
   getActiveCarData,
   getAxiomRedirectUrl,

@@ -1,6 +1,5 @@
 import { Modal, Pressable, ScrollView } from 'react-native';
 
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { TAB_ROUTES } from '@/app/navigation/routes';
 import { t } from '@/core/i18n';
 import { useActiveVehicle } from '@/core/hooks';
@@ -10,6 +9,7 @@ import {
   getAxiomRedirectUrl,
   getMaintenanceSchedule,
   getRecommendedVehicleServices,
+  loadCartOrOrder,
   setActiveVehicle,
   setShowMROnboardingFlow,
   setShowOnboardingStepper,
@@ -56,8 +56,7 @@ export function MaintenanceReminderOnboardingSuccess({ isModalVisible, setModalV
     void switchThroughLoading(
       async () => {
         try {
-          const outcome = await dispatch(loadCartOrOrderForVehicle({ vehicleId: vehicle.id }));
-          if (!loadCartOrOrderForVehicle.fulfilled.match(outcome)) return false;
+          if (!(await dispatch(loadCartOrOrder(vehicle.id)))) return false;
           dispatch(setActiveVehicle(vehicle));
           identifyVehicles(VEHICLE_ACTION.USE_VEHICLE, vehicle);
           void dispatch(getRecommendedVehicleServices());

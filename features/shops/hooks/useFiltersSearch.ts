@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { createCancellation, type Cancellation, type ErrorText } from '@/core/http';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { addServices, removeServices, syncCart } from '@/features/booking';
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
+import { loadCartOrOrder } from '@/features/vehicles';
 
 import { getSearchFilters } from '../api';
 import { filterInCompany, filterInService, filterOutCompany, filterOutService } from '../shopMapSlice';
@@ -59,7 +59,7 @@ export function useFiltersSearch() {
   // A vehicle whose cart could not be looked up (and the offer to try again was let go) has no
   // cart to pick into: a pick looks it up again first, and a failed look says why with its banner.
   const loadFailedCart = useCallback(async () => {
-    if (cartLoadFailed && activeVehicleId != null) await dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
+    if (cartLoadFailed && activeVehicleId != null) await dispatch(loadCartOrOrder(activeVehicleId));
   }, [cartLoadFailed, activeVehicleId, dispatch]);
 
   const selectService = useCallback(

@@ -12,11 +12,11 @@ import { appTheme } from '@/ui/theme';
 import { EmptyScreen } from '@/ui/widgets/EmptyScreen';
 import { MaterialIcons } from '@/ui/icons';
 
+import { loadCartOrOrder } from '../cartOrOrderLoad';
 import { ActiveVehicle } from '../components/ActiveVehicle';
 import { useSwitchThroughLoading } from '../components/useSwitchThroughLoading';
 import { VehicleListItem } from '../components/VehicleListItem';
 import { getRecommendedVehicleServices } from '../garageThunks';
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { VEHICLES_ROUTES, type GarageScreenProps } from '../navigation/routes';
 import type { Vehicle } from '../types';
 import { limitAlert } from '../vehicleEntry';
@@ -71,8 +71,7 @@ export function MyVehicles({ navigation, route }: Props) {
   // The vehicle's open order or cart comes first; only then does it become the active one.
   const makeActive = (vehicle: Vehicle) =>
     switchThroughLoading(async () => {
-      const outcome = await dispatch(loadCartOrOrderForVehicle({ vehicleId: vehicle.id }));
-      if (!loadCartOrOrderForVehicle.fulfilled.match(outcome)) return false;
+      if (!(await dispatch(loadCartOrOrder(vehicle.id)))) return false;
       dispatch(setActiveVehicle(vehicle));
       void dispatch(getRecommendedVehicleServices());
       return true;

@@ -16,6 +16,7 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { MaterialIcons } from '@/ui/icons';
 
+import { loadCartOrOrder } from '../cartOrOrderLoad';
 import { EDIT_VEHICLE_ROUTES, VEHICLES_ROUTES, type GarageScreenProps } from '../navigation/routes';
 import { useSwitchThroughLoading } from '../components/useSwitchThroughLoading';
 import { VehicleDetailsSection } from '../components/VehicleDetailsSection';
@@ -24,7 +25,6 @@ import { VehicleImage } from '../components/VehicleImage';
 import { yearMakeModel } from '../components/vehicleNames';
 import { DefaultVehicleTag, VehicleMaintainanceComponent, VehicleMaintainanceComponentTag } from '../components/VehicleTags';
 import { getMaintenanceSchedule, getRecommendedVehicleServices, removeVehicle } from '../garageThunks';
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { getActiveCarData, getAxiomRedirectUrl, splitIo } from '../partner/thunks';
 import type { ActiveCarData } from '../partner/types';
 import type { Vehicle } from '../types';
@@ -94,8 +94,7 @@ export function VehicleDetails({ navigation, route }: Props) {
 
   const makeActive = (chosen: Vehicle) =>
     switchThroughLoading(async () => {
-      const outcome = await dispatch(loadCartOrOrderForVehicle({ vehicleId: chosen.id }));
-      if (!loadCartOrOrderForVehicle.fulfilled.match(outcome)) return false;
+      if (!(await dispatch(loadCartOrOrder(chosen.id)))) return false;
       // The open appointments drawn belong to the vehicle left behind.
       activeOrders[0]?.data.forEach((order) => dispatch(removeOrder(order.id)));
       dispatch(setActiveVehicle(chosen));

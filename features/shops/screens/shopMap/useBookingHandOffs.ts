@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { BOOKING_ROUTES, initCart } from '@/features/booking';
 import { isWithinRatingWindow, ordersSelector } from '@/features/orders';
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
+import { loadCartOrOrder } from '@/features/vehicles';
 import { showAlert } from '@/ui/alert';
 
 import { vehicleStoredName } from '../../vehicleLabel';
@@ -66,14 +66,14 @@ export function useBookingHandOffs({ searchShops }: { searchShops: (args: { forc
       failureOffered.current = cartOrOrderLoad;
       showAlert(t('errorComponent.oops-something-went-wrong'), t('errorComponent.no-worries-you-can-try-again'), [
         { text: t('search.location.cancel'), style: 'cancel' },
-        { text: t('errorComponent.try-again'), onPress: () => void dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId })) },
+        { text: t('errorComponent.try-again'), onPress: () => void dispatch(loadCartOrOrder(activeVehicleId)) },
       ]);
       return;
     }
     if (cartStepTaken.current || load === 'pending' || load === 'found') return;
     cartStepTaken.current = true;
     if (load === 'none') void dispatch(initCart(activeVehicleId));
-    else void dispatch(loadCartOrOrderForVehicle({ vehicleId: activeVehicleId }));
+    else void dispatch(loadCartOrOrder(activeVehicleId));
   }, [savedVehicleId, activeVehicleId, openOrder, cartOrOrderLoad, dispatch]);
 
   // The open order's appointment replaces the map; another vehicle is searched again.

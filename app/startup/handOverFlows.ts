@@ -1,0 +1,23 @@
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
+import { loadFeatureSlices, type AppDispatch } from '@/core/store';
+import { handOverSessionStart, type SessionResponse } from '@/features/sign-in/sessionStart';
+import { handOverCartOrOrderLoad, type CartOrOrderLoader } from '@/features/vehicles/cartOrOrderLoad';
+
+// The flows in app/flows reach into several features; the features that start them get them here,
+// each loaded on demand (the session start with the features' slices), so the first screen's code holds neither.
+
+export async function startSession(dispatch: AppDispatch, response: SessionResponse) {
+  const [{ handleAuthResponse }] = await Promise.all([loadOnDemand(() => import('../flows/authResponse')), loadFeatureSlices()]);
+  await dispatch(handleAuthResponse(response));
+}
+
+export const loadCartOrOrder: CartOrOrderLoader = async (dispatch, vehicleId) => {
+  const { loadCartOrOrderForVehicle } = await loadOnDemand(() => import('../flows/loadCartOrOrderForVehicle'));
+  return loadCartOrOrderForVehicle.fulfilled.match(await dispatch(loadCartOrOrderForVehicle({ vehicleId })));
+};
+
+/** Once, as the app starts. */
+export function handOverFlows(): void {
+  handOverSessionStart(startSession);
+  handOverCartOrOrderLoad(loadCartOrOrder);
+}
