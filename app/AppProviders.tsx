@@ -12,8 +12,6 @@ import { persistor, store } from '@/core/store/appStore';
 import { AlertHost } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { KeyboardAwareProvider } from '@/ui/keyboardAware';
-import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
-import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { AppInternal } from './AppInternal';
 import { AuthContext, DeepLinkURLContext, type DeepLinkURLContextValue } from '@/core/contexts';
@@ -60,13 +58,9 @@ export function AppProviders() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <ThemeProvider theme={controlsTheme}>
-          <ElementsThemeProvider theme={elementsTheme}>
-            <KeyboardAwareProvider>
-              <RootContent deepLink={deepLink} />
-            </KeyboardAwareProvider>
-          </ElementsThemeProvider>
-        </ThemeProvider>
+        <KeyboardAwareProvider>
+          <RootContent deepLink={deepLink} />
+        </KeyboardAwareProvider>
       </PersistGate>
     </Provider>
   );

@@ -10,14 +10,8 @@ const renderSplash = (APP: string) =>
     const library = require('@testing-library/react-native/pure');
     cleanup = library.cleanup;
     const { ActivityIndicator, StyleSheet } = require('react-native');
-    const { ThemeProvider } = require('@/ui/kit');
-    const { controlsTheme } = require('@/ui/theme');
     const { FakeSplash } = require('./FakeSplash');
-    const screen = library.render(
-      <ThemeProvider theme={controlsTheme}>
-        <FakeSplash />
-      </ThemeProvider>,
-    );
+    const screen = library.render(<FakeSplash />);
     return {
       screen,
       background: StyleSheet.flatten(screen.getByTestId('fake-splash').props.style).backgroundColor,

@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { t } from '@/core/i18n';
 import { makeStore, setNotification, type AppStore, type NotificationPayload } from '@/core/store';
 import { reset } from '@/features/sign-in';
-import { defaultTheme, ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
+import { appTheme } from '@/ui/theme';
 
 import { Notification } from './Notification';
 
@@ -21,9 +20,7 @@ beforeEach(() => {
   store = makeStore();
   render(
     <Provider store={store}>
-      <ThemeProvider theme={controlsTheme}>
-        <Notification />
-      </ThemeProvider>
+      <Notification />
     </Provider>,
   );
 });
@@ -48,10 +45,10 @@ describe('Notification', () => {
   });
 
   it.each<[string, string, string, string]>([
-    ['info', 'info', defaultTheme.colors.blue600, 'AntDesign:info-circle'],
+    ['info', 'info', appTheme.colors.blue600, 'AntDesign:info-circle'],
     ['success', 'success', '#2aaf02', 'AntDesign:check-circle'],
     ['error', 'error', '#ff2400', 'MaterialIcons:error'],
-    ['an unknown type as info', 'warning', defaultTheme.colors.blue600, 'AntDesign:info-circle'],
+    ['an unknown type as info', 'warning', appTheme.colors.blue600, 'AntDesign:info-circle'],
   ])('draws %s with its background and icon, and a close button', (_, alertType, background, icon) => {
     raise({ alertType, message: 'Saved' });
     expect(StyleSheet.flatten(entry(alertType).props.style).backgroundColor).toBe(background);

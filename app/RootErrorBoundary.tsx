@@ -5,31 +5,27 @@ import { reportError } from '@/core/crash';
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
-import { ThemeProvider } from '@/ui/kit';
 import { Text } from '@/ui/text';
-import { controlsTheme } from '@/ui/theme';
 
 type Props = { children: ReactNode };
 type State = { error: Error | null; attempt: number };
 
 function CrashScreen({ error, onStartAgain }: { error: Error; onStartAgain: () => void }) {
   return (
-    <ThemeProvider theme={controlsTheme}>
-      <Block flex center bg="white" px="3xl" testID="crash-screen">
-        <Text.SemiBold fontSize="xl" textAlign="center">
-          {t('errorComponent.oops-something-went-wrong')}
-        </Text.SemiBold>
-        <Text.Regular textAlign="center" mt="lg">
-          {t('errorComponent.no-worries-you-can-try-again')}
+    <Block flex center bg="white" px="3xl" testID="crash-screen">
+      <Text.SemiBold fontSize="xl" textAlign="center">
+        {t('errorComponent.oops-something-went-wrong')}
+      </Text.SemiBold>
+      <Text.Regular textAlign="center" mt="lg">
+        {t('errorComponent.no-worries-you-can-try-again')}
+      </Text.Regular>
+      {isDevelopmentBuild() && (
+        <Text.Regular textAlign="center" mt="lg" fontSize="sm" color="error" testID="crash-screen-error">
+          {`${t('errorComponent.there-an-error')} ${error.message}`}
         </Text.Regular>
-        {isDevelopmentBuild() && (
-          <Text.Regular textAlign="center" mt="lg" fontSize="sm" color="error" testID="crash-screen-error">
-            {`${t('errorComponent.there-an-error')} ${error.message}`}
-          </Text.Regular>
-        )}
-        <Button.Primary mt="3xl" label={t('errorComponent.try-again')} onPress={onStartAgain} testID="crash-screen-start-again" />
-      </Block>
-    </ThemeProvider>
+      )}
+      <Button.Primary mt="3xl" label={t('errorComponent.try-again')} onPress={onStartAgain} testID="crash-screen-start-again" />
+    </Block>
   );
 }
 

@@ -8,8 +8,6 @@ import { Provider } from 'react-redux';
 import { AuthContext, DeepLinkURLContext, type HeldDeepLink } from '@/core/contexts';
 import { apiInstance, ecoInstance } from '@/core/http';
 import type { AppStore } from '@/core/store';
-import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
-import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { fakeHttp, type FakeHandler } from './fakes/httpFake';
 import { startStore } from './store';
@@ -57,13 +55,9 @@ export const settle = () =>
 function Providers({ children, store, deepLink }: { children: ReactNode; store: AppStore; deepLink?: HeldDeepLink }) {
   return (
     <Provider store={store}>
-      <ThemeProvider theme={controlsTheme}>
-        <ElementsThemeProvider theme={elementsTheme}>
-          <AuthContext.Provider value={{ reload: false, setReloadApp: () => undefined }}>
-            <DeepLinkURLContext.Provider value={{ data: deepLink, clear: () => undefined }}>{children}</DeepLinkURLContext.Provider>
-          </AuthContext.Provider>
-        </ElementsThemeProvider>
-      </ThemeProvider>
+      <AuthContext.Provider value={{ reload: false, setReloadApp: () => undefined }}>
+        <DeepLinkURLContext.Provider value={{ data: deepLink, clear: () => undefined }}>{children}</DeepLinkURLContext.Provider>
+      </AuthContext.Provider>
     </Provider>
   );
 }

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Modal } from 'react-native';
 
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
-
 // '.' is the phone module under Jest; the linter resolves it to the browser one.
 // eslint-disable-next-line import/no-duplicates
 import * as phone from '.';
@@ -54,11 +51,7 @@ describe('alerts on the phone', () => {
 
 describe('alerts in the browser', () => {
   beforeEach(() => {
-    render(
-      <ThemeProvider theme={controlsTheme}>
-        <AlertHost />
-      </ThemeProvider>,
-    );
+    render(<AlertHost />);
   });
 
   it('shows nothing until an alert is raised', () => {

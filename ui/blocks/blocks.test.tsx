@@ -3,18 +3,13 @@ import { createRef, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
-
 import { AnimatableBlock, type AnimatableBlockRef } from './AnimatableBlock';
 import { Block, Col, Row, SafeBlock, type BlockProps } from '.';
-
-const renderThemed = (element: ReactElement) => render(<ThemeProvider theme={controlsTheme}>{element}</ThemeProvider>);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 const blockStyle = (element: ReactElement) => {
-  renderThemed(element);
+  render(element);
   return styleOf('block');
 };
 
@@ -66,7 +61,7 @@ describe('Row and Col', () => {
 
 describe('SafeBlock', () => {
   const safeBlockStyles = (props: BlockProps) => {
-    renderThemed(<SafeBlock testID="block" {...props} />);
+    render(<SafeBlock testID="block" {...props} />);
     const outer = screen.UNSAFE_getByType(SafeAreaView);
     return { outer: StyleSheet.flatten(outer.props.style), inner: styleOf('block') };
   };
@@ -87,7 +82,7 @@ describe('SafeBlock', () => {
 describe('AnimatableBlock', () => {
   it("takes Block props and exposes the library's methods on its ref", () => {
     const ref = createRef<AnimatableBlockRef>();
-    renderThemed(
+    render(
       <AnimatableBlock ref={ref} testID="block" row bg="primary">
         <Text>inside</Text>
       </AnimatableBlock>,

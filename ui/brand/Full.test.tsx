@@ -8,14 +8,8 @@ const renderLogo = (APP: string, onDark: boolean) =>
   withEdition(APP, () => {
     const library = require('@testing-library/react-native/pure');
     cleanup = library.cleanup;
-    const { ThemeProvider } = require('@/ui/kit');
-    const { controlsTheme } = require('@/ui/theme');
     const { Full } = require('./Full');
-    const screen = library.render(
-      <ThemeProvider theme={controlsTheme}>
-        <Full onDark={onDark} w={125} h={50} testID="logo-block" />
-      </ThemeProvider>,
-    );
+    const screen = library.render(<Full onDark={onDark} w={125} h={50} testID="logo-block" />);
     const svg = require('react-native-svg');
     const fillOf = (type: unknown) => screen.UNSAFE_queryByType(type)?.props.fill;
     return { logo: screen.getByTestId('brand-logo-full'), markFill: fillOf(svg.Path), nameFill: fillOf(svg.Text) };

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ThemeProvider } from '@/ui/kit';
-import { appTheme, controlsTheme } from '@/ui/theme';
+import { appTheme } from '@/ui/theme';
 
 import { Button, type ButtonProps } from '.';
 
@@ -12,14 +11,8 @@ type Variant = keyof typeof Button;
 const colours = { primary: '#e95832', secondary: '#e3eae6', primaryDark: '#292f36', white: '#ffffff' };
 
 const renderButton = (variant: Variant, props: ButtonProps = {}) => {
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      {(() => {
-        const Chosen = Button[variant];
-        return <Chosen testID="button" label="Book now" {...props} />;
-      })()}
-    </ThemeProvider>,
-  );
+  const Chosen = Button[variant];
+  render(<Chosen testID="button" label="Book now" {...props} />);
   const button = screen.getByTestId('button');
   let outer = button.parent;
   while (outer && typeof outer.type !== 'string') outer = outer.parent;

@@ -3,8 +3,7 @@ import { createRef, useState } from 'react';
 import { NativeModules, StyleSheet, type TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ElementsThemeProvider, KitText, ThemeProvider } from '@/ui/kit';
-import { controlsTheme, elementsTheme } from '@/ui/theme';
+import { KitText } from '@/ui/kit';
 
 import { TextField, type TextFieldProps } from './TextField';
 import type { TextTrimType } from './trimText';
@@ -37,13 +36,7 @@ function Controlled({ onChangeText, ...props }: TextFieldProps) {
 
 const renderField = (props: TextFieldProps = {}, controlled = false) => {
   const Field = controlled ? Controlled : TextField;
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      <ElementsThemeProvider theme={elementsTheme}>
-        <Field testID="field" label="First Name" {...props} />
-      </ElementsThemeProvider>
-    </ThemeProvider>,
-  );
+  render(<Field testID="field" label="First Name" {...props} />);
   act(() => jest.runOnlyPendingTimers());
   return screen.getByTestId('field');
 };

@@ -1,17 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { controlsTheme } from '@/ui/theme';
-
 import { KitText, type KitTextProps } from './KitText';
-import { ThemeProvider } from './ThemeProvider';
 
 const styleOf = (props: KitTextProps) => {
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      <KitText {...props}>Hello</KitText>
-    </ThemeProvider>,
-  );
+  render(<KitText {...props}>Hello</KitText>);
   return StyleSheet.flatten(screen.getByText('Hello').props.style);
 };
 

@@ -1,10 +1,6 @@
 export { Box, type BoxProps } from './Box';
-export { ElementsThemeProvider, type ElementsKitTheme, type InputDefaults } from './elements/ElementsThemeProvider';
 export { KitButton, type KitButtonProps } from './KitButton';
 export { KitText, type KitTextProps } from './KitText';
-export { resolveColor } from './resolveColor';
 export { Snackbar, type SnackbarEntry, type SnackbarHandle } from './Snackbar';
 export { resolveBoxProps, type BoxStyleProps } from './styleProps';
-export { defaultTheme, type KitTheme, type ShadowStyle } from './theme';
-export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ColorToken, FontSizeKey, RadiusKey, ShadowKey, SpacingToken } from './tokens';

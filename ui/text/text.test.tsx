@@ -3,15 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { withEdition } from '@/test/withEdition';
-import { ThemeProvider } from '@/ui/kit';
-import { appTheme, controlsTheme } from '@/ui/theme';
+import { appTheme } from '@/ui/theme';
 
 import { Text, type TextVariant, type TextWeight } from '.';
 
-const renderThemed = (element: ReactElement) => render(<ThemeProvider theme={controlsTheme}>{element}</ThemeProvider>);
-
 const drawn = (element: ReactElement, text = 'Hello') => {
-  renderThemed(element);
+  render(element);
   const host = screen.getByText(text);
   return { style: StyleSheet.flatten(host.props.style), props: host.props };
 };
@@ -89,13 +86,9 @@ describe('text variants', () => {
     // The edition's modules and the testing library's hook-free entry in their own registry.
     const fontFamily = withEdition('Velmont', () => {
       const library = require('@testing-library/react-native/pure');
-      const { ThemeProvider: PartnerThemeProvider } = require('@/ui/kit');
-      const { controlsTheme: partnerControls } = require('@/ui/theme');
       const { Text: PartnerText } = require('@/ui/text');
       const partner = library.render(
-        <PartnerThemeProvider theme={partnerControls}>
-          <PartnerText.Regular>Hello</PartnerText.Regular>
-        </PartnerThemeProvider>,
+        <PartnerText.Regular>Hello</PartnerText.Regular>,
       );
       const family = StyleSheet.flatten(partner.getByText('Hello').props.style).fontFamily;
       library.cleanup();
@@ -107,7 +100,7 @@ describe('text variants', () => {
 
 describe('Text.HighlightWords', () => {
   const pieces = (textToHighlight: string, searchWords: string[], textComponent: TextVariant = Text.Regular) => {
-    renderThemed(
+    render(
       <Text.HighlightWords
         testID="whole"
         textToHighlight={textToHighlight}

@@ -1,9 +1,7 @@
 import { settings } from '@/core/config';
 
 import type { ColorToken } from './colors/types';
-import { makeControlsTheme } from './controlsTheme';
 import { SupportedAffiliations, SupportedApps } from './editions';
-import { makeElementsTheme } from './elementsTheme';
 import { motrovaTheme } from './motrova';
 import { scales } from './scales';
 import type { AppTheme } from './types';
@@ -21,13 +19,7 @@ export const useTheme = (): AppTheme => appTheme;
 export const colorOf = (token: ColorToken): ColorToken =>
   Object.prototype.hasOwnProperty.call(appTheme.colors, token) ? appTheme.colors[token as keyof AppTheme['colors']] as ColorToken : token;
 
-export const controlsTheme = makeControlsTheme(appTheme);
-
-export const elementsTheme = makeElementsTheme(appTheme);
-
 export type { AppTheme, AssetSlot, Assets, EditionTheme, FontFaces, FontWeightName, LogoDrawing, LogoProps } from './types';
 export type { AppColorKey, ColorName, ColorText, ColorToken, ColorTokens, MemberGradients } from './colors/types';
 export type { FontSizeKey, RadiusKey, ShadowKey, ShadowStyle, SpacingKey } from './scales';
-export type { ControlsTheme } from './controlsTheme';
-export type { ElementsTheme } from './elementsTheme';
 export type { LottieDocument } from './animation/lottie';

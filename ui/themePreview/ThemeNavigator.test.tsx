@@ -5,8 +5,6 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { animationsDone } from '@/test/animationFrames';
-import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
-import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 import { ThemeNavigator } from './ThemeNavigator';
 
@@ -26,13 +24,9 @@ beforeAll(() =>
 
 async function openPreview() {
   render(
-    <ThemeProvider theme={controlsTheme}>
-      <ElementsThemeProvider theme={elementsTheme}>
-        <NavigationContainer>
-          <ThemeNavigator />
-        </NavigationContainer>
-      </ElementsThemeProvider>
-    </ThemeProvider>,
+    <NavigationContainer>
+      <ThemeNavigator />
+    </NavigationContainer>,
   );
   await act(async () => undefined);
 }

@@ -1,10 +1,9 @@
-import { defaultTheme } from '@/ui/kit';
-import { motrovaColors } from '@/ui/theme/colors/motrova';
+import { motrovaTheme } from '@/ui/theme/motrova';
 
 import { groupColorNames } from './colorGroups';
 
-// The names the kit's theme holds in the main edition: its own palette and the app's colours.
-const mainNames = Object.keys({ ...defaultTheme.colors, ...motrovaColors });
+// The colour names of the main edition: the palette's and the app's own.
+const mainNames = Object.keys(motrovaTheme.colors);
 
 const groupsOf = (name: string, names: string[] = mainNames) =>
   groupColorNames(names)

@@ -1,16 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
-
 import { EmptyScreen, type EmptyScreenProps } from './EmptyScreen';
 
 const draw = (props: EmptyScreenProps) =>
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      <EmptyScreen {...props} />
-    </ThemeProvider>,
-  );
+  render(<EmptyScreen {...props} />);
 
 describe('EmptyScreen', () => {
   it('shows its title, description and a button that calls onPress', () => {

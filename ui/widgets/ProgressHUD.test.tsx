@@ -1,17 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { init } from '@/core/i18n/translator';
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
 
 import { ProgressHUD, SpinnerHUD, type ProgressHUDProps } from './ProgressHUD';
 
 const draw = (props: ProgressHUDProps, Overlay = ProgressHUD) =>
-  render(
-    <ThemeProvider theme={controlsTheme}>
-      <Overlay {...props} />
-    </ThemeProvider>,
-  );
+  render(<Overlay {...props} />);
 
 afterEach(() => init({ language: 'en' }));
 

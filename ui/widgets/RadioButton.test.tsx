@@ -2,14 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
-
 import { RadioButton, RadioButtonIcon } from './RadioButton';
 
 // The icon font loads asynchronously; drawing settles once it has.
 async function draw(node: ReactElement) {
-  render(<ThemeProvider theme={controlsTheme}>{node}</ThemeProvider>);
+  render(node);
   await act(async () => undefined);
 }
 

@@ -2,17 +2,10 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
-import { controlsTheme, elementsTheme } from '@/ui/theme';
-
 import { SearchInput, type SearchInputProps } from './SearchInput';
 
 const show = (props: SearchInputProps) => (
-  <ThemeProvider theme={controlsTheme}>
-    <ElementsThemeProvider theme={elementsTheme}>
-      <SearchInput testID="search" placeholder="Search services" {...props} />
-    </ElementsThemeProvider>
-  </ThemeProvider>
+  <SearchInput testID="search" placeholder="Search services" {...props} />
 );
 
 const input = () => screen.getByTestId('search');

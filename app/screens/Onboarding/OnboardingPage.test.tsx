@@ -5,8 +5,6 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { IsFirstLaunch, keyValueStore } from '@/core/storage';
 import { store } from '@/test/store';
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
 
 import { OnboardingPage } from './OnboardingPage';
 import { pagerCalls } from './pager/fake';
@@ -37,9 +35,7 @@ beforeEach(async () => {
   pagerCalls.length = 0;
   render(
     <Provider store={store}>
-      <ThemeProvider theme={controlsTheme}>
-        <OnboardingPage />
-      </ThemeProvider>
+      <OnboardingPage />
     </Provider>,
   );
 });

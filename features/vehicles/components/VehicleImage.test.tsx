@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { fakeFileSystem, type FakeAnswer } from '@/core/platform/fileSystem/fake';
 
-import { ThemeProvider } from '@/ui/kit';
-import { controlsTheme } from '@/ui/theme';
-
 import { CarIcon, makeKey } from './CarIcon';
 import { IconMap } from './makeLogos';
 import { VehicleImage } from './VehicleImage';
@@ -15,8 +12,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   digestStringAsync: jest.fn(async (_algorithm: string, data: string) => require('crypto').createHash('sha256').update(data).digest('hex')),
 }));
-
-const draw = (element: React.ReactElement) => render(<ThemeProvider theme={controlsTheme}>{element}</ThemeProvider>);
 
 it('holds an emblem for every make it names, each found from the make\'s name, a second one under "-alt"', () => {
   const keys = Object.keys(IconMap);
@@ -36,12 +31,12 @@ it.each([
   ['Yugo', 'car-icon-default'],
   ['', 'car-icon-default'],
 ])('the make %j is drawn by %s', (name, testID) => {
-  draw(<CarIcon name={name} height={35} width={35} />);
+  render(<CarIcon name={name} height={35} width={35} />);
   expect(screen.getByTestId(testID)).toBeOnTheScreen();
 });
 
 it('shows only the make’s emblem without a photo', () => {
-  draw(<VehicleImage make="Toyota" height={60} width={60} />);
+  render(<VehicleImage make="Toyota" height={60} width={60} />);
   expect(screen.getByTestId('car-icon-toyota')).toBeOnTheScreen();
   expect(screen.queryByTestId('vehicle-image-photo-loading')).toBeNull();
 });
@@ -49,7 +44,7 @@ it('shows only the make’s emblem without a photo', () => {
 it('halves a photo when rounded, not the emblem it falls back to when the photo cannot be had', async () => {
   let answer!: (result: FakeAnswer) => void;
   fakeFileSystem.answerWith(() => new Promise((resolve) => (answer = resolve)));
-  draw(<VehicleImage imageUrl="https://img.motrova.test/501.png" make="Honda" height={130} width={150} isRounded />);
+  render(<VehicleImage imageUrl="https://img.motrova.test/501.png" make="Honda" height={130} width={150} isRounded />);
   expect(StyleSheet.flatten((await screen.findByTestId('vehicle-image-photo-loading')).props.style)).toMatchObject({ height: 65, width: 75 });
   await waitFor(() => expect(answer).toBeDefined());
   await act(async () => answer({ status: 404, bytes: 9 }));

@@ -4,8 +4,6 @@ import { FormProvider, useForm, type Resolver, type UseFormReturn } from 'react-
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '@/core/store';
-import { ElementsThemeProvider, ThemeProvider } from '@/ui/kit';
-import { controlsTheme, elementsTheme } from '@/ui/theme';
 
 export type FormValues = Record<string, string>;
 
@@ -34,11 +32,7 @@ export function renderInForm(children: ReactNode | ((form: UseFormReturn<FormVal
 
   render(
     <Provider store={store}>
-      <ThemeProvider theme={controlsTheme}>
-        <ElementsThemeProvider theme={elementsTheme}>
-          <Form />
-        </ElementsThemeProvider>
-      </ThemeProvider>
+      <Form />
     </Provider>,
   );
   settleAnimations();
