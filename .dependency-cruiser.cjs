@@ -17,7 +17,7 @@ const FEATURE_ORDER = [
   'partner-offers',
 ];
 
-// Imports that still go up the order, to be taken apart: feature -> the features above it it still reaches.
+// Imports that still go up the order, to be taken apart: each feature with the higher ones it still reaches.
 const STILL_UPWARD = {
   vehicles: ['sign-in', 'glovebox', 'orders'],
   booking: ['shops', 'orders'],
