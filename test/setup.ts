@@ -69,3 +69,7 @@ require('./failOnActWarning');
 const flows = () => require('@/app/startup/handOverFlows');
 require('@/features/sign-in/sessionStart').handOverSessionStart((...args: unknown[]) => flows().startSession(...args));
 require('@/features/vehicles/cartOrOrderLoad').handOverCartOrOrderLoad((...args: unknown[]) => flows().loadCartOrOrder(...args));
+require('@/features/vehicles/vehicleSwitch').handOverVehicleSwitchOrders({
+  dropOrders: (...args: unknown[]) => flows().vehicleSwitchOrders.dropOrders(...args),
+  loadTireOrders: (...args: unknown[]) => flows().vehicleSwitchOrders.loadTireOrders(...args),
+});

@@ -4,6 +4,7 @@ import type { BookingStackParamList } from '@/features/booking';
 import type { DocumentsWebPageParams } from '@/features/glovebox';
 import type { MembershipTierParams, PersonalInfoParams } from '@/features/account/navigation/params';
 import type { AppointmentStackParamList, Order } from '@/features/orders';
+import { APPOINTMENT_ROUTES } from '@/features/orders/navigation/routes';
 import type { ForeverPlanQuote } from '@/features/partner-offers';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
 import type { PaymentMethodsParams } from '@/features/payments';
@@ -52,6 +53,11 @@ export const TAB_ROUTES = {
   VEHICLES: 'Vehicles',
   ACCOUNT: 'Account',
   THEME_ELEMENTS: 'Theme Elements',
+} as const;
+
+/** The Maintenance tab's screens that the other tabs open. */
+export const MAINTENANCE_ROUTES = {
+  APPOINTMENTS: APPOINTMENT_ROUTES.APPOINTMENTS,
 } as const;
 
 export const ACCOUNT_ROUTES = {

@@ -2,6 +2,7 @@ import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { loadFeatureSlices, type AppDispatch } from '@/core/store';
 import { handOverSessionStart, type SessionResponse } from '@/features/sign-in/sessionStart';
 import { handOverCartOrOrderLoad, type CartOrOrderLoader } from '@/features/vehicles/cartOrOrderLoad';
+import { handOverVehicleSwitchOrders, type VehicleSwitchOrders } from '@/features/vehicles/vehicleSwitch';
 
 // The flows in app/flows reach into several features; the features that start them get them here,
 // each loaded on demand (the session start with the features' slices), so the first screen's code holds neither.
@@ -16,8 +17,16 @@ export const loadCartOrOrder: CartOrOrderLoader = async (dispatch, vehicleId) =>
   return loadCartOrOrderForVehicle.fulfilled.match(await dispatch(loadCartOrOrderForVehicle({ vehicleId })));
 };
 
+const switchOrders = () => loadOnDemand(() => import('../flows/vehicleSwitchOrders')).then((flow) => flow.vehicleSwitchOrders);
+
+export const vehicleSwitchOrders: VehicleSwitchOrders = {
+  dropOrders: async (dispatch, orderIds) => (await switchOrders()).dropOrders(dispatch, orderIds),
+  loadTireOrders: async (dispatch) => (await switchOrders()).loadTireOrders(dispatch),
+};
+
 /** Once, as the app starts. */
 export function handOverFlows(): void {
   handOverSessionStart(startSession);
   handOverCartOrOrderLoad(loadCartOrOrder);
+  handOverVehicleSwitchOrders(vehicleSwitchOrders);
 }

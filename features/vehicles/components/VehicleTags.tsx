@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { TAB_ROUTES } from '@/app/navigation/routes';
+import { MAINTENANCE_ROUTES, TAB_ROUTES } from '@/app/navigation/routes';
 import { useRecommendedVehicleServices } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { APPOINTMENT_ROUTES } from '@/features/orders';
 import { Block, Row } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 import { appTheme, colorOf } from '@/ui/theme';
@@ -26,7 +25,7 @@ function useMaintenanceHint() {
   const { data, badge } = useRecommendedVehicleServices();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openRecommended = () =>
-    navigation.navigate(TAB_ROUTES.MAINTENANCE, { screen: APPOINTMENT_ROUTES.APPOINTMENTS, params: { screen: 'Recommended Services' } });
+    navigation.navigate(TAB_ROUTES.MAINTENANCE, { screen: MAINTENANCE_ROUTES.APPOINTMENTS, params: { screen: 'Recommended Services' } });
   return { shown: data.length > 0, color: colorOf(badge > 0 ? 'error' : 'yellow600'), openRecommended };
 }
 

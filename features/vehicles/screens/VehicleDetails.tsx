@@ -8,7 +8,6 @@ import { useActiveVehicle, useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { GloveBoxComponent } from '@/features/glovebox';
-import { fetchTireOrders, removeOrder } from '@/features/orders';
 import { showAlert } from '@/ui/alert';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -29,6 +28,7 @@ import { getActiveCarData, getAxiomRedirectUrl, splitIo } from '../partner/thunk
 import type { ActiveCarData } from '../partner/types';
 import type { Vehicle } from '../types';
 import { useVehiclesList, VEHICLE_ACTION } from '../useVehiclesList';
+import { vehicleSwitchOrders } from '../vehicleSwitch';
 import { setActiveVehicle, vehiclesSelector } from '../vehiclesSlice';
 
 type Props = GarageScreenProps<typeof VEHICLES_ROUTES.VEHICLE_DETAILS>;
@@ -96,14 +96,15 @@ export function VehicleDetails({ navigation, route }: Props) {
     switchThroughLoading(async () => {
       if (!(await dispatch(loadCartOrOrder(chosen.id)))) return false;
       // The open appointments drawn belong to the vehicle left behind.
-      activeOrders[0]?.data.forEach((order) => dispatch(removeOrder(order.id)));
+      const orders = vehicleSwitchOrders();
+      await orders.dropOrders(dispatch, activeOrders[0]?.data.map((order) => order.id) ?? []);
       dispatch(setActiveVehicle(chosen));
       identifyVehicles(VEHICLE_ACTION.USE_VEHICLE, chosen);
       void dispatch(getRecommendedVehicleServices());
       void dispatch(getMaintenanceSchedule());
       await dispatch(getActiveCarData());
       if (partnerSwitches?.axiom) await dispatch(getAxiomRedirectUrl());
-      await dispatch(fetchTireOrders());
+      await orders.loadTireOrders(dispatch);
       navigation.goBack();
       return true;
     });
