@@ -1,6 +1,4 @@
-import type { ServiceFilter } from '@/features/shops/types';
-
-import type { SyncedCart } from './types';
+import type { ServiceFilter, SyncedCart } from './types';
 
 /** The lines of a server cart as the shop map's service filters, each keyed by its service definition. */
 export const serviceFiltersOfCart = (cart: SyncedCart): ServiceFilter[] =>

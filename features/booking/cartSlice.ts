@@ -1,12 +1,11 @@
 import { createSlice, isAnyOf, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { Shop } from '@/features/shops/types';
 import type { Vehicle } from '@/features/vehicles/types';
 
 import { isSameService } from './cartEvents';
 import { applyPromotion, loadAppointmentTime, reloadCart, setAppointment, syncCart } from './cartThunks';
-import type { AvailableTimeSlots, CartSelection, CartTire, SyncedCart, TireQty } from './types';
+import type { AvailableTimeSlots, CartSelection, CartTire, Shop, SyncedCart, TireQty } from './types';
 
 /** The loaded slots of one shop's day, and the time being stored ("HH:mm" or "Walk In"). */
 export type AppointmentScheduling = AvailableTimeSlots & { selectedTime?: string };

@@ -1,6 +1,7 @@
 import { l, t } from '@/core/i18n';
 import { amountOrZero, readAmount, roundToCents } from '@/core/utils/amount';
-import type { ExtraOil, Shop } from '@/features/shops/types';
+
+import type { ExtraOil, Shop } from './types';
 
 // The price formulas of priced service lines: an oil change whose price holds extra quarts of
 // oil is shown as the change alone and a "+" line for the quarts. Amounts may come as numbers or

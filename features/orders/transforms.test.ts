@@ -1,5 +1,5 @@
 import { makeWireShop } from '@/features/shops/testing/factories';
-import { transformShop } from '@/features/shops/transforms';
+import { transformShop } from '@/features/booking/transforms';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { transformVehicle } from '@/features/vehicles/transforms';
 

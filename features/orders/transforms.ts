@@ -12,8 +12,7 @@ import {
   wireTextOrNull as textOrNull,
   type WireRecord,
 } from '@/core/utils/wire';
-import { transformPriceTotals, transformWalkInRange } from '@/features/booking/transforms';
-import { lineDisplayName, transformExtraOil, transformShop } from '@/features/shops/transforms';
+import { transformPriceTotals, transformWalkInRange , lineDisplayName, transformExtraOil, transformShop } from '@/features/booking/transforms';
 import { transformVehicle } from '@/features/vehicles/transforms';
 
 import type { Order, OrderService, TireOrder, TireOrderConfirmation, TireOrderService, TireOrderShop } from './types';

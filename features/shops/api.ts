@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { mapSuccess, request, type RemoteResult } from '@/core/http';
 import { isWireRecord, wireList, wireText } from '@/core/utils/wire';
+import { transformShop } from '@/features/booking/transforms';
 
 import { places } from './places';
 import {
@@ -9,7 +10,6 @@ import {
   transformPopularServices,
   transformServiceSearchPage,
   transformServiceSearchResult,
-  transformShop,
   transformShops,
 } from './transforms';
 import type { Company, LocationPrediction, MapRegion, Service, ServiceFilter, ServiceSearchPage, ServiceSearchResult, Shop } from './types';

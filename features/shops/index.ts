@@ -20,7 +20,6 @@ export type {
   Shop,
   ShopPricingDetails,
 } from './types';
-export { transformShop } from './transforms';
 export { getServices, hasPricedAtShopService, useServiceKind } from './hooks/useServiceKind';
 export { add, difference, includes, remove } from './idSet';
 export {

@@ -1,8 +1,6 @@
-import { capitalizedText } from '@/core/utils/text';
 import {
   isWireRecord,
   wireAnswerList,
-  wireAmount as amount,
   wireAmountOrNull as amountOrNull,
   wireFlag,
   wireList,
@@ -13,118 +11,9 @@ import {
   wireTextOrNull as textOrNull,
   type WireRecord,
 } from '@/core/utils/wire';
+import { transformExtraOil, transformShop } from '@/features/booking/transforms';
 
-import type {
-  Company,
-  DistanceConfig,
-  Explanation,
-  ExtraOil,
-  LocationPrediction,
-  PricedService,
-  Service,
-  ServicePosition,
-  ServiceSearchPage,
-  ServiceSearchResult,
-  Shop,
-  ShopPricingDetails,
-} from './types';
-
-/** The name, " - " and the position when there is one. */
-export const lineDisplayName = (name: unknown, position: unknown): string | undefined =>
-  typeof position === 'string' && position !== '' ? `${wireText(name) ?? ''} - ${position}` : wireText(name);
-
-/** Extra oil as the server sends it, or nothing when it sends none. */
-export function transformExtraOil(wire: unknown): ExtraOil | undefined {
-  if (!isWireRecord(wire)) return undefined;
-  return {
-    displayValue: wireText(wire.display_value),
-    displayValueAbbr: wireText(wire.display_value_abbr),
-    quantity: wireNumber(wire.quantity),
-    units: wireText(wire.units),
-    unitsAbbr: wireText(wire.units_abbr),
-  };
-}
-
-function transformPricedService(wire: WireRecord): PricedService {
-  const id = wireNumber(wire.id) as number;
-  return {
-    id,
-    serviceDefinitionId: id,
-    name: wireText(wire.name),
-    position: textOrNull(wire.position),
-    displayName: lineDisplayName(wire.name, wire.position),
-    price: amountOrNull(wire.price),
-    displayPrice: wireText(wire.display_price),
-    savings: amount(wire.savings),
-    displaySavings: wireText(wire.display_savings),
-    extraOilPrice: amount(wire.extra_oil_price),
-    displayExtraOilPrice: wireText(wire.display_extra_oil_price),
-    extraOil: transformExtraOil(wire.extra_oil),
-    onlyEVService: wireFlag(wire.only_ev_service),
-    notEVService: wireFlag(wire.not_ev_service),
-  };
-}
-
-const transformPricingDetails = (wire: WireRecord): ShopPricingDetails => ({
-  totalPrice: wireNumberOrNull(wire.total_price),
-  displayTotalPrice: wireText(wire.display_total_price),
-  totalSavings: wireNumber(wire.total_savings),
-  displayTotalSavings: wireText(wire.display_total_savings),
-  services: wireList(wire.services).map(transformPricedService),
-});
-
-const NAMELESS_COMPANY = 'Independent/Other';
-const UNPRICED_COMPANY_SUFFIX = '(w/o pricing)';
-
-/** An independent shop, a company without prices or one without a company name shows its own name. */
-function shopDisplayName(shopName: string | undefined, companyName: string | undefined): string | undefined {
-  if (!companyName || companyName === NAMELESS_COMPANY || companyName.endsWith(UNPRICED_COMPANY_SUFFIX)) return shopName;
-  return companyName;
-}
-
-function transformDistance(wire: unknown): DistanceConfig | undefined {
-  if (!isWireRecord(wire)) return undefined;
-  return { ...wire, quantity: wireNumber(wire.quantity), display_value_abbr: wireText(wire.display_value_abbr) };
-}
-
-/** A shop as the app keeps it. */
-export function transformShop(value: unknown): Shop {
-  const wire = wireRecord(value, 'shop');
-  const pricing = isWireRecord(wire.pricing_details) ? transformPricingDetails(wire.pricing_details) : undefined;
-  const name = wireText(wire.shop_name);
-  const companyName = wireText(wire.company_name);
-  return {
-    id: wireNumber(wire.id) as number,
-    name,
-    displayName: shopDisplayName(name, companyName),
-    phoneNumber: wireText(wire.phone_number),
-    email: wireText(wire.email),
-    address: capitalizedText(wireText(wire.address) ?? ''),
-    city: capitalizedText(wireText(wire.city) ?? ''),
-    state: wireText(wire.state),
-    zip: wireText(wire.zip),
-    companyId: wireNumber(wire.company_id),
-    companyName,
-    lat: wireNumber(wire.latitude),
-    lng: wireNumber(wire.longitude),
-    distanceConfig: transformDistance(wire.distance),
-    completedShopOrdersCount: wireNumber(wire.completed_shop_orders_count),
-    averageRating: amount(wire.average_rating),
-    logoUrl: textOrNull(wire.logo_url),
-    independent: wireFlag(wire.independent),
-    googlePlacesId: textOrNull(wire.google_places_id),
-    ...(pricing ? { pricingDetails: pricing } : {}),
-    isPricedAtShop: pricing !== undefined && pricing.totalPrice === null,
-    walkInsOnly: wireFlag(wire.walk_ins_only),
-    isFavourite: wireFlag(wire.is_favorite_shop),
-    // A chain group's reference, compared as text ("ZAZU"); a number is written as text.
-    groupReferenceId: textOrNull(wire.group_reference_id),
-    recentlyVisited: wireFlag(wire.recently_visited),
-    evShop: wireFlag(wire.ev_shop),
-    isCdkDealer: wire.cdk_dealer === true,
-    isMdHd: wireFlag(wire.support_medium_and_heavy_duty_vehicles),
-  };
-}
+import type { Company, Explanation, LocationPrediction, Service, ServicePosition, ServiceSearchPage, ServiceSearchResult, Shop } from './types';
 
 const SHARED_POSITION_OFFSET = 0.00003;
 

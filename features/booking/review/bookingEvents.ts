@@ -7,11 +7,10 @@ import { l } from '@/core/i18n';
 import { getCurrency, getISODateString, readAmount } from '@/core/utils';
 import type { Order } from '@/features/orders';
 import { paymentMode } from '@/features/payments';
-import type { Shop } from '@/features/shops/types';
 import type { Vehicle } from '@/features/vehicles/types';
 
 import { shopAddressText, vehicleNameText } from '../bookingTexts';
-import type { SyncedCart } from '../types';
+import type { Shop, SyncedCart } from '../types';
 
 dayjs.extend(utc);
 

@@ -14,7 +14,7 @@ import { renderScreen, settle } from '@/test/render';
 
 import { loadShops } from '../shopMapSlice';
 import { activeVehicle, makeWireShop } from '../testing/factories';
-import { transformShop } from '../transforms';
+import { transformShop } from '@/features/booking/transforms';
 import { ShopDetail } from './ShopDetail';
 
 const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });

@@ -23,7 +23,7 @@ import { geocodedPlaces, geocoderCalls } from '../geocoder/fake';
 import { mapMoves } from '../mapView/fake';
 import { filterInService, loadShops, setIsReady } from '../shopMapSlice';
 import { activeVehicle, makeServiceFilter, makeWireShop } from '../testing/factories';
-import { transformShop } from '../transforms';
+import { transformShop } from '@/features/booking/transforms';
 import { ShopMap } from './ShopMap';
 
 // Each drawing of a shop's logo, which a list row draws at 45 points and a marker at 20: the

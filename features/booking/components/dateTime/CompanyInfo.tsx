@@ -1,10 +1,10 @@
 import { t } from '@/core/i18n';
 import { ShopAddress } from '@/features/appointment-info';
-import type { Shop } from '@/features/shops/types';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 
 import { usePartnerIntegration } from '../../priceRules';
+import type { Shop } from '../../types';
 import { CompanyLogo } from '../CompanyLogo';
 import { SelectedServiceItem, type SelectedService } from '../SelectedServiceItem';
 
