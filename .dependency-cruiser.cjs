@@ -21,7 +21,7 @@ const FEATURE_ORDER = [
 const STILL_UPWARD = {
   vehicles: ['sign-in', 'glovebox'],
   booking: ['shops', 'orders'],
-  shops: ['orders', 'tires'],
+  shops: ['orders'],
 };
 
 const featureOrder = FEATURE_ORDER.slice(0, -1).map((feature, index) => {

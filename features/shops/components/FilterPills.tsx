@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
-import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
+import { ACCOUNT_ROUTES, TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
 import { NEW_TIRES_PROD_ID, NEW_TIRES_STAG_ID } from '@/core/constants';
 import { useActiveVehicle } from '@/core/hooks';
 import { t, type TextKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { TIRES_ROUTES } from '@/features/tires';
 import { Block, Row } from '@/ui/blocks';
 import { AntDesign } from '@/ui/icons';
 import { KitButton, type ColorToken, type KitButtonProps, type SpacingToken } from '@/ui/kit';
@@ -123,7 +122,7 @@ export function PopularServiceItem({ service, selected, selectService, light = f
     if (!selected)
       trackEvent('click-service-name', { serviceName: service.displayName, fromWhere: route.name, vehicleName: vehicleDisplayName(vehicle), email });
     if (selected) selectService();
-    else if (NEW_TIRES_IDS.includes(service.id)) navigation.navigate(TAB_ROUTES.ACCOUNT, { screen: TIRES_ROUTES.RIM_FILTER_LIST });
+    else if (NEW_TIRES_IDS.includes(service.id)) navigation.navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.RIM_FILTER_LIST });
     else if (!hasInformation(service)) selectService();
     else setModalVisible(true);
   };

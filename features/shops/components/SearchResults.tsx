@@ -2,11 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
-import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
+import { ACCOUNT_ROUTES, TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
 import { useAnalytics } from '@/core/analytics';
 import { DEFAULT_SHOW_MORE_LIMIT, NEW_TIRES_ID } from '@/core/constants';
 import { t } from '@/core/i18n';
-import { TIRES_ROUTES } from '@/features/tires';
 import { Block, Row } from '@/ui/blocks';
 import { Entypo, MaterialCommunityIcons, Octicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -98,7 +97,7 @@ function SearchResultRow({ item, applied, renderResult, onPressResult }: RowProp
     if (item.type === 'service' && applied) return onPressResult(item);
     if (item.type === 'service' && item.id === NEW_TIRES_ID) {
       // The tire flow lives in the Account tab; no filter is added.
-      return (navigation as NavigationProp<TabParamList>).navigate(TAB_ROUTES.ACCOUNT, { screen: TIRES_ROUTES.RIM_FILTER_LIST });
+      return (navigation as NavigationProp<TabParamList>).navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.RIM_FILTER_LIST });
     }
     if (item.type === 'service' && (item.positions?.length ?? 0) > 0) return setAsking(true);
     if (item.type === 'company' || !hasInformation(item)) return onPressResult(item);

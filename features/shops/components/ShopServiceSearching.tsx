@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, TouchableOpacity as PlatformTouchable } from 'react-native';
 import { TouchableOpacity as GestureTouchable } from 'react-native-gesture-handler';
 
-import { TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
+import { ACCOUNT_ROUTES, TAB_ROUTES, type TabParamList } from '@/app/navigation/routes';
 import { useAnalytics } from '@/core/analytics';
 import { NEW_TIRES_ID } from '@/core/constants';
 import { useActiveVehicle, useAddService, useFiltersSearch, useVehicleType } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
-import { TIRES_ROUTES } from '@/features/tires';
 import { Block, Row } from '@/ui/blocks';
 import { AntDesign, Octicons } from '@/ui/icons';
 import { Text } from '@/ui/text';
@@ -76,7 +75,7 @@ export function ShopServiceSearching({ serviceResults, showEmpty, isLoadingResul
     if (result.id === NEW_TIRES_ID) {
       onPressFilter?.();
       // The tire flow lives in the Account tab; nothing goes into the cart.
-      (navigation as NavigationProp<TabParamList>).navigate(TAB_ROUTES.ACCOUNT, { screen: TIRES_ROUTES.RIM_FILTER_LIST });
+      (navigation as NavigationProp<TabParamList>).navigate(TAB_ROUTES.ACCOUNT, { screen: ACCOUNT_ROUTES.RIM_FILTER_LIST });
       reportAdded(result);
       return;
     }
