@@ -73,3 +73,6 @@ require('@/features/vehicles/vehicleSwitch').handOverVehicleSwitchOrders({
   dropOrders: (...args: unknown[]) => flows().vehicleSwitchOrders.dropOrders(...args),
   loadTireOrders: (...args: unknown[]) => flows().vehicleSwitchOrders.loadTireOrders(...args),
 });
+require('@/features/vehicles/guestSession').handOverGuestSession(function useGuestSession() {
+  return require('@/app/flows/guestSession').useGuestSession();
+});

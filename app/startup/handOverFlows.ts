@@ -1,11 +1,15 @@
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { loadFeatureSlices, type AppDispatch } from '@/core/store';
 import { handOverSessionStart, type SessionResponse } from '@/features/sign-in/sessionStart';
+import { handOverGuestSession } from '@/features/vehicles/guestSession';
 import { handOverCartOrOrderLoad, type CartOrOrderLoader } from '@/features/vehicles/cartOrOrderLoad';
 import { handOverVehicleSwitchOrders, type VehicleSwitchOrders } from '@/features/vehicles/vehicleSwitch';
 
+import { useGuestSession } from '../flows/guestSession';
+
 // The flows in app/flows reach into several features; the features that start them get them here,
 // each loaded on demand (the session start with the features' slices), so the first screen's code holds neither.
+// The guest session is a hook, which the vehicle submit draws, so it comes with the start's code.
 
 export async function startSession(dispatch: AppDispatch, response: SessionResponse) {
   const [{ handleAuthResponse }] = await Promise.all([loadOnDemand(() => import('../flows/authResponse')), loadFeatureSlices()]);
@@ -29,4 +33,5 @@ export function handOverFlows(): void {
   handOverSessionStart(startSession);
   handOverCartOrOrderLoad(loadCartOrOrder);
   handOverVehicleSwitchOrders(vehicleSwitchOrders);
+  handOverGuestSession(useGuestSession);
 }

@@ -4,11 +4,11 @@ import type { GestureResponderEvent } from 'react-native';
 import { useAuthenticationState, useVehiclesRequired } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
-import { setIsAuthenticated } from '@/features/sign-in';
 import { Row } from '@/ui/blocks';
 import { Button, type ButtonProps } from '@/ui/buttons';
 
 import { clearSelection } from '../createVehicleSlice';
+import { useGuestSession } from '../guestSession';
 import { useVehiclesList, VEHICLE_ACTION } from '../useVehiclesList';
 import type { SubmitType } from '../vehicleEntry';
 import { useVehicleSubmit } from './useVehicleSubmit';
@@ -30,6 +30,7 @@ export function AddOrUpdateVehicleSubmitButton({ submitType, requestArgs = {}, v
   const [vehiclesAtFirstDraw] = useState(vehicleCount);
   const { identifyVehicles } = useVehiclesList();
   const { submit, leave } = useVehicleSubmit();
+  const { markSignedIn } = useGuestSession();
   const [running, setRunning] = useState(false);
   const handling = useRef(false);
   const { onPress, disabled, ...shownProps } = buttonProps;
@@ -47,7 +48,7 @@ export function AddOrUpdateVehicleSubmitButton({ submitType, requestArgs = {}, v
         setRunning(false);
         return;
       }
-      if (!wasSignedIn) dispatch(setIsAuthenticated(true));
+      if (!wasSignedIn) markSignedIn();
       dispatch(clearSelection());
       identifyVehicles(submitType === 'create' ? VEHICLE_ACTION.ADD : VEHICLE_ACTION.EDIT, outcome.vehicle);
       // The screen is being left: the button stays busy.

@@ -5,10 +5,10 @@ import { MAIN_ROUTES, ROOT_ROUTES, TAB_ROUTES } from '@/app/navigation/routes';
 import { segmentProperties as p, useAnalytics } from '@/core/analytics';
 import { useAppDispatch } from '@/core/store';
 import { getCurrentUser } from '@/core/utils';
-import { signUp, useAfterSignIn, useAuthToken } from '@/features/sign-in';
 
 import { createVehicle } from '../createVehicle';
 import { updateVehicle, type VehicleUpdate } from '../garageThunks';
+import { useGuestSession } from '../guestSession';
 import { VEHICLES_ROUTES } from '../navigation/routes';
 import type { Vehicle } from '../types';
 import type { SubmitType } from '../vehicleEntry';
@@ -38,17 +38,8 @@ export function useVehicleSubmit() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const { getToken } = useAuthToken();
-  const afterSignIn = useAfterSignIn();
+  const { becomeGuestIfNeeded } = useGuestSession();
   const { profileUser, trackEvent } = useAnalytics();
-
-  const becomeGuestIfNeeded = useCallback(async (): Promise<boolean> => {
-    if (await getToken()) return true;
-    const outcome = await dispatch(signUp({ guest: true }));
-    if (!signUp.fulfilled.match(outcome)) return false;
-    await afterSignIn({ data: outcome.payload, path: 'guest-vehicle' });
-    return true;
-  }, [afterSignIn, dispatch, getToken]);
 
   const reportAdded = useCallback(
     (vehicle: Vehicle) => {
