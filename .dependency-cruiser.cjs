@@ -21,7 +21,6 @@ const FEATURE_ORDER = [
 const STILL_UPWARD = {
   vehicles: ['glovebox'],
   booking: ['shops', 'orders'],
-  shops: ['orders'],
 };
 
 const featureOrder = FEATURE_ORDER.slice(0, -1).map((feature, index) => {

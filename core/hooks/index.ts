@@ -24,6 +24,7 @@ export {
   useHandleOrderApprovals,
   useHasPendingOrderApprovals,
   useOrderServices,
+  useRatableOrder,
 } from '@/features/orders';
 export { useRecommendedVehicleServices, useVehicleMaintainance } from '@/features/maintenance';
 export { useSyncedShoppingCart } from '@/features/booking/hooks';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import type { PaymentInfo } from './api';
 import { APPROVED, DECLINED, OrderServiceStatusCode, useDecisionPreview, useStatusList } from './decisions';
-import { isPastOrder } from './orderRules';
+import { isPastOrder, isWithinRatingWindow } from './orderRules';
 import { ordersSelector } from './orderSlice';
 import { confirmOrder, newestFirst } from './orderThunks';
 import type { Order, OrderService, TireOrder } from './types';
@@ -18,6 +18,21 @@ const selectActiveVehicleOrder = createSelector(
 
 /** The open order of the active vehicle: the first of its orders, in id order, that is not past. */
 export const useActiveVehicleOrder = () => useAppSelector(selectActiveVehicleOrder);
+
+const selectRatableOrder = (state: RootState) => {
+  const orderId = state.user.currentUser?.ratableShopOrderInfo?.shop_order_id;
+  return orderId === undefined ? undefined : ordersSelector.selectById(state, orderId);
+};
+
+/**
+ * The order whose shop the user record offers to rate, and whether today, asked when the prompt
+ * is due, is within its rating window.
+ */
+export function useRatableOrder() {
+  const ratableOrder = useAppSelector(selectRatableOrder);
+  const isRatingDue = useCallback(() => ratableOrder !== undefined && isWithinRatingWindow(ratableOrder.appointmentDateTime), [ratableOrder]);
+  return { ratableOrder, isRatingDue };
+}
 
 /** True while any order awaits the user's approval of services the shop proposed. */
 export const useHasPendingOrderApprovals = () =>

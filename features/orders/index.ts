@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-export { useActiveVehicleOrder, useAppointmentList, useHasPendingOrderApprovals, useOrderServices, type AppointmentSection } from './hooks';
+export { useActiveVehicleOrder, useAppointmentList, useHasPendingOrderApprovals, useOrderServices, useRatableOrder, type AppointmentSection } from './hooks';
 export { useHandleOrderApprovals, type PendingService } from './useHandleOrderApprovals';
 export { useCalendar } from './useCalendar';
 export { OrderServiceStatusCode } from './decisions';
@@ -10,7 +10,6 @@ export const RateShopScreen = lazyScreen(() => import('./screens/appointmentScre
 export const ChangeDateTime = lazyScreen(() => import('./screens/appointmentScreens'), 'ChangeDateTime');
 export { hasFeedbackEnabled, useFeedbackActions } from './useFeedbackActions';
 export { registerGeofence } from './details/registerGeofence';
-export const PermissionModal = lazyScreen(() => import('./screens/appointmentScreens'), 'PermissionModal');
 export type {
   Order,
   OrderService,

@@ -22,7 +22,7 @@ import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
 import { ApprovalSection } from '../components/ApprovalSection';
 import { AppointmentHeader } from '../details/AppointmentHeader';
 import { BookedServices } from '../details/BookedServices';
-import { PermissionModal } from '../details/PermissionModal';
+import { PermissionModal } from '@/ui/widgets/PermissionModal';
 import { useAppointmentBackground } from '../details/useAppointmentBackground';
 import { useOrderCopy } from '../details/useOrderCopy';
 import { APPOINTMENT_ENTRY_ROUTES, APPOINTMENT_ROUTES, type AppointmentDetailsParams, type AppointmentStackParamList } from '../navigation/routes';

@@ -9,5 +9,4 @@ export { RateShopScreen } from './RateShopScreen';
 export { RecommendedVehicleServicesComponent } from './RecommendedVehicleServicesComponent';
 export { TireOrderDetailScreen } from './TireOrderDetailScreen';
 export { AppointmentTopTabNavigator } from '../navigation/AppointmentTopTabNavigator';
-export { PermissionModal } from '../details/PermissionModal';
 export { ChangeDateTime } from './ChangeDateTime';

@@ -7,6 +7,7 @@ import { appAnalyticsRecorder } from '@/core/platform/appAnalytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { BOOKING_ROUTES, setShoppingCart, transformSyncedCart } from '@/features/booking';
 import { makeWireCart, makeWireCartLine } from '@/features/booking/testing/factories';
+import { transformShop } from '@/features/booking/transforms';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
 import { signIn } from '@/features/sign-in/userSlice';
@@ -14,7 +15,6 @@ import { renderScreen, settle } from '@/test/render';
 
 import { loadShops } from '../shopMapSlice';
 import { activeVehicle, makeWireShop } from '../testing/factories';
-import { transformShop } from '@/features/booking/transforms';
 import { ShopDetail } from './ShopDetail';
 
 const signedIn = signIn.fulfilled(transformSessionData(makeWireSession()), 'test', { email: 'a@b.example', password: 'pw' });

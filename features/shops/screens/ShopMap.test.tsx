@@ -9,7 +9,8 @@ import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { BOOKING_ROUTES, setShop } from '@/features/booking';
 import { makeWireCart } from '@/features/booking/testing/factories';
-import { addOrUpdateOrder, PermissionModal, transformOrder } from '@/features/orders';
+import { transformShop } from '@/features/booking/transforms';
+import { addOrUpdateOrder, transformOrder } from '@/features/orders';
 import { makeWireOrder } from '@/features/orders/testing/factories';
 import { makeWireSession } from '@/features/sign-in/testing/factories';
 import { transformSessionData } from '@/features/sign-in/transforms';
@@ -23,8 +24,8 @@ import { geocodedPlaces, geocoderCalls } from '../geocoder/fake';
 import { mapMoves } from '../mapView/fake';
 import { filterInService, loadShops, setIsReady } from '../shopMapSlice';
 import { activeVehicle, makeServiceFilter, makeWireShop } from '../testing/factories';
-import { transformShop } from '@/features/booking/transforms';
 import { ShopMap } from './ShopMap';
+import { PermissionModal } from './shopMap/lazyPermissionModal';
 
 // Each drawing of a shop's logo, which a list row draws at 45 points and a marker at 20: the
 // drawings of the rows and of the markers.

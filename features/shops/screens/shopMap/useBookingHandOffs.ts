@@ -3,22 +3,16 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { MAIN_ROUTES } from '@/app/navigation/routes';
 import { useAnalytics } from '@/core/analytics';
-import { useActiveVehicle, useActiveVehicleOrder, useSignUp, useSyncedShoppingCart } from '@/core/hooks';
+import { useActiveVehicle, useActiveVehicleOrder, useRatableOrder, useSignUp, useSyncedShoppingCart } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BOOKING_ROUTES, initCart } from '@/features/booking';
-import { isWithinRatingWindow, ordersSelector } from '@/features/orders';
 import { loadCartOrOrder } from '@/features/vehicles';
 import { showAlert } from '@/ui/alert';
 
 import { vehicleStoredName } from '../../vehicleLabel';
 
 type Navigation = NavigationProp<ParamListBase>;
-
-const selectRatableOrder = (state: RootState) => {
-  const orderId = state.user.currentUser?.ratableShopOrderInfo?.shop_order_id;
-  return orderId === undefined ? undefined : ordersSelector.selectById(state, orderId);
-};
 
 /**
  * What the map hands over to the booking flow and the prompts it opens: the open order's
@@ -37,7 +31,7 @@ export function useBookingHandOffs({ searchShops }: { searchShops: (args: { forc
   const activeVehicleId = vehicle?.id;
   const openOrder = useActiveVehicleOrder();
   const { savedShopId, savedAppointmentDatetime, savedServices, savedVehicleId } = useSyncedShoppingCart();
-  const ratableOrder = useAppSelector(selectRatableOrder);
+  const { ratableOrder, isRatingDue } = useRatableOrder();
   const user = useAppSelector((state) => state.user.currentUser);
   const isReady = useAppSelector((state) => state.shopMap.isReady);
   const shopIds = useAppSelector((state) => state.shopMap.ids);
@@ -48,11 +42,11 @@ export function useBookingHandOffs({ searchShops }: { searchShops: (args: { forc
   const vehicleAtLastFocus = useRef(activeVehicleId);
 
   const showRatePrompt = useCallback(() => {
-    if (isReady && !ratePromptShown.current && ratableOrder && isWithinRatingWindow(ratableOrder.appointmentDateTime)) {
+    if (isReady && !ratePromptShown.current && ratableOrder && isRatingDue()) {
       navigation.navigate(MAIN_ROUTES.RATE_SHOP, { order: ratableOrder });
     }
     ratePromptShown.current = true;
-  }, [isReady, ratableOrder, navigation]);
+  }, [isReady, ratableOrder, isRatingDue, navigation]);
 
   // A vehicle without a server cart gets one, only once the look for its open order or cart
   // found neither; after a failed look the user may try again, which makes the cart when due.
