@@ -1,8 +1,8 @@
 import { handleAPIErrorResponse } from '@/core/http';
 import { createAppAsyncThunk } from '@/core/store/thunk';
-import { initCart, serviceFiltersOfCart, setShoppingCart } from '@/features/booking';
+import { initCart, setShoppingCart } from '@/features/booking';
 import { addOrUpdateOrder } from '@/features/orders';
-import { clearAppliedFilter, setServiceFilters } from '@/features/shops';
+import { clearAppliedFilter, serviceFiltersOfCart, setServiceFilters } from '@/features/shops';
 
 import { getCartOrOrderForVehicle, type CartOrOrder } from './cartOrOrder';
 

@@ -36,7 +36,6 @@ export { applyPromotion, loadAppointmentTime, reloadCart, setAppointment, syncCa
 export type { CheckFailure } from './cartThunk';
 export { isSameService, type AppointmentChoice } from './cartEvents';
 export { initCart } from './initCart';
-export { serviceFiltersOfCart } from './cartFilters';
 export { useSyncedShoppingCart } from './hooks';
 export {
   calculateExtraQuartsPrice,

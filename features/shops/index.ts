@@ -44,6 +44,7 @@ export {
   type LoadShopsArgs,
   type ShopMapState,
 } from './shopMapSlice';
+export { serviceFiltersOfCart } from './cartFilters';
 export {
   filterEVShops,
   filterNonEVShops,

@@ -1,17 +1,22 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createEntityAdapter, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_INITIAL_REGION_COORDS } from '@/core/constants/regions';
 import { mapSuccess } from '@/core/http';
 import { setNotification } from '@/core/store/notificationSlice';
 import { createAppAsyncThunk, dataOrReject } from '@/core/store/thunk';
+import type { SyncedCart } from '@/features/booking/types';
 
 import * as shopsApi from './api';
+import { serviceFiltersOfCart } from './cartFilters';
 import { add, remove } from './idSet';
 import type { Company, MapRegion, Service, ServiceFilter, Shop } from './types';
 
 export const NO_VEHICLE_FOR_SHOP_SEARCH = 'Cannot search shops without a vehicle';
 
 export const shopsAdapter = createEntityAdapter<Shop>();
+
+/** Booking's new server cart for a vehicle (its "cart/init" thunk), known here by its type. */
+const isNewCart = (action: UnknownAction): action is PayloadAction<SyncedCart> => action.type === 'cart/init/fulfilled';
 
 const initialState = shopsAdapter.getInitialState({
   loading: false,
@@ -164,6 +169,11 @@ const slice = createSlice({
       })
       .addCase(loadPopularServices.fulfilled, (state, { payload }) => {
         state.popularServices = payload;
+      })
+      // A new cart's lines become the only filters.
+      .addMatcher(isNewCart, (state, { payload }) => {
+        state.appliedServices = serviceFiltersOfCart(payload);
+        state.appliedCompanies = [];
       });
   },
 });

@@ -1,4 +1,6 @@
-import type { ServiceFilter, SyncedCart } from './types';
+import type { SyncedCart } from '@/features/booking/types';
+
+import type { ServiceFilter } from './types';
 
 /** The lines of a server cart as the shop map's service filters, each keyed by its service definition. */
 export const serviceFiltersOfCart = (cart: SyncedCart): ServiceFilter[] =>
