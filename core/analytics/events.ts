@@ -43,8 +43,8 @@ export interface TireFacts {
   tireBrand: string | undefined;
 }
 
-/** An order's booking as the cancellation and the reschedule tell it. */
-export interface BookedOrderFacts {
+/** When and where an appointment is booked, as its events tell it. */
+interface AppointmentFacts {
   bookingAppointmentDay: string;
   bookingAppointmentDate: Text;
   bookingAppointmentTime: Text;
@@ -53,6 +53,10 @@ export interface BookedOrderFacts {
   shopName: Text;
   /** The shop's own name, which app analytics get. */
   shopOwnName: Text;
+}
+
+/** An order's booking as the cancellation and the reschedule tell it. */
+export interface BookedOrderFacts extends AppointmentFacts {
   orderId: number;
   shopId: number | undefined;
   vehicleId: number | undefined;
@@ -201,13 +205,7 @@ export interface AnalyticsEvents {
   'click-pencil-edit': { fromWhere: string; purpose: string };
   'apply-promotional-code-clicked': { promoCode: string };
   /** Also the app's payment choice, its booking and, for an order that costs something, its purchase. */
-  'appointment-requested': {
-    bookingAppointmentDay: string;
-    bookingAppointmentDate: Text;
-    bookingAppointmentTime: Text;
-    walkIn: YesNo;
-    shopName: Text;
-    shopOwnName: Text;
+  'appointment-requested': AppointmentFacts & {
     shopAddress: string;
     orderServices: Text[];
     orderId: number;
