@@ -19,7 +19,6 @@ const FEATURE_ORDER = [
 
 // Imports that still go up the order, to be taken apart: each feature with the higher ones it still reaches.
 const STILL_UPWARD = {
-  vehicles: ['glovebox'],
   booking: ['shops', 'orders'],
 };
 

@@ -8,14 +8,13 @@ import { useHasPendingOrderApprovals, useVehiclesRequired } from '@/core/hooks';
 import { BookingNavigator } from '@/features/booking';
 import { MaintenanceScheduleNavigator } from '@/features/maintenance';
 import { AppointmentNavigator } from '@/features/orders';
-import { VehiclesNavigator } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
 import { BookingDrawing } from './BookingDrawing';
 import { TAB_ROUTES, type TabParamList } from './routes';
-import { AccountNavigator, ThemeNavigator } from './tabNavigators';
+import { AccountNavigator, ThemeNavigator, VehiclesNavigator } from './tabNavigators';
 import { TabIcon } from './TabIcon';
 import { useTabsDeepLinks } from './useTabsDeepLinks';
 

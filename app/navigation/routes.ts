@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingStackParamList } from '@/features/booking';
-import type { DocumentsWebPageParams } from '@/features/glovebox';
+import type { DocumentsWebPageParams, GLOVEBOX_ENTRY_ROUTES, GloveboxStackParamList } from '@/features/glovebox';
 import type { MembershipTierParams, PersonalInfoParams } from '@/features/account/navigation/params';
 import type { AppointmentStackParamList, Order } from '@/features/orders';
 import { APPOINTMENT_ROUTES } from '@/features/orders/navigation/routes';
@@ -118,11 +118,16 @@ export type MainStackParamList = {
 /** A tab's stack, opened on one of its screens, and whether the tab bar shows over it. */
 type TabStack<ParamList extends object> = (NavigatorScreenParams<ParamList> & { showTabs?: boolean }) | { showTabs?: boolean } | undefined;
 
+/** The "Vehicles" tab's stack: the garage's screens, and the glovebox of the vehicle shown. */
+export type GarageStackParamList = VehiclesStackParamList & {
+  [Route in typeof GLOVEBOX_ENTRY_ROUTES.GLOVEBOX]: NavigatorScreenParams<GloveboxStackParamList> | undefined;
+};
+
 export type TabParamList = {
   [TAB_ROUTES.BOOK]: TabStack<BookingStackParamList>;
   [TAB_ROUTES.MAINTENANCE]: TabStack<AppointmentStackParamList>;
   [TAB_ROUTES.REMINDER]: TabStack<MaintenanceScheduleStackParamList>;
-  [TAB_ROUTES.VEHICLES]: TabStack<VehiclesStackParamList>;
+  [TAB_ROUTES.VEHICLES]: TabStack<GarageStackParamList>;
   [TAB_ROUTES.ACCOUNT]: NavigatorScreenParams<AccountStackParamList> | undefined;
   [TAB_ROUTES.THEME_ELEMENTS]: NavigatorScreenParams<ThemePreviewRoutes> | undefined;
 };

@@ -95,7 +95,6 @@ export const CreateVehicleNavigator = lazyScreen(() => import('./navigation/AddV
 export const EditVehicleNavigator = lazyScreen(() => import('./navigation/AddVehicleNavigators'), 'EditVehicleNavigator');
 // The vehicle's picture loads with the first one shown: its make emblems stay off the first screen.
 export const VehicleImage = lazyScreen(() => import('./components/VehicleImage'), 'VehicleImage');
-export const VehiclesNavigator = lazyScreen(() => import('./navigation/VehiclesNavigator'), 'VehiclesNavigator');
 export const VehicleIntroNavigator = lazyScreen(() => import('./navigation/VehicleIntroNavigator'), 'VehicleIntroNavigator');
 export {
   ADD_VEHICLE_ROUTES,

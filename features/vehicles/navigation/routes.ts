@@ -4,14 +4,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList, TabParamList } from '@/app/navigation/routes';
 
-import type { GloveboxStackParamList } from '@/features/glovebox';
-
 /** The "Vehicles" tab's routes. */
 export const VEHICLES_ROUTES = {
   MY_VEHICLES: 'My Vehicles',
   VEHICLE_DETAILS: 'Vehicle Details',
   VEHICLE_INTRO: 'Vehicle Intro',
-  GLOVEBOX: 'Glovebox',
 } as const;
 
 /**
@@ -76,7 +73,6 @@ export type VehiclesStackParamList = {
   [VEHICLES_ROUTES.MY_VEHICLES]: undefined;
   [VEHICLES_ROUTES.VEHICLE_DETAILS]: { id: number };
   [VEHICLES_ROUTES.VEHICLE_INTRO]: NavigatorScreenParams<VehicleIntroStackParamList> | undefined;
-  [VEHICLES_ROUTES.GLOVEBOX]: NavigatorScreenParams<GloveboxStackParamList> | undefined;
 };
 
 /** A screen of the Vehicles tab, which also reaches the other tabs and the main stack's routes. */

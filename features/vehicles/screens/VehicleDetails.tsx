@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
 import { MAIN_ROUTES } from '@/app/navigation/routes';
@@ -7,7 +7,6 @@ import { useAnalytics } from '@/core/analytics';
 import { useActiveVehicle, useAppointmentList } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { setNotification, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
-import { GloveBoxComponent } from '@/features/glovebox';
 import { showAlert } from '@/ui/alert';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -31,10 +30,13 @@ import { useVehiclesList, VEHICLE_ACTION } from '../useVehiclesList';
 import { vehicleSwitchOrders } from '../vehicleSwitch';
 import { setActiveVehicle, vehiclesSelector } from '../vehiclesSlice';
 
-type Props = GarageScreenProps<typeof VEHICLES_ROUTES.VEHICLE_DETAILS>;
+type Props = GarageScreenProps<typeof VEHICLES_ROUTES.VEHICLE_DETAILS> & {
+  /** The vehicle's glovebox, drawn under its facts; the tab's navigator hands it over. */
+  glovebox: ReactNode;
+};
 
 /** One vehicle: its picture and facts, its glovebox, and the ways to edit it, make it active or remove it. */
-export function VehicleDetails({ navigation, route }: Props) {
+export function VehicleDetails({ navigation, route, glovebox }: Props) {
   const { id } = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -166,7 +168,7 @@ export function VehicleDetails({ navigation, route }: Props) {
           ))}
         </Block>
         <Block px="xl" mt="xl">
-          <GloveBoxComponent vehicleId={id} />
+          {glovebox}
           {!isActive && (
             <Block mt="xl">
               <Button.Primary testID="vehicle-details-use" block label={t('vehicle.vehicle-details.set-default')} onPress={() => makeActive(vehicle)} />
