@@ -17,13 +17,8 @@ const FEATURE_ORDER = [
   'partner-offers',
 ];
 
-// Imports that still go up the order, to be taken apart: each feature with the higher ones it still reaches.
-const STILL_UPWARD = {
-  booking: ['shops', 'orders'],
-};
-
 const featureOrder = FEATURE_ORDER.slice(0, -1).map((feature, index) => {
-  const above = FEATURE_ORDER.slice(index + 1).filter((other) => !(STILL_UPWARD[feature] ?? []).includes(other));
+  const above = FEATURE_ORDER.slice(index + 1);
   return {
     name: `feature-order-${feature}`,
     comment: `${feature} stands below ${above.join(', ')}: it never imports them, not even a type or on demand.`,
@@ -66,12 +61,12 @@ module.exports = {
     },
     {
       name: 'features-through-index',
-      comment: 'Another feature is reached through its index.ts, or its plain records (types.ts, transforms.ts), which import no store.',
+      comment: 'Another feature is reached through its index.ts, or its plain records and checks (types.ts, transforms.ts, rules.ts), which import no store.',
       severity: 'error',
       from: { path: '^features/([^/]+)/', pathNot: '^features/[^/]+/testing/' },
       to: {
         path: '^features/([^/]+)/',
-        pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms)\\.ts$'],
+        pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms|rules)\\.ts$'],
         dependencyTypesNot: ['dynamic-import'],
       },
     },

@@ -5,7 +5,6 @@ import { useAnalytics } from '@/core/analytics';
 import { settings } from '@/core/config';
 import { MAINTENANCE_SCHEDULES, useFeatureFlag } from '@/core/featureFlags';
 import { useHasPendingOrderApprovals, useVehiclesRequired } from '@/core/hooks';
-import { BookingNavigator } from '@/features/booking';
 import { MaintenanceScheduleNavigator } from '@/features/maintenance';
 import { AppointmentNavigator } from '@/features/orders';
 import { Block } from '@/ui/blocks';
@@ -14,7 +13,7 @@ import { appTheme } from '@/ui/theme';
 
 import { BookingDrawing } from './BookingDrawing';
 import { TAB_ROUTES, type TabParamList } from './routes';
-import { AccountNavigator, ThemeNavigator, VehiclesNavigator } from './tabNavigators';
+import { AccountNavigator, BookingNavigator, ThemeNavigator, VehiclesNavigator } from './tabNavigators';
 import { TabIcon } from './TabIcon';
 import { useTabsDeepLinks } from './useTabsDeepLinks';
 

@@ -1,8 +1,8 @@
-import { BookingNavigator } from '@/features/booking';
 import { MaintenanceScheduleNavigator } from '@/features/maintenance';
 import { AppointmentNavigator } from '@/features/orders';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
+export const BookingNavigator = lazyScreen(() => import('./BookingNavigator'), 'BookingNavigator');
 export const AccountNavigator = lazyScreen(() => import('./AccountNavigator'), 'AccountNavigator');
 export const ThemeNavigator = lazyScreen(() => import('./ThemeNavigator'), 'ThemeNavigator');
 export const VehiclesNavigator = lazyScreen(() => import('./VehiclesNavigator'), 'VehiclesNavigator');

@@ -1,5 +1,6 @@
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { loadFeatureSlices, type AppDispatch } from '@/core/store';
+import { handOverBookingRequest } from '@/features/booking/review/bookingRequest';
 import { handOverSessionStart, type SessionResponse } from '@/features/sign-in/sessionStart';
 import { handOverGuestSession } from '@/features/vehicles/guestSession';
 import { handOverCartOrOrderLoad, type CartOrOrderLoader } from '@/features/vehicles/cartOrOrderLoad';
@@ -28,10 +29,13 @@ export const vehicleSwitchOrders: VehicleSwitchOrders = {
   loadTireOrders: async (dispatch) => (await switchOrders()).loadTireOrders(dispatch),
 };
 
+export const loadBookingRequest = () => loadOnDemand(() => import('../flows/bookingRequest')).then((flow) => flow.sendBookingRequest);
+
 /** Once, as the app starts. */
 export function handOverFlows(): void {
   handOverSessionStart(startSession);
   handOverCartOrOrderLoad(loadCartOrOrder);
   handOverVehicleSwitchOrders(vehicleSwitchOrders);
   handOverGuestSession(useGuestSession);
+  handOverBookingRequest(loadBookingRequest);
 }

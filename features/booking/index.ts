@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-export const BookingNavigator = lazyScreen(() => import('./navigation/BookingNavigator'), 'BookingNavigator');
 export type {
   Amount,
   AvailableTimeSlots,

@@ -5,12 +5,13 @@ import type { ApiError } from '@/core/http';
 import { t, type TextKey } from '@/core/i18n';
 import type { RootState } from '@/core/store';
 import { dataOrReject } from '@/core/store/thunk';
+import { validateAppointmentDateTime, validateUserInfo, validateVehicleInfo } from '@/features/booking/rules';
 import type { CartLine, SyncedCart } from '@/features/booking/types';
 
 import { create, type OrderCreateBody } from './api';
 import { isPastOrder } from './orderRules';
 import { fetchAllOrders } from './orderThunks';
-import { isZeroPrice, validateAppointmentDateTime, validateUserInfo, validateVehicleInfo } from './orderValidators';
+import { isZeroPrice } from './orderValidators';
 import type { Order } from './types';
 
 /** A card payment is "braintree": a saved method. */

@@ -38,7 +38,7 @@ export {
 } from './orderThunks';
 export { addOrUpdateOrder, initialState, ordersAdapter, ordersSelector, removeOrder, type OrderState } from './orderSlice';
 export { isWithinRatingWindow } from './orderRules';
-export { isZeroPrice, validateAppointmentDateTime, validatePaymentInfo, validateUserInfo, validateVehicleInfo } from './orderValidators';
+export { isZeroPrice, validatePaymentInfo } from './orderValidators';
 export {
   APPOINTMENT_ENTRY_ROUTES,
   APPOINTMENT_ROUTES,

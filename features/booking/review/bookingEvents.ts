@@ -5,8 +5,7 @@ import type { EventFacts } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
 import { l } from '@/core/i18n';
 import { getCurrency, getISODateString, readAmount } from '@/core/utils';
-import type { Order } from '@/features/orders';
-import { paymentMode } from '@/features/payments';
+import { paymentMode, type Amount } from '@/features/payments';
 import type { Vehicle } from '@/features/vehicles/types';
 
 import { shopAddressText, vehicleNameText } from '../bookingTexts';
@@ -56,8 +55,17 @@ export function reviewLandFacts({ cart, shop, vehicle, user }: ReviewedBooking):
   };
 }
 
+/** What the events read of the order the request made. */
+export interface BookedOrder {
+  id: number;
+  appointmentDateTime?: string | null;
+  appointmentTimePretty?: string | null;
+  total?: Amount | null;
+  services: { serviceDefinitionId?: number; name?: string; displayName?: string; price?: Amount | null }[];
+}
+
 export interface RequestedBooking extends ReviewedBooking {
-  order: Order;
+  order: BookedOrder;
   paymentType?: string;
   note: string;
   /** The names of the files sent with the note; no address of a stored file. */
@@ -102,5 +110,5 @@ export function requestedFacts({ cart, shop, vehicle, user, order, paymentType, 
 }
 
 /** A walk-in's day as the phone's calendar day, "YYYY-MM-DD", against today's. */
-export const isTodayDateAppointment = async (order: Pick<Order, 'appointmentDateTime'>, now: Date = new Date()): Promise<boolean> =>
+export const isTodayDateAppointment = async (order: Pick<BookedOrder, 'appointmentDateTime'>, now: Date = new Date()): Promise<boolean> =>
   !!order.appointmentDateTime && dayjs(order.appointmentDateTime).format('YYYY-MM-DD') === dayjs(now).format('YYYY-MM-DD');

@@ -2,17 +2,10 @@ import type { Analytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
-import { FCM_TOKEN, readRawKey } from '@/core/storage';
-import { delay } from '@/core/utils';
-import { createOrder, postNotes, type Order } from '@/features/orders';
-import { clearAppliedFilter } from '@/features/shops';
-import { updateUserInfo } from '@/features/sign-in';
 
-import { resetCart } from '../cartSlice';
 import type { Attachment } from '../notes/notesPicker/types';
 import type { SyncedCart } from '../types';
-import { isBackgroundLocationAvailable } from './backgroundLocation';
-import { isTodayDateAppointment, requestedFacts, type ReviewedBooking } from './bookingEvents';
+import type { ReviewedBooking } from './bookingEvents';
 
 export type RequestState = 'none' | 'submitting' | 'success' | 'error';
 export type ReviewErrors = { customer?: boolean; vehicle?: boolean; date?: boolean };
@@ -37,52 +30,34 @@ export interface BookingRequestTools {
   landOnAppointment: (params: { orderId: number; askPermission: boolean; startGeofench: true | null }) => void;
 }
 
-/** The check that failed, by its text: the section to put right, or none. */
-function errorsOfCheck(message: string): ReviewErrors {
-  if (message === t('order.appointment.missing-vehicle-info')) return { vehicle: true };
-  if (message === t('order.appointment.missing-user-info')) return { customer: true };
-  if (message === t('order.appointment.invalid-date-error')) return { date: true };
-  return {};
-}
+/** Sends the reviewed booking: the order, and what follows it, up to the active appointment. */
+export type BookingRequestFlow = (booking: BookingRequest, tools: BookingRequestTools) => Promise<void>;
 
-async function sendNotes(dispatch: AppDispatch, order: Order, note: string, attachments: Attachment[]) {
-  const outcome = await dispatch(postNotes({ orderId: order.id, notesText: note, notesFile: attachments.map(({ uri, fileName, type, size }) => ({ uri, fileName, type, fileSize: size })) }));
-  // Analytics take the files' names, never the addresses they are stored at.
-  return postNotes.fulfilled.match(outcome) && attachments.length > 0 ? attachments.map((file) => file.fileName).join(',') : undefined;
+let loadFlow: (() => Promise<BookingRequestFlow>) | undefined;
+
+/**
+ * The order is made by the orders, and the shop map's filters are emptied after it, both above
+ * the booking: the app hands the request over as it starts (app/flows), loaded when first sent.
+ */
+export function handOverBookingRequest(load: () => Promise<BookingRequestFlow>): void {
+  loadFlow = load;
 }
 
 /**
- * The Request of the review: the order from the cart, its notes, the analytics, the calendar
- * entry, the push token, the cart and filters emptied, then the active appointment. A refused
- * check marks its section and shows its message; a server failure has shown its banner.
+ * The review's Request. It shows the request as being sent at once, so a second press waits;
+ * when the request's code cannot be loaded (no connection on the web), it says so and the button
+ * works again.
  */
 export async function requestBooking(booking: BookingRequest, tools: BookingRequestTools): Promise<void> {
-  const { dispatch, analytics, setRequestState } = tools;
-  setRequestState('submitting');
-  const pushToken = await readRawKey(FCM_TOKEN);
-  const outcome = await dispatch(createOrder({ paymentType: booking.paymentType, isWaitingWithCar: booking.isWaitingWithCar }));
-  if (!createOrder.fulfilled.match(outcome)) {
-    const payload = outcome.payload;
-    if (payload && 'message' in payload) {
-      tools.setErrors(errorsOfCheck(payload.message));
-      dispatch(setNotification({ message: payload.message, alertType: 'error' }));
-    }
-    setRequestState('error');
+  if (!loadFlow) throw new Error('No booking request was handed over.');
+  tools.setRequestState('submitting');
+  let send: BookingRequestFlow;
+  try {
+    send = await loadFlow();
+  } catch {
+    tools.dispatch(setNotification({ message: t('common.something-went-wrong'), alertType: 'error' }));
+    tools.setRequestState('error');
     return;
   }
-  const order = outcome.payload;
-  analytics.profileUser({ 'number of order services': 1 });
-  const imageNames = await sendNotes(dispatch, order, booking.note, booking.attachments);
-
-  analytics.trackEvent('appointment-requested', requestedFacts({ ...booking, order, imageNames }));
-
-  if (booking.shop) await tools.createCalendar(booking.shop, booking.cart.appointmentDateTime, booking.userId, order.isWalkIn, booking.cart.walkInRange);
-  await delay(300);
-  if (pushToken && booking.userId !== undefined) void dispatch(updateUserInfo({ update: 'token', expoPushToken: pushToken, id: booking.userId }));
-  const backgroundLocation = await isBackgroundLocationAvailable();
-  dispatch(clearAppliedFilter());
-  dispatch(resetCart());
-  setRequestState('success');
-  const startGeofench = booking.cart.isWalkIn && (await isTodayDateAppointment(order)) ? true : null;
-  tools.landOnAppointment({ orderId: order.id, askPermission: !backgroundLocation, startGeofench });
+  await send(booking, tools);
 }

@@ -6,10 +6,9 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
-import { useHasActiveVehicleChanged } from '@/core/hooks';
+import { useHasActiveVehicleChanged, useShop } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { shopsSelector } from '@/features/shops';
 import { vehiclesSelector } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -47,7 +46,7 @@ export function SelectDateTime({ navigation, route }: Props) {
   const synced = useAppSelector((state) => state.cart.synced);
   const loading = useAppSelector((state) => state.cart.loading);
   const scheduling = useAppSelector((state) => state.cart.appointmentScheduling);
-  const shop = useAppSelector((state) => shopsSelector.selectById(state, shopId));
+  const shop = useShop(shopId);
   const vehicle = useAppSelector((state) => (synced?.vehicleId === undefined ? undefined : vehiclesSelector.selectById(state, synced.vehicleId)));
   const vehicleChanged = useHasActiveVehicleChanged();
   const { trackEvent } = useAnalytics();

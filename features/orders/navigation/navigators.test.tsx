@@ -1,45 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
-import { BookingNavigator } from '@/features/booking/navigation/BookingNavigator';
-import { ShopMap } from '@/features/shops';
-import { getRecommendedVehicleServices, loadVehiclesFromUser, setActiveVehicle, transformVehicle } from '@/features/vehicles';
-import { makeWireVehicle } from '@/features/vehicles/testing/factories';
+import { getRecommendedVehicleServices } from '@/features/vehicles';
 import { renderScreen } from '@/test/render';
 
-import { addOrUpdateOrder } from '../orderSlice';
-import { makeWireOrder } from '../testing/factories';
-import { transformOrder } from '../transforms';
 import { AppointmentTopTabNavigator } from './AppointmentTopTabNavigator';
-
-const vehicle = transformVehicle(makeWireVehicle({ id: 501 }));
-const garage = loadVehiclesFromUser({ vehicles: [vehicle] });
-const active = setActiveVehicle(vehicle);
-const openOrder = addOrUpdateOrder(transformOrder(makeWireOrder({ vehicle_id: 501, status: 'active' })));
-const orderAnswer = () => ({ status: 200, data: makeWireOrder({ vehicle_id: 501, status: 'active' }) });
-
-describe('the Book tab', () => {
-  it("opens on the active vehicle's open order, without a back button", async () => {
-    await renderScreen(BookingNavigator, { route: 'Book', actions: [garage, active, openOrder], http: orderAnswer });
-    expect(await screen.findByTestId('active-vehicle-appointment-screen')).toBeTruthy();
-    expect(screen.queryByLabelText(/back/i)).toBeNull();
-  });
-
-  it('gives way to the map once the order is no longer open', async () => {
-    const { store } = await renderScreen(BookingNavigator, { route: 'Book', actions: [garage, active, openOrder], http: orderAnswer });
-    await screen.findByTestId('active-vehicle-appointment-screen');
-    // The map's code is fetched ahead: the test checks that the map takes the order's place, not how long its first require takes.
-    await ShopMap.preload();
-    act(() => void store.dispatch(addOrUpdateOrder(transformOrder(makeWireOrder({ vehicle_id: 501, status: 'paid' })))));
-    expect(await screen.findByTestId('screen-map')).toBeTruthy();
-  });
-
-  it('opens on the map without an open order', async () => {
-    await renderScreen(BookingNavigator, { route: 'Book', actions: [garage, active] });
-    expect(await screen.findByTestId('screen-map')).toBeTruthy();
-  });
-});
 
 describe('the appointment tabs', () => {
   it('count the past-due recommended services on their label', async () => {

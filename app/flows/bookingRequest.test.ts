@@ -1,10 +1,11 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import dayjs from 'dayjs';
 
-import { loadCartOrOrderForVehicle } from '@/app/flows/loadCartOrOrderForVehicle';
 import { trackEvents } from '@/core/analytics';
 import { apiInstance } from '@/core/http';
 import { t } from '@/core/i18n';
+import { loadAppointmentTime, setAppointment } from '@/features/booking/cartThunks';
+import { handOverBookingRequest, requestBooking, type BookingRequestTools } from '@/features/booking/review/bookingRequest';
 import { FCM_TOKEN, TokenStorage, writeRawKey } from '@/core/storage';
 import { syncPaymentMethods } from '@/features/payments';
 import { loadFromStorage } from '@/features/sign-in/userSlice';
@@ -15,9 +16,9 @@ import { setActiveVehicle } from '@/features/vehicles/vehiclesSlice';
 import { connectToStandIn } from '@/test/fakes/standInHttp';
 import { store } from '@/test/store';
 
-import { startStandInForTests } from '../../../dev-backend/testing';
-import { loadAppointmentTime, setAppointment } from '../cartThunks';
-import { requestBooking, type BookingRequestTools } from './bookingRequest';
+import { startStandInForTests } from '../../dev-backend/testing';
+import { loadBookingRequest } from '../startup/handOverFlows';
+import { loadCartOrOrderForVehicle } from './loadCartOrOrderForVehicle';
 
 jest.mock('@/core/utils/delay', () => ({ delay: () => Promise.resolve(), delayWithTimeout: () => Promise.resolve() }));
 
@@ -145,5 +146,22 @@ it.each([
   expect(made.setRequestState.mock.calls).toEqual([['submitting'], ['error']]);
   expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t(key) });
   expect(made.landOnAppointment).not.toHaveBeenCalled();
+  expect(store.getState().cart.synced).toBeDefined();
+});
+
+it('says so when the request cannot be loaded, sends nothing, and the button works again', async () => {
+  await bookable();
+  const { made, given } = tools();
+  const before = sent.length;
+  handOverBookingRequest(() => Promise.reject(new Error('Loading chunk failed')));
+  try {
+    await requestBooking(request(), given);
+  } finally {
+    handOverBookingRequest(loadBookingRequest);
+  }
+
+  expect(made.setRequestState.mock.calls).toEqual([['submitting'], ['error']]);
+  expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t('common.something-went-wrong') });
+  expect(sent.slice(before)).toEqual([]);
   expect(store.getState().cart.synced).toBeDefined();
 });

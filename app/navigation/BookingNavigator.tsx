@@ -3,19 +3,16 @@ import { useState } from 'react';
 
 import { useActiveVehicle, useActiveVehicleOrder } from '@/core/hooks';
 import { t } from '@/core/i18n';
+import { BOOKING_ROUTES, type BookingStackParamList } from '@/features/booking';
+import { BookAppointmentPage, SelectDateTime } from '@/features/booking/navigation/screens';
 import { ActiveVehicleAppointment } from '@/features/orders';
 import { ShopDetail, ShopMap } from '@/features/shops';
 import { Block } from '@/ui/blocks';
 import { Full } from '@/ui/brand';
-import { lazyScreen, NavigatorSuspense } from '@/ui/navigation/lazyScreen';
+import { NavigatorSuspense } from '@/ui/navigation/lazyScreen';
 import { appTheme } from '@/ui/theme';
 
-import { BOOKING_ROUTES, type BookingStackParamList } from './routes';
-
 const Stack = createStackNavigator<BookingStackParamList>();
-// The date step comes with the widgets the reschedule screen shares (one chunk).
-const SelectDateTime = lazyScreen(() => import('../dateTime/dateStep'), 'SelectDateTime');
-const BookAppointmentPage = lazyScreen(() => import('../screens/BookAppointmentPage'), 'BookAppointmentPage');
 
 const headerOptions: StackNavigationOptions = {
   headerShown: true,
