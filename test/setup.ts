@@ -73,7 +73,7 @@ require('@/features/vehicles/vehicleSwitch').handOverVehicleSwitchOrders({
   dropOrders: (...args: unknown[]) => flows().vehicleSwitchOrders.dropOrders(...args),
   loadTireOrders: (...args: unknown[]) => flows().vehicleSwitchOrders.loadTireOrders(...args),
 });
-require('@/features/booking/review/bookingRequest').handOverBookingRequest(() => flows().loadBookingRequest());
+require('@/features/booking/review/bookingRequestFlow').handOverBookingRequest(() => flows().loadBookingRequest());
 require('@/features/vehicles/guestSession').handOverGuestSession(function useGuestSession() {
   return require('@/app/flows/guestSession').useGuestSession();
 });

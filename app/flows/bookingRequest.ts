@@ -5,7 +5,7 @@ import { FCM_TOKEN, readRawKey } from '@/core/storage';
 import { delay } from '@/core/utils';
 import { resetCart } from '@/features/booking';
 import type { Attachment } from '@/features/booking/notes/notesPicker/types';
-import type { BookingRequestFlow, ReviewErrors } from '@/features/booking/review/bookingRequest';
+import type { BookingRequestFlow, ReviewErrors } from '@/features/booking/review/bookingRequestFlow';
 import { isBackgroundLocationAvailable } from '@/features/booking/review/backgroundLocation';
 import { isTodayDateAppointment, requestedFacts } from '@/features/booking/review/bookingEvents';
 import { createOrder, postNotes, type Order } from '@/features/orders';

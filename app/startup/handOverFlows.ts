@@ -1,6 +1,6 @@
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { loadFeatureSlices, type AppDispatch } from '@/core/store';
-import { handOverBookingRequest } from '@/features/booking/review/bookingRequest';
+import { handOverBookingRequest } from '@/features/booking/review/bookingRequestFlow';
 import { handOverSessionStart, type SessionResponse } from '@/features/sign-in/sessionStart';
 import { handOverGuestSession } from '@/features/vehicles/guestSession';
 import { handOverCartOrOrderLoad, type CartOrOrderLoader } from '@/features/vehicles/cartOrOrderLoad';

@@ -31,7 +31,8 @@ import type { Attachment } from '../notes/notesPicker/types';
 import { usePartnerIntegration } from '../priceRules';
 import { validateAppointmentDateTime, validateUserInfo, validateVehicleInfo } from '../rules';
 import { reviewLandFacts } from '../review/bookingEvents';
-import { requestBooking, type RequestState, type ReviewErrors } from '../review/bookingRequest';
+import { requestBooking } from '../review/bookingRequest';
+import type { RequestState, ReviewErrors } from '../review/bookingRequestFlow';
 import { PromoCodeItem } from '../review/PromoCodeItem';
 type Props = StackScreenProps<BookingStackParamList, typeof BOOKING_ROUTES.BOOK_APPOINTMENT>;
 
