@@ -9,7 +9,7 @@ import type { ForeverPlanQuote } from '@/features/partner-offers';
 import type { MaintenanceScheduleStackParamList } from '@/features/maintenance';
 import type { PaymentMethodsParams } from '@/features/payments';
 import type { AuthStackParamList } from '@/features/sign-in';
-import { TIRES_ROUTES, type TiresStackParamList } from '@/features/tires';
+import { TIRES_ROUTES, type TiresStackParamList } from '@/features/tires/navigation/routes';
 import type { CreateVehicleStackParamList, EditVehicleStackParamList, VehiclesStackParamList } from '@/features/vehicles';
 import type { ThemePreviewRoutes } from '@/ui/themePreview/routes';
 
