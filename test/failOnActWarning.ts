@@ -2,12 +2,15 @@ import { format } from 'node:util';
 
 // A state update outside act() is work a test left running: the screen changed after the test
 // looked, or while the next test ran. React reports it on console.error; here it fails the test.
+// So does an update inside act() while a waitFor polls (a findBy… awaited inside act()), which
+// React reports as an environment without act.
+const ACT_WARNINGS = ['not wrapped in act(', 'not configured to support act('];
 const actWarnings: string[] = [];
 const reportError = console.error;
 
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (text.includes('not wrapped in act(')) actWarnings.push(text.split('\n')[0]);
+  if (ACT_WARNINGS.some((warning) => text.includes(warning))) actWarnings.push(text.split('\n')[0]);
   reportError(...args);
 };
 

@@ -121,7 +121,8 @@ describe('an upgrade to a paid plan', () => {
     productAnalyticsRecorder.clear();
     fireEvent.press(screen.getByTestId('plan-card-2'));
     fireEvent.press(screen.getByTestId('membership-tier-action'));
-    await act(async () => fireEvent.press(await screen.findByTestId('confirm-upgrade-confirm')));
+    const confirm = await screen.findByTestId('confirm-upgrade-confirm');
+    await act(async () => fireEvent.press(confirm));
     await settle();
     return { http, currentRoute };
   };

@@ -64,7 +64,8 @@ it('deletes the document after the question, and goes back', async () => {
     actions: [fetchGloveboxItems.fulfilled([stored], 'load', 501)],
     http: () => ({ status: 200, data: { glovebox_item: wire(31, 'https://files.motrova.test/k/a.png') } }),
   });
-  await act(async () => fireEvent.press(await screen.findByTestId('document-viewer-delete')));
+  const remove = await screen.findByTestId('document-viewer-delete');
+  await act(async () => fireEvent.press(remove));
   await settle();
   expect(http.sent.map((sent) => [sent.method, sent.url])).toEqual([['DELETE', 'https://api.motrova.test/api/v4/glovebox_items/31']]);
   expect(currentRoute()?.name).toBe('Home');
