@@ -30,6 +30,6 @@ export { useRecommendedVehicleServices, useVehicleMaintainance } from '@/feature
 export { useSyncedShoppingCart } from '@/features/booking/hooks';
 // The search hooks import the cart and the vehicles, which import the shop map's index: the hub
 // takes them from their own module so that index stays free of them.
-export { useAddService, useFiltersSearch, useLocationSearch, useShop, useShopFiltersSearch } from '@/features/shops/hooks';
+export { useAddService, useFiltersSearch, useLocationSearch, useShopFiltersSearch } from '@/features/shops/hooks';
 // From its own module: the account index is loaded with every sign-in, which needs none of the plan screen's code.
 export { useMembership } from '@/features/account/hooks/useMembership';

@@ -10,3 +10,6 @@ export function useSyncedShoppingCart() {
     savedAppointmentDatetime: synced ? (synced.appointmentDateTime ?? null) : undefined,
   };
 }
+
+/** The shop with this id as the shop search found it, while the search holds it. */
+export const useSearchedShop = (shopId: number) => useAppSelector((state) => state.shopMap.entities[shopId]);

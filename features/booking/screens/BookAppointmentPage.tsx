@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAnalytics } from '@/core/analytics';
 import { MOTROVA_GUARANTEE_URL } from '@/core/constants';
-import { useCalendar, useHasActiveVehicleChanged, useShop } from '@/core/hooks';
+import { useCalendar, useHasActiveVehicleChanged } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { setNotification } from '@/core/store/notificationSlice';
@@ -22,6 +22,7 @@ import { PricedAtShopDisclaimer, TotalPriceSection } from '../components/CostSec
 import { PriceEstimation } from '../components/PriceEstimation';
 import { SelectedServiceItem } from '../components/SelectedServiceItem';
 import { hasPricedAtShopService } from '../costRows';
+import { useSearchedShop } from '../hooks';
 import { vehicleNameText } from '../bookingTexts';
 import { BOOKING_ENTRY_ROUTES, type BookingEntryParamList } from '../navigation/entryRoutes';
 import { BOOKING_ROUTES, type BookingStackParamList } from '../navigation/routes';
@@ -44,7 +45,7 @@ export function BookAppointmentPage({ navigation, route }: Props) {
   const user = useAppSelector((state) => state.user.currentUser);
   const isGuest = useAppSelector((state) => state.user.isGuest);
   const defaultPaymentMethodToken = useAppSelector((state) => state.payments.defaultPaymentMethodToken);
-  const shop = useShop(shopId);
+  const shop = useSearchedShop(shopId);
   const vehicle = useAppSelector((state) => (cart?.vehicleId === undefined ? undefined : vehiclesSelector.selectById(state, cart.vehicleId)));
   const vehicleChanged = useHasActiveVehicleChanged();
   const analytics = useAnalytics();

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
-import { useHasActiveVehicleChanged, useShop } from '@/core/hooks';
+import { useHasActiveVehicleChanged } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { vehiclesSelector } from '@/features/vehicles';
@@ -24,6 +24,7 @@ import { WalkinRanges } from '../components/dateTime/WalkinRanges';
 import { WalkInConfirmModal } from '../components/dateTime/WalkInConfirmModal';
 import { appointmentChosenFacts } from '../dateTime/appointmentEvents';
 import { DAY_FORMAT, initialAppointmentDate } from '../dateTime/dateTimeRules';
+import { useSearchedShop } from '../hooks';
 import { BOOKING_ROUTES, type BookingStackParamList } from '../navigation/routes';
 import type { WalkInRange } from '../types';
 
@@ -46,7 +47,7 @@ export function SelectDateTime({ navigation, route }: Props) {
   const synced = useAppSelector((state) => state.cart.synced);
   const loading = useAppSelector((state) => state.cart.loading);
   const scheduling = useAppSelector((state) => state.cart.appointmentScheduling);
-  const shop = useShop(shopId);
+  const shop = useSearchedShop(shopId);
   const vehicle = useAppSelector((state) => (synced?.vehicleId === undefined ? undefined : vehiclesSelector.selectById(state, synced.vehicleId)));
   const vehicleChanged = useHasActiveVehicleChanged();
   const { trackEvent } = useAnalytics();
