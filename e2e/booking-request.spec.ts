@@ -108,3 +108,26 @@ test.describe('a promotion code', () => {
   await expect(page.getByTestId('notification-banner-error')).toBeVisible();
 });
 });
+
+test.describe('without a connection as Request is pressed', () => {
+  test.use({ allowedConsoleErrors: [/Failed to load resource/] });
+
+  test('the review says something went wrong, keeps the booking, and books it once the connection is back', async ({ page, backend }) => {
+    await openBookTab(page, backend, DANA, 502);
+    await chooseTime(page, nextOpenDay(), '10:00');
+    await payWith(page, 'pm-dana-visa');
+    // The request's code is fetched with the first press: it cannot come now.
+    await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+
+    await tap(page.getByTestId('review-request'));
+    await expectSeen(page.getByTestId('notification-banner-error'));
+    await expect(page.getByTestId('notification-banner-error')).toContainText('Something went wrong');
+    await expectSeen(page.getByTestId('review-request'));
+    await expect(page.getByTestId('review-request')).toBeEnabled();
+    expect((await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders')).toEqual([]);
+
+    await page.unroute('**/*.js');
+    await tap(page.getByTestId('review-request'));
+    await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
+  });
+});
