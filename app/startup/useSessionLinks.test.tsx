@@ -14,6 +14,8 @@ import { confirmSessionSwitch } from '../deepLinks/confirmSessionSwitch';
 import { useSessionLinks } from './useSessionLinks';
 
 jest.mock('../deepLinks/confirmSessionSwitch', () => ({ confirmSessionSwitch: jest.fn() }));
+// The second the new session is given to settle passes at once.
+jest.mock('@/core/utils/delay', () => ({ delay: () => Promise.resolve(), delayWithTimeout: () => Promise.resolve() }));
 const confirm = jest.mocked(confirmSessionSwitch);
 
 const session = { id: 7, email: 'dana@example.com', authentication_token: 'from-link', vehicles: [] };
@@ -46,8 +48,9 @@ beforeEach(async () => {
 
 describe('a magic link', () => {
   it('signs a signed-out user in with its key and restores the new session', async () => {
-    const { http, restore, setReloadApp } = await openLink(magicLink);
+    const { http, restore, setReloadApp, setSessionLoading } = await openLink(magicLink);
     await settled(() => expect(restore).toHaveBeenCalledWith({ linked: true }));
+    await settled(() => expect(setSessionLoading.mock.calls).toEqual([[true], [false]]));
     expect(http.sent[0]).toMatchObject({ method: 'POST', data: expect.stringContaining('"key":"magic-key"') });
     expect(await TokenStorage.load()).toBe('from-link');
     expect(await IsMagicLinkError.load()).toBe(false);

@@ -35,7 +35,10 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('removing a vehicle', () => {
   it('asks first; "No" leaves everything as it was', async () => {
@@ -73,11 +76,14 @@ describe('removing a vehicle', () => {
 });
 
 it('"Use this vehicle" makes it the active one and drops the open appointments of the vehicle left behind', async () => {
+  jest.useFakeTimers();
   const held = (id: number, status: string) => loadOrder.fulfilled(transformOrder(makeWireOrder({ id, status, vehicle_id: 501 })), 'test', id);
   await openDetails(502, [held(9001, 'awaiting_approval'), held(9002, 'paid')]);
   fireEvent.press(screen.getByTestId('vehicle-details-use'));
   await waitFor(() => expect(store.getState().vehicles.activeVehicleId).toBe(502));
   expect(store.getState().order.ids).toEqual([9002]);
+  // The hand-over to "Loading" a second later (the garage's tests follow it) ends with the test.
+  act(() => jest.runOnlyPendingTimers());
 });
 
 it('the edit button sends "edit-vehicle-clicked" with the vehicle’s mileages and opens its edit form', async () => {
