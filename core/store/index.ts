@@ -3,4 +3,4 @@ export { resetNotification, setNotification, type NotificationPayload, type Noti
 export { RESET_ACTION_TYPE, type RootState } from './rootReducer';
 export { makeStore, type AppDispatch, type AppStore, type PreloadedState } from './store';
 export { loadFeatureSlices } from './loadFeatureSlices';
-export { createAppAsyncThunk, dataOrReject } from './thunk';
+export { createAppAsyncThunk, dataOrReject, type AppThunkDispatch } from './thunk';

@@ -1,9 +1,12 @@
-import { createAsyncThunk, type Dispatch } from '@reduxjs/toolkit';
+import { createAsyncThunk, type Dispatch, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { handleAPIErrorResponse } from '@/core/http/handleAPIErrorResponse';
 import type { ApiError, RemoteResult } from '@/core/http/remoteResult';
 
 import type { RootState } from './rootReducer';
+
+/** The dispatch a thunk is given, as well as the store's own. */
+export type AppThunkDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /** Thunks of every slice: typed state, and failures rejected with the call's error record. */
 export const createAppAsyncThunk = createAsyncThunk.withTypes<{ state: RootState; rejectValue: ApiError }>();

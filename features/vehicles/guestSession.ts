@@ -1,3 +1,5 @@
+import { handOverPlace } from '@/core/utils/handOver';
+
 /** What the vehicle submit does for a visitor, who becomes a guest to save a vehicle. */
 export type GuestSession = {
   /** Signs the visitor up as a guest unless a session is stored; false when that failed (its banner shown). */
@@ -6,17 +8,10 @@ export type GuestSession = {
   markSignedIn: () => void;
 };
 
-let useGiven: (() => GuestSession) | undefined;
+// The sign-up stands above the vehicles: the app hands the guest session over as it starts
+// (app/flows), and the vehicle submit runs it through here.
+const guestSession = handOverPlace<() => GuestSession>('guest session');
 
-/**
- * The sign-up stands above the vehicles: the app hands the guest session over as it starts
- * (app/flows), and the vehicle submit runs it through here.
- */
-export function handOverGuestSession(useGuestSessionOfApp: () => GuestSession): void {
-  useGiven = useGuestSessionOfApp;
-}
+export const handOverGuestSession = guestSession.give;
 
-export function useGuestSession(): GuestSession {
-  if (!useGiven) throw new Error('No guest session was handed over.');
-  return useGiven();
-}
+export const useGuestSession = (): GuestSession => guestSession.take()();

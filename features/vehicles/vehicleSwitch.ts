@@ -1,9 +1,5 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import type { RootState } from '@/core/store';
-
-// The dispatch a thunk is given as well as the store's own.
-type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+import type { AppThunkDispatch as Dispatch } from '@/core/store';
+import { handOverPlace } from '@/core/utils/handOver';
 
 /** What the switch to another vehicle does to the orders ("Use this vehicle"). */
 export type VehicleSwitchOrders = {
@@ -13,17 +9,10 @@ export type VehicleSwitchOrders = {
   loadTireOrders: (dispatch: Dispatch) => Promise<void>;
 };
 
-let given: VehicleSwitchOrders | undefined;
+// The orders stand above the vehicles: the app hands their part of the switch over as it starts
+// (app/flows), and the garage runs it through here.
+const switchOrders = handOverPlace<VehicleSwitchOrders>('vehicle switch');
 
-/**
- * The orders stand above the vehicles: the app hands their part of the switch over as it starts
- * (app/flows), and the garage runs it through here.
- */
-export function handOverVehicleSwitchOrders(orders: VehicleSwitchOrders): void {
-  given = orders;
-}
+export const handOverVehicleSwitchOrders = switchOrders.give;
 
-export function vehicleSwitchOrders(): VehicleSwitchOrders {
-  if (!given) throw new Error('No vehicle switch was handed over.');
-  return given;
-}
+export const vehicleSwitchOrders = switchOrders.take;

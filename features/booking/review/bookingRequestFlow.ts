@@ -1,5 +1,6 @@
 import type { Analytics } from '@/core/analytics';
 import type { AppDispatch } from '@/core/store';
+import { handOverPlace } from '@/core/utils/handOver';
 
 import type { Attachment } from '../notes/notesPicker/types';
 import type { SyncedCart } from '../types';
@@ -31,18 +32,11 @@ export interface BookingRequestTools {
 /** Sends the reviewed booking: the order, and what follows it, up to the active appointment. */
 export type BookingRequestFlow = (booking: BookingRequest, tools: BookingRequestTools) => Promise<void>;
 
-let loadFlow: (() => Promise<BookingRequestFlow>) | undefined;
+// The order is made by the orders, and the shop map's filters are emptied after it, both above
+// the booking: the app hands the request over as it starts (app/flows), loaded when first sent.
+const loadFlow = handOverPlace<() => Promise<BookingRequestFlow>>('booking request');
 
-/**
- * The order is made by the orders, and the shop map's filters are emptied after it, both above
- * the booking: the app hands the request over as it starts (app/flows), loaded when first sent.
- */
-export function handOverBookingRequest(load: () => Promise<BookingRequestFlow>): void {
-  loadFlow = load;
-}
+export const handOverBookingRequest = loadFlow.give;
 
 /** Loads the handed-over request. */
-export function bookingRequestFlow(): Promise<BookingRequestFlow> {
-  if (!loadFlow) throw new Error('No booking request was handed over.');
-  return loadFlow();
-}
+export const bookingRequestFlow = (): Promise<BookingRequestFlow> => loadFlow.take()();
