@@ -1,5 +1,6 @@
 import { isDevelopmentBuild } from '@/core/config';
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
+import { isWireRecord as isRecord } from '@/core/utils/wire';
 
 import type { ProductAnalytics } from './analytics';
 import type { EventFacts, EventKey, FactName, TrackEvent } from './events';
@@ -38,7 +39,6 @@ const everyFactNamed: [Unnamed] extends [never] ? true : Unnamed = true;
 void everyFactNamed;
 
 const texts: Record<string, string> = segmentProperties;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Facts under their product-analytics texts, and so the records of a list. */
 function named(facts: Record<string, unknown>, leftOut: readonly string[] = []): EventProperties {

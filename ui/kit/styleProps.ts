@@ -4,8 +4,6 @@ import { appTheme, colorOf } from '@/ui/theme';
 
 import type { ColorToken, RadiusKey, ShadowKey, SpacingToken } from './tokens';
 
-export const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 // Short props of the kit's views and the style keys they set.
 const spacingProps = {
   m: ['margin'],
@@ -81,14 +79,14 @@ export type BoxStyleProps = { [K in keyof typeof spacingProps]?: SpacingToken } 
 
 // The value of a theme key, or the value itself when it names no key.
 export const fromScale = <T>(scale: Readonly<Record<string, number>>, value: T): T | number =>
-  typeof value === 'string' && hasKey(scale, value) ? scale[value] : value;
+  typeof value === 'string' && Object.hasOwn(scale, value) ? scale[value] : value;
 
 function resolveOne(prop: string, value: unknown): [readonly string[], unknown] | undefined {
-  if (hasKey(spacingProps, prop)) return [spacingProps[prop as keyof typeof spacingProps], fromScale(appTheme.spacing, value)];
-  if (hasKey(colorProps, prop))
+  if (Object.hasOwn(spacingProps, prop)) return [spacingProps[prop as keyof typeof spacingProps], fromScale(appTheme.spacing, value)];
+  if (Object.hasOwn(colorProps, prop))
     return [colorProps[prop as keyof typeof colorProps], typeof value === 'string' ? colorOf(value as ColorToken) : value];
-  if (hasKey(radiusProps, prop)) return [radiusProps[prop as keyof typeof radiusProps], fromScale(appTheme.radii, value)];
-  if (hasKey(plainProps, prop)) return [[plainProps[prop as keyof typeof plainProps]], value];
+  if (Object.hasOwn(radiusProps, prop)) return [radiusProps[prop as keyof typeof radiusProps], fromScale(appTheme.radii, value)];
+  if (Object.hasOwn(plainProps, prop)) return [[plainProps[prop as keyof typeof plainProps]], value];
   return undefined;
 }
 

@@ -1,14 +1,12 @@
 import { palette } from './palette';
 import type { ColorText, ColorTokens, EditionColors } from './types';
 
-const hasKey = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 // The edition's colours over the palette (the edition wins where both have a name), each name
 // that names another key followed to the colour at the end of its chain.
 export function colorTokens({ memberGradient, ...named }: EditionColors): ColorTokens {
   const written: Record<string, string> = named;
   const colorOf = (value: string, seen: Set<string>): string => {
-    if (!hasKey(written, value) || seen.has(value)) return value;
+    if (!Object.hasOwn(written, value) || seen.has(value)) return value;
     seen.add(value);
     return colorOf(written[value], seen);
   };
