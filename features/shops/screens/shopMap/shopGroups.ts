@@ -49,8 +49,7 @@ export function shownShops(grouping: ShopGrouping, shops: Shop[], apart: Readonl
     if ('cluster' in feature.properties) {
       const id = feature.properties.cluster_id;
       groups.push({ id, latitude, longitude, count: feature.properties.point_count, openingZoom: grouping.getClusterExpansionZoom(id) });
-    }
-    else singles.push({ shop: shops[feature.properties.at], at: feature.properties.at });
+    } else singles.push({ shop: shops[feature.properties.at], at: feature.properties.at });
   }
   shops.forEach((shop, at) => {
     if (apart.has(shop.id) && located(shop) && insideRegion(region, shop.lat, shop.lng)) singles.push({ shop, at });
