@@ -57,7 +57,7 @@ function scrollStep(elements: Element[]): ScrollStep {
   while (container && !(/(auto|scroll)/.test(getComputedStyle(container).overflowY) && container.scrollHeight > container.clientHeight)) {
     container = container.parentElement;
   }
-  // Nothing to scroll: whether it is seen is for `expectSeen` to say.
+  // Nothing to scroll (yet: a list may still be laying out): the caller waits until it is seen.
   if (!container) return { done: true };
   const box = element.getBoundingClientRect();
   const frame = container.getBoundingClientRect();
@@ -76,14 +76,18 @@ function scrollStep(elements: Element[]): ScrollStep {
   return { done: false, x, y, dy };
 }
 
-/** Scrolls the element's scroll container with the mouse wheel, as a person would, until it is seen. */
+/**
+ * Scrolls the element's scroll container with the mouse wheel, as a person would, until it is seen.
+ * It ends only once `expectSeen` would hold: a step that finds nothing to scroll may have looked
+ * before the container had its content, so it looks again.
+ */
 export async function scrollToSee(target: Locator) {
   const page = target.page();
   await expect
     .poll(
       async () => {
         const step = await target.evaluateAll(scrollStep);
-        if (step.done) return '';
+        if (step.done) return target.evaluateAll(unseenReason);
         if ('reason' in step) return step.reason;
         await page.mouse.move(step.x, step.y);
         await page.mouse.wheel(0, step.dy);
@@ -92,5 +96,4 @@ export async function scrollToSee(target: Locator) {
       { message: `${target} is scrolled into view`, intervals: [50] },
     )
     .toBe('');
-  await expectSeen(target);
 }
