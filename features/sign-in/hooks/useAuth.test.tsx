@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { cacheDirectoryPath } from '@/core/fileCache';
 import { apiInstance } from '@/core/http';
@@ -7,6 +8,7 @@ import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
 import { store, StoreProvider } from '@/test/store';
+import { withEdition } from '@/test/withEdition';
 
 import { socialSignIn } from '../socialSignIn';
 import { socialSignInFake } from '../socialSignIn/fake';
@@ -57,6 +59,32 @@ describe('logoutUser', () => {
     expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
     await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(false));
   });
+});
+
+// Each edition in its own module registry; its store, hook and HTTP client are loaded there.
+const editionSignOut = (APP: string) =>
+  withEdition(APP, () => {
+    const { act: editionAct, renderHook: renderEditionHook, waitFor: editionWaitFor, cleanup } = require('@testing-library/react-native/pure');
+    const { Provider } = require('react-redux');
+    const { makeStore } = require('@/core/store');
+    const { apiInstance: editionApi } = require('@/core/http');
+    const { fakeHttp: editionHttp } = require('@/test/fakes/httpFake');
+    const { useAuth: editionUseAuth } = require('./useAuth');
+    return async () => {
+      const made = makeStore();
+      const http = editionHttp(editionApi, () => ({ status: 200, data: { 'app-open': 'App Open' } }));
+      const { result } = renderEditionHook(editionUseAuth, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={made}>{children}</Provider> });
+      await editionAct(() => result.current.logoutUser());
+      await editionWaitFor(() => expect(made.getState().segment.events).toBe(JSON.stringify({ 'app-open': 'App Open' })));
+      http.restore();
+      cleanup();
+      return http.sent.map((sent: { method: string; url: string }) => `${sent.method} ${sent.url}`);
+    };
+  });
+
+it.each(['Motrova', 'Velmont'])('in the %s edition a sign-out asks for the event-name map again, so events are named before the next start', async (edition) => {
+  const sent = await editionSignOut(edition)();
+  expect(sent).toContain('GET https://cdn.motrova.test/segment_events/segment-events-combined.json');
 });
 
 it.each([
