@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { destroySplit, FLAG_NAMES } from '@/core/featureFlags';
 import { cacheDirectoryPath } from '@/core/fileCache';
 import { apiInstance } from '@/core/http';
 import { facebookLoginRecorder } from '@/core/platform/facebookLogin';
+import { featureFlagRecorder } from '@/core/platform/featureFlagService';
 import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
@@ -17,6 +19,9 @@ import { setIsAuthenticated } from '../userSlice';
 import { useAuth } from './useAuth';
 
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
+jest.mock('@/core/platform/deviceId', () => ({ getDeviceUniqueId: async () => '6F1A-22B3-9C4D-E5F6' }));
+
+const DEVICE_KEY = '6F1A22B39C4DE5F6';
 
 const socialCalls = () => [...socialSignInFake.calls, ...facebookLoginRecorder.calls.map((call) => call.name)];
 
@@ -46,6 +51,16 @@ describe('logoutUser', () => {
     expect(await TokenStorage.isStored()).toBe(false);
     expect(await LoginType.isStored()).toBe(false);
     expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
+  });
+
+  it('once the store is reset, starts the flag service again and asks it for every flag of the device', async () => {
+    featureFlagRecorder.clear();
+    const { result } = renderHook(useAuth, { wrapper: StoreProvider });
+    await act(() => result.current.logoutUser());
+    const asked = () => featureFlagRecorder.calls.filter((call) => call.name === 'getTreatments').map((call) => call.properties);
+    await waitFor(() => expect(asked()).toEqual([expect.objectContaining({ key: DEVICE_KEY, flagNames: FLAG_NAMES })]));
+    expect(store.getState().user.deviceId).toBe(DEVICE_KEY);
+    await destroySplit(store.dispatch);
   });
 
   it('signs out even when Google fails, and leaves the cache directory empty', async () => {
