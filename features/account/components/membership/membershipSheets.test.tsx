@@ -29,6 +29,26 @@ describe('the upgrade sheet', () => {
     render(<MembershipNamePriceCard plan={plan} />);
     expect(screen.getByTestId('plan-price-2')).toHaveTextContent(onCard);
   });
+
+  it('lets an Elite buyer confirm only with both clauses ticked, and hands both on', () => {
+    const plan = { id: 3, name: 'Elite', price: '19.99' };
+    const upgradeMembership = jest.fn();
+    const setModalVisible = jest.fn();
+    render(<ConfirmUpgradeMembershipModal selectedMembership={plan} setModalVisible={setModalVisible} upgradeMembership={upgradeMembership} />);
+    const confirm = () => screen.getByTestId('confirm-upgrade-confirm');
+    const tick = (box: 'passenger' | 'terms') => fireEvent.press(screen.getByTestId(`confirm-upgrade-${box}`));
+    expect(confirm()).toBeDisabled();
+    tick('passenger');
+    expect(confirm()).toBeDisabled();
+    tick('terms');
+    expect(confirm()).toBeEnabled();
+    tick('passenger');
+    expect(confirm()).toBeDisabled();
+    tick('passenger');
+    fireEvent.press(confirm());
+    expect(upgradeMembership).toHaveBeenCalledWith({ plan, checkedPassenger: true, agreeTermsCondition: true });
+    expect(setModalVisible).toHaveBeenCalledWith(false);
+  });
 });
 
 describe('the cancel sheet', () => {
