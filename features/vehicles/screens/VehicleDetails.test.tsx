@@ -86,6 +86,24 @@ it('"Use this vehicle" makes it the active one and drops the open appointments o
   act(() => jest.runOnlyPendingTimers());
 });
 
+it('"Use this vehicle" whose cart or order cannot be had keeps the active vehicle and its appointments, and asks for nothing more', async () => {
+  const held = loadOrder.fulfilled(transformOrder(makeWireOrder({ id: 9001, status: 'awaiting_approval', vehicle_id: 501 })), 'test', 9001);
+  const { navigation, eco } = await renderScreen(VehicleDetails, {
+    route: VEHICLES_ROUTES.VEHICLE_DETAILS,
+    params: { id: 502 },
+    otherRoutes: [ROOT_ROUTES.LOADING],
+    actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic), held],
+    http: () => ({ status: 500, data: { errors: 'Internal server error' } }),
+    eco: () => ({ status: 200, data: {} }),
+  });
+  await waitFor(() => expect(eco.sent).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('vehicle-details-use'));
+  await waitFor(() => expect(navigation.getRootState()?.routes.find((route) => route.name === ROOT_ROUTES.LOADING)?.params).toMatchObject({ failed: true }));
+  expect(store.getState().vehicles.activeVehicleId).toBe(501);
+  expect(store.getState().order.ids).toEqual([9001]);
+  expect(eco.sent).toHaveLength(3);
+});
+
 const ecoPath = (sent: { url: string }) => {
   const url = new URL(sent.url);
   return `${url.pathname}${url.search}`;
