@@ -15,6 +15,15 @@ export function getISODateString(text: string): string | null {
 const calendarDate = (day: Dayjs): string => day.format('YYYY-MM-DD');
 
 /**
+ * The weekday name ("Saturday") of the day an appointment's date and time names, read from its
+ * date part: "2026-05-02T02:00:00.000Z" is a Saturday on every phone, also in Los Angeles, where
+ * that instant falls on Friday evening. Empty without a date.
+ */
+export function appointmentWeekday(dateTime: string | null | undefined): string {
+  return dateTime ? dayjs(dateTime.slice(0, 10)).format('dddd') : '';
+}
+
+/**
  * Whether the booking calendar greys the day out: 25 December, 1 January, and every day before
  * today. Days are compared as calendar dates: the day's date as the value carries it against
  * today's date on the phone's clock and in its zone, so late in the evening today is still

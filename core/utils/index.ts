@@ -1,6 +1,6 @@
 export { amountOrZero, readAmount, roundToCents } from './amount';
 export { getCountryFromUser, getCurrency, getCurrentUser, type CurrentUser } from './currentUser';
-export { defaultBookingDate, getBlockedDates, getISODateString } from './dates';
+export { appointmentWeekday, defaultBookingDate, getBlockedDates, getISODateString } from './dates';
 export { delay, delayWithTimeout } from './delay';
 export { displayName, type NamedUser } from './displayName';
 export { getCountry, getOdometerUnit, type Country } from './locale';

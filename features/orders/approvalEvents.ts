@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { EventFacts } from '@/core/analytics';
 import { l } from '@/core/i18n';
 import { getCurrency } from '@/core/utils/currentUser';
-import { getISODateString } from '@/core/utils/dates';
+import { appointmentWeekday, getISODateString } from '@/core/utils/dates';
 import { amountValue, paymentMode } from '@/features/payments';
 
 import type { Order, OrderService } from './types';
@@ -28,7 +26,7 @@ export function approvalFacts(
   return {
     approvedServices: lines(approved),
     declinedServices: lines(declined),
-    bookingAppointmentDay: appointment ? dayjs(appointment).format('dddd') : '',
+    bookingAppointmentDay: appointmentWeekday(appointment),
     bookingAppointmentDate: appointment ? getISODateString(appointment) : null,
     bookingAppointmentTime: order.isWalkIn ? `${order.appointmentTimePretty} - ${order.appointmentEndTimePretty}` : order.appointmentTimePretty,
     walkIn: order.isWalkIn ? 'Yes' : 'No',

@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-
 import type { BookedOrderFacts } from '@/core/analytics';
 import { l } from '@/core/i18n';
 import { getCurrency } from '@/core/utils/currentUser';
-import { getISODateString } from '@/core/utils/dates';
+import { appointmentWeekday, getISODateString } from '@/core/utils/dates';
 import { paymentMode } from '@/features/payments';
 
 import type { Order } from './types';
@@ -13,7 +11,7 @@ export function bookedOrderFacts(order: Order): BookedOrderFacts {
   const { shop, vehicle } = order;
   const appointment = order.appointmentDateTime ?? '';
   return {
-    bookingAppointmentDay: appointment ? dayjs(appointment).format('dddd') : '',
+    bookingAppointmentDay: appointmentWeekday(appointment),
     bookingAppointmentDate: appointment ? getISODateString(appointment) : null,
     bookingAppointmentTime: order.isWalkIn ? order.walkInRange?.display_walkin_range : order.appointmentTimePretty,
     walkIn: order.isWalkIn ? 'Yes' : 'No',

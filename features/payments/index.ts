@@ -29,5 +29,4 @@ export const PaymentItemWithModal = lazyScreen(() => import('./paymentWidgets'),
 export const PaymentMethodIcon = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethodIcon');
 export const PaymentMethodItem = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethodItem');
 export const PaymentMethodsModal = lazyScreen(() => import('./paymentWidgets'), 'PaymentMethodsModal');
-export const ModalButtonComponent = lazyScreen(() => import('./paymentWidgets'), 'ModalButtonComponent');
 export const SelectedPaymentComponent = lazyScreen(() => import('./paymentWidgets'), 'SelectedPaymentComponent');

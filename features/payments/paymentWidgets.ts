@@ -6,7 +6,7 @@ export { AffirmPaymentComponent } from './components/AffirmPaymentComponent';
 export { CheckoutItem, ItemDivider } from './components/CheckoutItem';
 export { PaymentItemWithModal } from './components/PaymentItemWithModal';
 export { PaymentMethodIcon } from './components/PaymentMethodIcon';
-export { ModalButtonComponent, PaymentEditActionModal, PaymentMethodItem } from './components/PaymentMethodItem';
+export { PaymentEditActionModal, PaymentMethodItem } from './components/PaymentMethodItem';
 export { PaymentMethodsModal } from './components/PaymentMethodsModal';
 export { SelectedPaymentComponent } from './components/SelectedPaymentComponent';
 export { ApplePayPaymentModule, GooglePayPaymentModule, PayPalPaymentModule, SelectPaymentMethod } from './components/WalletRows';

@@ -3,7 +3,7 @@ import { lazyScreen, LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import type { CarAnimationProps } from './CarAnimation';
 
-const Car = lazyScreen(() => import('./CarAnimation'), 'CarAnimation');
+const Car = lazyScreen(() => import('./vectorAnimations'), 'CarAnimation');
 
 /**
  * The animated car for screens that load on demand: several of them draw it, and imported by each

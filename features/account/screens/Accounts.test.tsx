@@ -1,5 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import type { ComponentProps } from 'react';
+import { Alert, SectionList } from 'react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { SHOW_SWIPE } from '@/core/constants';
@@ -51,6 +53,24 @@ it('the chat button, behind its flag, counts the unread replies', async () => {
   expect(screen.queryByTestId('account-support-chat-badge')).toBeNull();
   act(() => emitUnreadMessageCount({ unreadCount: 3 }));
   expect(screen.getByTestId('account-support-chat-badge')).toHaveTextContent('3');
+});
+
+it('counts the unread replies from its first showing, also while the chat button is hidden', async () => {
+  const { store: shown } = await renderScreen(Accounts, { route: 'My Account', actions: [signedIn(), setDeviceId(DEVICE)] });
+  act(() => emitUnreadMessageCount({ unreadCount: 2 }));
+  expect(screen.queryByTestId('account-support-chat')).toBeNull();
+  act(() => void shown.dispatch(chatFlag));
+  expect(screen.getByTestId('account-support-chat-badge')).toHaveTextContent('2');
+});
+
+it("ends its list at the tab bar's height", async () => {
+  const InTabs = (props: ComponentProps<typeof Accounts>) => (
+    <BottomTabBarHeightContext.Provider value={83}>
+      <Accounts {...props} />
+    </BottomTabBarHeightContext.Provider>
+  );
+  await renderScreen(InTabs, { route: 'My Account', actions: [signedIn()] });
+  expect(screen.UNSAFE_getByType(SectionList).props.contentContainerStyle).toEqual({ paddingBottom: 83 });
 });
 
 it('signing out, once confirmed, stores English on the server, forgets the swipe hint, the session, the analytics identity and the chat', async () => {

@@ -1,5 +1,6 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList } from 'react-native';
 
 import { ACCOUNT_ROUTES, MAIN_ROUTES, type AccountStackParamList } from '@/app/navigation/routes';
@@ -7,6 +8,7 @@ import { useAnalytics } from '@/core/analytics';
 import { FAQ_URL } from '@/core/constants';
 import { MAINTENANCE_SCHEDULES, SHOW_ZENDESK, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
+import { supportChat } from '@/core/platform/supportChat';
 import { useAppSelector } from '@/core/store';
 import { Block } from '@/ui/blocks';
 import { Entypo } from '@/ui/icons';
@@ -30,6 +32,10 @@ export function Accounts({ navigation }: Props) {
   const alerts = useFeatureFlag(MAINTENANCE_SCHEDULES);
   const chat = useFeatureFlag(SHOW_ZENDESK);
   const { busy, confirmSignOut } = useSignOut();
+  // The replies are counted from the screen's first showing, whether or not the chat button shows.
+  const [unread, setUnread] = useState(0);
+  useEffect(() => supportChat.onUnreadMessageCountChanged(({ unreadCount }) => setUnread(unreadCount ?? 0)), []);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // Texts are taken as the menu is built; it is built again when these change.
   const sections = useMemo(() => accountMenu({ isGuest, usesMembership, alerts }), [isGuest, usesMembership, alerts]);
 
@@ -63,9 +69,9 @@ export function Accounts({ navigation }: Props) {
           </Pressable>
         )}
         ListFooterComponent={<AppVersionComponent />}
-        contentContainerStyle={{ paddingBottom: 80 }}
+        contentContainerStyle={{ paddingBottom: tabBarHeight }}
       />
-      {chat && <SupportChatButton />}
+      {chat && <SupportChatButton unread={unread} />}
       <SpinnerHUD visible={busy} />
     </Block>
   );

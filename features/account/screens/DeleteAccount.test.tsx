@@ -22,7 +22,7 @@ const names = (calls: { name: string }[]) => calls.map((call) => call.name);
 it.each([
   ['an empty 204', { status: 204, data: '' }],
   ['a message', { status: 200, data: { message: 'Your account has been deleted.' } }],
-])('a deletion answered with %s signs the device out, the chat and the analytics identity too, with no language update', async (_case, answer) => {
+])('a deletion answered with %s signs the device out, leaving the language, the chat and the analytics identity alone', async (_case, answer) => {
   const { http } = await renderScreen(DeleteAccount, { actions: [signedIn()], http: () => answer });
   await act(async () => fireEvent.press(screen.getByTestId('delete-account-confirm')));
   await settle();
@@ -30,8 +30,8 @@ it.each([
   expect(customerCalls.map((sent) => `${sent.method} ${new URL(sent.url).pathname}`)).toEqual(['DELETE /api/v5/customers/delete']);
   expect(store.getState().user.currentUser).toBeNull();
   expect(await TokenStorage.isStored()).toBe(false);
-  expect(names(supportChatRecorder.calls)).toContain('logout');
-  expect(names(productAnalyticsRecorder.calls)).toContain('reset');
+  expect(names(supportChatRecorder.calls)).not.toContain('logout');
+  expect(names(productAnalyticsRecorder.calls)).not.toContain('reset');
 });
 
 it('a refused deletion keeps the user signed in on the screen, under the banner', async () => {

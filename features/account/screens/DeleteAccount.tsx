@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useAnalytics } from '@/core/analytics';
 import { t } from '@/core/i18n';
-import { supportChat } from '@/core/platform/supportChat';
 import { useAppDispatch } from '@/core/store';
 import { deleteUser, useAuth } from '@/features/sign-in';
 import { Block } from '@/ui/blocks';
@@ -15,13 +13,12 @@ import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
 
 /**
  * Asks the server to delete the account. A deletion that succeeded, whatever its answer holds (an
- * empty 204 too), makes the device forget the user: the common logout, the support chat's session
- * and the analytics identity. The deleted account's language is left alone.
+ * empty 204 too), ends in the common logout alone: unlike the sign-out of My Account it leaves the
+ * language, the swipe hint, the analytics identity and the support chat's session as they are.
  */
 export function DeleteAccount() {
   const dispatch = useAppDispatch();
   const { logoutUser } = useAuth();
-  const { logOutUser } = useAnalytics();
   const [busy, setBusy] = useState(false);
 
   async function remove() {
@@ -30,8 +27,6 @@ export function DeleteAccount() {
     setBusy(false);
     if (!deleteUser.fulfilled.match(outcome)) return;
     await logoutUser();
-    logOutUser();
-    void supportChat.logout().catch(() => undefined);
   }
 
   return (

@@ -127,8 +127,9 @@ describe('an upgrade to a paid plan', () => {
     return { http, currentRoute };
   };
 
-  it('from the account reports the plan chosen with the plan held before it as the previous plan', async () => {
-    await confirmPremium({ status: 200, data: premium });
+  it('from the account asks for the plan alone, without the clauses of Elite, and reports it with the plan held before it as the previous plan', async () => {
+    const { http } = await confirmPremium({ status: 200, data: premium });
+    expect(http.sent.find((sent) => sent.method === 'POST')?.params).toEqual({ membership_plan_id: 2 });
     expect(tracked()).toEqual([['Plan Type Chosen', expect.objectContaining({ 'selected plan': 'Premium', 'during onboarding': 'NO', 'previous plan': 'Basic' })]]);
   });
 

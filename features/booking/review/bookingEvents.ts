@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import type { EventFacts } from '@/core/analytics';
 import { WALK_IN } from '@/core/constants';
 import { l } from '@/core/i18n';
-import { getCurrency, getISODateString, readAmount } from '@/core/utils';
+import { appointmentWeekday, getCurrency, getISODateString, readAmount } from '@/core/utils';
 import { paymentMode, type Amount } from '@/features/payments';
 import type { Vehicle } from '@/features/vehicles/types';
 
@@ -76,7 +76,7 @@ export interface RequestedBooking extends ReviewedBooking {
 /** "appointment-requested": the booking as it was requested. */
 export function requestedFacts({ cart, shop, vehicle, user, order, paymentType, note, imageNames, openedAt }: RequestedBooking): EventFacts<'appointment-requested'> {
   return {
-    bookingAppointmentDay: cart.appointmentDateTime ? dayjs(cart.appointmentDateTime.slice(0, 10)).format('dddd') : '',
+    bookingAppointmentDay: appointmentWeekday(cart.appointmentDateTime),
     bookingAppointmentDate: isoOrNull(cart.appointmentDateTime),
     bookingAppointmentTime: cart.isWalkIn ? walkInTime(cart) : order.appointmentTimePretty,
     walkIn: cart.isWalkIn ? 'Yes' : 'No',

@@ -8,9 +8,9 @@ import { delay } from '@/core/utils';
 import { Block, type BlockProps } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { AntDesign } from '@/ui/icons';
-import type { ColorToken } from '@/ui/kit';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { ModalButtonComponent } from '@/ui/widgets/ModalButtonComponent';
 
 import { deletePaymentMethod, updateDefaultPaymentMethod } from '../paymentsSlice';
 import type { PaymentMethod } from '../types';
@@ -18,26 +18,6 @@ import { PaymentMethodIcon } from './PaymentMethodIcon';
 
 const PAYPAL = 'pay_pal_account';
 type SheetKind = 'change-default' | 'delete-payment';
-
-export type ModalButtonProps = { onPress: () => void; label: string; color: ColorToken; type?: 'solid' | 'outline'; testID?: string };
-
-/** A pill button of the confirmation sheets. */
-export function ModalButtonComponent({ onPress, label, color, type = 'solid', testID }: ModalButtonProps) {
-  const solid = type === 'solid';
-  const tint = appTheme.colors[color as keyof typeof appTheme.colors] as string;
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{ paddingHorizontal: 50, paddingVertical: solid ? 13 : 12, borderRadius: 30, backgroundColor: solid ? tint : appTheme.colors.white, borderWidth: solid ? 0 : 1, borderColor: tint }}
-    >
-      <Text.SemiBold fontSize="xl" style={{ color: solid ? appTheme.colors.white : tint }}>
-        {label}
-      </Text.SemiBold>
-    </Pressable>
-  );
-}
 
 export type PaymentEditActionModalProps = {
   isModalVisible: boolean;

@@ -1,12 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
+import { destroySplit, FLAG_NAMES } from '@/core/featureFlags';
 import { cacheDirectoryPath } from '@/core/fileCache';
 import { apiInstance } from '@/core/http';
 import { facebookLoginRecorder } from '@/core/platform/facebookLogin';
+import { featureFlagRecorder } from '@/core/platform/featureFlagService';
 import { fakeFileSystem } from '@/core/platform/fileSystem/fake';
 import { LoginType, TokenStorage } from '@/core/storage';
 import { fakeHttp } from '@/test/fakes/httpFake';
 import { store, StoreProvider } from '@/test/store';
+import { withEdition } from '@/test/withEdition';
 
 import { socialSignIn } from '../socialSignIn';
 import { socialSignInFake } from '../socialSignIn/fake';
@@ -15,6 +19,9 @@ import { setIsAuthenticated } from '../userSlice';
 import { useAuth } from './useAuth';
 
 jest.mock('@/core/platform/fileSystem', () => require('@/core/platform/fileSystem/fake'));
+jest.mock('@/core/platform/deviceId', () => ({ getDeviceUniqueId: async () => '6F1A-22B3-9C4D-E5F6' }));
+
+const DEVICE_KEY = '6F1A22B39C4DE5F6';
 
 const socialCalls = () => [...socialSignInFake.calls, ...facebookLoginRecorder.calls.map((call) => call.name)];
 
@@ -46,6 +53,16 @@ describe('logoutUser', () => {
     expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
   });
 
+  it('once the store is reset, starts the flag service again and asks it for every flag of the device', async () => {
+    featureFlagRecorder.clear();
+    const { result } = renderHook(useAuth, { wrapper: StoreProvider });
+    await act(() => result.current.logoutUser());
+    const asked = () => featureFlagRecorder.calls.filter((call) => call.name === 'getTreatments').map((call) => call.properties);
+    await waitFor(() => expect(asked()).toEqual([expect.objectContaining({ key: DEVICE_KEY, flagNames: FLAG_NAMES })]));
+    expect(store.getState().user.deviceId).toBe(DEVICE_KEY);
+    await destroySplit(store.dispatch);
+  });
+
   it('signs out even when Google fails, and leaves the cache directory empty', async () => {
     await LoginType.store('google');
     jest.spyOn(socialSignIn.google, 'signOut').mockRejectedValue(new Error('offline'));
@@ -57,6 +74,32 @@ describe('logoutUser', () => {
     expect(fakeFileSystem.directories.has(cacheDirectoryPath)).toBe(true);
     await waitFor(() => expect(store.getState().user.isAuthenticated).toBe(false));
   });
+});
+
+// Each edition in its own module registry; its store, hook and HTTP client are loaded there.
+const editionSignOut = (APP: string) =>
+  withEdition(APP, () => {
+    const { act: editionAct, renderHook: renderEditionHook, waitFor: editionWaitFor, cleanup } = require('@testing-library/react-native/pure');
+    const { Provider } = require('react-redux');
+    const { makeStore } = require('@/core/store');
+    const { apiInstance: editionApi } = require('@/core/http');
+    const { fakeHttp: editionHttp } = require('@/test/fakes/httpFake');
+    const { useAuth: editionUseAuth } = require('./useAuth');
+    return async () => {
+      const made = makeStore();
+      const http = editionHttp(editionApi, () => ({ status: 200, data: { 'app-open': 'App Open' } }));
+      const { result } = renderEditionHook(editionUseAuth, { wrapper: ({ children }: { children: ReactNode }) => <Provider store={made}>{children}</Provider> });
+      await editionAct(() => result.current.logoutUser());
+      await editionWaitFor(() => expect(made.getState().segment.events).toBe(JSON.stringify({ 'app-open': 'App Open' })));
+      http.restore();
+      cleanup();
+      return http.sent.map((sent: { method: string; url: string }) => `${sent.method} ${sent.url}`);
+    };
+  });
+
+it.each(['Motrova', 'Velmont'])('in the %s edition a sign-out asks for the event-name map again, so events are named before the next start', async (edition) => {
+  const sent = await editionSignOut(edition)();
+  expect(sent).toContain('GET https://cdn.motrova.test/segment_events/segment-events-combined.json');
 });
 
 it.each([

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { fetchSegmentEvents, isProductAnalyticsEdition } from '@/core/analytics';
+import { fetchSegmentEvents } from '@/core/analytics';
 import { fetchTreatments, initializeSplit } from '@/core/featureFlags';
 import { cacheDirectoryPath, createFileCacheHandle } from '@/core/fileCache';
 import { facebookLogin } from '@/core/platform/facebookLogin';
@@ -32,8 +32,8 @@ export function useAuth() {
   /**
    * Signs out: the social session of the stored login type, a fresh cache directory, then the
    * store reset. Resolves once the reset has been started (the stored token's removal is already
-   * issued by then); when it has finished, the event-name map and the feature flags are fetched
-   * again as at a first start.
+   * issued by then); when it has finished, the event-name map (in both editions) and the feature
+   * flags are fetched again as at a first start.
    */
   const logoutUser = useCallback(async () => {
     const loginType = await LoginType.load();
@@ -43,7 +43,7 @@ export function useAuth() {
     await fileCache.createDir(cacheDirectoryPath);
     const reset = dispatch(resetState());
     void reset.then(() => {
-      if (isProductAnalyticsEdition) void dispatch(fetchSegmentEvents());
+      void dispatch(fetchSegmentEvents());
       void initializeSplit({ dispatch, onReadyCallback: () => void fetchTreatments({ dispatch }) });
     });
   }, [dispatch, fileCache]);

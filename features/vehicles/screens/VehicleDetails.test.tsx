@@ -86,6 +86,67 @@ it('"Use this vehicle" makes it the active one and drops the open appointments o
   act(() => jest.runOnlyPendingTimers());
 });
 
+it('"Use this vehicle" whose cart or order cannot be had keeps the active vehicle and its appointments, and asks for nothing more', async () => {
+  const held = loadOrder.fulfilled(transformOrder(makeWireOrder({ id: 9001, status: 'awaiting_approval', vehicle_id: 501 })), 'test', 9001);
+  const { navigation, eco } = await renderScreen(VehicleDetails, {
+    route: VEHICLES_ROUTES.VEHICLE_DETAILS,
+    params: { id: 502 },
+    otherRoutes: [ROOT_ROUTES.LOADING],
+    actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic), held],
+    http: () => ({ status: 500, data: { errors: 'Internal server error' } }),
+    eco: () => ({ status: 200, data: {} }),
+  });
+  await waitFor(() => expect(eco.sent).toHaveLength(3));
+  fireEvent.press(screen.getByTestId('vehicle-details-use'));
+  await waitFor(() => expect(navigation.getRootState()?.routes.find((route) => route.name === ROOT_ROUTES.LOADING)?.params).toMatchObject({ failed: true }));
+  expect(store.getState().vehicles.activeVehicleId).toBe(501);
+  expect(store.getState().order.ids).toEqual([9001]);
+  expect(eco.sent).toHaveLength(3);
+});
+
+const ecoPath = (sent: { url: string }) => {
+  const url = new URL(sent.url);
+  return `${url.pathname}${url.search}`;
+};
+
+it("loads the partner's record and switches when it opens, then the record again at every focus", async () => {
+  const { eco, navigation } = await openDetails(502);
+  await waitFor(() => expect(eco.sent).toHaveLength(3));
+  expect(eco.sent.map(ecoPath).sort()).toEqual([
+    '/api/ecosystem/v1/providers/check_feature_flag?type=vsc',
+    '/api/ecosystem/v1/user?vehicle_id=501',
+    '/api/ecosystem/v1/user?vehicle_id=501',
+  ]);
+  act(() => navigation.navigate(ROOT_ROUTES.LOADING));
+  act(() => navigation.goBack());
+  await waitFor(() => expect(eco.sent).toHaveLength(4));
+  expect(ecoPath(eco.sent[3])).toBe('/api/ecosystem/v1/user?vehicle_id=501');
+});
+
+describe('"Use this vehicle" asks for the service-contract partner\'s page', () => {
+  it.each([
+    ['under its own switch', { axiom: true, curvd: false }, true],
+    ['not under the other partner\'s', { axiom: false, curvd: true }, false],
+  ])('%s: %p', async (_case, switches, asked) => {
+    jest.useFakeTimers();
+    const { eco } = await renderScreen(VehicleDetails, {
+      route: VEHICLES_ROUTES.VEHICLE_DETAILS,
+      params: { id: 502 },
+      otherRoutes: [ROOT_ROUTES.LOADING],
+      actions: [loadVehiclesFromUser({ vehicles: [civic, rav4] }), setActiveVehicle(civic)],
+      http: () => ({ status: 200, data: {} }),
+      eco: (config) => ({ status: 200, data: config.url?.includes('check_feature_flag') ? switches : {} }),
+    });
+    await waitFor(() => expect(store.getState().vehicles.splitIo).toEqual(switches));
+    fireEvent.press(screen.getByTestId('vehicle-details-use'));
+    await waitFor(() => expect(store.getState().vehicles.activeVehicleId).toBe(502));
+    // The tire orders come after the partner's page in the switch.
+    await waitFor(() => expect(eco.sent.some((sent) => sent.url.includes('tire_order_details'))).toBe(true));
+    expect(eco.sent.some((sent) => sent.url.includes('/vsc/axiom?vehicle_id=502'))).toBe(asked);
+    act(() => jest.runOnlyPendingTimers());
+  });
+});
+
 it('the edit button sends "edit-vehicle-clicked" with the vehicle’s mileages and opens its edit form', async () => {
   const eventNames = fetchSegmentEvents.fulfilled({ events: JSON.stringify({ 'edit-vehicle-clicked': 'Edit Vehicle Clicked' }), hasError: false }, 'test');
   const { currentRoute } = await renderScreen(VehicleDetails, {

@@ -52,7 +52,9 @@ export function VehicleDetails({ navigation, route, glovebox }: Props) {
   const switchThroughLoading = useSwitchThroughLoading();
   const isActive = vehicle !== undefined && vehicle.id === activeVehicle?.id;
 
+  // On opening the partner's record and switches; the record again at every focus, the first included.
   useEffect(() => {
+    void dispatch(getActiveCarData());
     void dispatch(splitIo());
   }, [dispatch]);
 

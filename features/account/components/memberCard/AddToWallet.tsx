@@ -1,22 +1,11 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
+import { SpinnerOnDemand as Spinner } from '@/ui/brand/SpinnerOnDemand';
 import { FontAwesome, MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
-
-const SIZES = { small: 20, medium: 40, large: 60 } as const;
-
-/** The looping busy mark, `size` points square (a size name or a number; "medium" by default). */
-export function Spinner({ size = 'medium' }: { size?: keyof typeof SIZES | number }) {
-  const points = typeof size === 'number' ? size : SIZES[size];
-  return (
-    <Block flex center testID="wallet-spinner">
-      <ActivityIndicator color={appTheme.colors.primary} style={{ width: points, height: points }} />
-    </Block>
-  );
-}
 
 export type AddToWalletProps = { isIOS: boolean; onPress: () => void; loader: boolean };
 
@@ -26,7 +15,7 @@ export function AddToWallet({ isIOS, onPress, loader }: AddToWalletProps) {
     <Pressable testID="member-card-add-to-wallet" accessibilityRole="button" accessibilityState={{ busy: loader }} onPress={onPress}>
       <Block row center m={10} px="xl" py="md" minH={50} rounded={isIOS ? 10 : 30} bg={loader ? 'white' : 'black'}>
         {loader ? (
-          <Block p="sm">
+          <Block p="sm" testID="wallet-spinner">
             <Spinner />
           </Block>
         ) : (

@@ -3,8 +3,8 @@ import { SHOW_ZENDESK, useFeatureFlag } from '@/core/featureFlags';
 import { t } from '@/core/i18n';
 import { supportChat } from '@/core/platform/supportChat';
 import { Block } from '@/ui/blocks';
-import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
+import { ModalButtonComponent } from '@/ui/widgets/ModalButtonComponent';
 
 import { dial, mailTo } from '../../outsideLinks/dial';
 import { AccountSheet } from '../AccountSheet';
@@ -30,7 +30,11 @@ export function CancelMembershipModal({ setModalVisible }: { setModalVisible: (v
         <Text.Regular testID="cancel-membership-phone" mt="md" onPress={() => dial(SUPPORT_CONTACT_NUMBER)}>
           {`${t('membership.or-call')} ${SUPPORT_CONTACT_NUMBER}`}
         </Text.Regular>
-        {chat && <Button.Primary testID="cancel-membership-chat" mt="xl" label={t('support.chat-with-motrovan')} onPress={() => supportChat.openMessagingView()} />}
+        {chat && (
+          <Block mt="xl">
+            <ModalButtonComponent testID="cancel-membership-chat" color="primary" label={t('support.chat-with-motrovan')} onPress={() => supportChat.openMessagingView()} />
+          </Block>
+        )}
       </Block>
     </AccountSheet>
   );

@@ -46,7 +46,7 @@ export function ConfirmUpgradeMembershipModal({ setModalVisible, selectedMembers
         </Text.Bold>
         {` ${t('membership.for')} \n`}
         {trial && `${t('membership.free-trial')}\n`}
-        <Text.SemiBold textDecorLine={trial ? 'line-through' : 'none'}>{priceLine(plan)}</Text.SemiBold>
+        <Text.SemiBold textDecorLine={trial ? 'line-through' : 'none'}>{priceLine(plan, 'membership.per-month-message')}</Text.SemiBold>
       </Text.SemiBold>
       {trial && !!plan.trialExpirationDate && (
         <Text.Regular textAlign="center" mt="md" testID="confirm-upgrade-trial-ends">

@@ -6,10 +6,10 @@ import { Text } from '@/ui/text';
 import { getCardBGColor, isFreeTrial } from '../../planRules';
 import type { MembershipPlan } from '../../types';
 
-/** A plan's monthly price in the currency of the texts, or "Free". */
-export function priceLine(plan: Pick<MembershipPlan, 'price'>) {
+/** A plan's monthly price in the currency of the texts, by the per-month text the caller names, or "Free". */
+export function priceLine(plan: Pick<MembershipPlan, 'price'>, perMonth: 'membership.price-per-month' | 'membership.per-month-message') {
   const price = readAmount(plan.price);
-  return price ? t('membership.price-per-month', { price: l('currency', price) }) : t('membership.free');
+  return price ? t(perMonth, { price: l('currency', price) }) : t('membership.free');
 }
 
 /** The tier-coloured block with the plan's name, its trial and its price (struck through during a trial). */
@@ -28,7 +28,7 @@ export function MembershipNamePriceCard({ plan }: { plan: MembershipPlan }) {
         </Text.SemiBold>
       )}
       <Text.Regular color="white" textAlign="center" textDecorLine={trial ? 'line-through' : 'none'} testID={`plan-price-${plan.id}`}>
-        {priceLine(plan)}
+        {priceLine(plan, 'membership.price-per-month')}
       </Text.Regular>
     </Block>
   );

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAnalytics } from '@/core/analytics';
@@ -9,10 +8,8 @@ import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 
 /** The floating button of the support chat, with the count of unread replies. */
-export function SupportChatButton() {
+export function SupportChatButton({ unread }: { unread: number }) {
   const { trackEvent } = useAnalytics();
-  const [unread, setUnread] = useState(0);
-  useEffect(() => supportChat.onUnreadMessageCountChanged(({ unreadCount }) => setUnread(unreadCount ?? 0)), []);
   return (
     <Pressable
       testID="account-support-chat"
