@@ -28,6 +28,12 @@ const featureOrder = FEATURE_ORDER.slice(0, -1).map((feature, index) => {
   };
 });
 
+// Plain modules: a feature's records, wire transforms and rules (`types.ts`, `transforms.ts`,
+// `rules.ts`, `<name>Rules.ts`) and the shop list's order. Other features, scripts and benches
+// load them without the app around them, so they import only one another and the shared core and
+// ui modules: never a feature's index, slice, hooks, calls or screens, the store, React or React Native.
+const PLAIN_MODULES = ['^features/.+/(types|transforms|rules)[.]ts$', '^features/.+Rules[.]ts$', '^features/shops/shopListOrder[.]ts$'];
+
 module.exports = {
   forbidden: [
     ...featureOrder,
@@ -60,13 +66,24 @@ module.exports = {
       to: { path: '^(features|app)/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'plain-modules-stay-plain',
+      comment: 'A plain module (records, transforms, rules) imports only plain modules, so that it loads without the app: a bench under Node included.',
+      severity: 'error',
+      from: { path: PLAIN_MODULES },
+      to: {
+        path: ['^(features|app)/', '^core/(store|hooks)/', '[.]tsx$', '^node_modules/(react|react-native|react-redux|expo[^/]*|@expo/[^/]+|@react-navigation/[^/]+)/'],
+        pathNot: PLAIN_MODULES,
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'features-through-index',
-      comment: 'Another feature is reached through its index.ts, or its plain records and checks (types.ts, transforms.ts, rules.ts), which import no store.',
+      comment: 'Another feature is reached through its index.ts, or its plain records and checks (types.ts, transforms.ts, rules.ts, <name>Rules.ts), which import no store.',
       severity: 'error',
       from: { path: '^features/([^/]+)/', pathNot: '^features/[^/]+/testing/' },
       to: {
         path: '^features/([^/]+)/',
-        pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms|rules)\\.ts$'],
+        pathNot: ['^features/$1/', '^features/[^/]+/(index|types|transforms|rules|[a-z][A-Za-z]*Rules)\\.ts$'],
         dependencyTypesNot: ['dynamic-import'],
       },
     },
@@ -90,10 +107,11 @@ module.exports = {
     },
   ],
   options: {
+    // Libraries are seen (a plain module must not import React Native) but not followed.
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    exclude: { path: ['node_modules', '\\.test\\.tsx?$', '^test/'] },
+    exclude: { path: ['\\.test\\.tsx?$', '^test/'] },
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
   },
 };

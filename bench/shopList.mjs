@@ -14,7 +14,9 @@ import { buildApp, serve } from './webBuilds.mjs';
 const ROOT = path.resolve(import.meta.dirname, '..');
 const DRIVER = { email: 'dana.reyes@motrova.example', password: 'drive-safe-1001' };
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' }, shops: { type: 'string', multiple: true, default: ['10', '100', '1000'] } } });
+const { values } = parseArgs({
+  options: { runs: { type: 'string', default: '5' }, shops: { type: 'string', multiple: true, default: ['10', '100', '1000'] }, check: { type: 'boolean', default: false } },
+});
 const runs = Number(values.runs);
 const counts = values.shops.map(Number);
 const edition = process.env.APP || 'Motrova';
@@ -89,6 +91,9 @@ async function measure(browser, serverUrl, shops) {
     await context.close();
   }
 }
+
+// `--check` (run by `npm test`): the code has loaded; stop before anything is built or started.
+if (values.check) process.exit(0);
 
 const server = await serve(buildApp(edition));
 const browser = await launchChromium();

@@ -1,6 +1,7 @@
 // `node bench/shopSorting.mjs [--runs N]`: the shop list's order (the sort by distance or price
 // and the flag partitions of `useShopSorting`) over 1,000 and 10,000 shops made from the
-// stand-in's seed shops, median time per run. The goal: 1,000 shops in under 5 ms.
+// stand-in's seed shops, median time per run. The goal: 1,000 shops in under 5 ms. With `--check`
+// (run by `npm test`) one pass over 1,000 shops, to show that the code loads and runs.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -13,10 +14,12 @@ const GOAL_MS = 5;
 
 const load = (file) => tsImport(path.join(ROOT, file), { parentURL: import.meta.url, tsconfig: path.join(ROOT, 'tsconfig.json') });
 const { orderShopList } = await load('features/shops/shopListOrder.ts');
-const { transformShop } = await load('features/shops/transforms.ts');
+const { transformShop } = await load('features/booking/transforms.ts');
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '30' } } });
-const runs = Number(values.runs);
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '30' }, check: { type: 'boolean', default: false } } });
+const runs = values.check ? 1 : Number(values.runs);
+const warmUps = values.check ? 0 : 5;
+const counts = values.check ? [1000] : [1000, 10000];
 
 const seed = JSON.parse(readFileSync(path.join(ROOT, 'dev-backend/fixtures/shops.json'), 'utf8'));
 
@@ -44,10 +47,10 @@ function median(samples) {
 }
 
 console.log(`Shop list order (sort and partitions), median of ${runs} runs:`);
-for (const count of [1000, 10000]) {
+for (const count of counts) {
   const shops = seedLikeShops(count);
   for (const [key, electric] of [['distance', false], ['price', false], ['price', true]]) {
-    for (let warm = 0; warm < 5; warm += 1) orderShopList(shops, key, electric);
+    for (let warm = 0; warm < warmUps; warm += 1) orderShopList(shops, key, electric);
     const samples = [];
     for (let run = 0; run < runs; run += 1) {
       const start = performance.now();

@@ -18,7 +18,7 @@ const MIN_RUNS = 10;
 
 const byTestId = (ids) => ids.map((id) => `[data-testid="${id}"]`);
 
-const { values } = parseArgs({ options: { runs: { type: 'string', default: '15' } } });
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '15' }, check: { type: 'boolean', default: false } } });
 const runs = Number(values.runs);
 if (!Number.isInteger(runs) || runs < MIN_RUNS) {
   console.error(`--runs takes a whole number of at least ${MIN_RUNS}.`);
@@ -44,6 +44,9 @@ function fetchedFigures(target, fetched) {
     scriptsGzipped: scripts.reduce((sum, pathname) => sum + gzippedSize(target.dist, pathname), 0),
   };
 }
+
+// `--check` (run by `npm test`): the code has loaded; stop before anything is built or started.
+if (values.check) process.exit(0);
 
 const targets = [
   { name: edition, dist: buildApp(edition), selectors: byTestId(APP_FIRST_SCREENS) },

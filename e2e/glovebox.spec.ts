@@ -19,7 +19,9 @@ test.describe('the glovebox', () => {
 
   const insuranceCards = async (backend: { url: string }) => {
     const answer = await fetch(`${backend.url}${CREATE}?vehicle_id=501`, { headers: { authorization: token } });
-    const { glovebox_items: items } = (await answer.json()) as { glovebox_items: { id: number; document_type: string; expiration_date: string }[] };
+    const { glovebox_items: items } = (await answer.json()) as {
+      glovebox_items: { id: number; document_type: string; expiration_date: string; glovebox_documents: { document_url: { url: string } }[] }[];
+    };
     return items.filter((item) => item.document_type === 'Vehicle Insurance');
   };
 
@@ -121,6 +123,24 @@ test.describe('the glovebox', () => {
     const picture = page.getByTestId('document-view-image');
     await expect(picture).toHaveAttribute('src', /^blob:/);
     await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a picture whose name is longer than the server keeps is stored, under its name cut to that length', async ({ page, backend }) => {
+    const longName = `${'insurance card scan '.repeat(15)}.png`;
+    await page.goto('/');
+    await openGloveboxCard(page);
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+    await pickFromGallery(page, { ...insuranceCardPng, name: longName });
+    await expect(page.getByTestId('glovebox-file-name')).toHaveText(longName);
+    await tap(page.getByTestId('glovebox-document-save'));
+
+    await expectSeen(page.getByTestId('notification-banner-success'));
+    const [stored] = await insuranceCards(backend);
+    const address = new URL(stored.glovebox_documents[0].document_url.url);
+    const storedName = decodeURIComponent(address.pathname.split('/').at(-1)!);
+    expect(storedName).toBe(`${'insurancecardscan'.repeat(15).slice(0, 251)}.png`);
+    await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+    await expect(page.getByTestId('document-view-image')).toHaveAttribute('src', /^blob:/);
   });
 
   test('a stored PDF opens drawn in the browser\'s PDF viewer', async ({ page }) => {

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import { useDeepLinkURL } from '@/core/contexts';
+import { isPlausibleToken } from '@/core/storage';
 import { useAuth, useAuthToken } from '@/features/sign-in';
 
 import { confirmSessionSwitch } from './confirmSessionSwitch';
-import { isPlausibleSessionToken } from './plausibleToken';
 
 type SessionHandler = (linkToken: string) => Promise<boolean>;
 
@@ -21,7 +21,7 @@ export function useDeepLinkSession() {
 
   const replaceSession = useCallback(
     async (linkToken: string, clearLink = false): Promise<boolean> => {
-      if (!isPlausibleSessionToken(linkToken)) {
+      if (!isPlausibleToken(linkToken)) {
         clear();
         return false;
       }

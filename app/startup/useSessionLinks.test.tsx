@@ -37,6 +37,12 @@ async function openLink(info: DeepLinkInfo, answer: FakeAnswer = { status: 200, 
 }
 
 const magicLink: DeepLinkInfo = { type: 'magic_link', authToken: 'magic-key' };
+const keysNoServerIssues: [string, string][] = [
+  ['100,000 characters long', 'k'.repeat(100_000)],
+  ['holding a line break', 'tok\r\nX-Injected: 1'],
+  ['holding a blank', 'tok en'],
+  ['of letters a header cannot carry', 'jeton-été'],
+];
 const settled = (check: () => void) => waitFor(check);
 
 beforeEach(async () => {
@@ -103,6 +109,32 @@ describe('a magic link', () => {
   });
 });
 
+describe('a magic link whose key no server issues', () => {
+  it.each(keysNoServerIssues)('(%s) is not sent: a signed-out user is shown the expired-link error', async (_case, key) => {
+    const { http, setReloadApp, setSessionLoading } = await openLink({ type: 'magic_link', authToken: key });
+    await settled(() => expect(setReloadApp).toHaveBeenCalledWith(true));
+    expect(http.sent).toEqual([]);
+    expect(setSessionLoading).not.toHaveBeenCalled();
+    expect(await IsMagicLinkError.load()).toBe(true);
+    expect(await MagicLinkErrorMessage.load()).toBe(t('magicLink.error-link-expired'));
+    http.restore();
+  });
+
+  it('is not sent: a signed-in user is not asked to switch, keeps the session and sees the banner', async () => {
+    await TokenStorage.store('current-session');
+    const { http, setReloadApp, setSessionLoading } = await openLink({ type: 'magic_link', authToken: 'k'.repeat(100_000) });
+    await settled(() => expect(store.getState().notification).toMatchObject({ open: true, message: t('magicLink.error-link-expired') }));
+    await pendingWorkDone();
+    expect(http.sent).toEqual([]);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(setSessionLoading).not.toHaveBeenCalled();
+    expect(setReloadApp).not.toHaveBeenCalled();
+    expect(await IsMagicLinkError.load()).toBeNull();
+    expect(await TokenStorage.load()).toBe('current-session');
+    http.restore();
+  });
+});
+
 describe('a link that carries a session token', () => {
   it('puts its token in place and restores the session from it as a link\'s', async () => {
     const { http, restore } = await openLink({ type: 'myaccount', authToken: 'link-token' });
@@ -121,12 +153,7 @@ describe('a link that carries a session token', () => {
     http.restore();
   });
 
-  it.each([
-    ['100,000 characters long', 'k'.repeat(100_000)],
-    ['holding a line break', 'tok\r\nX-Injected: 1'],
-    ['holding a blank', 'tok en'],
-    ['of letters a header cannot carry', 'jeton-été'],
-  ])('whose key is %s is refused: the session stays and nothing is stored', async (_case, key) => {
+  it.each(keysNoServerIssues)('whose key is %s is refused: the session stays and nothing is stored', async (_case, key) => {
     await TokenStorage.store('current-session');
     const { http, restore } = await openLink({ type: 'myaccount', authToken: key });
     await pendingWorkDone();

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { MAGIC_LINK } from '@/core/constants';
 import { useAuthContext, useDeepLinkURL, type HeldDeepLink } from '@/core/contexts';
-import { IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
+import { t } from '@/core/i18n';
+import { isPlausibleToken, IsMagicLinkError, MagicLinkErrorMessage, TokenStorage } from '@/core/storage';
 import { setNotification, useAppDispatch } from '@/core/store';
 import { delay } from '@/core/utils';
 import { signIn, useAuth, useAuthToken } from '@/features/sign-in';
@@ -46,8 +47,25 @@ export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: 
       myaccount: handlers.handleMyAccountLink,
     };
 
+    const showFailure = async (text: string, signedIn: boolean) => {
+      if (signedIn) {
+        // The user keeps the session: the failure shows there, in the banner.
+        dispatch(setNotification({ alertType: 'error', message: text }));
+      } else {
+        // The signed-out screens open the error screen with it (see `useMagicLinkErrorRouting`).
+        await IsMagicLinkError.store(true);
+        await MagicLinkErrorMessage.store(text);
+      }
+    };
+
     const signInWithMagicLink = async () => {
       const signedIn = await TokenStorage.isStored();
+      if (!isPlausibleToken(token)) {
+        // A key no server issues is not sent; the link is as good as expired.
+        await showFailure(t('magicLink.error-link-expired'), signedIn);
+        if (!signedIn) setReloadApp(true);
+        return;
+      }
       if (signedIn) {
         const confirmed = await confirmSessionSwitch();
         if (!confirmed) return;
@@ -65,15 +83,7 @@ export function useSessionLinks({ sessionLoading, setSessionLoading, restore }: 
         setMagicLinkBusy(false);
         return;
       }
-      const text = magicLinkFailureText(signIn.rejected.match(outcome) ? outcome.payload : undefined);
-      if (signedIn) {
-        // The user keeps the session: the failure shows there, in the banner, once the reload is done.
-        dispatch(setNotification({ alertType: 'error', message: text }));
-      } else {
-        // The signed-out screens open the error screen with it (see `useMagicLinkErrorRouting`).
-        await IsMagicLinkError.store(true);
-        await MagicLinkErrorMessage.store(text);
-      }
+      await showFailure(magicLinkFailureText(signIn.rejected.match(outcome) ? outcome.payload : undefined), signedIn);
       setMagicLinkBusy(false);
       setReloadApp(true);
     };

@@ -2,7 +2,7 @@ import { keyValueStore } from './keyValueStore';
 
 export interface StorageEntry<T> {
   store(value: T): Promise<void>;
-  /** The stored value, or null when the key is absent or does not hold valid JSON. */
+  /** The stored value, or null when the key is absent or does not hold a valid value. */
   load(): Promise<T | null>;
   remove(): Promise<void>;
   /** True when the key exists, whatever it holds. */
@@ -25,10 +25,14 @@ const parse = <T>(text: string | null): T | null => {
   }
 };
 
-export function createEntryOn<T>(backend: TextStore, key: string): StorageEntry<T> {
+/** `isValid`, when given, is the check a parsed value must pass to be loaded. */
+export function createEntryOn<T>(backend: TextStore, key: string, isValid?: (value: unknown) => value is T): StorageEntry<T> {
   return {
     store: (value) => backend.setItem(key, JSON.stringify(value)),
-    load: async () => parse<T>(await backend.getItem(key)),
+    load: async () => {
+      const value = parse<T>(await backend.getItem(key));
+      return isValid && !isValid(value) ? null : value;
+    },
     remove: () => backend.removeItem(key),
     isStored: async () => (await backend.getItem(key)) !== null,
   };

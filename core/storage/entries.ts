@@ -1,9 +1,13 @@
 import { secureStore } from '@/core/platform/secureStore';
 
 import { createEntryOn, createStorageEntry } from './createStorageEntry';
+import { isPlausibleToken } from './plausibleToken';
 
-/** The session token; kept in the secure store, never in the plain key-value store. */
-export const TokenStorage = createEntryOn<string>(secureStore, 'mv_auth_token');
+/**
+ * The session token; kept in the secure store, never in the plain key-value store. A stored
+ * value that is no token text loads as none, so it is never sent.
+ */
+export const TokenStorage = createEntryOn<string>(secureStore, 'mv_auth_token', isPlausibleToken);
 /** The affiliation key the token refresh sends; a credential, so it stays beside the token. */
 export const AffiliationApiKeyStorage = createEntryOn<string>(secureStore, 'mv_affiliation_api_key');
 export const SignUpFlow = createStorageEntry<boolean>('is_sign_up_flow_complete');

@@ -57,6 +57,14 @@ describe('createGloveboxItems sends', () => {
     ]);
   });
 
+  it('a file whose name is longer than the server keeps under a name cut to it, with its extension', async () => {
+    const name = `${'Scan of the insurance card '.repeat(12)}.pdf`;
+    const pdf = { uri: 'file:///data/cache/DocumentPicker/scan.pdf', storedName: 'copy-0003.pdf', name, type: 'application/pdf', size: 4096 };
+    await createGloveboxItems(request({ document: { type: 'file', file: pdf } }));
+    const filename = `${'Scanoftheinsurancecard'.repeat(12).slice(0, 251)}.pdf`;
+    expect(partsSent()[0]).toEqual([FILE_PART, { path: `${UPLOADS_DIRECTORY}/copy-0003.pdf`, type: 'application/pdf', filename }]);
+  });
+
   it('the file from the app copy alone: a request whose copy name is not one of its own sends no file', async () => {
     await createGloveboxItems(request({ document: { type: 'image', file: { ...photo, storedName: '../../shared_prefs/session.xml' } } }));
     expect(partsSent()[0]).toEqual([FILE_PART, { path: '', type: 'image/jpeg', filename: 'cardfront.jpg' }]);

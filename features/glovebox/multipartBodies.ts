@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { shortenFileName } from '@/core/utils/fileName';
 import { removeAllWhiteSpace } from '@/core/utils/text';
 
 import type { MultipartPart } from './multipartUpload/types';
@@ -18,12 +19,13 @@ function checkRequired(data: { vehicle_id?: unknown; document_title?: unknown })
   if (isMissing(data.vehicle_id) || isMissing(data.document_title)) throw new Error(t('common.something-went-wrong'));
 }
 
-// The file is sent from the app's own copy only, whatever other address the request names.
+// The file is sent from the app's own copy only, whatever other address the request names. Its
+// name goes without blanks, and cut to the length the server keeps (a longer one it refuses).
 function documentFilePart({ document }: GloveboxRequestData): MultipartPart {
   const name = document?.type === 'image' ? document.file.fileName : document?.type === 'file' ? document.file.name : '';
   return {
     name: DOCUMENT_FILE_PART,
-    file: { path: copyPath(document?.file.storedName) ?? '', type: document?.file.type ?? '', filename: removeAllWhiteSpace(name ?? '') },
+    file: { path: copyPath(document?.file.storedName) ?? '', type: document?.file.type ?? '', filename: shortenFileName(removeAllWhiteSpace(name ?? '')) },
   };
 }
 

@@ -1,4 +1,4 @@
-import { isEletricVehicle } from '@/features/vehicles';
+import { isEletricVehicle } from '@/features/vehicles/vehicleRules';
 import type { Vehicle } from '@/features/vehicles/types';
 
 import type { Service, Shop } from './types';

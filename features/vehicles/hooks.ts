@@ -4,8 +4,8 @@ import { HD_MD_VEHICLE_TYPE_ID } from '@/core/constants';
 import { useAppSelector, useAppStore, type RootState } from '@/core/store';
 
 import type { Vehicle } from './types';
-import { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric } from './vehicleRules';
-import { vehiclesSelector } from './vehiclesSlice';
+import { currentlyAtMaxVehicles, isElectric } from './vehicleRules';
+import { getVehicleDetailsById, vehiclesSelector } from './vehiclesSlice';
 
 const selectActiveVehicle = (state: RootState): Vehicle | null => {
   const id = state.vehicles.activeVehicleId;

@@ -18,6 +18,7 @@ export { transformVehicle } from './transforms';
 export {
   clearVehiclesOnLogout,
   ERROR_STRINGS,
+  getVehicleDetailsById,
   loadVehiclesFromUser,
   setActiveVehicle,
   setShowMROnboardingFlow,
@@ -87,7 +88,7 @@ export {
 
 export { useActiveVehicle, useHasActiveVehicleChanged, useVehicle, useVehiclesRequired, useVehicleType } from './hooks';
 export { useVehicleImage } from './vehiclePicture/useVehicleImage';
-export { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
+export { currentlyAtMaxVehicles, isElectric, isEletricVehicle } from './vehicleRules';
 export { useVehiclesList, VEHICLE_ACTION } from './useVehiclesList';
 export { useSwitchThroughLoading } from './components/useSwitchThroughLoading';
 

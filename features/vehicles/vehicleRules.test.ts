@@ -1,9 +1,6 @@
-import { store } from '@/test/store';
-
 import { makeVehicle } from './testing/factories';
 import type { Vehicle } from './types';
-import { currentlyAtMaxVehicles, getVehicleDetailsById, isElectric, isEletricVehicle } from './vehicleRules';
-import { loadVehiclesFromUser } from './vehiclesSlice';
+import { currentlyAtMaxVehicles, isElectric, isEletricVehicle } from './vehicleRules';
 
 const member = { id: 1001, usesMembership: true };
 const plan = (maxNumVehicles?: number) => ({ maxNumVehicles });
@@ -45,10 +42,4 @@ describe('electric vehicles', () => {
     expect(isEletricVehicle(undefined)).toBe(false);
     expect(isEletricVehicle({} as Vehicle)).toBe(false);
   });
-});
-
-it('finds a stored vehicle by id, and nothing for ids it does not hold', () => {
-  store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 })] }));
-  expect(getVehicleDetailsById(store.getState(), '501')?.id).toBe(501);
-  for (const id of [502, 0, '', null, undefined]) expect(getVehicleDetailsById(store.getState(), id)).toBeNull();
 });

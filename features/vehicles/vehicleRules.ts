@@ -1,7 +1,4 @@
-import type { RootState } from '@/core/store';
-
 import type { Vehicle } from './types';
-import { vehiclesSelector } from './vehiclesSlice';
 
 // Plain questions about the garage.
 
@@ -19,12 +16,6 @@ export function currentlyAtMaxVehicles(
   if (!user || user.usesMembership === false || !membership || !vehicles) return false;
   if (isGuest && vehicles.length >= 1) return true;
   return membership.maxNumVehicles !== undefined && vehicles.length >= membership.maxNumVehicles;
-}
-
-/** The stored vehicle with that id, or null (also for a missing, empty or zero id). */
-export function getVehicleDetailsById(state: RootState, id: number | string | null | undefined): Vehicle | null {
-  if (!id) return null;
-  return vehiclesSelector.selectById(state, Number(id)) ?? null;
 }
 
 const engineText = (vehicle: Vehicle | null | undefined) => vehicle?.engine?.description?.toLowerCase() ?? '';

@@ -18,7 +18,7 @@ import {
 } from './garageThunks';
 import { getActiveCarData, getQuotesLogo, tireRimFilters } from './partner/thunks';
 import { makeVehicle, makeWireVehicle } from './testing/factories';
-import { loadVehiclesFromUser, setActiveVehicle, vehicles, vehiclesSelector } from './vehiclesSlice';
+import { getVehicleDetailsById, loadVehiclesFromUser, setActiveVehicle, vehicles, vehiclesSelector } from './vehiclesSlice';
 
 type Answer = FakeAnswer | Promise<FakeAnswer>;
 
@@ -230,4 +230,10 @@ it("forgets what the look for a vehicle's cart or order found once the booking's
   const looked = vehicles(undefined, { type: 'vehicle/getCartOrOrder/fulfilled', payload: undefined, meta: { arg: { vehicleId: 502 } } });
   expect(looked.cartOrOrderLoad).toEqual({ vehicleId: 502, outcome: 'none' });
   expect(vehicles(looked, resetCart()).cartOrOrderLoad).toBeUndefined();
+});
+
+it('finds a stored vehicle by id, and nothing for ids it does not hold', () => {
+  store.dispatch(loadVehiclesFromUser({ vehicles: [makeVehicle({ id: 501 })] }));
+  expect(getVehicleDetailsById(store.getState(), '501')?.id).toBe(501);
+  for (const id of [502, 0, '', null, undefined]) expect(getVehicleDetailsById(store.getState(), id)).toBeNull();
 });

@@ -265,4 +265,10 @@ export const {
   setStepperVisible,
 } = vehiclesSlice.actions;
 export const vehiclesSelector = vehiclesAdapter.getSelectors((state: { vehicles: VehiclesState }) => state.vehicles);
+
+/** The stored vehicle with that id, or null (also for a missing, empty or zero id). */
+export function getVehicleDetailsById(state: { vehicles: VehiclesState }, id: number | string | null | undefined): Vehicle | null {
+  if (!id) return null;
+  return vehiclesSelector.selectById(state, Number(id)) ?? null;
+}
 export const vehicles = vehiclesSlice.reducer;
