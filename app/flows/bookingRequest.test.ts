@@ -134,6 +134,21 @@ it('books the cart: the order, its note, the analytics, the calendar, the token,
   expect(sent.filter((config) => String(config.data).includes('push-token-1')).map((config) => config.method)).toEqual(['put']);
 });
 
+it('puts the cart\'s own shop into the calendar when the map did not find it', async () => {
+  await bookable();
+  const { made, given } = tools();
+  await requestBooking(request({ shop: undefined }), given);
+  expect(made.createCalendar).toHaveBeenCalledWith(expect.objectContaining({ id: 7001, name: 'Mission Street Auto Care', address: '1450 Mission Street' }), expect.any(String), expect.any(Number), false, null);
+});
+
+it('books without a calendar entry when neither the map nor the cart holds the shop', async () => {
+  await bookable();
+  const { made, given } = tools();
+  await requestBooking(request({ shop: undefined, cart: { ...store.getState().cart.synced!, shop: undefined } }), given);
+  expect(made.landOnAppointment).toHaveBeenCalled();
+  expect(made.createCalendar).not.toHaveBeenCalled();
+});
+
 it.each([
   ['a vehicle without VIN or plate marks the vehicle', { vin: null, license_plate_number: null }, {}, { vehicle: true }, 'order.appointment.missing-vehicle-info'],
   ['no payment chosen shows its message', {}, { paymentType: undefined }, {}, 'order.appointment.missing-payment-info'],

@@ -51,7 +51,9 @@ export const sendBookingRequest: BookingRequestFlow = async (booking, tools) => 
 
   analytics.trackEvent('appointment-requested', requestedFacts({ ...booking, order, imageNames }));
 
-  if (booking.shop) await tools.createCalendar(booking.shop, booking.cart.appointmentDateTime, booking.userId, order.isWalkIn, booking.cart.walkInRange);
+  // The shop found on the map, else the cart's own (a saved cart's shop may be out of the map's list).
+  const shop = booking.shop ?? booking.cart.shop;
+  if (shop) await tools.createCalendar(shop, booking.cart.appointmentDateTime, booking.userId, order.isWalkIn, booking.cart.walkInRange);
   await delay(300);
   if (pushToken && booking.userId !== undefined) void dispatch(updateUserInfo({ update: 'token', expoPushToken: pushToken, id: booking.userId }));
   const backgroundLocation = await isBackgroundLocationAvailable();

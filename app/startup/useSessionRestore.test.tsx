@@ -63,7 +63,6 @@ it.each([
   ['a web page', '<html><body>Bad gateway</body></html>'],
   ['an empty record', {}],
   ['null', null],
-  ['a user without a token', me],
 ])('a 200 answer that is %s is no session: nobody is signed in or identified', async (_case, answer) => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await TokenStorage.store('tok');
@@ -97,4 +96,14 @@ describe('a restore that fails', () => {
   it('with the token of an earlier sign-in keeps it for the next start', async () => {
     expect(await failing()).toBe('from-somewhere');
   });
+});
+
+it('restores a user answered without a token, and keeps the stored token', async () => {
+  await TokenStorage.store('stored-tok');
+  const http = fakeHttp(apiInstance, () => ({ status: 200, data: me }));
+  const { result } = renderHook(useSessionRestore, { wrapper: StoreProvider });
+  await act(() => result.current.restore());
+  http.restore();
+  expect(store.getState().user).toMatchObject({ isAuthenticated: true, currentUser: { id: 7 } });
+  expect(await TokenStorage.load()).toBe('stored-tok');
 });

@@ -5,6 +5,7 @@ export { useErrorHandler } from '@/core/crash';
 export { useFileCaching } from '@/core/fileCache';
 export { useHasChanged, usePrevious, useTraceableState } from '@/core/utils';
 export { useAuthenticationState, useOnAuthResponse, useSignUp } from '@/features/sign-in';
+export { useResetPassword } from '@/features/sign-in/hooks/useResetPassword';
 // The vehicles' and the cart's hooks come from their own modules: the vehicles' index brings in the
 // cart's, whose widgets take their hooks from here.
 export {

@@ -87,14 +87,22 @@ it.each([
 });
 
 it.each([
-  ['nothing but its id', { id: 3 }, { id: 3, services: [] }],
-  ['no vehicle and no shop', { id: 3, order_services: [], vehicle: null, shop: null }, { id: 3, services: [] }],
-  ['lines that are not records', { id: 3, order_services: [null, 7] }, { id: 3, services: [] }],
+  ['no shop', { id: 3, order_services: [], vehicle: makeWireVehicle(), shop: null }, { id: 3, services: [] }],
+  ['lines that are not records', { id: 3, order_services: [null, 7], vehicle: makeWireVehicle() }, { id: 3, services: [] }],
 ])('reads an order with %s, leaving the missing parts out', (_case, wire, expected) => {
   const order = transformOrder(wire);
-  expect(order).toEqual(expected);
-  expect(order).not.toHaveProperty('vehicle');
+  expect(order).toMatchObject(expected);
   expect(order).not.toHaveProperty('shop');
+});
+
+it.each([
+  ['nothing but its id', { id: 3 }],
+  ['no list of lines', makeWireOrder({ order_services: undefined })],
+  ['lines that are no list', makeWireOrder({ order_services: { id: 1 } })],
+  ['no vehicle', makeWireOrder({ vehicle: undefined })],
+  ['a null vehicle', makeWireOrder({ vehicle: null })],
+])('cannot read an order with %s', (_case, wire) => {
+  expect(() => transformOrder(wire)).toThrow(TypeError);
 });
 
 it('keeps amounts sent as numbers or texts as they come', () => {
@@ -151,6 +159,7 @@ describe('tire orders', () => {
 it.each([
   ['an order', makeWireOrder(), [], { id: 9001, status: 'awaiting_approval' }],
   ['an order without its id', makeWireOrder({ id: undefined }), ['id'], { id: undefined, status: 'awaiting_approval' }],
+  ['an order without its lines or its vehicle', makeWireOrder({ order_services: undefined, vehicle: null }), ['order_services', 'vehicle'], { id: 9001, services: [] }],
   ['an empty body', '', ['the order'], { id: undefined, services: [] }],
 ])('reads the order of a done request from %s, noting what it lacks', (_case, answer, lacking, order) => {
   const read = readNoting(transformDoneOrder, answer);

@@ -56,9 +56,8 @@ function activeLinesFirst(services: OrderService[]): OrderService[] {
   return services;
 }
 
-/** A shop order as the app keeps it; a missing list of lines is an order without services. */
-export function transformOrder(value: unknown): Order {
-  const wire = wireRecord(value, 'shop order');
+/** A shop order's fields, as far as the answer holds them. */
+function readOrder(wire: WireRecord): Order {
   return {
     id: wireNumber(wire.id) as number,
     status: wireText(wire.status),
@@ -149,12 +148,26 @@ export function transformConfirmOrder(answer: unknown, lacks: Lacks): TireOrderC
   };
 }
 
+/** A shop order as the app keeps it; an answer without its list of lines or its vehicle cannot be read. */
+export function transformOrder(value: unknown): Order {
+  const wire = wireRecord(value, 'shop order');
+  if (!Array.isArray(wire.order_services)) throw new TypeError("The server's shop order has no order services");
+  if (!isWireRecord(wire.vehicle)) throw new TypeError("The server's shop order has no vehicle");
+  return readOrder(wire);
+}
+
 /**
  * The order a request made or changed, from the server's answer: the order is made whatever
- * the answer holds, so an answer that is not an order with its id is noted and read as far as
- * it goes (an order of absent fields, which the caller finds again by reloading).
+ * the answer holds, so an answer that is not an order with its id, its lines and its vehicle is
+ * noted and read as far as it goes (an order of absent fields, which the caller finds again by
+ * reloading).
  */
 export function transformDoneOrder(answer: unknown, lacks: Lacks): Order {
-  if (isWireRecord(answer) && wireNumber(answer.id) === undefined) lacks('id');
-  return transformOrder(wirePart(answer, 'the order', lacks));
+  const wire = wirePart(answer, 'the order', lacks);
+  if (isWireRecord(answer)) {
+    if (wireNumber(wire.id) === undefined) lacks('id');
+    if (!Array.isArray(wire.order_services)) lacks('order_services');
+    if (!isWireRecord(wire.vehicle)) lacks('vehicle');
+  }
+  return readOrder(wire);
 }

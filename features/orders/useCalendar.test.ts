@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { pendingWorkDone } from '@/test/pendingWork';
 import { store, StoreProvider } from '@/test/store';
 
 import { fakeCalendar } from './calendar/fake';
@@ -24,11 +25,12 @@ it('saves the entry and says so when the calendar may be used', async () => {
   expect(store.getState().notification).toMatchObject({ open: true, alertType: 'success', message: 'Appointment added to Calendar' });
 });
 
-it('says so when the calendar does not save the entry, and tells no success', async () => {
+it('ends silently when the calendar does not save the entry', async () => {
   fakeCalendar.permissions.refusedSaves = 1;
   await create('2026-05-03T10:30:00Z');
+  await pendingWorkDone();
   expect(fakeCalendar.entries).toEqual([]);
-  expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: 'The appointment could not be added to your calendar' });
+  expect(store.getState().notification.open).toBe(false);
 });
 
 it('makes no entry and shows nothing without a date, even with the permission', async () => {

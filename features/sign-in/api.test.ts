@@ -82,16 +82,25 @@ describe('answers', () => {
     ['an empty record', {}],
     ['null', null],
     ['a user without an id', makeWireSession({ id: undefined })],
-    ['a user without a token', makeWireSession({ authentication_token: undefined })],
   ])('%s is a failure with the generic text for sign-in, restore and refresh', async (_case, answer) => {
     for (const call of [(c: Api) => c.signIn({ email: 'a@b.example', password: 'pw' }), (c: Api) => c.fetchUser(), (c: Api) => c.refersh({ customer_number: 'C', api_key: 'k' })]) {
       expect((await send(call, answer)).result).toEqual(generic);
     }
   });
 
-  it('a profile change may answer without a token, but not without a user', async () => {
-    const update = (c: Api) => c.updateUser({ id: 1001, update: 'cellPhone', cellPhone: '1' });
-    expect((await send(update, makeWireSession({ authentication_token: undefined }))).result).toMatchObject({ remote: 'success', data: { user: { id: 1001 } } });
-    expect((await send(update, '<html></html>')).result).toEqual(generic);
+  it('a new session needs its token: sign-in and refresh refuse a user without one', async () => {
+    for (const call of [(c: Api) => c.signIn({ email: 'a@b.example', password: 'pw' }), (c: Api) => c.refersh({ customer_number: 'C', api_key: 'k' })]) {
+      expect((await send(call, makeWireSession({ authentication_token: undefined }))).result).toEqual(generic);
+    }
+  });
+
+  it.each([
+    ['the current user', (c: Api) => c.fetchUser()],
+    ['a profile change', (c: Api) => c.updateUser({ id: 1001, update: 'cellPhone', cellPhone: '1' })],
+  ])('%s may answer without a token, but not without a user', async (_case, call) => {
+    const { result } = await send(call, makeWireSession({ authentication_token: undefined }));
+    expect(result).toMatchObject({ remote: 'success', data: { user: { id: 1001 } } });
+    expect(result).not.toHaveProperty(['data', 'authenticationToken']);
+    expect((await send(call, '<html></html>')).result).toEqual(generic);
   });
 });

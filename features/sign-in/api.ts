@@ -23,9 +23,10 @@ export const CUSTOMERS_URL = '/api/v5/customers';
 
 const isPartnerEdition = () => settings.APP === SupportedApps.Velmont;
 
-// A new session must come with its token; a profile change answers the user without needing one.
+// A new session must come with its token; the current user and a profile change answer the user
+// of the session held, with or without its token (without one, the stored token stays).
 const newSession = (answer: unknown) => readSessionData(answer, { withToken: true });
-const updatedSession = (answer: unknown) => readSessionData(answer, { withToken: false });
+const heldSession = (answer: unknown) => readSessionData(answer, { withToken: false });
 
 const customerUrl = (id: number) => `${CUSTOMERS_URL}/${encodeURIComponent(id)}`;
 
@@ -60,7 +61,7 @@ export const signUp = async (data: SignUpRequestData): Promise<RemoteResult<Sess
   );
 
 export const fetchUser = async (): Promise<RemoteResult<SessionData>> =>
-  mapSuccess(await request({ method: 'GET', url: `${CUSTOMERS_URL}/me` }), newSession);
+  mapSuccess(await request({ method: 'GET', url: `${CUSTOMERS_URL}/me` }), heldSession);
 
 // The body of each kind of profile change; the profile fields go in camelCase.
 function updateBody(data: UpdateUserRequestData): Record<string, unknown> {
@@ -81,7 +82,7 @@ function updateBody(data: UpdateUserRequestData): Record<string, unknown> {
 }
 
 export const updateUser = async (data: UpdateUserRequestData): Promise<RemoteResult<SessionData>> =>
-  mapSuccess(await request({ method: 'PUT', url: customerUrl(data.id), data: updateBody(data) }), updatedSession);
+  mapSuccess(await request({ method: 'PUT', url: customerUrl(data.id), data: updateBody(data) }), heldSession);
 
 export const updateProfilePic = async ({ id, profile_picture }: UpdateUserProfilePicture): Promise<RemoteResult<SessionData>> =>
   mapSuccess(
@@ -91,7 +92,7 @@ export const updateProfilePic = async ({ id, profile_picture }: UpdateUserProfil
       data: await profilePictureForm(profile_picture),
       headers: { 'Content-Type': 'multipart/form-data' },
     }),
-    updatedSession,
+    heldSession,
   );
 
 export const generateResetPasswordLink = async (email: string): Promise<RemoteResult<unknown>> =>
@@ -120,7 +121,7 @@ export const appVersionCheck = async (params: { os: string; version_name: string
 
 /** A guest becomes a member; the server reads the fields, the password among them, from the query. */
 export const createNonGenericUser = async (params: NonGenericUserRequestData): Promise<RemoteResult<SessionData>> =>
-  mapSuccess(await ecoRequest({ method: 'PUT', url: '/api/ecosystem/v1/user_details', params }), updatedSession);
+  mapSuccess(await ecoRequest({ method: 'PUT', url: '/api/ecosystem/v1/user_details', params }), heldSession);
 
 export const generateMagicLink = async ({ type, value }: MagicLinkRequestData): Promise<RemoteResult<unknown>> =>
   request({ method: 'GET', url: 'api/v6/users/search_by', params: { type, value, source: 'app' } });

@@ -88,8 +88,8 @@ export function readUserData(answer: unknown): UserData {
 }
 
 /**
- * A session: a user record that, where a new session begins (sign-in, sign-up, restore,
- * refresh), also carries its token. Anything else is not a session and must sign nobody in.
+ * A session: a user record that, where a new session begins (sign-in, sign-up, refresh), also
+ * carries its token. Anything else is not a session and must sign nobody in.
  */
 export function readSessionData(answer: unknown, { withToken }: { withToken: boolean }): SessionData {
   readUserData(answer);

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appTheme } from '@/ui/theme';
+import { appTheme, elementsTheme } from '@/ui/theme';
 
 export type KitInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -85,20 +85,14 @@ const styles = StyleSheet.create({
   error: { margin: 5, fontSize: 12 },
 });
 
-const { colors, font } = appTheme;
+const { colors } = appTheme;
+const { inputContainerStyle, inputStyle, errorStyle } = elementsTheme.Input;
 
-// The outline and the faces, in plain styles as the callers' are: on the web a sheet's
-// bottom border width gives way to a plain `borderWidth` after it, a plain one does not.
+// The outline and the faces of the form-element kit's theme, in plain styles as the callers'
+// are: on the web a sheet's bottom border width gives way to a plain `borderWidth` after it, a
+// plain one does not.
 const themed = {
-  box: {
-    borderWidth: 2,
-    borderBottomWidth: 2,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    borderColor: colors.gray300,
-    overflow: 'visible',
-  } satisfies ViewStyle,
-  input: { color: colors.black, fontFamily: font.regular, overflow: 'visible' } satisfies TextStyle,
-  error: { color: colors.error, fontFamily: font.regular } satisfies TextStyle,
+  box: inputContainerStyle satisfies ViewStyle,
+  input: { ...inputStyle, color: colors.black } satisfies TextStyle,
+  error: { ...errorStyle, color: colors.error } satisfies TextStyle,
 };

@@ -126,3 +126,33 @@ describe('spacing', () => {
     expect(spacing).not.toHaveProperty(['-none']);
   });
 });
+
+describe('kit themes', () => {
+  it.each([
+    ['main', main],
+    ['partner', partner],
+  ])('are made from the edition\'s theme (%s)', (_, { appTheme, controlsTheme, elementsTheme }) => {
+    expect(controlsTheme.colors).toBe(appTheme.colors);
+    expect(controlsTheme.spacing).toBe(appTheme.spacing);
+    expect(Object.keys(controlsTheme.spacing)).toHaveLength(21);
+    expect(controlsTheme.fontSize).toEqual({ '20xl': 250, '15xl': 200, '10xl': 100, xxs: 9 });
+    expect(controlsTheme.fontFamily).toEqual({ normal: appTheme.font.regular, bold: appTheme.font.bold });
+    expect(controlsTheme.shadow).toEqual({ xl: { shadowOffset: { width: 3, height: 4 }, shadowOpacity: 0.3, shadowRadius: 2.65, elevation: 2 } });
+
+    expect(elementsTheme.colors).toEqual({ ...appTheme.colors, grey0: '#393e42', grey1: '#43484d', grey2: '#5e6977', grey3: '#86939e', grey4: '#bdc6cf', grey5: '#EDF2F6', searchBg: '#86939e' });
+    expect(elementsTheme.colors.primary).toBe(appTheme.colors.primary);
+    expect(elementsTheme.Input).toEqual({
+      containerStyle: {},
+      errorStyle: { fontFamily: appTheme.font.regular },
+      inputStyle: { fontFamily: appTheme.font.regular, overflow: 'visible' },
+      inputContainerStyle: { borderWidth: 2, borderBottomWidth: 2, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 6, borderColor: appTheme.colors.gray300, overflow: 'visible' },
+    });
+  });
+
+  it('follow the edition: the partner\'s brand colour and faces', () => {
+    expect(partner.elementsTheme.colors.primary).toBe('#2a1083');
+    expect(main.elementsTheme.colors.primary).toBe('#e95832');
+    expect(partner.controlsTheme.fontFamily.normal).toBe('Montserrat_400Regular');
+    expect(main.controlsTheme.fontFamily.normal).toBe('Lato_400Regular');
+  });
+});

@@ -42,8 +42,9 @@ export function IntervalCardList({ title, oemSchedules, onClick, showBookNowLabe
   const pastDue = title.includes(PAST_DUE);
   return (
     <Block>
-      {oemSchedules.map((interval) => (
-        <Pressable key={interval.interval_id} testID={`interval-card-${interval.interval_id}`} accessibilityRole="button" onPress={() => onCardPress(interval.interval_id)}>
+      {/* An interval may stand twice in a section: its key holds its row. */}
+      {oemSchedules.map((interval, row) => (
+        <Pressable key={`${interval.interval_id}-${row}`} testID={`interval-card-${interval.interval_id}`} accessibilityRole="button" onPress={() => onCardPress(interval.interval_id)}>
           <Row bg="white" rounded="lg" p="md" mb="sm" alignItems="center">
             <Block flex={1}>
               <Text.ExtraBold>{`${t('common.milage-due')}:  ${groupedMiles(interval.interval)} ${t('common.mi')}`}</Text.ExtraBold>

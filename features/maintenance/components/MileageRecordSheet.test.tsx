@@ -12,27 +12,32 @@ const vehicle = makeVehicle({ odometer_per_month_config: {} });
 const handleClose = jest.fn();
 const functionLoader = jest.fn(async () => undefined);
 
-const Sheet = () => <MileageRecordSheet bottomModalOpen vehicle={vehicle} handleClose={handleClose} functionLoader={functionLoader} />;
-
-const open = (status: number) =>
-  renderScreen(Sheet, {
-    actions: [loadVehiclesFromUser({ vehicles: [vehicle] }), setActiveVehicle(vehicle)],
+const open = (status: number, shown = vehicle) =>
+  renderScreen(() => <MileageRecordSheet bottomModalOpen vehicle={shown} handleClose={handleClose} functionLoader={functionLoader} />, {
+    actions: [loadVehiclesFromUser({ vehicles: [shown] }), setActiveVehicle(shown)],
     http: (config) =>
       config.method === 'put' ? { status, data: status === 200 ? { id: 501, odometer_config: { quantity: 44500 } } : { errors: ['Odometer is too low'] } } : { status: 200, data: [] },
   });
 
 beforeEach(() => jest.clearAllMocks());
 
-it('sends only the figures that were changed, then reloads the schedule and closes', async () => {
+it('sends both figures as the rows show them, 1000 a month for a vehicle without its own figure, then reloads the schedule and closes', async () => {
   const { http } = await open(200);
-  expect(screen.getByTestId('mileage-row-4').props.value).toBe('');
+  expect(screen.getByTestId('mileage-row-4').props.value).toBe('1000');
   fireEvent.changeText(screen.getByTestId('mileage-row-1'), '44,5a00');
   fireEvent.press(screen.getByTestId('mileage-record-save'));
   await waitFor(() => expect(handleClose).toHaveBeenCalled());
   const [put] = http.sent.filter((request) => request.method === 'PUT');
-  expect(JSON.parse(put.data as string).vehicle).toMatchObject({ odometer: 44500 });
-  expect(JSON.parse(put.data as string).vehicle).not.toHaveProperty('odometer_per_month');
+  expect(JSON.parse(put.data as string).vehicle).toMatchObject({ odometer: 44500, odometer_per_month: 1000 });
   expect(functionLoader).toHaveBeenCalledWith(true);
+});
+
+it('refuses a stored 500 a month when only the estimated mileage was changed', async () => {
+  const { http } = await open(200, makeVehicle({ odometer_per_month_config: { quantity: 500, unit: 'miles' } }));
+  fireEvent.changeText(screen.getByTestId('mileage-row-1'), '44500');
+  fireEvent.press(screen.getByTestId('mileage-record-save'));
+  expect(await screen.findByTestId('mileage-row-4-message')).toHaveTextContent('Mileage per month should be more than 500 miles');
+  expect(http.sent.filter((request) => request.method === 'PUT')).toEqual([]);
 });
 
 it('keeps the sheet open with what was typed when the save is refused', async () => {

@@ -31,13 +31,13 @@ const EDITABLE = [0, 3];
 
 /**
  * The active vehicle's mileage figures; its estimated mileage and miles per month can be changed.
- * Only the changed figures are saved; a refused save keeps the sheet open with what was typed.
+ * A save sends both figures as the rows show them; a save the server refuses keeps the sheet
+ * open with what was typed.
  */
 export function MileageRecordSheet({ bottomModalOpen, vehicle, handleClose, functionLoader }: MileageRecordSheetProps) {
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const [values, setValues] = useState(() => mileageRows(vehicle).map((row) => row.value));
-  const [changed, setChanged] = useState<number[]>([]);
   const [errors, setErrors] = useState<Record<number, string>>({});
   const [focused, setFocused] = useState<number | undefined>();
   const [info, setInfo] = useState<number | undefined>();
@@ -51,7 +51,6 @@ export function MileageRecordSheet({ bottomModalOpen, vehicle, handleClose, func
   if (shownFor !== vehicle) {
     setShownFor(vehicle);
     setValues(rows.map((row) => row.value));
-    setChanged([]);
   }
 
   if (!bottomModalOpen) return null;
@@ -59,7 +58,6 @@ export function MileageRecordSheet({ bottomModalOpen, vehicle, handleClose, func
   const edit = (index: number, text: string) => {
     setCanSave(true);
     setValues((current) => current.map((value, at) => (at === index ? digitsOnly(text) : value)));
-    setChanged((current) => (current.includes(index) ? current : [...current, index]));
   };
 
   const refuse = (index: number, message: string) => {
@@ -72,15 +70,9 @@ export function MileageRecordSheet({ bottomModalOpen, vehicle, handleClose, func
     const odometer = readMiles(values[0]);
     if (odometer === undefined || odometer <= 0) return refuse(0, t('mileageRecordDetails.estimated-current-mileage-error'));
     const perMonth = readMiles(values[3]);
-    if (changed.includes(3) && (perMonth === undefined || perMonth <= MIN_MILES_PER_MONTH)) return refuse(3, t('mileageRecordDetails.error-mileage-per-month'));
+    if (perMonth === undefined || perMonth <= MIN_MILES_PER_MONTH) return refuse(3, t('mileageRecordDetails.error-mileage-per-month'));
     setSaving(true);
-    const outcome = await dispatch(
-      updateVehicle({
-        id: vehicle.id,
-        ...(changed.includes(0) ? { odometer } : {}),
-        ...(changed.includes(3) ? { odometer_per_month: perMonth } : {}),
-      }),
-    );
+    const outcome = await dispatch(updateVehicle({ id: vehicle.id, odometer, odometer_per_month: perMonth }));
     if (!updateVehicle.fulfilled.match(outcome)) {
       setSaving(false);
       return;

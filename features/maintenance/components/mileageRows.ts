@@ -23,8 +23,8 @@ export function mileageRows(vehicle: Vehicle | null | undefined): MileageRow[] {
     { title: 'mileageRecordDetails.Estimated-Current-Mileage', info: 'mileageRecordDetails.estimated-mileage-info', infoHeight: 0.15, editable: true, value: numberText(vehicle?.predictedCurrentOdometerConfig.quantity, '') },
     { title: 'mileageRecordDetails.Last-Maintenance-Mileage', info: 'mileageRecordDetails.last-mileage-info', infoHeight: 0.19, editable: false, value: numberText(lastMiles, '--') },
     { title: 'mileageRecordDetails.Next-Maintenance-Date', info: 'mileageRecordDetails.next-mileage-info', infoHeight: 0.12, editable: false, value: dateOrBlank(vehicle?.next_maintenance_date) },
-    // Empty without a value of the vehicle: nothing is made up and sent for it.
-    { title: 'mileageRecordDetails.Estimated-miles-per-month', info: 'mileageRecordDetails.estimated-miles-per-month-info', infoHeight: 0.15, editable: true, value: numberText(vehicle?.odometerPerMonthConfig.quantity, '') },
+    // Without a value of the vehicle, the usual 1000 a month, which a save sends unless changed.
+    { title: 'mileageRecordDetails.Estimated-miles-per-month', info: 'mileageRecordDetails.estimated-miles-per-month-info', infoHeight: 0.15, editable: true, value: numberText(vehicle?.odometerPerMonthConfig.quantity, '1000') },
     { title: 'mileageRecordDetails.Last-recorded-mileage', info: 'mileageRecordDetails.last-recorded-mileage-info', infoHeight: 0.15, editable: false, value: numberText(vehicle?.odometerConfig.quantity, '--') },
     {
       title: 'mileageRecordDetails.Last-completed-Service',

@@ -7,11 +7,11 @@ const ids = (list: MaintenanceInterval[]) => list.map((entry) => entry.interval_
 describe('the schedule sections', () => {
   it.each([
     [
-      'by tag, with untagged intervals after the first upcoming one under upcoming',
+      'by tag; under upcoming, the upcoming ones and then every one after the first of them',
       [interval(1, 'Past Due'), interval(2, 'Currently Due'), interval(3, 'Upcoming'), interval(4, 'Upcoming'), interval(5)],
-      [[1], [2], [3, 4, 5]],
+      [[1], [2], [3, 4, 4, 5]],
     ],
-    ['a past-due interval after an upcoming one stands in past due only', [interval(3, 'Upcoming'), interval(6, 'Past Due')], [[6], [], [3]]],
+    ['a past-due interval after an upcoming one stands in past due and again under upcoming', [interval(3, 'Upcoming'), interval(6, 'Past Due')], [[6], [], [3, 6]]],
     ['nothing upcoming without an upcoming tag', [interval(7), interval(1, 'Past Due')], [[1], [], []]],
     ['tags are tested by what they contain', [interval(1, 'Past Due!'), interval(2, 'Now Currently Due')], [[1], [2], []]],
   ])('%s', (_case, intervals, [pastDue, currentlyDue, upcoming]) => {

@@ -14,16 +14,17 @@ const tagged = (state: DueState) => (interval: MaintenanceInterval) => interval.
 
 /**
  * The intervals by due state, in the server's order: past due and currently due by their tags;
- * upcoming, those tagged so and every untagged or later one after the first of them. No interval
- * stands twice, nor in two sections.
+ * upcoming, those tagged so and then every interval after the first of them. So an interval may
+ * stand in two sections (a past-due one after an upcoming one), or twice under upcoming (a later
+ * upcoming one).
  */
 export function scheduleSections(intervals: MaintenanceInterval[]): ScheduleSections {
-  const pastDue = intervals.filter(tagged(PAST_DUE));
-  const currentlyDue = intervals.filter((interval) => !pastDue.includes(interval) && tagged(CURRENTLY_DUE1)(interval));
   const firstUpcoming = intervals.findIndex(tagged(UPCOMING));
-  const upcoming =
-    firstUpcoming < 0 ? [] : intervals.slice(firstUpcoming).filter((interval) => !pastDue.includes(interval) && !currentlyDue.includes(interval));
-  return { pastDue, currentlyDue, upcoming };
+  return {
+    pastDue: intervals.filter(tagged(PAST_DUE)),
+    currentlyDue: intervals.filter(tagged(CURRENTLY_DUE1)),
+    upcoming: firstUpcoming < 0 ? [] : [...intervals.filter(tagged(UPCOMING)), ...intervals.slice(firstUpcoming + 1)],
+  };
 }
 
 export const CHIPS = ['common.all', 'common.past-due', 'common.upcoming-due', 'common.upcoming'] as const;

@@ -13,8 +13,8 @@ export type CalendarArgs = [shop: AppointmentForCalendar['shop'], appointmentDat
 
 /**
  * Puts a booked appointment into the phone's calendar. It returns once the permission is known;
- * the request and the saving go on after it. Success is told once the entry is saved, and a save
- * that fails says so; no failure reaches the caller.
+ * the request and the saving go on after it. Success is told once the entry is saved; a save that
+ * fails ends silently, and no failure reaches the caller.
  */
 export async function addToCalendar(dispatch: AppDispatch, ...[shop, appointmentDateTime, userId, isWalkIn, walkInRange]: CalendarArgs): Promise<void> {
   try {
@@ -23,7 +23,7 @@ export async function addToCalendar(dispatch: AppDispatch, ...[shop, appointment
       const entry = calendarEntry({ shop, appointmentDateTime, userId, isWalkIn, walkInRange, supportNumber: SUPPORT_CONTACT_NUMBER, baseAppUrl: settings.BASE_APP_URL });
       deviceCalendar.save(entry).then(
         () => dispatch(setNotification({ message: t('order.calendar.appointment-added-to-calendar'), alertType: 'success' })),
-        () => dispatch(setNotification({ message: t('order.calendar.not-added'), alertType: 'error' })),
+        () => undefined,
       );
     };
     const status = await deviceCalendar.permission();

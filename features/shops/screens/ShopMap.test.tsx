@@ -340,6 +340,43 @@ describe('once ready', () => {
   });
 });
 
+describe('an EV-only service applied', () => {
+  const batteryCheck = makeServiceFilter({ id: 9101, serviceDefinitionId: 9101, name: 'EV Battery Health Check', displayName: 'EV Battery Health Check', onlyEVService: true, notEVService: false });
+  const shopAt = (id: number, evShop: boolean) => makeWireShop({ id, ev_shop: evShop, latitude: 37.7725 + (id - 7001) * 0.001 });
+  /** The service applied once the map has loaded, and the search it makes answered. */
+  async function applyBatteryCheck({ http, store }: Awaited<ReturnType<typeof renderMap>>) {
+    await waitFor(() => expect(screen.getByTestId('map-controls-refresh')).toBeTruthy());
+    act(() => void store.dispatch(filterInService(batteryCheck)));
+    await waitFor(() => expect(shopSearches(http.sent).at(-1)).toMatchObject({ services: [{ id: 9101 }] }));
+    await waitFor(() => expect(store.getState().shopMap.loading).toBe(false));
+  }
+
+  it('lists, marks and shows as cards only the shops found that service electric vehicles', async () => {
+    const rendered = await renderMap({ actions: [setIsReady(true)], http: answering([shopAt(7001, false), shopAt(7002, true), shopAt(7003, false)]) });
+    await mapLoads();
+    await applyBatteryCheck(rendered);
+    await waitFor(() => expect(screen.getByTestId('shop-list-row-7002')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('map-marker-7002')).toBeTruthy());
+    for (const id of [7001, 7003]) {
+      expect(screen.queryByTestId(`shop-list-row-${id}`)).toBeNull();
+      expect(screen.queryByTestId(`map-marker-${id}`)).toBeNull();
+    }
+
+    fireEvent.press(screen.getByTestId('map-marker-7002'));
+    expect(await screen.findByTestId('shop-carousel-card-7002')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^shop-carousel-card-/)).toHaveLength(1);
+  });
+
+  it('says no shop near does EV service when the shops found do not', async () => {
+    const rendered = await renderMap({ actions: [setIsReady(true)], http: answering([shopAt(7001, false)]) });
+    await mapLoads();
+    await applyBatteryCheck(rendered);
+    expect(await screen.findByText('No shops available for EV service, please try increasing geographic area')).toBeTruthy();
+    expect(screen.queryByTestId('shop-list-row-7001')).toBeNull();
+    expect(screen.queryByTestId('map-marker-7001')).toBeNull();
+  });
+});
+
 it('restores a saved cart with a date into the booking steps once a search brings its shop', async () => {
   const { navigation } = await renderMap({ actions: [setIsReady(true)], http: answering(undefined, makeWireCart({ vehicle_id: 502, appointment_datetime: '2027-01-08T10:00:00Z' })) });
   await mapLoads();

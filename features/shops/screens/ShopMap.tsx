@@ -69,7 +69,7 @@ export function ShopMap() {
   const isHeavyDuty = useVehicleType();
   const hasActiveVehicleChanged = useHasActiveVehicleChanged();
   const { savedServices } = useSyncedShoppingCart();
-  const shops = useAppSelector(shopsSelector.selectAll);
+  const found = useAppSelector(shopsSelector.selectAll);
   const { isReady, isListStale, isCentered, usesLocation } = useAppSelector(
     ({ shopMap }) => ({ isReady: shopMap.isReady, isListStale: shopMap.isListStale, isCentered: shopMap.isCentered, usesLocation: shopMap.usesLocation }),
     shallowEqual,
@@ -78,6 +78,12 @@ export function ShopMap() {
 
   const modes = useSearchModes(fromWhere);
   const { isSearchingFilters, isSearchingLocation, inSearchMode, setSearchMode, leaveSearchMode, changeText, filters, location } = modes;
+  const { appliedServiceFilters, appliedCompanyFilters } = filters;
+  const { sortShops, filterShops } = useShopSorting();
+  // The shops the screen shows, in the list, as markers and as cards: those of the last search
+  // that can do the services applied (each change of them searches again), so with an EV-only
+  // service the shops that do not service electric vehicles are left out.
+  const shops = useMemo(() => filterShops(found, appliedServiceFilters), [filterShops, found, appliedServiceFilters]);
   const search = useShopSearch(map, setSearchMode);
   const shown = useShownRegion();
   const { onRegionChangeComplete } = search;
@@ -93,7 +99,6 @@ export function ShopMap() {
   const { locationPermissionStatus } = permission;
   const granted = locationPermissionStatus === 'granted';
   const results = useShopResults(shops, fromWhere, carousel);
-  const { sortShops } = useShopSorting();
   const listed = useMemo(() => sortShops(shops, results.sortMode, vehicle), [sortShops, shops, results.sortMode, vehicle]);
   const openGroup = useCallback((region: MapRegion) => map.current?.animateToRegion(region), []);
   useMapFollowsResults({ shops, sortMode: results.sortMode, search });
@@ -134,7 +139,6 @@ export function ShopMap() {
 
   // Each focus, and each change of the vehicle or the filters while focused, searches again.
   // (Only these changes search: a new identity of the search function is none of them.)
-  const { appliedServiceFilters, appliedCompanyFilters } = filters;
   const forcedSearch = useEffectEvent(() => void searchShops({ force: true }));
   useEffect(() => {
     if (isFocused) forcedSearch();

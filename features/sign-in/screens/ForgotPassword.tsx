@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useResetPassword } from '@/core/hooks';
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -9,8 +10,6 @@ import { Text } from '@/ui/text';
 import { validateEmail } from '@/ui/validators';
 import { MaterialIcons } from '@/ui/icons';
 import { useTheme } from '@/ui/theme';
-
-import { useResetPassword } from '../hooks/useResetPassword';
 
 /** Asks for a password-reset link by e-mail. */
 export function ForgotPassword() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { useResetPassword } from '@/core/hooks';
 import { Block } from '@/ui/blocks';
 import { KeyboardAwareScroll } from '@/ui/keyboardAware';
 
 import { ResetPasswordForm, type ResetPasswordValues } from '../components/ResetPasswordForm';
-import { useResetPassword } from '../hooks/useResetPassword';
 import type { AUTH_ROUTES, AuthScreenProps } from '../navigation/routes';
 
 type Props = AuthScreenProps<typeof AUTH_ROUTES.UPDATE_PASSWORD>;

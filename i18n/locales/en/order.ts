@@ -92,7 +92,6 @@ export default {
     'service-at': 'Service at {{shopName}}',
     'add-to-calendar': 'Add to Calendar',
     'appointment-added-to-calendar': 'Appointment added to Calendar',
-    'not-added': 'The appointment could not be added to your calendar',
     'enable-calendar-permission-message': "You'll have to enable calendar pemission from your settings and try again",
     'alert-calendar-permission-title': 'Allow Motrova to access your calendar',
     'calendar-cancel': 'Cancel',

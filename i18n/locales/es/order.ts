@@ -93,7 +93,6 @@ export default {
     'service-at': 'Servicio en {{shopName}}',
     'add-to-calendar': 'Agregar al calendario',
     'appointment-added-to-calendar': 'La cita se agregó al calendario',
-    'not-added': 'No se pudo agregar la cita a su calendario',
     'enable-calendar-permission-message':
       'Tendrás que activar el permiso del calendario en la configuración y volver a intentarlo',
     'alert-calendar-permission-title': 'Permite que Motrova acceda a tu calendario',

@@ -93,7 +93,6 @@ export default {
     'service-at': 'Service chez {{shopName}}',
     'add-to-calendar': 'Ajouter au calendrier',
     'appointment-added-to-calendar': 'Rendez-vous ajouté au calendrier',
-    'not-added': 'Le rendez-vous n’a pas pu être ajouté à votre calendrier',
     'enable-calendar-permission-message':
       'Vous devez autoriser l’accès au calendrier dans vos réglages, puis réessayer',
     'alert-calendar-permission-title': 'Autorisez Motrova à accéder à votre calendrier',
