@@ -145,12 +145,16 @@ describe('approving the work the shop proposed', () => {
     });
   });
 
-  it('makes a card added in its block the default before the approval goes, so the card shown is the card charged', async () => {
+  it('keeps the default as the payment when a card is added in its block beside it, and makes the new card the default once it is chosen', async () => {
     const vault = savedMethodsServer();
     const { http } = await open(proposed(), (config) => vault(config) ?? shop()(config));
     await waitFor(() => expect(screen.getByTestId('payment-method-pm-visa')).toBeTruthy());
     fireEvent.press(screen.getByTestId('payment-section-edit'));
     await addCardFromSheet();
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-row-pm-added')).not.toBeChecked());
+    expect(screen.getByTestId('payment-sheet-row-pm-visa')).toBeChecked();
+    fireEvent.press(screen.getByTestId('payment-sheet-row-pm-added'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-sheet-continue')));
     await waitFor(() => expect(screen.getByTestId('payment-method-pm-added')).toHaveTextContent(/Ending in 1111/));
 
     fireEvent.press(screen.getByTestId('approval-service-1-approve'));
