@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { bookedOrder, openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
 import { chooseTime, fillCard, NEW_CARD, nextOpenDay, payWith, shownPaymentMethod } from './support/booking';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
-import { tap } from './support/seen';
+import { expectSeen, tap } from './support/seen';
 
 // Dana's vehicle 502 holds a cart for an oil change at shop 7001, whose date step the map opens.
 test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
@@ -64,7 +64,7 @@ test('after a booking the shop proposes work; the driver approves one service, d
   expect((await backend.shopOrder(order)).ratings).toEqual([{ shop_order_id: order, score: 4, shop_order_rating_tag_ids: [expect.any(Number)], customer_explanation: 'Quick and friendly' }]);
 });
 
-test('a card added in the approval, not made primary, is the card shown and the card charged', async ({ page, backend }) => {
+test('a card added in the approval, not made primary, leaves the default ticked; chosen by a press, it is the card shown and the card charged', async ({ page, backend }) => {
   await openAppAsDana(page, backend);
   const details = page.getByTestId('active-vehicle-appointment-screen');
   const [, proposed] = (await backend.shopOrder(ORDER)).order_services;
@@ -76,7 +76,13 @@ test('a card added in the approval, not made primary, is the card shown and the 
   await tap(page.getByTestId('add-payment-card'));
   await fillCard(page, NEW_CARD);
   await tap(page.getByTestId('card-form-submit'));
-  await expect(page.getByTestId('payment-sheet')).toBeHidden();
+  const sheet = page.getByTestId('payment-sheet');
+  const added = sheet.locator('[data-testid^="payment-sheet-row-pm-"]').filter({ hasText: 'Ending in 1111' });
+  await expectSeen(added);
+  await expect(sheet.getByTestId('payment-sheet-row-pm-dana-visa')).toBeChecked();
+  await tap(added);
+  await tap(sheet.getByTestId('payment-sheet-continue'));
+  await expect(sheet).toBeHidden();
   const shown = await shownPaymentMethod(details, /ending in 1111/i);
 
   await tap(details.getByTestId('appointment-approve'));

@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { bookedOrder } from './support/appointments';
-import { chooseTime, fillCard, NEW_CARD, nextOpenDay, shownPaymentMethod } from './support/booking';
+import { chooseTime, fillCard, NEW_CARD, nextOpenDay, payWith, shownPaymentMethod } from './support/booking';
 import { expectSeen, tap } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 
@@ -10,29 +12,74 @@ test.use({ geolocation: MISSION_STREET, permissions: ['geolocation'] });
 const pathsSent = (sent: { url: string; body: string }[], number: string) =>
   sent.filter((request) => request.body.includes(number) || request.url.includes(number)).map((request) => new URL(request.url).pathname);
 
-test('a new card added through the card form from the review, not made primary, becomes the payment and is the card charged, its number sent to the payment sandbox alone', async ({
+/** The requests that changed the default method. */
+const defaultChanges = async (backend: { requests(): Promise<{ method: string; path: string }[]> }) =>
+  (await backend.requests()).filter((request) => request.method === 'PUT' && request.path.endsWith('/payment_methods/default'));
+
+/** From the review: the card form opened from the payment sheet, filled with the new card, "make it my primary card" ticked when asked, and sent. */
+async function addCardFromTheSheet(page: Page, { makePrimary }: { makePrimary: boolean }) {
+  await tap(page.getByTestId('select-payment-method'));
+  await tap(page.getByTestId('add-payment-card'));
+  await fillCard(page, NEW_CARD);
+  if (makePrimary) await tap(page.getByTestId('card-form-make-primary'));
+  const sent: { url: string; body: string }[] = [];
+  page.on('request', (request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
+  await tap(page.getByTestId('card-form-submit'));
+  return sent;
+}
+
+test('a new card added from the review without "make it my primary card" is stored beside the default: the sheet keeps the default ticked, and the booking shows and charges the default', async ({
   page,
   backend,
 }) => {
   await openBookTab(page, backend, DANA, 502);
   await chooseTime(page, nextOpenDay(), '09:30');
-  await tap(page.getByTestId('select-payment-method'));
-  await tap(page.getByTestId('add-payment-card'));
-  await fillCard(page, NEW_CARD);
-  const sent: { url: string; body: string }[] = [];
-  page.on('request', (request) => sent.push({ url: request.url(), body: request.postData() ?? '' }));
-  await tap(page.getByTestId('card-form-submit'));
+  const sent = await addCardFromTheSheet(page, { makePrimary: false });
+
+  const sheet = page.getByTestId('payment-sheet');
+  const added = sheet.locator('[data-testid^="payment-sheet-row-pm-"]').filter({ hasText: 'Ending in 1111' });
+  await expectSeen(added);
+  await expect(added).not.toBeChecked();
+  await expectSeen(sheet.getByTestId('payment-sheet-row-pm-dana-visa'));
+  await expect(sheet.getByTestId('payment-sheet-row-pm-dana-visa')).toBeChecked();
+  expect(pathsSent(sent, NEW_CARD.cardNumber)).toEqual(['/payment-sandbox/cards']);
+
+  await tap(sheet.getByTestId('payment-sheet-continue'));
+  await expect(sheet).toBeHidden();
+  expect(await shownPaymentMethod(page, 'Ending in 4242')).toBe('pm-dana-visa');
+  await tap(page.getByTestId('review-request'));
+  const order = await bookedOrder(backend);
+  expect((await backend.shopOrder(order)).booking_payment).toEqual({ payment_type: 'braintree', method_token: 'pm-dana-visa' });
+  expect(await defaultChanges(backend)).toEqual([]);
+});
+
+test('a new card made "my primary card" is the payment at once and the card charged', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  await chooseTime(page, nextOpenDay(), '09:30');
+  await addCardFromTheSheet(page, { makePrimary: true });
 
   await expect(page.getByTestId('payment-sheet')).toBeHidden();
   const shown = await shownPaymentMethod(page, 'Ending in 1111');
-  await expect(page.getByTestId('review-request')).toBeEnabled();
-  expect(pathsSent(sent, NEW_CARD.cardNumber)).toEqual(['/payment-sandbox/cards']);
-
+  expect(shown).not.toBe('pm-dana-visa');
   // The order names only the payment type: the stand-in charges the card that is then the default.
   await tap(page.getByTestId('review-request'));
   const order = await bookedOrder(backend);
   expect((await backend.shopOrder(order)).booking_payment).toEqual({ payment_type: 'braintree', method_token: shown });
-  expect(shown).not.toBe('pm-dana-visa');
+  expect(await defaultChanges(backend)).toEqual([]);
+});
+
+test('after a reload on the review the payment shows the default card once the list is back, and the booking charges it', async ({ page, backend }) => {
+  await openBookTab(page, backend, DANA, 502);
+  await chooseTime(page, nextOpenDay(), '09:30');
+  await payWith(page, 'pm-dana-visa');
+  await expectSeen(page.getByTestId('payment-method-pm-dana-visa'));
+
+  await page.reload();
+  await expectSeen(page.getByTestId('book-appointment-screen'));
+  await expectSeen(page.getByTestId('payment-method-pm-dana-visa'));
+  await tap(page.getByTestId('review-request'));
+  const order = await bookedOrder(backend);
+  expect((await backend.shopOrder(order)).booking_payment).toEqual({ payment_type: 'braintree', method_token: 'pm-dana-visa' });
 });
 
 test.describe('a card the gateway refuses', () => {

@@ -23,14 +23,15 @@ const inAnHour = () => new Date(Date.now() + 60 * 60 * 1000).toISOString();
 const anHourAgo = () => new Date(Date.now() - 60 * 60 * 1000).toISOString();
 
 /** A signed-in user with a complete profile, an active vehicle with a plate, and a cart as given. */
-function bookable({ cart = {}, vehicle = {}, user = {}, savedCard = true }: { cart?: Wire | null; vehicle?: Wire; user?: Wire; savedCard?: boolean } = {}) {
+/** `savedCard` null: the payment list has not arrived yet. */
+function bookable({ cart = {}, vehicle = {}, user = {}, savedCard = true }: { cart?: Wire | null; vehicle?: Wire; user?: Wire; savedCard?: boolean | null } = {}) {
   const active = transformVehicle(makeWireVehicle({ id: 502, ...vehicle }));
   store.dispatch(loadVehiclesFromUser({ vehicles: [active] }));
   store.dispatch(setActiveVehicle(active));
   store.dispatch(
     loadFromStorage.fulfilled({ user: { id: 1001, email: 'dana.reyes@motrova.example', firstName: 'Dana', lastName: 'Reyes', cellPhone: '4155550123', ...user } }, 'test'),
   );
-  store.dispatch(syncPaymentMethods.fulfilled(savedCard ? [{ token: 'pm-1', isDefault: true, customerName: null }] : [], 'test'));
+  if (savedCard !== null) store.dispatch(syncPaymentMethods.fulfilled(savedCard ? [{ token: 'pm-1', isDefault: true, customerName: null }] : [], 'test'));
   if (cart) store.dispatch(setShoppingCart(transformSyncedCart(makeWireCart({ appointment_datetime: inAnHour(), ...cart }))));
 }
 
@@ -53,6 +54,7 @@ describe('the checks before anything is sent', () => {
     ['a user without a phone', { user: { cellPhone: '' } }, { paymentType: 'braintree' }, 'order.appointment.missing-user-info'],
     ['no payment for a priced cart', {}, {}, 'order.appointment.missing-payment-info'],
     ['a card payment without a saved card', { savedCard: false }, { paymentType: 'braintree' }, 'order.appointment.missing-payment-info'],
+    ['a card payment while the payment list is not known yet', { savedCard: null }, { paymentType: 'braintree' }, 'order.appointment.missing-payment-info'],
     ['a card payment without a saved card, the total as text', { savedCard: false, cart: { total: '48.99' } }, { paymentType: 'braintree' }, 'order.appointment.missing-payment-info'],
     ['a timed appointment an hour ago', { cart: { appointment_datetime: anHourAgo() } }, { paymentType: 'braintree' }, 'order.appointment.invalid-date-error'],
   ])('rejects %s with its message, sending nothing and raising no banner', async (_case, setup, args, key) => {

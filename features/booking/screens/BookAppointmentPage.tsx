@@ -54,7 +54,13 @@ export function BookAppointmentPage({ navigation, route }: Props) {
 
   const [requestState, setRequestState] = useState<RequestState>('none');
   const [errors, setErrors] = useState<ReviewErrors>({});
-  const [paymentType, setPaymentType] = useState<PaymentType | undefined>(undefined);
+  const [chosenPaymentType, setPaymentType] = useState<PaymentType | undefined>(undefined);
+  // A booking taken up again (the review opened from the saved cart, after a reload or a restart)
+  // has lost the payment chosen before. A saved method was chosen by making it the default, and the
+  // default is what a card payment charges: until another is chosen, the review shows it once the
+  // list is back.
+  const resumedWithDefault = !fromSelectDateTime && showPaymentMethod && defaultPaymentMethodToken !== undefined;
+  const paymentType = chosenPaymentType ?? (resumedWithDefault ? 'braintree' : undefined);
   const [note, setNote] = useState('');
   const [attachments, setAttachments] = useState<Attachment[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);

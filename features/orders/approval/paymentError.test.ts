@@ -13,6 +13,7 @@ describe('the payment error of an approval', () => {
     ['nothing to pay, no type', free, undefined, false, false],
     ['no type', priced('86.66'), undefined, true, true],
     ['a card without a saved one', priced('86.66'), 'braintree', false, true],
+    ['a card while the payment list is not known yet', priced('86.66'), 'braintree', null, true],
     ['a card with a saved one', priced('86.66'), 'braintree', true, false],
     ['Affirm at exactly the threshold', priced('50.00'), 'affirm', true, true],
     ['Affirm above it', priced('50.01'), 'affirm', true, false],

@@ -9,9 +9,11 @@ import { geofencing } from '@/core/platform/geofencing';
 import { PaymentItemWithModal, syncPaymentMethods } from '@/features/payments';
 import { addCardFromSheet, savedMethodsServer } from '@/features/payments/testing/checkoutSheet';
 import { makeWirePaymentMethod } from '@/features/payments/testing/factories';
+import { transformPaymentMethods } from '@/features/payments/transforms';
 import { makeWireShop } from '@/features/shops/testing/factories';
 import { fakePayment } from '@/packages/motrova-payment/nativeModule/fake';
-import type { FakeAnswer, FakeHandler } from '@/test/fakes/httpFake';
+import { deferred, type FakeAnswer, type FakeHandler } from '@/test/fakes/httpFake';
+import { pendingWorkDone } from '@/test/pendingWork';
 import { renderScreen, settle } from '@/test/render';
 
 import { addOrUpdateOrder, removeOrder } from '../orderSlice';
@@ -123,6 +125,42 @@ describe('approving the work the shop proposed', () => {
     expect(screen.getByTestId('appointment-approve')).toBeEnabled();
   });
 
+  it('keeps the decisions and the payment when the confirmation is refused, and sends them again on the next press', async () => {
+    let refusals = 1;
+    const answers = shop();
+    const { http, store } = await open(proposed(), (config) =>
+      config.method === 'put' && refusals-- > 0 ? { status: 422, data: { errors: ['The shop cannot take approvals right now'] } } : answers(config),
+    );
+    await decideAndApprove();
+    await waitFor(() => expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error' }));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('appointment-approve'));
+    await waitFor(() => expect(confirmations(http)).toHaveLength(2));
+    const [refused, sentAgain] = confirmations(http);
+    expect(sentAgain).toEqual(refused);
+    expect(sentAgain).toMatchObject({ payment_type: 'braintree', order_services: expect.arrayContaining([{ id: 1, status: 2 }, { id: 2, status: 3 }]) });
+  });
+
+  it('keeps the button off while the payment list is loading, though a card was saved before', async () => {
+    const listed = deferred<FakeAnswer>();
+    const answers = shop();
+    await renderScreen(AppointmentDetails, {
+      route: 'Appointment Details',
+      params: { orderId: 9001 },
+      actions: [addOrUpdateOrder(transformOrder(proposed())), syncPaymentMethods.fulfilled(transformPaymentMethods([makeWirePaymentMethod({ default: true })]), 'test')],
+      http: (config) => (config.url?.endsWith('/payment_methods/sync') ? listed.promise : answers(config)),
+    });
+    fireEvent.press(screen.getByTestId('approval-service-1-approve'));
+    await settle();
+    fireEvent.press(screen.getByTestId('approval-service-2-decline'));
+    await waitFor(() => expect(screen.getByTestId('approval-service-2-decision')).toHaveTextContent('Declined'));
+    await pendingWorkDone();
+    expect(screen.getByTestId('appointment-approve')).toBeDisabled();
+
+    await act(async () => listed.resolve({ status: 200, data: [makeWirePaymentMethod({ default: true })] }));
+    await waitFor(() => expect(screen.getByTestId('appointment-approve')).toBeEnabled());
+  });
+
   it('changes the payment in its block: Affirm pays where no card is saved', async () => {
     const { http } = await open(proposed(), (config) => (config.url?.endsWith('/payment_methods/sync') ? { status: 200, data: [] } : shop()(config)));
     await waitFor(() => expect(screen.getByTestId('payment-section')).toHaveStyle({ borderWidth: 3 }));
@@ -145,12 +183,16 @@ describe('approving the work the shop proposed', () => {
     });
   });
 
-  it('makes a card added in its block the default before the approval goes, so the card shown is the card charged', async () => {
+  it('keeps the default as the payment when a card is added in its block beside it, and makes the new card the default once it is chosen', async () => {
     const vault = savedMethodsServer();
     const { http } = await open(proposed(), (config) => vault(config) ?? shop()(config));
     await waitFor(() => expect(screen.getByTestId('payment-method-pm-visa')).toBeTruthy());
     fireEvent.press(screen.getByTestId('payment-section-edit'));
     await addCardFromSheet();
+    await waitFor(() => expect(screen.getByTestId('payment-sheet-row-pm-added')).not.toBeChecked());
+    expect(screen.getByTestId('payment-sheet-row-pm-visa')).toBeChecked();
+    fireEvent.press(screen.getByTestId('payment-sheet-row-pm-added'));
+    await act(async () => fireEvent.press(screen.getByTestId('payment-sheet-continue')));
     await waitFor(() => expect(screen.getByTestId('payment-method-pm-added')).toHaveTextContent(/Ending in 1111/));
 
     fireEvent.press(screen.getByTestId('approval-service-1-approve'));
@@ -198,6 +240,18 @@ describe('paying with a wallet', () => {
     expect(fakePayment.calls.find((call) => call.operation === 'show')?.argument).toMatchObject({ clientToken: 'client-7' });
     expect(http.sent.some((request) => request.url.endsWith('/api/v5/payment_methods/token?skip_customer=true'))).toBe(true);
     expect(eco.sent).toEqual([]);
+  });
+
+  // After an earlier payment the wallet is asked for what is still due, not for the order's total.
+  it.each([
+    ['googlepay', 'payWithGooglePay', 'total'],
+    ['applepay', 'show', 'orderTotal'],
+  ] as const)('%s: asks the wallet for the amount still due after an earlier payment', async (type, operation, field) => {
+    const paidInPart = proposed({ payment_type: type, previous_payments: '25.00' });
+    const { http } = await open(paidInPart, withToken(paidInPart));
+    await decideAndApprove();
+    await waitFor(() => expect(confirmations(http)).toHaveLength(1));
+    expect(fakePayment.calls.find((call) => call.operation === operation)?.argument).toMatchObject({ [field]: '35' });
   });
 
   it('tells the user when no client token comes, and sends nothing', async () => {

@@ -33,9 +33,10 @@ function renderAdd(props: Partial<AddNewPaymentMethodProps>, create: Answer, tok
   });
 }
 
-async function submitCard() {
+async function submitCard({ makePrimary = false } = {}) {
   await act(async () => fireEvent.press(screen.getByTestId('add-payment-card')));
   for (const [field, value] of Object.entries(CARD)) fireEvent.changeText(await screen.findByTestId(`card-form-${field}`), value);
+  if (makePrimary) fireEvent.press(screen.getByTestId('card-form-make-primary'));
   await act(async () => fireEvent.press(screen.getByTestId('card-form-submit')));
 }
 
@@ -46,6 +47,18 @@ it('shows the added card as chosen, found as the token the list did not hold bef
   await renderAdd({ showAsSelected }, stored);
   await submitCard();
   await waitFor(() => expect(showAsSelected).toHaveBeenCalledWith('pm-new-visa', 'braintree'));
+});
+
+// "Make it my primary card" decides whether a card is stored as the default; a PayPal account always is.
+it.each([
+  ['a card left unticked', false, () => submitCard()],
+  ['a card made my primary card', true, () => submitCard({ makePrimary: true })],
+  ['a PayPal account', true, () => act(async () => fireEvent.press(screen.getByTestId('add-payment-paypal')))],
+] as const)('stores %s with default %s', async (_case, makeDefault, add) => {
+  const { http } = await renderAdd({}, stored);
+  await add();
+  await waitFor(() => expect(http.sent.some((request) => request.method === 'POST')).toBe(true));
+  expect(JSON.parse(http.sent.find((request) => request.method === 'POST')!.data as string)).toMatchObject({ default: makeDefault });
 });
 
 // A card the server refuses to store leaves the form closed with the reason in the banner, and the screen where it was.

@@ -24,7 +24,11 @@ export type AddNewPaymentMethodProps = {
   disabled?: boolean;
   loading?: boolean;
   dismissPageOnSuccess?: boolean;
-  showAsSelected?: (token: string, type: 'braintree') => void;
+  /**
+   * Told the stored method's token; answers whether the host takes it as the payment and closes
+   * (the control stays busy until then). Otherwise the control is ready again.
+   */
+  showAsSelected?: (token: string, type: 'braintree') => boolean;
 };
 
 /** The method the store added: the one whose token the list did not hold before. */
@@ -87,8 +91,9 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
     showHideLoader?.(true);
     const method = await stored(nonce, true);
     if (method !== undefined) {
-      if (showAsSelected) return showAsSelected(method?.token ?? '', 'braintree');
-      if (dismissPageOnSuccess) return navigation?.goBack();
+      if (showAsSelected) {
+        if (showAsSelected(method?.token ?? '', 'braintree')) return;
+      } else if (dismissPageOnSuccess) return navigation?.goBack();
     }
     showHideLoader?.(false);
   };
@@ -110,7 +115,7 @@ export function AddNewPaymentMethod({ layoutType = 'card', showHideLoader, disab
       }
       setBusy(true);
       const method = await stored(nonce, makeDefault === 'true');
-      if (method !== undefined && showAsSelected) return showAsSelected(method?.token ?? '', 'braintree');
+      if (method !== undefined && showAsSelected?.(method?.token ?? '', 'braintree')) return;
       setBusy(false);
       if (method !== undefined && dismissPageOnSuccess) return navigation?.goBack();
       setFormOpen(false);

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, Modal, Pressable, StyleSheet } from 'react-native
 import { useAnalytics } from '@/core/analytics';
 import { AFFIRM_PAYMENT_LOWER_THRESHOLD } from '@/core/constants';
 import { t } from '@/core/i18n';
+import { useAppStore } from '@/core/store';
 import { delay } from '@/core/utils';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
@@ -33,13 +34,15 @@ export type PaymentMethodsModalProps = {
 
 /**
  * The checkout's payment sheet. Orders and approvals send only the payment type and the server
- * charges the default method, so a saved method, and a method added here, is chosen by making
- * it the default. A failed default change leaves the choice unchanged (the slice shows its banner).
+ * charges the default method, so a saved method is chosen by making it the default, and a method
+ * added here is the payment only when it was stored as the default. A failed default change
+ * leaves the choice unchanged (the slice shows its banner).
  */
 export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
   const { isModalVisible, setModalVisible, selectedType, updatePaymentType, order, defaultToken, affirmMonthlyText } = props;
   const { paymentList, updateDefaultPayment, loading } = usePaymentMethodList();
   const { trackEvent } = useAnalytics();
+  const store = useAppStore();
   const [tickedType, setTickedType] = useState<PaymentType | undefined>(selectedType);
   const [tickedToken, setTickedToken] = useState('');
   const [adding, setAdding] = useState(false);
@@ -68,17 +71,30 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
     close();
   };
 
-  // The add control stays busy once it has handed its method over: the sheet closes either way.
-  const selectAdded = async (token: string, type: 'braintree') => {
-    const chosen = await updateDefaultPayment(token);
-    if (chosen) updatePaymentType?.(type);
+  const chooseAdded = async (token: string, type: 'braintree') => {
+    updatePaymentType?.(type);
     await delay(200);
-    if (chosen) {
-      setTickedToken(token);
-      setTickedType(type);
-      trackEvent('select-payment-method', { paymentMode: paymentMode(type) });
-    }
+    setTickedToken(token);
+    setTickedType(type);
+    trackEvent('select-payment-method', { paymentMode: paymentMode(type) });
     close();
+  };
+
+  // A method stored as the default (the box ticked, a PayPal account, a first card) is the payment
+  // at once; the add control stays busy while the sheet closes. One stored beside the default
+  // leaves the default as the payment: the sheet stays, the default ticked, and the new method
+  // is there to be chosen by a press.
+  const selectAdded = (token: string, type: 'braintree') => {
+    const { entities, defaultPaymentMethodToken } = store.getState().payments;
+    if (entities[token]?.isDefault) {
+      void chooseAdded(token, type);
+      return true;
+    }
+    if (defaultPaymentMethodToken) {
+      setTickedToken('');
+      setTickedType(type);
+    }
+    return false;
   };
 
   const row = ({ item }: { item: PaymentListEntry }) => {
@@ -92,7 +108,7 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
     };
     const id = isSavedEntry(item) ? item.token : item.type;
     return (
-      <Pressable testID={`payment-sheet-row-${id}`} accessibilityRole="radio" accessibilityState={{ checked: ticked(item), disabled }} onPress={press} disabled={disabled}>
+      <Pressable testID={`payment-sheet-row-${id}`} accessibilityRole="radio" aria-checked={ticked(item)} aria-disabled={disabled} onPress={press} disabled={disabled}>
         <Block row alignItems="center" py="md" borderBottomWidth={1} borderColor="gray200">
           <RadioButtonIcon type={ticked(item)} onPress={press} />
           {isSavedEntry(item) ? (
@@ -158,7 +174,7 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
           }
           ListFooterComponent={
             <Block>
-              <AddNewPaymentMethod layoutType="listItem" showHideLoader={setAdding} showAsSelected={(token, type) => void selectAdded(token, type)} />
+              <AddNewPaymentMethod layoutType="listItem" showHideLoader={setAdding} showAsSelected={selectAdded} />
               <Button.Primary testID="payment-sheet-continue" label={t('common.continue')} disabled={!tickedType} onPress={() => void proceed()} />
             </Block>
           }

@@ -37,9 +37,10 @@ export function savedMethodsServer({ defaultChange }: { defaultChange?: FakeAnsw
   };
 }
 
-/** From the open payment sheet: types `ADDED_CARD` into the card form, leaves "make it my primary card" unticked, and submits. */
-export async function addCardFromSheet() {
+/** From the open payment sheet: types `ADDED_CARD` into the card form, ticks "make it my primary card" when asked, and submits. */
+export async function addCardFromSheet({ makePrimary = false } = {}) {
   await act(async () => fireEvent.press(screen.getByTestId('add-payment-card')));
   for (const [field, value] of Object.entries(ADDED_CARD)) fireEvent.changeText(await screen.findByTestId(`card-form-${field}`), value);
+  if (makePrimary) fireEvent.press(screen.getByTestId('card-form-make-primary'));
   await act(async () => fireEvent.press(screen.getByTestId('card-form-submit')));
 }

@@ -101,10 +101,13 @@ it('places no second order after Back from the confirmation', async () => {
   expect(ordersSent(eco)).toHaveLength(1);
 });
 
-it('places one order however often the book button is pressed meanwhile, and keeps the cart when it is refused', async () => {
+it('places one order however often the book button is pressed meanwhile, keeps the cart when it is refused, and places it when pressed again', async () => {
   const held = deferred();
+  let answers = 0;
   const { eco, store, currentRoute } = await renderPayment({
     order: async () => {
+      answers += 1;
+      if (answers > 1) return { status: 201, data: placedOrder };
       await held.promise;
       return { status: 422, data: { errors: ['token is not one of your cards'] } };
     },
@@ -120,6 +123,12 @@ it('places one order however often the book button is pressed meanwhile, and kee
   expect(ordersSent(eco)).toHaveLength(1);
   expect(store.getState().cart.tires).toHaveLength(1);
   expect(currentRoute()?.name).toBe(TIRES_ROUTES.TIRE_PAYMENT);
+
+  fireEvent.press(screen.getByTestId('tire-payment-book'));
+  fireEvent.press(screen.getByTestId('confirm-booking-confirm'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(TIRES_ROUTES.CONFIRM_BOOKING));
+  expect(ordersSent(eco)).toHaveLength(2);
+  expect(store.getState().cart.tires).toEqual([]);
 });
 
 it('asks for the VIN first when the partner has none, and sends none that is not 17 characters', async () => {
