@@ -1,3 +1,5 @@
+import { shortenFileName } from '@/core/utils/fileName';
+
 import { heldPickedFile } from './heldFiles';
 
 export interface PickedFile {
@@ -9,9 +11,11 @@ export interface PickedFile {
 }
 
 // React Native's FormData takes a {uri, name, type} record as a file part; the size only sets
-// the upload's time-out. A file the browser holds goes as its Blob.
+// the upload's time-out. A file the browser holds goes as its Blob. A name longer than the
+// server keeps is cut to its length, keeping the extension.
 function appendFile(form: FormData, field: string, file: PickedFile, fallbackName?: string) {
-  const name = file.fileName || fallbackName;
+  const picked = file.fileName || fallbackName;
+  const name = picked && shortenFileName(picked);
   const blob = heldPickedFile(file.uri);
   if (blob) form.append(field, blob, name ?? 'attachment');
   else form.append(field, { uri: file.uri, name, type: file.type, size: file.fileSize ?? undefined } as unknown as Blob);

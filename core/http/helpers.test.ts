@@ -66,6 +66,15 @@ describe('multipart bodies', () => {
       ['notes_text', 'Squeaks when braking'],
     ]);
   });
+
+  it('cuts a file name longer than the server keeps to its length, keeping the extension', () => {
+    const long = `${'brake-noise '.repeat(30)}.mp4`;
+    const [note] = parts(createNotesFormData({ notesFile: [{ uri: 'file:///a', fileName: long, type: 'video/mp4' }], notesText: '' }));
+    const [picture] = parts(createFormData({ uri: 'file:///pic', fileName: `${'me'.repeat(200)}.jpg`, type: 'image/jpeg' }));
+    for (const part of [note, picture]) expect(part.name).toHaveLength(255);
+    expect(note.name).toMatch(/^brake-noise .*\.mp4$/);
+    expect(picture.name).toMatch(/\.jpg$/);
+  });
 });
 
 describe('getFileNameFromS3Url', () => {

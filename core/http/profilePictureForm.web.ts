@@ -1,3 +1,5 @@
+import { shortenFileName } from '@/core/utils/fileName';
+
 import type { PickedFile } from './formData';
 
 /**
@@ -8,6 +10,6 @@ export async function profilePictureForm(file: PickedFile): Promise<FormData> {
   const contents = await (await fetch(file.uri)).blob();
   const form = new FormData();
   const typed = file.type && contents.type !== file.type ? new Blob([contents], { type: file.type }) : contents;
-  form.append('profile_picture', typed, file.fileName || 'undefined.jpg');
+  form.append('profile_picture', typed, shortenFileName(file.fileName || 'undefined.jpg'));
   return form;
 }
