@@ -34,6 +34,22 @@ test('a field holding a value leaves the error line of the field above it uncove
   await expectWhollyShown(page.getByTestId('form-email-input-error'));
 });
 
+test('the sign-up form with its field errors shows the whole Sign Up button, clear of the partner banner', async ({ page }) => {
+  await skipIntro(page);
+  await page.goto('/');
+  await tap(page.getByTestId('choose-auth-signup'));
+  await tap(page.getByTestId('choose-sso-sign-up-email'));
+  await page.getByTestId('form-first_name-input').fill('Ana');
+  const submit = page.getByTestId('auth-form-submit');
+  await tap(submit);
+  await expect(page.getByTestId('form-password-input-error')).toHaveText(/.+/);
+
+  // Where it was pressed, with nothing on it: the error lines above push the banner down, not the button under it.
+  await expectWhollyShown(submit);
+  await tap(submit);
+  await expectSeen(page.getByTestId('form-email-input-error'));
+});
+
 test('the sign-out question dims the whole screen, the tab bar and the page\'s sides included', async ({ page, backend }) => {
   await openAppAsDana(page, backend);
   await tap(page.getByTestId('tab-account'));
