@@ -143,6 +143,42 @@ test.describe('the glovebox', () => {
     await expect(page.getByTestId('document-view-image')).toHaveAttribute('src', /^blob:/);
   });
 
+  test.describe('without a connection as the edit form loads its picture', () => {
+    test.use({ allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+    test('the picture shows once the connection is back', async ({ page, backend, context }) => {
+      await page.goto('/');
+      await saveInsuranceCardPicture(page);
+      await expect(page.getByTestId('notification-banner-success')).toBeVisible();
+      const [card] = await insuranceCards(backend);
+      const file = new URL(card.glovebox_documents[0].document_url.url).pathname;
+      await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+      await expectSeen(page.getByTestId('document-view-image'));
+
+      // The form's picture is slow to come, and the form is closed before it has.
+      const fromFile = (request: { url(): string }) => new URL(request.url()).pathname === file;
+      await backend.hold({ path: file, method: 'GET' });
+      const downloading = page.waitForRequest(fromFile);
+      await tap(page.getByTestId('document-viewer-edit'));
+      await downloading;
+      await tap(page.getByTestId('glovebox-document-cancel'));
+
+      // Opened again without a connection: neither the download nor the picture straight from the server can be had.
+      const cutOff: string[] = [];
+      page.on('requestfailed', (request) => void (fromFile(request) && request.failure()?.errorText.includes('INTERNET_DISCONNECTED') && cutOff.push(request.url())));
+      await context.setOffline(true);
+      await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+      await tap(page.getByTestId('document-viewer-edit'));
+      await expect.poll(() => cutOff.length).toBe(2);
+      await expect(page.getByTestId('glovebox-file-frame').locator('img')).toHaveCount(0);
+
+      await context.setOffline(false);
+      const preview = page.getByTestId('glovebox-file-preview');
+      await expectSeen(preview);
+      await expect.poll(() => preview.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    });
+  });
+
   test('a stored PDF opens drawn in the browser\'s PDF viewer', async ({ page }) => {
     await page.goto('/');
     await openGloveboxCard(page);

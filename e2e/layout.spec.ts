@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 import { skipIntro } from './support/appState';
+import { openAccountRow } from './support/account';
 import { openAppAsDana, openRatingOfPaidOrder, ORDER } from './support/appointments';
 import { chooseTime, nextOpenDay } from './support/booking';
 import { drawnShare, expectDrawn, expectWhollyShown } from './support/geometry';
 import { insuranceCardPng, openGloveboxCard, pickFromGallery } from './support/glovebox';
 import { openPartnerOffers } from './support/partnerOffers';
-import { tap } from './support/seen';
+import { expectSeen, tap } from './support/seen';
 import { DANA, MISSION_STREET, openBookTab } from './support/shopMap';
 import { openTireFlow } from './support/tires';
 
@@ -31,6 +32,43 @@ test('a field holding a value leaves the error line of the field above it uncove
   await page.getByTestId('form-first_name-input').fill('Ana');
 
   await expectWhollyShown(page.getByTestId('form-email-input-error'));
+});
+
+test('the sign-up form with its field errors shows the whole Sign Up button, clear of the partner banner', async ({ page }) => {
+  await skipIntro(page);
+  await page.goto('/');
+  await tap(page.getByTestId('choose-auth-signup'));
+  await tap(page.getByTestId('choose-sso-sign-up-email'));
+  await page.getByTestId('form-first_name-input').fill('Ana');
+  const submit = page.getByTestId('auth-form-submit');
+  await tap(submit);
+  await expect(page.getByTestId('form-password-input-error')).toHaveText(/.+/);
+
+  // Where it was pressed, with nothing on it: the error lines above push the banner down, not the button under it.
+  await expectWhollyShown(submit);
+  await tap(submit);
+  await expectSeen(page.getByTestId('form-email-input-error'));
+});
+
+test('the sign-out question dims the whole screen, the tab bar and the page\'s sides included', async ({ page, backend }) => {
+  await openAppAsDana(page, backend);
+  await tap(page.getByTestId('tab-account'));
+  await openAccountRow(page, 'Logout');
+  await expectSeen(page.getByTestId('alert-modal'));
+
+  const view = page.viewportSize()!;
+  const tabBar = (await page.getByTestId('tab-account').boundingBox())!;
+  const points: [number, number][] = [
+    [1, 1],
+    [view.width - 1, 1],
+    [1, view.height - 1],
+    [view.width - 1, view.height - 1],
+    [1, view.height / 2],
+    [view.width - 1, view.height / 2],
+    [tabBar.x + tabBar.width / 2, tabBar.y + tabBar.height / 2],
+  ];
+  const hits = await page.evaluate((all) => all.map(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? null), points);
+  expect(hits).toEqual(points.map(() => 'alert-backdrop'));
 });
 
 test('the rating screen keeps "Leave feedback" uncovered while a comment is typed', async ({ page, backend }) => {

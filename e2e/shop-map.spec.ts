@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { recordedCalls } from './support/appState';
+import { expectWhollyShown } from './support/geometry';
 import { expectSeen, tap } from './support/seen';
 import { DANA, DOWNTOWN_TORONTO, inListOrder, listedShops, LUC, MISSION_STREET, onlyLocalHosts, openBookTab, queryOf } from './support/shopMap';
 
@@ -68,6 +69,25 @@ test.describe('in Toronto', () => {
     await expect(page.getByTestId(`shop-carousel-card-${first}`)).toBeInViewport();
     await tap(page.getByTestId('shop-carousel-switch-view'));
     await expect(page.getByTestId('shop-list')).toBeVisible();
+  });
+
+  test('an applied filter is counted on the corner of the filters button, whole and readable', async ({ page, backend }) => {
+    await openBookTab(page, backend, LUC, 513);
+    await expect(page.getByTestId('shop-list')).toBeVisible();
+    await tap(page.getByTestId('popular-filter-2391'));
+    await tap(page.getByTestId('position-modal-position-Full Synthetic'));
+    await tap(page.getByTestId('position-modal-add'));
+
+    const badge = page.getByTestId('map-controls-filters-badge');
+    await expectWhollyShown(badge);
+    await expect(badge).toHaveText('1');
+    const [badgeBox, filtersBox] = [(await badge.boundingBox())!, (await page.getByTestId('map-controls-filters').boundingBox())!];
+    const [x, y] = [badgeBox.x + badgeBox.width / 2, badgeBox.y + badgeBox.height / 2];
+    // At the button's top right corner, its middle on the button.
+    expect(x).toBeGreaterThan(filtersBox.x + filtersBox.width / 2);
+    expect(x).toBeLessThan(filtersBox.x + filtersBox.width);
+    expect(y).toBeGreaterThan(filtersBox.y);
+    expect(y).toBeLessThan(filtersBox.y + filtersBox.height / 2);
   });
 
   test('"Use Current Location" reads where the browser is now, not where it was at the start', async ({ page, backend, context }) => {

@@ -50,6 +50,7 @@ jest.mock('react-native-blob-util', () => ({
 // Platform modules of our own whose phone side needs native code: their fakes stand in.
 jest.mock('@/features/sign-in/socialSignIn', () => require('@/features/sign-in/socialSignIn/fake'));
 jest.mock('@/ui/keyboardAware', () => require('@/ui/keyboardAware/fake'));
+jest.mock('@/core/platform/connectivity', () => require('@/core/platform/connectivity/fake'));
 
 // Screens load on demand, and React shows a screen that had to wait no sooner than 300 ms after
 // its loading look: the finders wait long enough for that on a busy machine.

@@ -16,8 +16,9 @@ export function AlertHost() {
   const cancel = alert.cancelable ? alert.buttons.find((button) => button.style === 'cancel') : undefined;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => cancel && webAlerts.press(alert.id, cancel)}>
-      <Block flex center>
-        <Box bg="black" opacity={0.4} style={StyleSheet.absoluteFill} />
+      {/* The whole screen, dimmed; the question in its middle. */}
+      <Block flex alignItems="center" justifyContent="center">
+        <Box testID="alert-backdrop" bg="black" opacity={0.4} style={StyleSheet.absoluteFill} />
         <Block testID="alert-modal" role="alert" bg="white" rounded="lg" p="xl" w="85%" maxW={420}>
           {alert.title ? <Text.SemiBold fontSize="lg">{alert.title}</Text.SemiBold> : null}
           {alert.message ? (

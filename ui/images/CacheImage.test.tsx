@@ -4,6 +4,7 @@ import { digestStringAsync } from 'expo-crypto';
 import { createRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { fakeConnectivity } from '@/core/platform/connectivity/fake';
 import { fakeFileSystem as fake, type FakeAnswer } from '@/core/platform/fileSystem/fake';
 import { KitText } from '@/ui/kit';
 
@@ -132,6 +133,31 @@ describe('CacheImage', () => {
     await waitFor(() => expect(screen.getByTestId('image-remote')).toBeOnTheScreen());
     fireEvent(screen.getByTestId('image-remote'), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByText('No picture')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without alt, once the picture from the address has failed too', undefined],
+    ['with alt', alt],
+  ])('downloads again when the connection is back after a failed download, %s', async (_, shownAlt) => {
+    fake.answerWith(() => new Error('Network request failed'));
+    renderImage({ imageUrl: shopLogo, alt: shownAlt });
+    await waitFor(() => expect(screen.getByTestId('image-remote')).toBeOnTheScreen());
+    fireEvent(screen.getByTestId('image-remote'), 'error', { nativeEvent: { error: 'offline' } });
+
+    fake.answerWith(() => ({ status: 200, bytes: 512 }));
+    act(() => fakeConnectivity.reconnect());
+    await settled();
+    expect(drawnSource()).toEqual({ uri: fileOf(shopLogo) });
+    expect(fake.requested).toEqual([shopLogo, shopLogo]);
+    expect(screen.queryByText('No picture')).toBeNull();
+  });
+
+  it('leaves a drawn picture alone when the connection comes back', async () => {
+    renderImage({ imageUrl: shopLogo });
+    await settled();
+    act(() => fakeConnectivity.reconnect());
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(fake.requested).toEqual([shopLogo]);
   });
 
   it('lets its owner stop the running download and delete the file of the current address', async () => {

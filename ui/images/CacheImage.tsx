@@ -2,6 +2,7 @@ import { isValidElement, useEffect, useImperativeHandle, useRef, useState, type 
 import { ActivityIndicator, type ActivityIndicatorProps, type DimensionValue, type NativeSyntheticEvent } from 'react-native';
 
 import { getFilePath, useFileCaching, type CacheFileResult } from '@/core/fileCache';
+import { connectivity } from '@/core/platform/connectivity';
 import { Block } from '@/ui/blocks';
 import { appTheme } from '@/ui/theme';
 
@@ -67,6 +68,8 @@ export function CacheImage({
 }: CacheImageProps) {
   const cache = useFileCaching();
   const [loaded, setLoaded] = useState<Loaded>();
+  // Raised to load the address again.
+  const [retries, setRetries] = useState(0);
   const currentKey = useRef({ url: '', key: '' });
 
   const cacheable = isCacheable(imageUrl);
@@ -91,7 +94,18 @@ export function CacheImage({
     return () => {
       wanted = false;
     };
-  }, [cache, cacheable, imageUrl]);
+  }, [cache, cacheable, imageUrl, retries]);
+
+  // A picture that could not be had (without a connection the download and the address both
+  // fail) is tried again once the connection is back.
+  const failed = current?.failed === true;
+  useEffect(() => {
+    if (!failed) return;
+    return connectivity.onReconnect(() => {
+      setLoaded(undefined);
+      setRetries((count) => count + 1);
+    });
+  }, [failed]);
 
   useImperativeHandle(
     ref,

@@ -14,6 +14,7 @@ export type FloatingButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   iconFamily?: ComponentType<ComponentProps<IconFamily>> | ComponentType<any>;
   disabledIcon?: string | Drawing;
   disabledIconFamily?: ComponentType<any>;
+  /** Drawn inside the button, after its icon: a badge placed absolutely sits on the button's own box. */
   content?: ReactNode;
   bg?: string;
 };
@@ -34,22 +35,28 @@ function FloatingButton({ icon, iconFamily, disabledIcon, disabledIconFamily, di
     <Icon icon={icon} family={iconFamily} color={disabled ? appTheme.colors.gray400 : appTheme.colors.black} />
   );
   return (
-    <>
-      <TouchableOpacity disabled={disabled} style={[{ backgroundColor: bg, padding: 10, alignItems: 'center', justifyContent: 'center' }, style]} {...touchable}>
-        {shown}
-      </TouchableOpacity>
+    <TouchableOpacity disabled={disabled} style={[{ backgroundColor: bg, padding: 10, alignItems: 'center', justifyContent: 'center' }, style]} {...touchable}>
+      {shown}
       {content}
-    </>
+    </TouchableOpacity>
   );
 }
+
+const CORNER = appTheme.radii.lg;
+// The group's rounded corners, on the buttons at its ends: the group does not clip, so what a
+// button carries over its edge (a badge) stays whole.
+const ends = (index: number, count: number) => ({
+  ...(index === 0 ? { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER } : {}),
+  ...(index === count - 1 ? { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER } : {}),
+});
 
 /** Floating icon buttons one under the other, with a divider between two. */
 export function Group({ buttons }: { buttons: FloatingButtonProps[] }) {
   return (
-    <Block bg="white" rounded="lg" shadow="md" overflow="hidden">
+    <Block bg="white" rounded="lg" shadow="md">
       {buttons.map((button, index) => (
         <Fragment key={`control-button-group-${typeof button.icon === 'string' ? button.icon : 'drawing'}-${index}`}>
-          <FloatingButton {...button} />
+          <FloatingButton {...button} style={[ends(index, buttons.length), button.style]} />
           {index < buttons.length - 1 ? (
             <Block px="md">
               <Block h={1} bg="gray200" />

@@ -89,7 +89,8 @@ export function AuthenticationForm({ navigation, route }: Props) {
     <Block flex bg="white" testID={isSignUp ? 'sign-up-screen' : 'login-screen'}>
       <KeyboardAwareScroll bottomOffset={200} contentContainerStyle={{ flexGrow: 1 }}>
         <FormProvider {...form}>
-          <Block px="xl" py="2xl">
+          {/* Takes the room a short form leaves, so the partner banner sits at the foot of the screen. */}
+          <Block px="xl" py="2xl" flexGrow={1}>
             <Text.SemiBold fontSize="3xl" textAlign="center" mb="2xl">
               {isSignUp ? t('auth.welcome-new') : t('auth.welcome-returning')}
             </Text.SemiBold>
@@ -151,8 +152,9 @@ export function AuthenticationForm({ navigation, route }: Props) {
             </Block>
           </Block>
         </FormProvider>
+        {/* Below the form, in its scrolling content: a form grown by its error lines pushes it down, never under it. */}
+        <UberDriverBanner color="primary" onOpen={() => navigation.navigate(UBER_SSO_LOGIN)} />
       </KeyboardAwareScroll>
-      <UberDriverBanner color="primary" onOpen={() => navigation.navigate(UBER_SSO_LOGIN)} />
     </Block>
   );
 }
