@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { notFound, unauthorized } from '../errors';
 import staff from '../fixtures/shop-staff.json';
+import { findShop } from '../knownShops';
 import type { RouteModule } from '../routeModule';
 import { ORDER_STATUSES, replaceOrder } from '../shopOrders';
 import { moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
@@ -42,7 +43,7 @@ function deskOrder(db: Db, order: ShopOrderRecord) {
   return {
     id: order.id,
     status: order.status,
-    shop_name: db.data.shops.find((shop) => shop.id === order.shop_id)?.shop_name ?? `Shop ${order.shop_id}`,
+    shop_name: findShop(db, order.shop_id)?.shop_name ?? `Shop ${order.shop_id}`,
     customer: customer ? [customer.first_name, customer.last_name ? `${customer.last_name.slice(0, 1)}.` : ''].filter(Boolean).join(' ') : '',
     vehicle: vehicle ? `${vehicle.year} ${vehicle.make} ${vehicle.model}` : '',
     appointment: order.appointment_time_pretty,
