@@ -5,12 +5,12 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { notFound, unauthorized } from '../errors';
+import { notFound, unauthorized, unprocessable } from '../errors';
 import staff from '../fixtures/shop-staff.json';
 import { findShop } from '../knownShops';
 import type { RouteModule } from '../routeModule';
 import { ORDER_STATUSES, replaceOrder } from '../shopOrders';
-import { moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
+import { moveErrors, moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
 import type { ShopOrderRecord } from '../types';
 
 // The shops' side of the appointments, for a person walking the app: a page at /shop/ where the
@@ -89,6 +89,8 @@ export const shopSide: RouteModule = {
       async (request, reply) => {
         const order = db.data.shopOrders.find((entry) => entry.id === request.params.id);
         if (!order) return notFound(reply);
+        const errors = moveErrors(request.body);
+        if (errors.length > 0) return unprocessable(reply, errors);
         return deskOrder(db, replaceOrder(db, moveOrder(db, order, request.body)));
       },
     );
