@@ -139,7 +139,9 @@ describe('creating a glovebox document', () => {
   });
 
   describe('an idempotency key', () => {
-    afterEach(() => jest.restoreAllMocks());
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
     const documentNumbers = async (token: string) =>
       (await get(`${CREATE}?vehicle_id=501`, token)).json().glovebox_items.map((item: { document_number: string | null }) => item.document_number);
     const withPart = (name: string, part: Part) => insurance.map((candidate) => (candidate.name === name ? part : candidate));
