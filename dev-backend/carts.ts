@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { findShop } from './knownShops';
 import { atShop, isClosed, isDate, isPastDay, shopDay, TIME } from './shopSchedules';
 import { chosenLine, money, pricedLine, type PricingContext } from './shopSearch';
 import { taxAt } from './tax';
@@ -71,7 +72,7 @@ function promotionalDiscount(db: Db, code: string | null, subtotal: number) {
 /** The cart's lines priced at its shop and its totals; a line priced at the shop leaves the total to the shop. */
 export function repriced(context: PricingContext, cart: ShoppingCartRecord, wanted: Wanted[]): ShoppingCartRecord | string {
   const { db } = context;
-  const shop = db.data.shops.find((candidate) => candidate.id === cart.shop_id);
+  const shop = findShop(db, cart.shop_id);
   let estimateId = nextPriceEstimateId(db);
   const services: CartLineRecord[] = [];
   for (const entry of wanted) {
@@ -147,7 +148,7 @@ export function applyCartEvents(context: PricingContext, cart: ShoppingCartRecor
   let wanted: Wanted[] = cart.services.map((line) => ({ id: line.service_definition_id, position: line.position }));
   for (const event of events) {
     if (event.event === 'set_shop') {
-      if (event.shop_id !== undefined && !db.data.shops.some((shop) => shop.id === event.shop_id)) return 'shop_id is not a shop';
+      if (event.shop_id !== undefined && !findShop(db, event.shop_id)) return 'shop_id is not a shop';
       const shopId = event.shop_id ?? null;
       if (shopId !== next.shop_id) next = { ...next, ...NO_APPOINTMENT, shop_id: shopId };
     } else if (event.event === 'added' || event.event === 'removed') {
@@ -156,7 +157,7 @@ export function applyCartEvents(context: PricingContext, cart: ShoppingCartRecor
       if (event.event === 'removed') wanted = wanted.filter((line) => !sameLine(line, entry));
       else if (!wanted.some((line) => sameLine(line, entry))) wanted.push(entry);
     } else {
-      const shop = db.data.shops.find((candidate) => candidate.id === next.shop_id);
+      const shop = findShop(db, next.shop_id);
       const chosen = appointment(db, shop, event);
       if (typeof chosen === 'string') return chosen;
       next = { ...next, ...chosen };

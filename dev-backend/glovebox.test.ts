@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { describe, expect, it } from '@jest/globals';
+import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
 import { GUEST, startStandInForTests } from './testing';
 
@@ -136,6 +136,59 @@ describe('creating a glovebox document', () => {
     const guest = await create(guests, await signIn(GUEST), 'upload-1');
     expect(guest.statusCode).toBe(201);
     expect(guest.json().glovebox_item).toMatchObject({ vehicle_id: 521 });
+  });
+
+  describe('an idempotency key', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+    const documentNumbers = async (token: string) =>
+      (await get(`${CREATE}?vehicle_id=501`, token)).json().glovebox_items.map((item: { document_number: string | null }) => item.document_number);
+    const withPart = (name: string, part: Part) => insurance.map((candidate) => (candidate.name === name ? part : candidate));
+
+    it.each([
+      ['another file', withPart(FILE_PART, { ...pdf, contents: '%PDF-1.4 another card' })],
+      ['a file of another name', withPart(FILE_PART, { ...pdf, filename: 'renewal.pdf' })],
+      ['another vehicle', withPart('glovebox_item[vehicle_id]', field('vehicle_id', '502'))],
+      ['another number', withPart('glovebox_item[document_number]', field('document_number', 'POL999'))],
+    ])('is refused with %s than its first upload, and nothing more is stored', async (_case, parts) => {
+      const token = await signIn();
+      const before = await documentNumbers(token);
+      expect((await create(insurance, token, 'upload-1')).statusCode).toBe(201);
+      const again = await create(parts, token, 'upload-1');
+      expect([again.statusCode, again.json()]).toEqual([422, { errors: ['Idempotency-Key was used with another request'] }]);
+      expect(await documentNumbers(token)).toEqual([...before, 'POL123']);
+    });
+
+    it('no longer answers a document once it is deleted: the upload sent again makes a new one', async () => {
+      const token = await signIn();
+      const first = (await create(insurance, token, 'upload-1')).json().glovebox_item;
+      await app().inject({ method: 'DELETE', url: `${CREATE}/${first.id}`, headers: { authorization: token } });
+      const again = await create(insurance, token, 'upload-1');
+      expect(again.statusCode).toBe(201);
+      // Not the deleted document, whose file went with it: a stored one, with its file served.
+      const { url } = again.json().glovebox_item.glovebox_documents[0].document_url;
+      expect(url).not.toBe(first.glovebox_documents[0].document_url.url);
+      expect((await get(new URL(url).pathname)).statusCode).toBe(200);
+      expect(await documentNumbers(token)).toContain('POL123');
+    });
+
+    it('is at most 255 characters', async () => {
+      const token = await signIn();
+      expect((await create(insurance, token, 'k'.repeat(255))).statusCode).toBe(201);
+      const long = await create(insurance, token, 'k'.repeat(256));
+      expect([long.statusCode, long.json()]).toEqual([422, { errors: ['Idempotency-Key must be at most 255 characters'] }]);
+    });
+
+    it('expires after a day: the upload sent again then makes a new document', async () => {
+      const token = await signIn();
+      const first = (await create(insurance, token, 'upload-1')).json().glovebox_item;
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + 24 * 60 * 60 * 1000 - 60_000);
+      expect((await create(insurance, token, 'upload-1')).json().glovebox_item.id).toBe(first.id);
+      jest.spyOn(Date, 'now').mockReturnValue(now + 24 * 60 * 60 * 1000 + 60_000);
+      expect((await create(insurance, token, 'upload-1')).json().glovebox_item.id).not.toBe(first.id);
+    });
   });
 
   it('keeps a guest out of the driver\'s vehicle, and forgets created documents at a reset', async () => {

@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { isMadeUpShop } from './madeUpShops';
+import seedShops from './fixtures/shops.json';
+import shopPrices from './fixtures/shop-prices.json';
+import { cellsOf, isMadeUpShop, madeUpShopsAround, madeUpShopWithId } from './madeUpShops';
 import { startStandInForTests } from './testing';
 
 const { app, signIn, get } = startStandInForTests();
 
-type WireShop = { id: number; shop_name: string; city: string; state: string; company_id: number; independent: boolean; latitude: number; longitude: number; pricing_details?: { total_price: number | null } };
+type WireShop = { id: number; shop_name: string; city: string; state: string; zip: string; company_id: number; independent: boolean; latitude: number; longitude: number; pricing_details?: { total_price: number | null } };
 
 const region = (latitude: number, longitude: number, delta = 0.1) => `latitude=${latitude}&longitude=${longitude}&latitudeDelta=${delta}&longitudeDelta=${delta}`;
 const shopsAt = async (token: string, query: string) => (await get(`/main/api/v5/shops?vehicle_id=502&${query}`, token)).json() as WireShop[];
@@ -62,6 +64,67 @@ describe('shops around any point', () => {
     const { subtotal, tax } = cart.json() as { subtotal: number; tax: number; promotional_discount: number };
     expect(tax).toBeCloseTo(Math.round(subtotal * 0.082 * 100) / 100, 2);
   });
+});
+
+describe('the cells a search reaches', () => {
+  it.each([
+    ['an endless latitude', { latitude: Infinity, longitude: 0, latitudeDelta: 0.1, longitudeDelta: 0.1 }, 0],
+    ['a latitude far off the globe', { latitude: 1e300, longitude: 0, latitudeDelta: 0.1, longitudeDelta: 0.1 }, 0],
+    ['no longitude', { latitude: 10, longitude: NaN, latitudeDelta: 0.1, longitudeDelta: 0.1 }, 0],
+    ['endless spans', { latitude: 10, longitude: 10, latitudeDelta: Infinity, longitudeDelta: 1e300 }, 81],
+    ['spans that are no number', { latitude: 10, longitude: 10, latitudeDelta: NaN, longitudeDelta: -1 }, 1],
+  ])('are at most nine a side, whatever the region: %s', (_case, region, count) => {
+    expect(cellsOf(region)).toHaveLength(count);
+  });
+});
+
+describe('made-up shops and memory', () => {
+  // Wide searches far from each other: far more cells than the stand-in keeps made.
+  const walk = (token: string) => Promise.all(Array.from({ length: 8 }, (_, step) => shopsAt(token, region(-40 + step * 7, -170 + step * 29, 0.5))));
+
+  it('are kept out of the data, however many places are searched, and made again the same from their cell', async () => {
+    const [first] = madeUpShopsAround({ latitude: 34.0522, longitude: -118.2437, latitudeDelta: 0.1, longitudeDelta: 0.1 });
+    await walk(await signIn());
+    const { data } = app().db;
+    expect(data.shops).toHaveLength(seedShops.length);
+    expect(data.shopPrices).toHaveLength(shopPrices.length);
+    const again = madeUpShopWithId(first.shop.id);
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+  });
+
+  it('keeps a booked and a favourite made-up shop with its id and records after the walk', async () => {
+    const token = await signIn();
+    const [favourite, booked] = await shopsAt(token, `${DALLAS}&services[][id]=2391`);
+    const send = (method: 'POST' | 'PUT', url: string, payload?: object) => app().inject({ method, url, headers: { authorization: token }, payload });
+    expect((await send('POST', `/main/api/v5/shops/${favourite.id}/toggle_favorite?value=true`)).statusCode).toBe(200);
+    const cart = { vehicle_id: 502, events: [{ event: 'set_shop', shop_id: booked.id }] };
+    const { shop: cartShop } = (await send('PUT', '/main/api/v5/shopping_carts/8001', cart)).json();
+    await walk(token);
+
+    // Found by their ids first, before a search makes their cell again.
+    expect((await get('/main/api/v5/shopping_carts/8001', token)).json()).toMatchObject({ shop: cartShop });
+    expect((await get(`/main/api/v5/shop_schedules?date=2027-03-03&shop_id=${favourite.id}`, token)).statusCode).toBe(200);
+    const found = await shopsAt(token, `${DALLAS}&services[][id]=2391`);
+    expect(found.find((shop) => shop.id === favourite.id)).toEqual({ ...favourite, is_favorite_shop: true });
+    expect(found.find((shop) => shop.id === booked.id)).toEqual(booked);
+  });
+});
+
+const CITIES_POSTAL_CODES: [string, number, number, string, RegExp][] = [
+  ['Chicago', 41.8781, -87.6298, 'IL', /^6[0-2]\d{3}$/],
+  ['Dallas', 32.7767, -96.797, 'TX', /^7[5-9]\d{3}$/],
+  ['Boston', 42.3601, -71.0589, 'MA', /^0[12]\d{3}$/],
+  ['Denver', 39.7392, -104.9903, 'CO', /^8[01]\d{3}$/],
+  ['Montréal', 45.5017, -73.5673, 'QC', /^[GHJ]\d[A-Z] \d[A-Z]\d$/],
+  ['Vancouver', 49.2827, -123.1207, 'BC', /^V\d[A-Z] \d[A-Z]\d$/],
+  ['Calgary', 51.0447, -114.0719, 'AB', /^T\d[A-Z] \d[A-Z]\d$/],
+];
+
+it.each(CITIES_POSTAL_CODES)('gives the made-up shops of %s a postal code of their own state or province', async (_city, latitude, longitude, state, postalCode) => {
+  const found = await shopsAt(await signIn(), region(latitude, longitude, 0.1));
+  expect(found.length).toBeGreaterThan(0);
+  for (const shop of found) expect(shop).toMatchObject({ state, zip: expect.stringMatching(postalCode) });
 });
 
 describe('the place search and the geocoder', () => {

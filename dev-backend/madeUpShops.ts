@@ -1,12 +1,14 @@
 import { kilometresBetween, nearestCity, type City } from './cities';
-import type { Db } from './db';
+import seedShops from './fixtures/shops.json';
+import { regionRules } from './regions';
 import { COMPANIES, betweenWith, pickWith, random, round, shopPriceLines, slug, titled, type Company, type Random } from './shopMaking';
 import type { Region } from './shopSearch';
-import type { ShopHoursRecord, ShopRecord } from './types';
+import type { ShopHoursRecord, ShopPriceRecord, ShopRecord } from './types';
 
-// Shops wherever the app searches: the world is cut into cells of CELL degrees, and the first
-// search that reaches a cell makes up its shops, always the same ones for the same cell (the
-// cell's numbers seed the generator), with the seed shops' mix of chains, independents and
+// Shops wherever the app searches: the world is cut into cells of CELL degrees, and a cell's
+// shops are made up from the cell alone (its numbers seed the generator), so they are the same
+// every time and are made again whenever they are asked for, by a search or by their id; only
+// the cells used last are kept. They have the seed shops' mix of chains, independents and
 // dealers, prices, hours and flags. Around the seed's own shops nothing is made up.
 
 const CELL = 0.05;
@@ -17,6 +19,8 @@ const MADE_UP_IDS = 10_000_000;
 const LNG_CELLS = Math.round(360 / CELL);
 const LAT_CELLS = Math.round(180 / CELL);
 const MAX_SHOPS_A_CELL = 4;
+// The cells whose shops are kept made, the one used last at the end.
+const KEPT_CELLS = 512;
 
 export const isMadeUpShop = (id: number) => id >= MADE_UP_IDS;
 
@@ -40,35 +44,44 @@ const HOURS: Partial<ShopHoursRecord>[] = [
 ];
 
 type Cell = { row: number; column: number };
+export type MadeUpShop = { shop: ShopRecord; prices: ShopPriceRecord[]; hours?: Partial<ShopHoursRecord> };
 
-const cellOf = (latitude: number, longitude: number): Cell => ({
-  row: Math.floor((latitude + 90) / CELL),
-  column: ((Math.floor((longitude + 180) / CELL) % LNG_CELLS) + LNG_CELLS) % LNG_CELLS,
-});
+const wrapped = (column: number) => ((column % LNG_CELLS) + LNG_CELLS) % LNG_CELLS;
+const isCell = ({ row, column }: Cell) => Number.isInteger(row) && row >= 0 && row < LAT_CELLS && Number.isInteger(column) && column >= 0 && column < LNG_CELLS;
 
-/** The cells a region reaches, at most CELLS_ACROSS a side around its centre's cell. */
-function cellsOf(region: Region): Cell[] {
-  const centre = cellOf(region.latitude, region.longitude);
-  const reach = (delta: number) => Math.min(Math.floor(CELLS_ACROSS / 2), Math.ceil(delta / 2 / CELL));
+/**
+ * The cells a region reaches, at most CELLS_ACROSS a side around its centre's cell: the loops
+ * count offsets from the centre, so no number in the region can make them run longer.
+ */
+export function cellsOf(region: Region): Cell[] {
+  const centre = { row: Math.floor((region.latitude + 90) / CELL), column: wrapped(Math.floor((region.longitude + 180) / CELL)) };
+  if (!isCell(centre)) return [];
+  const reach = (delta: number) => (delta > 0 ? Math.min(Math.floor(CELLS_ACROSS / 2), Math.ceil(delta / 2 / CELL)) : 0);
   const [rows, columns] = [reach(region.latitudeDelta), reach(region.longitudeDelta)];
   const cells: Cell[] = [];
-  for (let row = centre.row - rows; row <= centre.row + rows; row += 1) {
+  for (let down = -rows; down <= rows; down += 1) {
+    const row = centre.row + down;
     if (row < 0 || row >= LAT_CELLS) continue;
-    for (let column = centre.column - columns; column <= centre.column + columns; column += 1) {
-      cells.push({ row, column: ((column % LNG_CELLS) + LNG_CELLS) % LNG_CELLS });
-    }
+    for (let across = -columns; across <= columns; across += 1) cells.push({ row, column: wrapped(centre.column + across) });
   }
   return cells;
 }
 
+const CANADIAN_LETTERS = 'ABCEGHJKLMNPRSTVXY';
+
+/** A postal code of the city's state or province: a ZIP in the state's range, or "A1A 1A1" with the province's first letter. */
 const postalCode = (next: Random, city: City) => {
-  if (city.country === 'US') return String(10000 + Math.floor(next() * 89999));
-  const letter = () => 'ABCEGHJKLMNPRSTVXY'[Math.floor(next() * 18)];
+  const rules = regionRules(city.state);
+  if (rules.country === 'US') {
+    const [low, high] = rules.zipPrefixes;
+    return String(low * 100 + Math.floor(next() * (high - low + 1) * 100)).padStart(5, '0');
+  }
+  const letter = (letters: string) => letters[Math.floor(next() * letters.length)];
   const digit = () => String(Math.floor(next() * 10));
-  return `${letter()}${digit()}${letter()} ${digit()}${letter()}${digit()}`;
+  return `${letter(rules.firstLetters)}${digit()}${letter(CANADIAN_LETTERS)} ${digit()}${letter(CANADIAN_LETTERS)}${digit()}`;
 };
 
-function madeUpShop(next: Random, id: number, cell: Cell) {
+function madeUpShop(next: Random, id: number, cell: Cell): MadeUpShop {
   const latitude = round(cell.row * CELL - 90 + next() * CELL, 4);
   const longitude = round(cell.column * CELL - 180 + next() * CELL, 4);
   const city = nearestCity({ latitude, longitude });
@@ -115,26 +128,32 @@ function madeUpShop(next: Random, id: number, cell: Cell) {
 
 const cellIndex = (cell: Cell) => cell.row * LNG_CELLS + cell.column;
 const firstIdOf = (cell: Cell) => MADE_UP_IDS + cellIndex(cell) * MAX_SHOPS_A_CELL;
+const kept = new Map<number, MadeUpShop[]>();
 
-/** The shops of a cell, made up the same way every time; none where the seed has shops. */
-export function shopsOfCell(cell: Cell, seedShops: ShopRecord[]) {
+function makeUpCell(cell: Cell): MadeUpShop[] {
   const centre = { latitude: (cell.row + 0.5) * CELL - 90, longitude: (cell.column + 0.5) * CELL - 180 };
-  if (seedShops.some((shop) => kilometresBetween(centre, shop) < SEED_SHOP_CLEARANCE_KM)) return [];
+  if ((seedShops as ShopRecord[]).some((shop) => kilometresBetween(centre, shop) < SEED_SHOP_CLEARANCE_KM)) return [];
   const next = random(cellIndex(cell) + 1);
   const count = 1 + Math.floor(next() * MAX_SHOPS_A_CELL);
   return Array.from({ length: count }, (_, k) => madeUpShop(next, firstIdOf(cell) + k, cell));
 }
 
-/** Adds to the data the made-up shops of every cell the region reaches that has none there yet. */
-export function makeUpShopsAround(db: Db, region: Region) {
-  const known = new Set(db.data.shops.map((shop) => shop.id));
-  const seedShops = db.data.shops.filter((shop) => !isMadeUpShop(shop.id));
-  for (const cell of cellsOf(region)) {
-    if (known.has(firstIdOf(cell))) continue;
-    for (const { shop, prices, hours } of shopsOfCell(cell, seedShops)) {
-      db.data.shops.push(shop);
-      db.data.shopPrices.push(...prices);
-      if (hours) db.data.shopSchedules.shops.push({ shop_id: shop.id, ...hours });
-    }
-  }
+/** The shops of a cell, made up the same way every time; none where the seed has shops. */
+function shopsOfCell(cell: Cell): MadeUpShop[] {
+  const index = cellIndex(cell);
+  const shops = kept.get(index) ?? makeUpCell(cell);
+  kept.delete(index);
+  kept.set(index, shops);
+  if (kept.size > KEPT_CELLS) kept.delete(kept.keys().next().value as number);
+  return shops;
+}
+
+/** The made-up shops of every cell the region reaches. */
+export const madeUpShopsAround = (region: Region): MadeUpShop[] => cellsOf(region).flatMap(shopsOfCell);
+
+/** The made-up shop with this id, made again from the cell its id names. */
+export function madeUpShopWithId(id: number): MadeUpShop | undefined {
+  const index = Math.floor((id - MADE_UP_IDS) / MAX_SHOPS_A_CELL);
+  const cell = { row: Math.floor(index / LNG_CELLS), column: index % LNG_CELLS };
+  return isMadeUpShop(id) && isCell(cell) ? shopsOfCell(cell).find(({ shop }) => shop.id === id) : undefined;
 }

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { findShop } from './knownShops';
 import type { ShopOrderRecord, ShoppingCartRecord, UserRecord, VehicleRecord } from './types';
 
 // The session record: the user's own fields at the top level, beside the token,
@@ -21,11 +22,11 @@ export function shopOrderRecord(db: Db, { cancellation_reason: _reason, booking_
   return {
     ...order,
     vehicle: db.data.vehicles.find((vehicle) => vehicle.id === order.vehicle_id) ?? null,
-    shop: db.data.shops.find((shop) => shop.id === order.shop_id) ?? null,
+    shop: findShop(db, order.shop_id) ?? null,
   };
 }
 
 // A server cart as the cart endpoints send it, with its shop when one is chosen.
 export function shoppingCartRecord(db: Db, cart: ShoppingCartRecord) {
-  return { ...cart, shop: db.data.shops.find((shop) => shop.id === cart.shop_id) ?? null };
+  return { ...cart, shop: findShop(db, cart.shop_id) ?? null };
 }

@@ -16,10 +16,23 @@ export const REQUEST_LOG_LIMIT = 1000;
  */
 export const tokenFingerprint = (token: string) => `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 
-// Words of a field name that make its value a secret: passwords, tokens, keys, nonces, and the
-// card's own fields ("reset_token", "newPassword", "customer[api_key]", "card[number]").
-const SECRET_WORDS = new Set(['password', 'token', 'key', 'nonce', 'secret', 'cvv', 'cvc']);
-const CARD_FIELDS = new Set(['number', 'cardnumber', 'securitycode', 'expirationmonth', 'expirationyear', 'expirationdate']);
+// What makes a query field's value a secret, read from the words of its name (split at "_", "-",
+// ".", spaces, a capital and a digit: "new_password", "cardCvv2", "x-api-key", "customer[api_key]"):
+// a secret word among them; a word ending with a secret word that never ends another ("accesstoken",
+// "clientsecret"); or words that name a secret together, written apart or as one
+// ("session_id", "sessionId", "sessionid"; "exp_month", "cc_number"). A card's own "number" too.
+// A PIN code may be a card's, so "pin_code" and "pincode" are hidden; "opinion" and "spinner" are not.
+const SECRET_WORDS = new Set([
+  'password', 'passwd', 'pwd', 'passcode', 'passphrase', 'secret', 'token', 'key', 'nonce', 'otp', 'pin',
+  'cvv', 'cvc', 'pan', 'ssn', 'auth', 'authorization', 'bearer', 'credential', 'credentials', 'cookie',
+]);
+const SECRET_ENDINGS = ['password', 'passwd', 'passcode', 'secret', 'token', 'nonce'];
+const SECRET_PHRASES = new Set([
+  'apikey', 'secretkey', 'privatekey', 'sessionid', 'pincode',
+  'cardnumber', 'cardnum', 'ccnumber', 'ccnum', 'securitycode',
+  'expmonth', 'expyear', 'expdate', 'expirationmonth', 'expirationyear', 'expirationdate', 'expiry', 'expirymonth', 'expiryyear', 'expirydate',
+]);
+const CARD_NUMBER = 'number';
 
 const decoded = (text: string) => {
   try {
@@ -29,12 +42,28 @@ const decoded = (text: string) => {
   }
 };
 
-/** Whether a query field holds a secret, by the last name of its key (`a[b][c]` is "c"). */
+const wordsOf = (name: string) =>
+  name
+    .split(/[_\-.\s]+|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])/)
+    .filter(Boolean)
+    .map((word) => word.toLowerCase());
+
+// Every phrase is of at most three words; so a name of many words costs no more than three looks a word.
+const PHRASE_LENGTHS = [1, 2, 3];
+
+/** Whether the words of one name of a key name a secret: alone, at a word's end, or a few together. */
+const namesSecret = (words: string[]) =>
+  words.some(
+    (word, start) =>
+      SECRET_WORDS.has(word) ||
+      SECRET_ENDINGS.some((ending) => word.endsWith(ending)) ||
+      PHRASE_LENGTHS.some((length) => start + length <= words.length && SECRET_PHRASES.has(words.slice(start, start + length).join(''))),
+  );
+
+/** Whether a query field holds a secret, by each name of its key (`a[b][c]` is "a", "b" and "c"). */
 export function isSecretField(key: string): boolean {
   const names = decoded(key).split(/[[\]]+/).filter(Boolean);
-  const name = names.at(-1) ?? '';
-  const words = name.split(/[_\-\s]+|(?<=[a-z0-9])(?=[A-Z])/).map((word) => word.toLowerCase());
-  return words.some((word) => SECRET_WORDS.has(word)) || CARD_FIELDS.has(words.join(''));
+  return names.some((name) => name.toLowerCase() === CARD_NUMBER || namesSecret(wordsOf(name)));
 }
 
 /** A query as the log keeps it: the value of every secret field hidden, the rest as sent. */

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { findShop } from './knownShops';
 import { spendWalletPayment, walletPaymentError, type WalletPayment } from './sandboxPayments';
 import { taxAt } from './tax';
 import type { OrderServiceRecord, PaymentMethodRecord, ShopOrderRecord, ShopRecord, UserRecord } from './types';
@@ -42,7 +43,7 @@ const amount = (text: string | null | undefined) => Number(text ?? 0) || 0;
  */
 export function repriced(db: Db, order: ShopOrderRecord): ShopOrderRecord {
   const subtotal = order.order_services.filter((line) => !INACTIVE_LINES.includes(line.status)).reduce((sum, line) => sum + amount(line.price), 0);
-  const shop = db.data.shops.find((entry) => entry.id === order.shop_id);
+  const shop = findShop(db, order.shop_id);
   const tax = taxAt(shop, subtotal - amount(order.promotional_discount));
   const discounts = amount(order.promotional_discount) + amount(order.membership_discount) + amount(order.rewards_credit);
   const total = Math.max(0, subtotal + tax + amount(order.transaction_fee) - discounts);

@@ -4,6 +4,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import type { Db } from './db';
+import { ownHoursOf } from './knownShops';
 import { regionRules } from './regions';
 import type { ShopHoursRecord, ShopRecord, WalkInRangeRecord } from './types';
 
@@ -26,8 +27,7 @@ export const shopTimeZone = (shop: ShopRecord) => regionRules(shop.state).timeZo
 export const atShop = (shop: ShopRecord, date: string, time: string) => dayjs.tz(`${date} ${time}`, 'YYYY-MM-DD HH:mm', shopTimeZone(shop));
 
 export function hoursOf(db: Db, shopId: number): ShopHoursRecord {
-  const { default: standard, shops } = db.data.shopSchedules;
-  return { ...standard, ...shops.find((entry) => entry.shop_id === shopId) };
+  return { ...db.data.shopSchedules.default, ...ownHoursOf(db, shopId) };
 }
 
 export function isClosed(db: Db, shop: ShopRecord, date: string): boolean {

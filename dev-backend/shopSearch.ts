@@ -1,5 +1,6 @@
 import { kilometresBetween } from './cities';
 import type { Db } from './db';
+import { pricesOf } from './knownShops';
 import type { ServiceDefinitionRecord, ShopPriceRecord, ShopRecord, UserRecord, VehicleRecord } from './types';
 
 // How the stand-in prices and places shops for a search: distances from the centre of the
@@ -8,6 +9,24 @@ import type { ServiceDefinitionRecord, ShopPriceRecord, ShopRecord, UserRecord, 
 
 export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 export type ChosenService = { id: number; position?: string };
+
+// What a map may show: a centre on the globe, and spans above nothing and at most the globe.
+const REGION_LIMITS: [keyof Region, number, number][] = [
+  ['latitude', -90, 90],
+  ['longitude', -180, 180],
+  ['latitudeDelta', 0, 180],
+  ['longitudeDelta', 0, 360],
+];
+
+/** What is wrong with a searched region, each field named as its query names it: its numbers must be finite and in range. */
+export function regionErrors(region: Record<keyof Region, unknown>, nameOf = (field: keyof Region): string => field): string[] {
+  return REGION_LIMITS.flatMap(([field, low, high]) => {
+    const value = region[field];
+    const span = field.endsWith('Delta');
+    const fits = Number.isFinite(value) && (value as number) <= high && (span ? (value as number) > low : (value as number) >= low);
+    return fits ? [] : [`${nameOf(field)} must be a number ${span ? `above ${low}, at most` : `from ${low} to`} ${high}`];
+  });
+}
 
 const OIL_CHANGE_ID = 2391;
 const HEAVY_DUTY_TYPE_ID = 10;
@@ -38,10 +57,6 @@ export function extraOilRecord(user: UserRecord, quantity: number) {
   const units = quantity === 1 ? one : many;
   return { display_value: `${quantity} ${units}`, display_value_abbr: `${quantity} ${abbr}`, quantity, units: many, units_abbr: abbr };
 }
-
-/** The shop's price lines for a service: one per position it does. */
-export const pricesOf = (db: Db, shopId: number, serviceId: number) =>
-  db.data.shopPrices.filter((price) => price.shop_id === shopId && price.service_definition_id === serviceId);
 
 export type PricingContext = { db: Db; user: UserRecord; vehicle?: VehicleRecord };
 

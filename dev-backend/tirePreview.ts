@@ -10,6 +10,8 @@ const tires = tiresFixture as TireRecord[];
 const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
 const DELIVERY_FEE = 0;
 const TRANSACTION_FEE = 2.5;
+// A cart holds a set of tires: at most one line a wheel.
+export const MAX_TIRE_LINES = 4;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
@@ -28,13 +30,25 @@ type Preview = {
   transaction_fee: number;
 };
 
-/** One item per supplier, with the tax as a rate of the tires' price; a tire not sold or not in stock is refused. */
+/** What stops the lines from being sold: too many lines, a tire not sold, or more of a tire, over all the lines, than its stock. */
+function stockErrors(asked: PreviewLine[]): string[] {
+  if (asked.length > MAX_TIRE_LINES) return [`A tire order holds at most ${MAX_TIRE_LINES} lines`];
+  const wanted = new Map<number, number>();
+  for (const { tire_id: id, quantity } of asked) wanted.set(id, (wanted.get(id) ?? 0) + Number(quantity));
+  return [...wanted].flatMap(([id, quantity]) => {
+    const tire = tires.find((entry) => entry.id === id);
+    if (!tire) return [`Tire ${id} is not sold`];
+    const name = `${tire.brand} ${tire.model} ${tire.size}`;
+    if (!tire.is_in_stock || tire.quantity === 0) return [`${name} is out of stock`];
+    return quantity > tire.quantity ? [`Only ${tire.quantity} of ${name} are in stock`] : [];
+  });
+}
+
+/** One item per supplier, with the tax as a rate of the tires' price; lines that cannot be sold are refused. */
 export function tirePreview(shop: ShopRecord, asked: PreviewLine[], now = Date.now()): { errors: string[] } | { tires_preview: Preview } {
-  const lines = asked.map(({ tire_id: id, quantity }) => ({ tire: tires.find((entry) => entry.id === id), id, quantity: Number(quantity) }));
-  const errors = lines.flatMap(({ tire, id, quantity }) =>
-    !tire ? [`Tire ${id} is not sold`] : !tire.is_in_stock || tire.quantity < quantity ? [`${tire.brand} ${tire.model} ${tire.size} is out of stock`] : [],
-  );
+  const errors = stockErrors(asked);
   if (errors.length > 0) return { errors };
+  const lines = asked.map(({ tire_id: id, quantity }) => ({ tire: tires.find((entry) => entry.id === id), quantity: Number(quantity) }));
   const delivery = new Date(now + 2 * DAY_MS);
   const deliveryDateTime = { date: delivery.toISOString().slice(0, 10), time: '10:00', timezone: isCanadian(shop) ? 'America/Toronto' : 'America/Los_Angeles' };
   const suppliers = [...new Set(lines.map(({ tire }) => tire!.supplier))];

@@ -192,24 +192,48 @@ describe('the partner ecosystem', () => {
     expect(preview.json()).toMatchObject({ tires_preview: { items: [{ tires: [{ tire_id: 7109, quantity: 4, fet: 12.5 }] }], installation_fee: 100, tax: 0.08625 } });
   });
 
+  // A tire order as the app sends it, with an amount of its own.
+  const tireLine = (tireId: number, quantity: number) => ({ tire_id: tireId, quantity, price: 112.99 });
+  const tireOrder = (tires: object[]) => ({
+    shop_id: 7001,
+    vehicle_id: 501,
+    token: 'bt-dana-visa',
+    amount: '1.00',
+    appointment_datetime: '2027-01-05 09:00',
+    payment_type: 'braintree',
+    note: '',
+    tires,
+  });
+
   it('charges a tire order the total of its own preview, whatever amount the app sends', async () => {
     const token = await signIn(DRIVER);
-    const order = {
-      shop_id: 7001,
-      vehicle_id: 501,
-      token: 'bt-dana-visa',
-      amount: '1.00',
-      appointment_datetime: '2027-01-05 09:00',
-      payment_type: 'braintree',
-      note: '',
-      tires: [{ tire_id: 7101, quantity: 4, price: 112.99 }],
-    };
-    const placed = await send('POST', `${ECO}/tires/tire_connect_orders`, token, order);
+    const placed = await send('POST', `${ECO}/tires/tire_connect_orders`, token, tireOrder([tireLine(7101, 4)]));
     expect(placed.statusCode).toBe(201);
     // 451.96 for the tires, 2.50 transaction fee, 4 × 25 installation, 8.625 % tax on the tires.
     expect(placed.json().shop_order.total).toBe('593.44');
     const [held] = (await send('GET', `${ECO}/tire_order_details?vehicle_id=501`, token)).json();
     expect(held).toMatchObject({ total: '593.44', tax: '38.98' });
+  });
+
+  describe('tires past the stock', () => {
+    it.each([
+      ['250 lines of the one tire', Array.from({ length: 250 }, () => tireLine(7101, 4)), 'A tire order holds at most 4 lines'],
+      ['five lines', [7101, 7102, 7103, 7104, 7111].map((id) => tireLine(id, 1)), 'A tire order holds at most 4 lines'],
+      ['two lines of one tire that add up past its stock of 6', [tireLine(7107, 4), tireLine(7107, 3)], 'Only 6 of Velocita Sport HP 235/45R18 are in stock'],
+      ['a tire that is out of stock', [tireLine(7105, 1)], 'Northpeak Ice Grip 2 225/50R17 is out of stock'],
+    ])('refuses %s, in the preview and in the order, and places nothing', async (_case, tires, error) => {
+      const token = await signIn(DRIVER);
+      const preview = await send('POST', `${ECO}/tires/preview`, token, { tires, shop_id: 7001 });
+      expect([preview.statusCode, preview.json()]).toEqual([422, { errors: [error] }]);
+      const placed = await send('POST', `${ECO}/tires/tire_connect_orders`, token, tireOrder(tires));
+      expect([placed.statusCode, placed.json()]).toEqual([422, { errors: [error] }]);
+      expect((await send('GET', `${ECO}/tire_order_details?vehicle_id=501`, token)).json()).toEqual([]);
+    });
+
+    it('sells the whole stock of a tire over several lines', async () => {
+      const placed = await send('POST', `${ECO}/tires/tire_connect_orders`, await signIn(DRIVER), tireOrder([tireLine(7107, 4), tireLine(7107, 2)]));
+      expect(placed.statusCode).toBe(201);
+    });
   });
 
   it('draws the pictures of the tires it lists and the logos of the installers that have one', async () => {

@@ -5,6 +5,7 @@ import type { Db, Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
 import seedItems from '../fixtures/glovebox-items.json';
 import states from '../fixtures/states.json';
+import { fingerprintOf, idempotencyKeys } from '../idempotencyKeys';
 import { registerMultipart } from '../multipart';
 import type { RouteModule } from '../routeModule';
 import { fileNameErrors, sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
@@ -28,7 +29,7 @@ export type GloveboxItemRecord = {
 
 // Stored files by the key in their address; the document each create made, by its customer and
 // idempotency key.
-type Glovebox = { items: GloveboxItemRecord[]; files: Map<string, StoredFile>; created: Map<string, GloveboxItemRecord> };
+type Glovebox = { items: GloveboxItemRecord[]; files: Map<string, StoredFile>; created: ReturnType<typeof idempotencyKeys<GloveboxItemRecord>> };
 
 const DOCUMENT_TYPES = ['Drivers License', 'Registration', 'Vehicle Insurance', 'Other'];
 const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
@@ -40,7 +41,7 @@ const gloveboxes = new WeakMap<Seed, Glovebox>();
 function gloveboxOf(db: Db): Glovebox {
   let glovebox = gloveboxes.get(db.data);
   if (!glovebox) {
-    glovebox = { items: structuredClone(seedItems as GloveboxItemRecord[]), files: new Map(), created: new Map() };
+    glovebox = { items: structuredClone(seedItems as GloveboxItemRecord[]), files: new Map(), created: idempotencyKeys() };
     gloveboxes.set(db.data, glovebox);
   }
   return glovebox;
@@ -96,14 +97,17 @@ export const glovebox: RouteModule = {
       await registerMultipart(scope, { fileSize: MAX_FILE_BYTES });
 
       // An upload sent again with the key of one already stored (its answer came after the app
-      // had given up on it) is answered with the document that one made, and stores nothing.
+      // had given up on it) is answered with the document that one made, and stores nothing;
+      // the key with another upload is refused (`idempotencyKeys.ts`).
       scope.post('/api/v4/glovebox_items', { preValidation: requireSession }, async (request, reply) => {
         const { user } = sessionOf(request);
         const { fields, file } = await readUpload(request);
-        const idempotencyKey = request.headers['idempotency-key'];
-        const createdKey = typeof idempotencyKey === 'string' && idempotencyKey ? `${user.id} ${idempotencyKey}` : undefined;
-        const earlier = createdKey ? gloveboxOf(app.db).created.get(createdKey) : undefined;
-        if (earlier) return reply.code(201).send({ glovebox_item: answered(earlier) });
+        const header = request.headers['idempotency-key'];
+        const idempotencyKey = typeof header === 'string' && header ? header : undefined;
+        const upload = fingerprintOf({ fields: Object.entries(fields).sort(), file: file && { ...file, contents: fingerprintOf(file.contents.toString('base64')) } });
+        const replay = idempotencyKey ? gloveboxOf(app.db).created.answer(user.id, idempotencyKey, upload) : { fresh: true };
+        if ('refused' in replay) return unprocessable(reply, [replay.refused]);
+        if ('earlier' in replay) return reply.code(201).send({ glovebox_item: answered(replay.earlier) });
         const field = (name: string) => fields[`glovebox_item[${name}]`];
         const vehicleId = Number(field('vehicle_id'));
         const expiration = field('expiration_date') ? isoDate(field('expiration_date')) : null;
@@ -139,7 +143,7 @@ export const glovebox: RouteModule = {
           document_title: field('document_title'),
         };
         items.push(item);
-        if (createdKey) gloveboxOf(app.db).created.set(createdKey, item);
+        if (idempotencyKey) gloveboxOf(app.db).created.keep(user.id, idempotencyKey, upload, item);
         return reply.code(201).send({ glovebox_item: answered(item) });
       });
 
@@ -194,6 +198,7 @@ export const glovebox: RouteModule = {
       if (!item) return notFound(reply);
       const glovebox = gloveboxOf(app.db);
       glovebox.items = glovebox.items.filter((candidate) => candidate !== item);
+      glovebox.created.forget(item);
       const key = fileKeyOf(item);
       if (key) glovebox.files.delete(key);
       return { glovebox_item: answered(item) };

@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
+import { findShop } from '../knownShops';
 import { shopOrderRecord, vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import {
@@ -115,7 +116,7 @@ function linesFromCart(db: Db, vehicleId: number, body: CreateBody): OrderServic
 
 function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyReply) {
   const vehicle = vehicleOfUser(db, user, body.vehicle_id);
-  const shop = db.data.shops.find((entry) => entry.id === body.shop_id);
+  const shop = findShop(db, body.shop_id);
   const cart = db.data.shoppingCarts.find((entry) => entry.vehicle_id === body.vehicle_id);
   const errors = [
     ...(vehicle ? [] : ['vehicle_id is not one of your vehicles']),
@@ -167,7 +168,7 @@ function reschedule(db: Db, order: ShopOrderRecord, appointment: string, reply: 
   const match = RESCHEDULE_TEXT.exec(appointment);
   if (!match) return unprocessable(reply, ['appointment_datetime must be MM-DD-YYYY and a time or Walk In']);
   if (!MAY_RESCHEDULE.includes(order.status)) return unprocessable(reply, [`An order in status ${order.status} cannot be rescheduled`]);
-  const shop = db.data.shops.find((entry) => entry.id === order.shop_id);
+  const shop = findShop(db, order.shop_id);
   const [, month, day, year, time] = match;
   const date = `${year}-${month}-${day}`;
   const walkIn = time === undefined;
@@ -191,7 +192,7 @@ function confirm(db: Db, user: UserRecord, order: ShopOrderRecord, body: ChangeB
   const decided = withDecisions(db, order, decisions);
   if (hasUndecidedLines(decided)) return unprocessable(reply, ['Every proposed service needs to be approved or declined']);
   // A dealer-integration shop takes its payment itself, at approval as at booking.
-  const dealer = db.data.shops.find((entry) => entry.id === order.shop_id)?.cdk_dealer === true;
+  const dealer = findShop(db, order.shop_id)?.cdk_dealer === true;
   const due = amountDue(decided);
   const payment = dealer ? undefined : paymentError(db, user, due, body);
   if (payment) return unprocessable(reply, [payment]);

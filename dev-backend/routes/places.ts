@@ -1,4 +1,5 @@
 import { kilometresBetween } from '../cities';
+import { findShop, shopsAround } from '../knownShops';
 import { knownPlaces, placesMatching, prediction } from '../placeSearch';
 import type { RouteModule } from '../routeModule';
 import type { PlaceRecord, ShopRecord } from '../types';
@@ -11,6 +12,9 @@ import type { PlaceRecord, ShopRecord } from '../types';
 
 const MAX_PREDICTIONS = 5;
 const PHOTO_PREFIX = 'photo-';
+// The place ids the seed and the made-up shops carry end with the shop's id.
+const PLACE_ID = /^ChIJ-motrova-(\d+)$/;
+const KM_A_DEGREE = 111;
 
 const photoOf = (shop: ShopRecord) => [{ photo_reference: `${PHOTO_PREFIX}${shop.id}`, width: 800, height: 600 }];
 
@@ -59,7 +63,8 @@ export const places: RouteModule = {
     app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/details/json', async (request) => {
       const placeId = text(request.query.place_id);
       if (!placeId) return { status: 'INVALID_REQUEST' };
-      const shop = app.db.data.shops.find((candidate) => candidate.google_places_id === placeId);
+      const named = findShop(app.db, Number(PLACE_ID.exec(placeId)?.[1]));
+      const shop = named?.google_places_id === placeId ? named : undefined;
       if (shop) return { status: 'OK', result: { name: shop.shop_name, rating: Number(shop.average_rating), photos: photoOf(shop) } };
       const place = knownPlaces(app.db.data.places).find((candidate) => candidate.place_id === placeId);
       if (!place) return { status: 'NOT_FOUND' };
@@ -71,8 +76,10 @@ export const places: RouteModule = {
       const [lat, lng] = text(request.query.location).split(',').map(Number);
       const radius = Number(request.query.radius) || 50000;
       if (!query) return { status: 'INVALID_REQUEST', results: [] };
-      const near = (shop: ShopRecord) => (Number.isFinite(lat) && Number.isFinite(lng) ? kilometresBetween({ latitude: lat, longitude: lng }, shop) * 1000 : 0);
-      const results = app.db.data.shops
+      const located = Number.isFinite(lat) && Number.isFinite(lng);
+      const near = (shop: ShopRecord) => (located ? kilometresBetween({ latitude: lat, longitude: lng }, shop) * 1000 : 0);
+      const span = (radius / 1000 / KM_A_DEGREE) * 2;
+      const results = (located ? shopsAround(app.db, { latitude: lat, longitude: lng, latitudeDelta: span, longitudeDelta: span }) : app.db.data.shops)
         .filter((shop) => `${shop.company_name} ${shop.shop_name}`.toLowerCase().includes(query) && near(shop) <= radius)
         .sort((a, b) => near(a) - near(b))
         .map(placeOf);
@@ -91,7 +98,7 @@ export const places: RouteModule = {
 
     app.get<{ Querystring: Record<string, unknown> }>('/maps/api/place/photo', async (request, reply) => {
       const reference = text(request.query.photoreference);
-      const shop = reference.startsWith(PHOTO_PREFIX) ? app.db.data.shops.find((candidate) => candidate.id === Number(reference.slice(PHOTO_PREFIX.length))) : undefined;
+      const shop = reference.startsWith(PHOTO_PREFIX) ? findShop(app.db, Number(reference.slice(PHOTO_PREFIX.length))) : undefined;
       if (!shop) return reply.code(404).send({ status: 'NOT_FOUND' });
       const width = Math.min(Number(request.query.maxwidth) || 400, 1600);
       return reply.type('image/svg+xml').send(photoPicture(shop, width));

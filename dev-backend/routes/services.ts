@@ -1,8 +1,9 @@
 import { requireSession, sessionOf } from '../auth';
 import { notFound } from '../errors';
+import { findShop, pricesOf } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
-import { money, pricedLine, pricesOf, typicalPrice } from '../shopSearch';
+import { money, pricedLine, typicalPrice } from '../shopSearch';
 import type { ServiceDefinitionRecord, VehicleRecord } from '../types';
 
 const RECORDS_PER_PAGE = 10;
@@ -72,7 +73,7 @@ export const services: RouteModule = {
         const { db } = app;
         const { user } = sessionOf(request);
         const { query = '', current_page, shop_id, vehicle_id, group_position } = request.query;
-        const shop = db.data.shops.find((candidate) => candidate.id === shop_id);
+        const shop = findShop(db, shop_id);
         if (!shop) return notFound(reply);
         const vehicle = vehicle_id === undefined ? undefined : vehicleOfUser(db, user, vehicle_id);
         if (vehicle_id !== undefined && !vehicle) return notFound(reply);

@@ -3,10 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requireSession, sessionOf } from '../auth';
 import { bracketQuery } from '../bracketQuery';
 import { notFound, unprocessable } from '../errors';
+import { findShop, pricesOf } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import { isDate, isPastDay, shopDay } from '../shopSchedules';
-import { pricesOf } from '../shopSearch';
 
 type SlotQuery = { date: string; shop_id: number; cart_id?: number; service_ids?: string[] };
 
@@ -30,7 +30,7 @@ export const shopSchedules: RouteModule = {
     const { db } = app;
     async function handler(request: FastifyRequest<{ Querystring: SlotQuery }>, reply: FastifyReply) {
       const { date, shop_id, cart_id, service_ids = [] } = request.query;
-      const shop = db.data.shops.find((candidate) => candidate.id === shop_id);
+      const shop = findShop(db, shop_id);
       if (!shop) return notFound(reply, 'Shop not found');
       if (!isDate(date)) return unprocessable(reply, ['date is not a day (YYYY-MM-DD)']);
       if (isPastDay(shop, date)) return unprocessable(reply, ['The day has passed']);

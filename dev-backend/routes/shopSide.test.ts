@@ -68,6 +68,31 @@ describe("the shop side's routes", () => {
     expect(orders.find((order: { id: number }) => order.id === 9001)).toMatchObject({ status: 'awaiting_approval', lines: [{}, {}] });
   });
 
+  const lines = (count: number) => Array.from({ length: count }, (_, index) => ({ name: `Service ${index + 1}`, price: '9.99' }));
+  const proposal = (line: object) => ({ status: 'awaiting_approval', propose: [{ price: '9.99', ...line }] });
+
+  it.each([
+    ['5,000 lines at once', { status: 'awaiting_approval', propose: lines(5000) }, 'A proposal holds at most 30 lines; propose the rest in another move'],
+    ['31 lines at once', { status: 'awaiting_approval', propose: lines(31) }, 'A proposal holds at most 30 lines; propose the rest in another move'],
+    ['a name of spaces only', proposal({ name: '   ' }), 'propose.0.name is blank'],
+    ['a name with a NUL', proposal({ name: 'Wipers\u0000' }), 'propose.0.name holds a control or direction character'],
+    ['a name with a line break', proposal({ name: 'Wipers\nand more' }), 'propose.0.name holds a control or direction character'],
+    ['a name that turns right to left', proposal({ name: 'Wipers \u202Eexcom' }), 'propose.0.name holds a control or direction character'],
+    ['a position with a direction isolate', proposal({ name: 'Brake Pads', position: '\u2067Front' }), 'propose.0.position holds a control or direction character'],
+  ])('refuse a proposal of %s, saying why, and change nothing', async (_case, move, error) => {
+    const response = await moveShopOrder(9001, move);
+    expect([response.statusCode, response.json()]).toEqual([422, { errors: [error] }]);
+    const { orders } = (await app().inject({ method: 'GET', url: '/shop/api/orders', headers: { authorization: await deskToken() } })).json();
+    expect(orders.find((order: { id: number }) => order.id === 9001)).toMatchObject({ lines: [{}, {}] });
+  });
+
+  it('take a proposal of 30 lines, its names as typed but for the spaces around them', async () => {
+    const response = await moveShopOrder(9001, { status: 'awaiting_approval', propose: [{ name: '  Wipers  ', price: null }, ...lines(29)] });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().lines).toHaveLength(32);
+    expect(response.json().lines[2]).toMatchObject({ name: 'Wipers', price: null });
+  });
+
   it('answer 404 for an order that does not exist', async () => {
     expect((await moveShopOrder(123456, { status: 'paid' })).statusCode).toBe(404);
   });

@@ -5,11 +5,12 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
-import { notFound, unauthorized } from '../errors';
+import { notFound, unauthorized, unprocessable } from '../errors';
 import staff from '../fixtures/shop-staff.json';
+import { findShop } from '../knownShops';
 import type { RouteModule } from '../routeModule';
 import { ORDER_STATUSES, replaceOrder } from '../shopOrders';
-import { moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
+import { moveErrors, moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
 import type { ShopOrderRecord } from '../types';
 
 // The shops' side of the appointments, for a person walking the app: a page at /shop/ where the
@@ -42,7 +43,7 @@ function deskOrder(db: Db, order: ShopOrderRecord) {
   return {
     id: order.id,
     status: order.status,
-    shop_name: db.data.shops.find((shop) => shop.id === order.shop_id)?.shop_name ?? `Shop ${order.shop_id}`,
+    shop_name: findShop(db, order.shop_id)?.shop_name ?? `Shop ${order.shop_id}`,
     customer: customer ? [customer.first_name, customer.last_name ? `${customer.last_name.slice(0, 1)}.` : ''].filter(Boolean).join(' ') : '',
     vehicle: vehicle ? `${vehicle.year} ${vehicle.make} ${vehicle.model}` : '',
     appointment: order.appointment_time_pretty,
@@ -88,6 +89,8 @@ export const shopSide: RouteModule = {
       async (request, reply) => {
         const order = db.data.shopOrders.find((entry) => entry.id === request.params.id);
         if (!order) return notFound(reply);
+        const errors = moveErrors(request.body);
+        if (errors.length > 0) return unprocessable(reply, errors);
         return deskOrder(db, replaceOrder(db, moveOrder(db, order, request.body)));
       },
     );

@@ -50,6 +50,53 @@ it.each([
   expect(response.statusCode).toBe(404);
 });
 
+describe('a searched region that is no place on a map', () => {
+  const BAD_VALUES = [
+    ['latitude', 'Infinity'],
+    ['latitude', '-Infinity'],
+    ['latitude', '1e400'],
+    ['latitude', '90.01'],
+    ['longitude', 'Infinity'],
+    ['longitude', '-1e400'],
+    ['longitude', '-180.5'],
+    ['latitudeDelta', 'Infinity'],
+    ['latitudeDelta', '0'],
+    ['latitudeDelta', '181'],
+    ['longitudeDelta', '1e400'],
+    ['longitudeDelta', '-0.1'],
+    ['longitudeDelta', '361'],
+  ];
+  const withValue = (query: string, name: string, value: string) => {
+    const fields = new URLSearchParams(query);
+    fields.set(name, value);
+    return fields.toString();
+  };
+  const installersNear = (query: string) => `/eco/api/v1/shops?vehicle_id=521&${query}`;
+  const INSTALLERS_REGION = 'latitude=37.7749&longitude=-122.4194&latitude_delta=0.2&longitude_delta=0.2';
+
+  it.each(BAD_VALUES)('is refused with 422, %s=%s, by the shop search and the installers search', async (name, value) => {
+    const token = await signIn(GUEST);
+    const search = await get(`/main/api/v5/shops?vehicle_id=521&${withValue(SAN_FRANCISCO, name, value)}`, token);
+    expect(search.statusCode).toBe(422);
+    expect(search.json()).toEqual({ errors: [expect.stringMatching(new RegExp(`^${name} must be a number`))] });
+    const wireName = name.replace('Delta', '_delta');
+    const installers = await get(installersNear(withValue(INSTALLERS_REGION, wireName, value)), token);
+    expect(installers.statusCode).toBe(422);
+    expect(installers.json()).toEqual({ errors: [expect.stringMatching(new RegExp(`^${wireName} must be a number`))] });
+  });
+
+  it('leaves the server answering after every one of them', async () => {
+    const token = await signIn(GUEST);
+    for (const [name, value] of BAD_VALUES) {
+      await get(`/main/api/v5/shops?vehicle_id=521&${withValue(SAN_FRANCISCO, name, value)}`, token);
+      await get(installersNear(withValue(INSTALLERS_REGION, name.replace('Delta', '_delta'), value)), token);
+    }
+    const search = await get(`/main/api/v5/shops?vehicle_id=521&${SAN_FRANCISCO}`, token);
+    expect(search.statusCode).toBe(200);
+    expect(search.json().length).toBeGreaterThan(0);
+  });
+});
+
 describe('the shop search', () => {
   it('finds the shops inside the region, nearest first, with distances from its centre and the user’s marks', async () => {
     const shops: WireShop[] = (await get(shopsNear(TORONTO), await signIn())).json();

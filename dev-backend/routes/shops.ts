@@ -1,10 +1,10 @@
 import { requireSession, sessionOf } from '../auth';
 import { bracketQuery } from '../bracketQuery';
-import { makeUpShopsAround } from '../madeUpShops';
-import { notFound } from '../errors';
+import { notFound, unprocessable } from '../errors';
+import { findShop, shopsAround } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
-import { distanceRecord, inRegion, pricingDetails, shopForUser, type ChosenService, type Region } from '../shopSearch';
+import { distanceRecord, inRegion, pricingDetails, regionErrors, shopForUser, type ChosenService, type Region } from '../shopSearch';
 
 // Most shops one search answers, nearest first.
 const MAX_SHOPS = 50;
@@ -17,10 +17,11 @@ const searchQuery = {
   required: ['vehicle_id', 'latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'],
   properties: {
     vehicle_id: { type: 'integer' },
-    latitude: { type: 'number', minimum: -90, maximum: 90 },
-    longitude: { type: 'number', minimum: -180, maximum: 180 },
-    latitudeDelta: { type: 'number', exclusiveMinimum: 0 },
-    longitudeDelta: { type: 'number', exclusiveMinimum: 0 },
+    // Their ranges are checked by `regionErrors`, which also refuses what reads as an endless number ("Infinity", "1e400").
+    latitude: { type: 'number' },
+    longitude: { type: 'number' },
+    latitudeDelta: { type: 'number' },
+    longitudeDelta: { type: 'number' },
     services: {
       type: 'array',
       items: { type: 'object', required: ['id'], properties: { id: { type: 'integer' }, position: { type: 'string' } }, additionalProperties: false },
@@ -43,13 +44,14 @@ export const shops: RouteModule = {
         const { db } = app;
         const { user } = sessionOf(request);
         const { vehicle_id, services = [], company_ids = [], ...region } = request.query;
+        const errors = regionErrors(region);
+        if (errors.length > 0) return unprocessable(reply, errors);
         const vehicle = vehicleOfUser(db, user, vehicle_id);
         if (!vehicle) return notFound(reply);
         // An empty position is no position.
         const chosen = services.map(({ id, position }) => (position ? { id, position } : { id }));
-        makeUpShopsAround(db, region);
         const found = [];
-        for (const shop of db.data.shops) {
+        for (const shop of shopsAround(db, region)) {
           if (!inRegion(shop, region)) continue;
           if (company_ids.length && !company_ids.includes(shop.company_id)) continue;
           if (vehicle.vehicle_type_id === HEAVY_DUTY_TYPE_ID && !shop.support_medium_and_heavy_duty_vehicles) continue;
@@ -67,7 +69,7 @@ export const shops: RouteModule = {
       async (request, reply) => {
         const { db } = app;
         const { user } = sessionOf(request);
-        const shop = db.data.shops.find((candidate) => candidate.id === request.params.id);
+        const shop = findShop(db, request.params.id);
         if (!shop) return notFound(reply);
         const others = db.data.favouriteShops.filter((favourite) => !(favourite.customer_id === user.id && favourite.shop_id === shop.id));
         db.data.favouriteShops = request.query.value ? [...others, { customer_id: user.id, shop_id: shop.id }] : others;

@@ -1,6 +1,7 @@
 import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
+import { findShop } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import { money, prettyDay, prettyTime } from '../shopOrders';
@@ -71,7 +72,7 @@ function tireOrderRecord(db: Db, order: TireOrderRecord) {
   return {
     ...order,
     appointment_datetime: displayed(order.appointment_datetime),
-    shop: installer(db.data.shops.find((shop) => shop.id === order.shop_id)),
+    shop: installer(findShop(db, order.shop_id)),
     vehicle: vehicle ? { year: vehicle.year, make: vehicle.make, model: vehicle.model, vin: vehicle.vin, images: { mobile: vehicle.image_url_mobile } } : null,
   };
 }
@@ -85,7 +86,7 @@ export const tireOrders: RouteModule = {
     app.post<{ Body: OrderBody }>(`${ECO}/tires/tire_connect_orders`, { preValidation: requireSession, schema: { body: orderBody } }, async (request, reply) => {
       const { user } = sessionOf(request);
       const body = request.body;
-      const shop = db.data.shops.find((entry) => entry.id === body.shop_id);
+      const shop = findShop(db, body.shop_id);
       const paysWithCard = body.payment_type === 'braintree';
       const errors = [
         ...(vehicleOfUser(db, user, body.vehicle_id) ? [] : ['vehicle_id is not one of your vehicles']),

@@ -3,10 +3,11 @@ import type { FastifyRequest } from 'fastify';
 import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import tiresFixture from '../fixtures/tires.json';
-import { makeUpShopsAround } from '../madeUpShops';
+import { findShop, shopsAround } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import { installationPrice, tirePreview } from '../tirePreview';
 import type { RouteModule } from '../routeModule';
+import { inRegion, regionErrors } from '../shopSearch';
 import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
 
 // Tires of the partner ecosystem: the rim sizes that fit a vehicle, the tires of a size, their
@@ -129,28 +130,25 @@ export const tireRoutes: RouteModule = {
     app.get<{ Querystring: ShopQuery }>('/api/v1/shops', { preValidation: requireSession }, async (request, reply) => {
       const { zip, latitude, longitude, latitude_delta: latitudeDelta, longitude_delta: longitudeDelta, vehicle_id: vehicleId } = request.query;
       const { user } = sessionOf(request);
-      const region = [latitude, longitude, latitudeDelta, longitudeDelta].map(Number);
+      const region = { latitude: Number(latitude), longitude: Number(longitude), latitudeDelta: Number(latitudeDelta), longitudeDelta: Number(longitudeDelta) };
+      const regionGiven = [latitude, longitude, latitudeDelta, longitudeDelta].every((value) => value !== undefined);
       const errors = [
         ...(vehicleId ? [] : ['vehicle_id is missing']),
         ...(zip !== undefined && !ZIP.test(zip.trim().toUpperCase()) ? ['zip is invalid'] : []),
-        ...(zip === undefined && region.some((value) => !Number.isFinite(value)) ? ['Give a zip or a region'] : []),
+        ...(zip === undefined ? (regionGiven ? regionErrors(region, (field) => field.replace('Delta', '_delta')) : ['Give a zip or a region']) : []),
       ];
       if (errors.length > 0) return unprocessable(reply, errors);
       const vehicle = vehicleOfUser(app.db, user, Number(vehicleId));
       if (!vehicle) return notFound(reply);
-      const [lat, lng, latSpan, lngSpan] = region;
-      if (zip === undefined) makeUpShopsAround(app.db, { latitude: lat, longitude: lng, latitudeDelta: latSpan, longitudeDelta: lngSpan });
-      const near = (shop: ShopRecord) =>
-        zip !== undefined
-          ? postalArea(shop.zip) === postalArea(zip)
-          : Math.abs(shop.latitude - lat) <= latSpan / 2 && Math.abs(shop.longitude - lng) <= lngSpan / 2;
-      const shops = app.db.data.shops.filter((shop) => near(shop) && (vehicle.vehicle_type_id !== 10 || shop.support_medium_and_heavy_duty_vehicles));
-      return { shops: shops.map((shop) => tireShop(request, shop)), zip: zip?.trim().toUpperCase() ?? user.zip };
+      // A postal area finds the seed's installers only: a made-up shop is found by its place.
+      const shops = zip !== undefined ? app.db.data.shops.filter((shop) => postalArea(shop.zip) === postalArea(zip)) : shopsAround(app.db, region).filter((shop) => inRegion(shop, region));
+      const installers = shops.filter((shop) => vehicle.vehicle_type_id !== 10 || shop.support_medium_and_heavy_duty_vehicles);
+      return { shops: installers.map((shop) => tireShop(request, shop)), zip: zip?.trim().toUpperCase() ?? user.zip };
     });
 
     // The tires of the cart at one installer, one item per supplier, with fees and tax.
     app.post<{ Body: PreviewBody }>(`${ECO}/tires/preview`, { preValidation: requireSession, schema: { body: previewBody } }, async (request, reply) => {
-      const shop = app.db.data.shops.find((entry) => entry.id === request.body.shop_id);
+      const shop = findShop(app.db, request.body.shop_id);
       if (!shop) return unprocessable(reply, ['shop_id is not an installer']);
       const priced = tirePreview(shop, request.body.tires);
       return 'errors' in priced ? unprocessable(reply, priced.errors) : priced;
@@ -162,7 +160,7 @@ export const tireRoutes: RouteModule = {
     });
 
     app.get<{ Params: { id: string } }>('/installer-logos/:id.svg', async (request, reply) => {
-      const shop = app.db.data.shops.find((entry) => String(entry.id) === request.params.id);
+      const shop = findShop(app.db, Number(request.params.id));
       return shop ? reply.type('image/svg+xml').send(logoSvg(shop)) : notFound(reply);
     });
   },

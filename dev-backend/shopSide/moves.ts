@@ -8,6 +8,10 @@ import type { OrderServiceRecord, ShopOrderRecord } from '../types';
 export type ShopMove = { status: ShopOrderRecord['status']; propose?: { name: string; position?: string; price: string | null; service_definition_id?: number }[] };
 
 const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
+// A shop system takes a few dozen lines a move; an order of thousands is no proposal.
+export const MAX_PROPOSED_LINES = 30;
+// Control characters (NUL among them) and the marks that turn the direction of what follows.
+const UNSHOWABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
 
 export const shopMoveSchema = {
   type: 'object',
@@ -32,6 +36,16 @@ export const shopMoveSchema = {
     },
   },
 };
+
+// A typed text's fault: a control or direction character, or nothing but spaces where a text is needed.
+const textErrors = (field: string, text: string | undefined, needed: boolean) =>
+  text === undefined ? [] : UNSHOWABLE.test(text) ? [`${field} holds a control or direction character`] : needed && !text.trim() ? [`${field} is blank`] : [];
+
+/** What keeps a move from being taken: too many proposed lines, or a name or position the driver could not read. */
+export function moveErrors({ propose = [] }: ShopMove): string[] {
+  if (propose.length > MAX_PROPOSED_LINES) return [`A proposal holds at most ${MAX_PROPOSED_LINES} lines; propose the rest in another move`];
+  return propose.flatMap((line, index) => [...textErrors(`propose.${index}.name`, line.name, true), ...textErrors(`propose.${index}.position`, line.position, false)]);
+}
 
 export function moveOrder(db: Db, order: ShopOrderRecord, { status, propose = [] }: ShopMove): ShopOrderRecord {
   let id = nextLineId(db);

@@ -1,20 +1,23 @@
 import { t, type TextKey } from '@/core/i18n';
-import { usePartnerIntegration } from '@/features/booking';
 import { Block } from '@/ui/blocks';
 import { Text } from '@/ui/text';
 
-import type { Order, OrderService } from '../types';
+import type { OrderService } from '../types';
 import type { PendingService } from '../useHandleOrderApprovals';
 import { ApprovalServiceRow, type Decide } from './ApprovalServiceRow';
 
-export type ApprovalSectionProps = {
-  order: Order;
-  approvedServices: OrderService[];
-  pendingYourRequest: PendingService[];
-  pendingShopRequest: PendingService[];
-  approveService: Decide;
-  rejectService: Decide;
-};
+/** One group of the approval list; the screen draws the groups as the sections of its list, so a long order draws only the rows in view. */
+export type ApprovalGroup = { key: string; title: TextKey; gap: boolean; pending: boolean; data: (OrderService | PendingService)[] };
+
+type Lists = { approvedServices: OrderService[]; pendingYourRequest: PendingService[]; pendingShopRequest: PendingService[] };
+
+/** The services waiting for the user's decision, the user's own requests first, then those approved earlier; empty groups left out. */
+export const approvalGroups = ({ approvedServices, pendingYourRequest, pendingShopRequest }: Lists): ApprovalGroup[] =>
+  [
+    { key: 'your-requests', title: 'shops.appointment-detail.your-requests' as const, gap: false, pending: true, data: pendingYourRequest },
+    { key: 'shop-requests', title: 'shops.appointment-detail.shop-requests' as const, gap: true, pending: true, data: pendingShopRequest },
+    { key: 'approved', title: 'shops.appointment-detail.previously-approved-services' as const, gap: true, pending: false, data: approvedServices },
+  ].filter((group) => group.data.length > 0);
 
 /** The label of a decided row: "approved" only for an approved line, "declined" for anything else. */
 export const decisionOf = (service: OrderService) => {
@@ -22,68 +25,51 @@ export const decisionOf = (service: OrderService) => {
   return { approved, label: t(approved ? 'shops.appointment-detail.approved' : 'shops.appointment-detail.declined') };
 };
 
-function Group({ title, gap, children }: { title: TextKey; gap: boolean; children: React.ReactNode }) {
+/** A group's title; the first group's marks where the approval section begins. */
+export function ApprovalGroupTitle({ group, first }: { group: ApprovalGroup; first: boolean }) {
   return (
-    <Block mt={gap ? 'xl' : 'sm'}>
+    <Block testID={first ? 'approval-section' : undefined} px="lg" mt={group.gap ? 'xl' : 'sm'}>
       <Text.Bold fontSize="lg" mb="sm">
-        {t(title)}
+        {t(group.title)}
       </Text.Bold>
-      {children}
     </Block>
   );
 }
 
-/** The services waiting for the user's decision, the user's own requests first, then those approved earlier. */
-export function ApprovalSection({ order, approvedServices, pendingYourRequest, pendingShopRequest, approveService, rejectService }: ApprovalSectionProps) {
-  const { showPrice } = usePartnerIntegration(order.shop);
-  const pendingRows = (rows: PendingService[]) =>
-    rows.map((service, index) => {
-      const decision = decisionOf(service);
-      return (
-        <ApprovalServiceRow
-          key={service.id}
-          service={service}
-          orderId={order.id}
-          isDecided={service.isUpdated}
-          decidedLabel={decision.label}
-          approved={decision.approved}
-          approveService={approveService}
-          rejectService={rejectService}
-          first={index === 0}
-          last={index === rows.length - 1}
-          showPrice={showPrice}
-        />
-      );
-    });
+export type ApprovalRowProps = {
+  group: ApprovalGroup;
+  service: OrderService | PendingService;
+  index: number;
+  orderId: number;
+  showPrice: boolean;
+  approveService: Decide;
+  rejectService: Decide;
+};
+
+/** A row of a group: a waiting service with its decision or the buttons to take it, or one approved earlier. */
+export function ApprovalRow({ group, service, index, orderId, showPrice, approveService, rejectService }: ApprovalRowProps) {
+  const place = { first: index === 0, last: index === group.data.length - 1 };
+  if (!group.pending) {
+    return (
+      <Block px="lg">
+        <ApprovalServiceRow service={service} orderId={orderId} isDecided decidedLabel={t('shops.appointment-detail.approved')} showModalButtons={false} showPrice={showPrice} {...place} />
+      </Block>
+    );
+  }
+  const decision = decisionOf(service);
   return (
-    <Block testID="approval-section" px="lg">
-      {pendingYourRequest.length > 0 ? (
-        <Group title="shops.appointment-detail.your-requests" gap={false}>
-          {pendingRows(pendingYourRequest)}
-        </Group>
-      ) : null}
-      {pendingShopRequest.length > 0 ? (
-        <Group title="shops.appointment-detail.shop-requests" gap>
-          {pendingRows(pendingShopRequest)}
-        </Group>
-      ) : null}
-      {approvedServices.length > 0 ? (
-        <Group title="shops.appointment-detail.previously-approved-services" gap>
-          {approvedServices.map((service, index) => (
-            <ApprovalServiceRow
-              key={service.id}
-              service={service}
-              orderId={order.id}
-              isDecided
-              decidedLabel={t('shops.appointment-detail.approved')}
-              showModalButtons={false}
-              first={index === 0}
-              last={index === approvedServices.length - 1}
-              showPrice={showPrice}
-            />
-          ))}
-        </Group>
-      ) : null}
+    <Block px="lg">
+      <ApprovalServiceRow
+        service={service}
+        orderId={orderId}
+        isDecided={'isUpdated' in service && service.isUpdated}
+        decidedLabel={decision.label}
+        approved={decision.approved}
+        approveService={approveService}
+        rejectService={rejectService}
+        showPrice={showPrice}
+        {...place}
+      />
     </Block>
   );
 }

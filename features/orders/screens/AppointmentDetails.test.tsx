@@ -221,6 +221,17 @@ describe('approving the work the shop proposed', () => {
   });
 });
 
+it('draws only the first rows of a long proposal, and the amount due and approve bar with them', async () => {
+  const lines = Array.from({ length: 300 }, (_, index) => makeWireOrderService({ id: index + 1, name: `Service ${index + 1}`, price: '1.00', status: 'initiated', user_originated: false }));
+  await open(proposed({ order_services: lines }));
+  expect(screen.getByTestId('approval-section')).toHaveTextContent(t('shops.appointment-detail.shop-requests'));
+  expect(screen.getByTestId('approval-service-1-approve')).toBeOnTheScreen();
+  expect(screen.queryByTestId('approval-service-300')).toBeNull();
+  expect(screen.queryAllByTestId(/^approval-service-\d+$/).length).toBeLessThan(50);
+  expect(screen.getByTestId('appointment-amount-due')).toBeOnTheScreen();
+  expect(screen.getByTestId('appointment-approve')).toBeDisabled();
+});
+
 describe('paying with a wallet', () => {
   const applePay = proposed({ payment_type: 'applepay' });
 

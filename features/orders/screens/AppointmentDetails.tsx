@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Linking, RefreshControl, ScrollView } from 'react-native';
+import { Linking, RefreshControl, SectionList } from 'react-native';
 
 import { MOTROVA_GUARANTEE_URL } from '@/core/constants';
 import { useHandleOrderApprovals } from '@/core/hooks';
@@ -19,7 +19,7 @@ import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 import { useApproveAndPay } from '../approval/useApproveAndPay';
 import { OrderCancellationModal } from '../cancellation/OrderCancellationModal';
-import { ApprovalSection } from '../components/ApprovalSection';
+import { ApprovalGroupTitle, ApprovalRow, approvalGroups, type ApprovalGroup } from '../components/ApprovalSection';
 import { AppointmentHeader } from '../details/AppointmentHeader';
 import { BookedServices } from '../details/BookedServices';
 import { PermissionModal } from '@/ui/widgets/PermissionModal';
@@ -105,61 +105,65 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
     setBusy(false);
   };
 
+  // The services to decide are the sections of the screen's list, so that only the rows in view are drawn.
+  const groups = awaiting ? approvalGroups(approvals) : [];
+  const [approveService, rejectService] = [decide(approvals.approveService), decide(approvals.rejectService)];
+
   return (
     <>
-      <ScrollView
+      <SectionList<OrderService, ApprovalGroup>
         style={{ backgroundColor: appTheme.colors.white }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.primary} colors={[appTheme.colors.primary]} />}>
-        <AppointmentHeader order={order} />
-        {awaiting ? (
-          <ApprovalSection
-            order={order}
-            approvedServices={approvals.approvedServices}
-            pendingYourRequest={approvals.pendingYourRequest}
-            pendingShopRequest={approvals.pendingShopRequest}
-            approveService={decide(approvals.approveService)}
-            rejectService={decide(approvals.rejectService)}
-          />
-        ) : (
-          <BookedServices order={order} />
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.primary} colors={[appTheme.colors.primary]} />}
+        sections={groups}
+        keyExtractor={(service) => String(service.id)}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => <ApprovalGroupTitle group={section} first={section === groups[0]} />}
+        renderItem={({ item, index, section }) => (
+          <ApprovalRow group={section} service={item} index={index} orderId={order.id} showPrice={showPrice} approveService={approveService} rejectService={rejectService} />
         )}
-        {awaiting && showPaymentMethod ? (
-          <LoadingBoundary fallback={null}>
-            <PaymentItemWithModal
-              style={paymentError ? { borderWidth: 3, borderColor: appTheme.colors.red } : undefined}
-              defaultPaymentMethodToken={defaultPaymentMethodToken}
-              sectionDivider={false}
-              order={preview}
-              selectedPaymentType={(paymentType ?? undefined) as PaymentType | undefined}
-              updatePaymentType={setPaymentType}
-            />
-          </LoadingBoundary>
-        ) : null}
-        {awaiting && showCostSummary ? (
-          <Block px="lg">
-            <CostBreakdownSection costBreakdown={preview} />
-          </Block>
-        ) : null}
-        <Row px="lg" py="md" justifyContent="space-between">
-          {canRescheduleOrder(order) ? (
-            <Text.Bold
-              testID="appointment-change-date-time"
-              color="primary"
-              textDecorLine="underline"
-              onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.CHANGE_DATE_TIME, { order })}>
-              {t('order.appointment.change-date-time')}
-            </Text.Bold>
-          ) : (
-            <Block />
-          )}
-          {canCancelOrder(order) ? (
-            <Text.Bold testID="appointment-cancel-order" color="red_ribbon" textDecorLine="underline" onPress={() => setCancelShown(true)}>
-              {t('order.appointment.cancel-order')}
-            </Text.Bold>
-          ) : null}
-        </Row>
-        <BestPriceGuranteeComponent mt="md" mx="lg" mb="xl" onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.WEB_PAGE, { link: MOTROVA_GUARANTEE_URL })} />
-      </ScrollView>
+        ListHeaderComponent={<AppointmentHeader order={order} />}
+        ListFooterComponent={
+          <>
+            {awaiting ? null : <BookedServices order={order} />}
+            {awaiting && showPaymentMethod ? (
+              <LoadingBoundary fallback={null}>
+                <PaymentItemWithModal
+                  style={paymentError ? { borderWidth: 3, borderColor: appTheme.colors.red } : undefined}
+                  defaultPaymentMethodToken={defaultPaymentMethodToken}
+                  sectionDivider={false}
+                  order={preview}
+                  selectedPaymentType={(paymentType ?? undefined) as PaymentType | undefined}
+                  updatePaymentType={setPaymentType}
+                />
+              </LoadingBoundary>
+            ) : null}
+            {awaiting && showCostSummary ? (
+              <Block px="lg">
+                <CostBreakdownSection costBreakdown={preview} />
+              </Block>
+            ) : null}
+            <Row px="lg" py="md" justifyContent="space-between">
+              {canRescheduleOrder(order) ? (
+                <Text.Bold
+                  testID="appointment-change-date-time"
+                  color="primary"
+                  textDecorLine="underline"
+                  onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.CHANGE_DATE_TIME, { order })}>
+                  {t('order.appointment.change-date-time')}
+                </Text.Bold>
+              ) : (
+                <Block />
+              )}
+              {canCancelOrder(order) ? (
+                <Text.Bold testID="appointment-cancel-order" color="red_ribbon" textDecorLine="underline" onPress={() => setCancelShown(true)}>
+                  {t('order.appointment.cancel-order')}
+                </Text.Bold>
+              ) : null}
+            </Row>
+            <BestPriceGuranteeComponent mt="md" mx="lg" mb="xl" onPress={() => navigation.navigate(APPOINTMENT_ENTRY_ROUTES.WEB_PAGE, { link: MOTROVA_GUARANTEE_URL })} />
+          </>
+        }
+      />
       {awaiting ? (
         <Block bg="white" shadow="lg" px="lg" py="md" testID="appointment-approve-bar">
           {showPrice ? <PriceEstimation emphasize label={t('shops.appointment-detail.total')} amount={calculateTotalDue(preview)} testID="appointment-amount-due" /> : null}
