@@ -65,6 +65,8 @@ import type {
 export type Seed = {
   users: UserRecord[];
   vehicles: VehicleRecord[];
+  // Vehicles taken out of a garage: their orders still show them.
+  removedVehicles: VehicleRecord[];
   magicLinks: MagicLinkRecord[];
   appVersion: AppVersionRecord;
   shops: ShopRecord[];
@@ -103,6 +105,7 @@ export type Seed = {
 const seed: Seed = {
   users,
   vehicles,
+  removedVehicles: [],
   magicLinks,
   appVersion,
   shops,

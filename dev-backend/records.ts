@@ -21,7 +21,7 @@ export function vehicleOfUser(db: Db, user: UserRecord, vehicleId: number): Vehi
 export function shopOrderRecord(db: Db, { cancellation_reason: _reason, booking_payment: _booked, approval_payment: _payment, ...order }: ShopOrderRecord) {
   return {
     ...order,
-    vehicle: db.data.vehicles.find((vehicle) => vehicle.id === order.vehicle_id) ?? null,
+    vehicle: [...db.data.vehicles, ...db.data.removedVehicles].find((vehicle) => vehicle.id === order.vehicle_id) ?? null,
     shop: findShop(db, order.shop_id) ?? null,
   };
 }

@@ -49,6 +49,17 @@ describe('a session is needed', () => {
   });
 });
 
+describe('a removed vehicle', () => {
+  it('leaves the garage, and its orders still carry its record', async () => {
+    const token = await signIn();
+    const vehicle = (await send('GET', '/main/api/v5/vehicles/501', token)).json() as { id: number; vin: string };
+    expect((await send('DELETE', '/main/api/v5/vehicles/501', token)).statusCode).toBe(200);
+    expect((await send('GET', '/main/api/v5/vehicles/501', token)).statusCode).toBe(404);
+    const orders = (await send('GET', '/main/api/v5/shop_orders', token)).json() as { id: number; vehicle: { id: number; vin: string } | null }[];
+    expect(orders.find((order) => order.id === 9001)?.vehicle).toMatchObject({ id: 501, vin: vehicle.vin });
+  });
+});
+
 describe('the catalogue', () => {
   it('walks years, makes, models with sub-models and engines without a session', async () => {
     const years = (await send('GET', '/main/api/v4/vehicles/years')).json() as number[];

@@ -103,6 +103,7 @@ export const vehicles: RouteModule = {
         const vehicle = vehicleOfUser(app.db, sessionOf(request).user, request.params.id);
         if (!vehicle) return notFound(reply);
         data.vehicles = data.vehicles.filter((entry) => entry !== vehicle);
+        data.removedVehicles.push(vehicle);
         data.shoppingCarts = data.shoppingCarts.filter((cart) => cart.vehicle_id !== vehicle.id);
         data.odometerRecords = data.odometerRecords.filter((entry) => entry.vehicle_id !== vehicle.id);
         return { message: 'Vehicle deleted' };
