@@ -5,6 +5,7 @@ import { reportError } from '@/core/crash';
 import { t } from '@/core/i18n';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
+import { retryFailedLoads } from '@/ui/navigation/lazyScreen';
 import { Text } from '@/ui/text';
 
 type Props = { children: ReactNode };
@@ -32,7 +33,7 @@ function CrashScreen({ error, onStartAgain }: { error: Error; onStartAgain: () =
 /**
  * The root's last line: a render error anywhere below is reported to crash reporting and,
  * instead of a blank page, a screen offers to start again (in a development build it also shows
- * the error). Starting again draws the whole tree anew.
+ * the error). Starting again draws the whole tree anew, and loads again the code that failed to load.
  */
 export class RootErrorBoundary extends Component<Props, State> {
   state: State = { error: null, attempt: 0 };
@@ -45,7 +46,11 @@ export class RootErrorBoundary extends Component<Props, State> {
     reportError(error);
   }
 
-  private startAgain = () => this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+  private startAgain = () => {
+    // A screen whose code could not be had (no connection) is fetched again.
+    retryFailedLoads();
+    this.setState(({ attempt }) => ({ error: null, attempt: attempt + 1 }));
+  };
 
   render() {
     const { error, attempt } = this.state;

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { FALLBACK_DELAY_MS, lazyScreen, NavigatorSuspense } from './lazyScreen';
+import { FALLBACK_DELAY_MS, lazyScreen, NavigatorSuspense, retryFailedLoads } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <View testID={`greeting-${name}`} />;
@@ -65,13 +65,25 @@ it('draws a preloaded screen at once, without its loading look', async () => {
   expect(screen.queryByTestId('screen-loading')).toBeNull();
 });
 
-it('hands a failed load to the error boundary, loading it only once', async () => {
+it('hands a failed load to the error boundary, loading it again only once the app starts again', async () => {
   const module = deferredModule();
   const Screen = lazyScreen(module.loader, 'Greeting');
   render(showing(Screen));
   await act(async () => module.fail());
   expect(await screen.findByTestId('load-failed')).toBeTruthy();
   expect(module.loader).toHaveBeenCalledTimes(1);
+
+  // Drawn again, the screen keeps its failure; once the app starts again, it loads anew.
+  screen.unmount();
+  render(showing(Screen));
+  expect(await screen.findByTestId('load-failed')).toBeTruthy();
+  expect(module.loader).toHaveBeenCalledTimes(1);
+  screen.unmount();
+  retryFailedLoads();
+  render(showing(Screen));
+  expect(module.loader).toHaveBeenCalledTimes(2);
+  await act(async () => module.load());
+  expect(await screen.findByTestId('greeting-dana')).toBeTruthy();
 });
 
 describe('while another part of the app redraws all the time', () => {

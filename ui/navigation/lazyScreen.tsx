@@ -67,15 +67,31 @@ export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M>
   return onDemand(() => loadOnDemand(loader), exportName as string);
 }
 
+// Counts the app's fresh starts after an error (`retryFailedLoads`): a load that failed before the
+// latest one is tried again.
+let attempt = 0;
+
+/**
+ * Lets every screen and widget whose code failed to load (no connection on the web) load it
+ * again when next drawn; the root calls it when the user starts again after the error screen.
+ */
+export function retryFailedLoads() {
+  attempt += 1;
+}
+
 function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName: string) {
   let loaded: AnyComponent | undefined;
-  let failure: { error: unknown } | undefined;
+  let failure: { error: unknown; attempt: number } | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = () => {
+    if (failure && failure.attempt !== attempt) {
+      failure = undefined;
+      loading = undefined;
+    }
     loading ??= load().then(
       (module) => (loaded = module[exportName]),
       (error: unknown) => {
-        failure = { error };
+        failure = { error, attempt };
         throw error;
       },
     );
@@ -84,8 +100,9 @@ function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName:
   function Screen(props: object) {
     const wakeWhenLoaded = useContext(BoundaryWake);
     // As React.lazy does: a failed load goes to the error boundary, a running one to the
-    // Suspense boundary, which its loading boundary wakes once the code is in.
-    if (failure) throw failure.error;
+    // Suspense boundary, which its loading boundary wakes once the code is in. The failure
+    // stands until the app starts again.
+    if (failure?.attempt === attempt) throw failure.error;
     if (!loaded) {
       const loading = preload();
       wakeWhenLoaded(loading);
