@@ -79,6 +79,7 @@ test('a card added in the approval, not made primary, leaves the default ticked;
   const sheet = page.getByTestId('payment-sheet');
   const added = sheet.locator('[data-testid^="payment-sheet-row-pm-"]').filter({ hasText: 'Ending in 1111' });
   await expectSeen(added);
+  await expectSeen(sheet.getByTestId('payment-sheet-row-pm-dana-visa'));
   await expect(sheet.getByTestId('payment-sheet-row-pm-dana-visa')).toBeChecked();
   await tap(added);
   await tap(sheet.getByTestId('payment-sheet-continue'));

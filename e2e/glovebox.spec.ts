@@ -131,6 +131,7 @@ test.describe('the glovebox', () => {
     await openGloveboxCard(page);
     await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
     await pickFromGallery(page, { ...insuranceCardPng, name: longName });
+    await expectSeen(page.getByTestId('glovebox-file-name'));
     await expect(page.getByTestId('glovebox-file-name')).toHaveText(longName);
     await tap(page.getByTestId('glovebox-document-save'));
 
@@ -140,6 +141,7 @@ test.describe('the glovebox', () => {
     const storedName = decodeURIComponent(address.pathname.split('/').at(-1)!);
     expect(storedName).toBe(`${'insurancecardscan'.repeat(15).slice(0, 251)}.png`);
     await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+    await expectSeen(page.getByTestId('document-view-image'));
     await expect(page.getByTestId('document-view-image')).toHaveAttribute('src', /^blob:/);
   });
 
@@ -149,7 +151,7 @@ test.describe('the glovebox', () => {
     test('the picture shows once the connection is back', async ({ page, backend, context }) => {
       await page.goto('/');
       await saveInsuranceCardPicture(page);
-      await expect(page.getByTestId('notification-banner-success')).toBeVisible();
+      await expectSeen(page.getByTestId('notification-banner-success'));
       const [card] = await insuranceCards(backend);
       const file = new URL(card.glovebox_documents[0].document_url.url).pathname;
       await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { skipIntro } from './support/appState';
 import { openAccountRow } from './support/account';
@@ -21,11 +23,17 @@ test('the last page of the intro shows its whole button on the screen', async ({
   await expectWhollyShown(last.getByTestId('onboarding-next'));
 });
 
-test('a field holding a value leaves the error line of the field above it uncovered', async ({ page }) => {
+/** The e-mail sign-up form, opened from the welcome screen. */
+async function openEmailSignUp(page: Page) {
   await skipIntro(page);
   await page.goto('/');
   await tap(page.getByTestId('choose-auth-signup'));
   await tap(page.getByTestId('choose-sso-sign-up-email'));
+  await expectSeen(page.getByTestId('sign-up-screen'));
+}
+
+test('a field holding a value leaves the error line of the field above it uncovered', async ({ page }) => {
+  await openEmailSignUp(page);
   await page.getByTestId('form-email-input').fill('not-an-address');
   await tap(page.getByTestId('auth-form-submit'));
   await expect(page.getByTestId('form-email-input-error')).toHaveText(/.+/);
@@ -35,14 +43,12 @@ test('a field holding a value leaves the error line of the field above it uncove
 });
 
 test('the sign-up form with its field errors shows the whole Sign Up button, clear of the partner banner', async ({ page }) => {
-  await skipIntro(page);
-  await page.goto('/');
-  await tap(page.getByTestId('choose-auth-signup'));
-  await tap(page.getByTestId('choose-sso-sign-up-email'));
+  await openEmailSignUp(page);
   await page.getByTestId('form-first_name-input').fill('Ana');
   const submit = page.getByTestId('auth-form-submit');
   await tap(submit);
   await expect(page.getByTestId('form-password-input-error')).toHaveText(/.+/);
+  await expectSeen(page.getByTestId('form-password-input-error'));
 
   // Where it was pressed, with nothing on it: the error lines above push the banner down, not the button under it.
   await expectWhollyShown(submit);

@@ -73,7 +73,7 @@ test.describe('in Toronto', () => {
 
   test('an applied filter is counted on the corner of the filters button, whole and readable', async ({ page, backend }) => {
     await openBookTab(page, backend, LUC, 513);
-    await expect(page.getByTestId('shop-list')).toBeVisible();
+    await expectSeen(page.getByTestId(/^shop-list-row-\d+$/).first());
     await tap(page.getByTestId('popular-filter-2391'));
     await tap(page.getByTestId('position-modal-position-Full Synthetic'));
     await tap(page.getByTestId('position-modal-add'));
