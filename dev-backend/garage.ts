@@ -85,7 +85,8 @@ export function identifyNewVehicle(fields: NewVehicleFields): { choice: Catalogu
 /** A new vehicle of the user, with its first odometer reading. */
 export function addVehicle(db: Db, user: UserRecord, fields: NewVehicleFields, choice: CatalogueChoice, vin: string | null, odometer: number): VehicleRecord {
   const units: Units = fields.odometer_units === 'kilometers' ? 'kilometers' : 'miles';
-  const id = Math.max(500, ...db.data.vehicles.map((vehicle) => vehicle.id)) + 1;
+  // Never the id of a removed vehicle: its orders still name it.
+  const id = Math.max(500, ...[...db.data.vehicles, ...db.data.removedVehicles].map((vehicle) => vehicle.id)) + 1;
   const vehicle: VehicleRecord = {
     id,
     customer_id: user.id,

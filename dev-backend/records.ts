@@ -17,11 +17,15 @@ export function vehicleOfUser(db: Db, user: UserRecord, vehicleId: number): Vehi
   return db.data.vehicles.find((vehicle) => vehicle.id === vehicleId && vehicle.customer_id === user.id);
 }
 
+// A vehicle as the orders that name it see it: one still in its garage or one taken out of it.
+export const vehicleOnRecord = (db: Db, vehicleId: number): VehicleRecord | undefined =>
+  db.data.vehicles.find((vehicle) => vehicle.id === vehicleId) ?? db.data.removedVehicles.find((vehicle) => vehicle.id === vehicleId);
+
 // A shop order as the orders endpoints send it, with its vehicle and shop.
 export function shopOrderRecord(db: Db, { cancellation_reason: _reason, booking_payment: _booked, approval_payment: _payment, ...order }: ShopOrderRecord) {
   return {
     ...order,
-    vehicle: [...db.data.vehicles, ...db.data.removedVehicles].find((vehicle) => vehicle.id === order.vehicle_id) ?? null,
+    vehicle: vehicleOnRecord(db, order.vehicle_id) ?? null,
     shop: findShop(db, order.shop_id) ?? null,
   };
 }

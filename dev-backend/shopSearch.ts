@@ -19,11 +19,11 @@ const REGION_LIMITS: [keyof Region, number, number][] = [
 ];
 
 /** What is wrong with a searched region, each field named as its query names it: its numbers must be finite and in range. */
-export function regionErrors(region: Record<keyof Region, unknown>, nameOf = (field: keyof Region): string => field): string[] {
+export function regionErrors(region: Region, nameOf = (field: keyof Region): string => field): string[] {
   return REGION_LIMITS.flatMap(([field, low, high]) => {
     const value = region[field];
     const span = field.endsWith('Delta');
-    const fits = Number.isFinite(value) && (value as number) <= high && (span ? (value as number) > low : (value as number) >= low);
+    const fits = Number.isFinite(value) && value <= high && (span ? value > low : value >= low);
     return fits ? [] : [`${nameOf(field)} must be a number ${span ? `above ${low}, at most` : `from ${low} to`} ${high}`];
   });
 }

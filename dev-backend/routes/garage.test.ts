@@ -4,6 +4,7 @@ import { describe, expect, it } from '@jest/globals';
 import { DRIVER, GUEST, startStandInForTests } from '../testing';
 
 const LUC = 'luc.bergeron@motrova.example';
+const NORA = 'nora.lindqvist@motrova.example';
 const { app, signIn } = startStandInForTests();
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -57,6 +58,14 @@ describe('a removed vehicle', () => {
     expect((await send('GET', '/main/api/v5/vehicles/501', token)).statusCode).toBe(404);
     const orders = (await send('GET', '/main/api/v5/shop_orders', token)).json() as { id: number; vehicle: { id: number; vin: string } | null }[];
     expect(orders.find((order) => order.id === 9001)?.vehicle).toMatchObject({ id: 501, vin: vehicle.vin });
+  });
+
+  it('keeps its id: a vehicle added after it, even in place of the newest, gets another', async () => {
+    const token = await signIn(NORA);
+    expect((await send('DELETE', '/main/api/v5/vehicles/531', token)).statusCode).toBe(200);
+    const added = await send('POST', '/main/api/v5/vehicles', token, { vehicle: { odometer_units: 'miles', vin: '1n4bz1cp2lc312345', odometer: '12000' } });
+    expect(added.statusCode).toBe(201);
+    expect(added.json().id).toBeGreaterThan(531);
   });
 });
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from '@jest/globals';
 import staff from '../fixtures/shop-staff.json';
 import { startStandInForTests } from '../testing';
 
-const { app, moveShopOrder } = startStandInForTests();
+const { app, signIn, moveShopOrder } = startStandInForTests();
 const [desk] = staff;
 
 const signInDesk = (email: string, password: string) => app().inject({ method: 'POST', url: '/shop/api/sessions', payload: { email, password } });
@@ -91,6 +91,16 @@ describe("the shop side's routes", () => {
     expect(response.statusCode).toBe(200);
     expect(response.json().lines).toHaveLength(32);
     expect(response.json().lines[2]).toMatchObject({ name: 'Wipers', price: null });
+  });
+
+  it("still name an order's vehicle once the driver has taken it out of the garage", async () => {
+    const deskOrder = async () =>
+      ((await app().inject({ method: 'GET', url: '/shop/api/orders', headers: { authorization: await deskToken() } })).json().orders as { id: number; vehicle: string }[]).find((order) => order.id === 9001);
+    const before = await deskOrder();
+    expect(before?.vehicle).not.toBe('');
+    const removed = await app().inject({ method: 'DELETE', url: '/main/api/v5/vehicles/501', headers: { authorization: await signIn() } });
+    expect(removed.statusCode).toBe(200);
+    expect((await deskOrder())?.vehicle).toBe(before?.vehicle);
   });
 
   it('answer 404 for an order that does not exist', async () => {

@@ -8,6 +8,7 @@ import type { Db } from '../db';
 import { notFound, unauthorized, unprocessable } from '../errors';
 import staff from '../fixtures/shop-staff.json';
 import { findShop } from '../knownShops';
+import { vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { ORDER_STATUSES, replaceOrder } from '../shopOrders';
 import { moveErrors, moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
@@ -39,7 +40,7 @@ async function requireShopSession(request: FastifyRequest, reply: FastifyReply) 
 // An order as the desk sees it: its shop, whose it is, its lines and what was paid.
 function deskOrder(db: Db, order: ShopOrderRecord) {
   const customer = db.data.users.find((user) => user.id === order.customer_id);
-  const vehicle = db.data.vehicles.find((entry) => entry.id === order.vehicle_id);
+  const vehicle = vehicleOnRecord(db, order.vehicle_id);
   return {
     id: order.id,
     status: order.status,

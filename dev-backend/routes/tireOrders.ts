@@ -2,7 +2,7 @@ import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
 import { findShop } from '../knownShops';
-import { vehicleOfUser } from '../records';
+import { vehicleOfUser, vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { money, prettyDay, prettyTime } from '../shopOrders';
 import { previewTotal, tirePreview } from '../tirePreview';
@@ -68,7 +68,7 @@ const displayed = (appointment: string) => {
 };
 
 function tireOrderRecord(db: Db, order: TireOrderRecord) {
-  const vehicle = db.data.vehicles.find((entry) => entry.id === order.vehicle_id);
+  const vehicle = vehicleOnRecord(db, order.vehicle_id);
   return {
     ...order,
     appointment_datetime: displayed(order.appointment_datetime),
