@@ -72,11 +72,10 @@ export function PaymentMethodsModal(props: PaymentMethodsModalProps) {
   };
 
   const chooseAdded = async (token: string, type: 'braintree') => {
-    updatePaymentType?.(type);
+    choose(type);
     await delay(200);
     setTickedToken(token);
     setTickedType(type);
-    trackEvent('select-payment-method', { paymentMode: paymentMode(type) });
     close();
   };
 
