@@ -4,6 +4,7 @@ import * as hub from './index';
 const HUB_HOOKS = [
   'useActiveVehicle',
   'useActiveVehicleOrder',
+  'useAddService',
   'useAppointmentList',
   'useAuthenticationState',
   'useCachedAssets',
@@ -22,6 +23,7 @@ const HUB_HOOKS = [
   'useOnAuthResponse',
   'useOrderServices',
   'usePrevious',
+  'useRatableOrder',
   'useRecommendedVehicleServices',
   'useResetPassword',
   'useShopFiltersSearch',
@@ -31,8 +33,8 @@ const HUB_HOOKS = [
   'useVehicle',
   'useVehicleImage',
   'useVehicleMaintainance',
-  'useVehicleType',
   'useVehiclesRequired',
+  'useVehicleType',
 ] as const;
 
 it('names every app-wide hook', () => {
