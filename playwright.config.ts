@@ -22,6 +22,10 @@ export default defineConfig<{ edition: Edition }>({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // On CI a journey that fails is run once more, so a busy machine does not fail the run by
+  // chance; the list reporter's summary names every journey that passed only on its retry
+  // ("flaky"), so a slow one is still seen.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   // A stuck run ends well inside the CI time limit.
   globalTimeout: 10 * 60_000,

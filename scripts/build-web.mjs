@@ -1,11 +1,12 @@
 // Exports the web build of an edition into dist/<APP>:
 //   node scripts/build-web.mjs          the edition named by APP (default Motrova)
 //   node scripts/build-web.mjs --all    both editions
-// An edition is exported again only when a source file is newer than its last
-// export or the build settings have changed since.
+// An edition is exported again only when the content of a source file or the build
+// settings have changed since its last export (a file only touched, as `npm install`
+// does to package-lock.json, changes nothing).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -41,11 +42,29 @@ const NOT_BUNDLED = /(\.test\.tsx?|__snapshots__|node_modules)$/;
 
 const { readSettings } = createRequire(import.meta.url)(path.join(ROOT, 'settings.js'));
 
-function newestChange(file) {
-  if (!existsSync(file) || NOT_BUNDLED.test(file)) return 0;
-  const stats = statSync(file);
-  if (!stats.isDirectory()) return stats.mtimeMs;
-  return Math.max(stats.mtimeMs, ...readdirSync(file).map((entry) => newestChange(path.join(file, entry))));
+// Every bundled file's path and content, in a fixed order.
+function hashSources(hash, file) {
+  if (!existsSync(file) || NOT_BUNDLED.test(file)) return;
+  if (statSync(file).isDirectory()) {
+    for (const entry of readdirSync(file).sort()) hashSources(hash, path.join(file, entry));
+    return;
+  }
+  hash.update(`${path.relative(ROOT, file)}\0`).update(readFileSync(file)).update('\0');
+}
+
+function sourcesDigest() {
+  const hash = createHash('sha256');
+  for (const source of SOURCES) hashSources(hash, path.join(ROOT, source));
+  return hash.digest('hex');
+}
+
+// No stamp, or one of an earlier form, reads as none: the edition is exported again.
+function readStamp(stamp) {
+  try {
+    return JSON.parse(readFileSync(stamp, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
 // Only a digest of the settings is kept, so no key set in the environment is written to disk.
@@ -67,17 +86,18 @@ async function buildEdition(edition) {
   const outDir = path.join('dist', edition);
   const stamp = path.join(ROOT, 'dist', `.${edition}.build`);
   const cacheDir = path.join(ROOT, '.expo', 'web-build-cache', edition);
+  // Read before the export starts, so a file saved during it makes the next run export again.
   const digest = settingsDigest(edition);
-  const lastDigest = existsSync(stamp) ? readFileSync(stamp, 'utf8') : null;
-  const sourcesChanged = Math.max(...SOURCES.map((source) => newestChange(path.join(ROOT, source))));
-  if (lastDigest === digest && statSync(stamp).mtimeMs > sourcesChanged) {
+  const sources = sourcesDigest();
+  const last = readStamp(stamp);
+  if (last?.settings === digest && last.sources === sources) {
     console.log(`${outDir} is up to date`);
     return;
   }
   rmSync(stamp, { force: true });
   mkdirSync(cacheDir, { recursive: true });
   const started = Date.now();
-  const result = spawnSync('npx', exportArgs(edition, outDir, lastDigest !== digest), {
+  const result = spawnSync('npx', exportArgs(edition, outDir, last?.settings !== digest), {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, APP: edition, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
@@ -93,9 +113,7 @@ async function buildEdition(edition) {
   const faces = await makeWebFonts(dist);
   precompress(dist);
   console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
-  writeFileSync(stamp, digest);
-  // Dated at the start, so a file saved during the export makes the next run export again.
-  utimesSync(stamp, started / 1000, started / 1000);
+  writeFileSync(stamp, JSON.stringify({ settings: digest, sources }));
   console.log(`${outDir} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
