@@ -1,5 +1,9 @@
 import { MAX_FILE_NAME_LENGTH, shortenFileName } from './fileName';
 
+const FLAG = '🇫🇷';
+const THUMB_WITH_TONE = '👍🏽';
+const E_ACUTE = 'e\u0301';
+
 describe('shortenFileName', () => {
   it.each([
     ['keeps a name of the longest length', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
@@ -8,6 +12,14 @@ describe('shortenFileName', () => {
     ['keeps only the last extension', `${'c'.repeat(300)}.tar.gz`, `${'c'.repeat(252)}.gz`],
     // A character of two units is never split in halves the server could not read.
     ['cuts before a character that does not fit whole', `${'d'.repeat(250)}🚗🚗.png`, `${'d'.repeat(250)}.png`],
+    // Characters as a reader sees them: none is cut into a part that reads as another.
+    ['keeps no single regional letter of a flag', `${'a'.repeat(249)}${FLAG}${FLAG}.pdf`, `${'a'.repeat(249)}.pdf`],
+    ['keeps no emoji without its skin tone', `${'a'.repeat(249)}${THUMB_WITH_TONE}${THUMB_WITH_TONE}.jpg`, `${'a'.repeat(249)}.jpg`],
+    ['keeps no letter without its combining accent', `${'a'.repeat(250)}${E_ACUTE}${'x'.repeat(10)}.png`, `${'a'.repeat(250)}.png`],
+    ['keeps a flag that fits whole', `${'a'.repeat(247)}${FLAG}${FLAG}.pdf`, `${'a'.repeat(247)}${FLAG}.pdf`],
+    ['keeps an extension that is not ASCII', `${'a'.repeat(300)}.пдф`, `${'a'.repeat(251)}.пдф`],
+    ['keeps an extension of 16 characters', `${'a'.repeat(300)}.${'я'.repeat(16)}`, `${'a'.repeat(238)}.${'я'.repeat(16)}`],
+    ['keeps no extension longer than 16 characters', `${'a'.repeat(250)}.${'b'.repeat(17)}`, `${'a'.repeat(250)}.bbbb`],
   ])('%s', (_case, name, shortened) => {
     expect(shortenFileName(name)).toBe(shortened);
     expect(shortenFileName(name).length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);

@@ -367,13 +367,21 @@ describe('an EV-only service applied', () => {
     expect(screen.queryAllByTestId(/^shop-carousel-card-/)).toHaveLength(1);
   });
 
-  it('says no shop near does EV service when the shops found do not', async () => {
+  it('says no shop near does EV service when the shops found do not, and searches once, not the default region again', async () => {
+    // Neither moved nor centred: the map has recorded no region of its own.
+    fakeLocation.permission = 'denied';
     const rendered = await renderMap({ actions: [setIsReady(true)], http: answering([shopAt(7001, false)]) });
     await mapLoads();
+    await waitFor(() => expect(screen.getByTestId('shop-list-row-7001')).toBeTruthy());
+    await pendingWorkDone();
+    const before = shopSearches(rendered.http.sent).length;
+
     await applyBatteryCheck(rendered);
     expect(await screen.findByText('No shops available for EV service, please try increasing geographic area')).toBeTruthy();
     expect(screen.queryByTestId('shop-list-row-7001')).toBeNull();
     expect(screen.queryByTestId('map-marker-7001')).toBeNull();
+    await pendingWorkDone();
+    expect(shopSearches(rendered.http.sent).slice(before)).toEqual([expect.objectContaining({ services: [{ id: 9101 }] })]);
   });
 });
 

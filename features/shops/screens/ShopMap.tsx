@@ -101,7 +101,7 @@ export function ShopMap() {
   const results = useShopResults(shops, fromWhere, carousel);
   const listed = useMemo(() => sortShops(shops, results.sortMode, vehicle), [sortShops, shops, results.sortMode, vehicle]);
   const openGroup = useCallback((region: MapRegion) => map.current?.animateToRegion(region), []);
-  useMapFollowsResults({ shops, sortMode: results.sortMode, search });
+  useMapFollowsResults({ shops, found, sortMode: results.sortMode, search });
   useBookingHandOffs({ searchShops });
 
   // The first layout: the loading page over the app until the first search has ended, the
