@@ -20,6 +20,7 @@ import shopOrders from './fixtures/shop-orders.json';
 import shoppingCarts from './fixtures/shopping-carts.json';
 import shops from './fixtures/shops.json';
 import socialIdentities from './fixtures/social-identities.json';
+import tires from './fixtures/tires.json';
 import users from './fixtures/users.json';
 import vehicles from './fixtures/vehicles.json';
 import { createHolds, type Holds } from './holds';
@@ -56,6 +57,7 @@ import type {
   ShopOrderRatingRecord,
   SocialIdentityRecord,
   TireOrderRecord,
+  TireRecord,
   UserRecord,
   VehicleRecord,
 } from './types';
@@ -97,6 +99,8 @@ export type Seed = {
   ratingTags: RatingTagRecord[];
   shopOrderRatings: ShopOrderRatingRecord[];
   orderNotes: OrderNoteRecord[];
+  // The tires for sale, each with what is left of its stock.
+  tires: TireRecord[];
   tireOrders: TireOrderRecord[];
   shopSchedules: ShopSchedulesRecord;
   promotionCodes: PromotionCodeRecord[];
@@ -135,6 +139,7 @@ const seed: Seed = {
   ratingTags,
   shopOrderRatings: [],
   orderNotes: [],
+  tires: tires as TireRecord[],
   tireOrders: [],
   shopSchedules,
   promotionCodes,

@@ -1,25 +1,19 @@
-import tiresFixture from './fixtures/tires.json';
 import { taxRateOf } from './tax';
+import { stockErrors, type TireLine } from './tireStock';
 import type { ShopRecord, TireRecord } from './types';
 
 // The priced preview of a tire cart at one installer, and the order total worked out from it:
 // the stand-in charges a tire order its own total, never the amount the app sends.
 
-const tires = tiresFixture as TireRecord[];
-
 const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
 const DELIVERY_FEE = 0;
 const TRANSACTION_FEE = 2.5;
-// A cart holds a set of tires: at most one line a wheel.
-export const MAX_TIRE_LINES = 4;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export const isCanadian = (shop: ShopRecord) => /^[A-Z]\d[A-Z]/.test(shop.zip.toUpperCase());
 export const installationPrice = (shop: ShopRecord) => (isCanadian(shop) ? 30 : 25);
-
-export type PreviewLine = { tire_id: number; quantity: number };
 
 type PreviewTire = { tire_id: number; part_number: string; brand: string; price: number; retail_price: number; quantity: number; fet: number; delivery_fee: number };
 type Preview = {
@@ -30,23 +24,12 @@ type Preview = {
   transaction_fee: number;
 };
 
-/** What stops the lines from being sold: too many lines, a tire not sold, or more of a tire, over all the lines, than its stock. */
-function stockErrors(asked: PreviewLine[]): string[] {
-  if (asked.length > MAX_TIRE_LINES) return [`A tire order holds at most ${MAX_TIRE_LINES} lines`];
-  const wanted = new Map<number, number>();
-  for (const { tire_id: id, quantity } of asked) wanted.set(id, (wanted.get(id) ?? 0) + Number(quantity));
-  return [...wanted].flatMap(([id, quantity]) => {
-    const tire = tires.find((entry) => entry.id === id);
-    if (!tire) return [`Tire ${id} is not sold`];
-    const name = `${tire.brand} ${tire.model} ${tire.size}`;
-    if (!tire.is_in_stock || tire.quantity === 0) return [`${name} is out of stock`];
-    return quantity > tire.quantity ? [`Only ${tire.quantity} of ${name} are in stock`] : [];
-  });
-}
-
-/** One item per supplier, with the tax as a rate of the tires' price; lines that cannot be sold are refused. */
-export function tirePreview(shop: ShopRecord, asked: PreviewLine[], now = Date.now()): { errors: string[] } | { tires_preview: Preview } {
-  const errors = stockErrors(asked);
+/**
+ * One item per supplier, with the tax as a rate of the tires' price; lines that cannot be sold
+ * from what is left of `tires` are refused.
+ */
+export function tirePreview(tires: TireRecord[], shop: ShopRecord, asked: TireLine[], now = Date.now()): { errors: string[] } | { tires_preview: Preview } {
+  const errors = stockErrors(tires, asked);
   if (errors.length > 0) return { errors };
   const lines = asked.map(({ tire_id: id, quantity }) => ({ tire: tires.find((entry) => entry.id === id), quantity: Number(quantity) }));
   const delivery = new Date(now + 2 * DAY_MS);

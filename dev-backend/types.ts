@@ -465,12 +465,15 @@ export type ShopOrderRatingRecord = { shop_order_id: number; shop_order_rating_t
 // A note of a shop order with the addresses of its stored attachments.
 export type OrderNoteRecord = { id: number; shop_order_id: number; notes_text: string; notes_files: { notes_file: { url: string } }[] };
 
-// A tire order of the ecosystem API, as its list sends it.
+// A tire order of the ecosystem API, as its list sends it, with the tires it took from the stock.
 export type TireOrderRecord = {
   id: number;
   customer_id: number;
   vehicle_id: number;
   shop_id: number;
+  // Canceled by the installer, whose desk gave the tires back.
+  status: 'ordered' | 'canceled';
+  tires: { tire_id: number; quantity: number }[];
   total: string;
   subtotal: string;
   tax: string;

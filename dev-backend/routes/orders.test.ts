@@ -68,9 +68,9 @@ describe('approvals', () => {
 });
 
 describe('an order from the cart through the statuses', () => {
-  const book = () =>
+  const book = (shopId = 7001) =>
     call('POST', '/api/v5/shop_orders', {
-      shop_id: 7001,
+      shop_id: shopId,
       vehicle_id: 502,
       order_services: [{ service_definition_id: 2391, position: 'Full Synthetic', price_estimate_id: 66001 }],
       appointment_datetime: '2027-03-02T17:00:00.000Z',
@@ -105,6 +105,18 @@ describe('an order from the cart through the statuses', () => {
     expect(answers.map((answer) => answer.statusCode).sort()).toEqual([201, 422]);
     expect(answers.find((answer) => answer.statusCode === 422)!.json()).toEqual({ errors: ['The vehicle has no cart to book'] });
     expect(app().db.data.shopOrders.filter((order) => order.vehicle_id === 502)).toHaveLength(1);
+  });
+
+  // The cart of 502 is at 7001; 7002 is another San Francisco shop, 7062 a dealer-integration shop in Toronto.
+  it.each([
+    ['another shop', 7002],
+    ['a dealer-integration shop in another province', 7062],
+  ])("refuses to book the cart at %s than the cart's, placing and charging nothing", async (_case, shopId) => {
+    const response = await book(shopId);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: ["shop_id is not the cart's shop"] });
+    expect(app().db.data.shopOrders.filter((order) => order.vehicle_id === 502)).toEqual([]);
+    expect((await call('GET', '/api/v5/vehicles/502')).json()).toMatchObject({ active_shopping_cart: { id: 8001, shop_id: 7001 }, active_shop_order: null });
   });
 
   it('charges a card booking to the card that is the default when the order arrives', async () => {

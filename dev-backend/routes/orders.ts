@@ -123,6 +123,8 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
     ...(shop ? [] : ['shop_id is not a shop']),
     // A booked cart is gone: the order replaced it.
     ...(!vehicle || cart ? [] : ['The vehicle has no cart to book']),
+    // The cart is priced and taxed at its own shop: booking it elsewhere would carry those prices there.
+    ...(vehicle && cart && cart.shop_id !== body.shop_id ? ["shop_id is not the cart's shop"] : []),
     ...(body.order_services.length > 0 ? [] : ['order_services is empty']),
     ...(body.appointment_datetime || cart?.is_walk_in ? [] : ['appointment_datetime is missing']),
   ];

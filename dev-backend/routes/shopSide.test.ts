@@ -41,6 +41,7 @@ describe("the shop side's routes", () => {
     const headers = token ? { authorization: token } : {};
     expect((await app().inject({ method: 'GET', url: '/shop/api/orders', headers })).statusCode).toBe(401);
     expect((await app().inject({ method: 'POST', url: '/shop/api/orders/9001', headers, payload: { status: 'paid' } })).statusCode).toBe(401);
+    expect((await app().inject({ method: 'POST', url: '/shop/api/tire-orders/70001/cancel', headers })).statusCode).toBe(401);
   });
 
   it('list every order for the desk, and end its session on sign-out and on a reset', async () => {

@@ -12,11 +12,13 @@ import { vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { ORDER_STATUSES, replaceOrder } from '../shopOrders';
 import { moveErrors, moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
-import type { ShopOrderRecord } from '../types';
+import { returnTires } from '../tireStock';
+import type { ShopOrderRecord, TireOrderRecord } from '../types';
 
 // The shops' side of the appointments, for a person walking the app: a page at /shop/ where the
 // service desk signs in, sees every order and, for each, proposes work with its prices or moves
-// it to another status as the shop would. The page and the browser journeys use the same routes.
+// it to another status as the shop would, and cancels a tire installation, which gives its tires
+// back to the stock. The page and the browser journeys use the same routes.
 
 const PAGE_DIR = path.join(__dirname, '..', 'shopSide');
 const page = (name: string) => readFileSync(path.join(PAGE_DIR, name), 'utf8');
@@ -37,21 +39,52 @@ async function requireShopSession(request: FastifyRequest, reply: FastifyReply) 
   if (!token || !request.server.db.shopSessions.has(token)) return unauthorized(reply);
 }
 
-// An order as the desk sees it: its shop, whose it is, its lines and what was paid.
-function deskOrder(db: Db, order: ShopOrderRecord) {
+// Whose an order is, at which shop and for which vehicle, as the desk shows it.
+function deskFacts(db: Db, order: { customer_id: number; vehicle_id: number; shop_id: number }) {
   const customer = db.data.users.find((user) => user.id === order.customer_id);
   const vehicle = vehicleOnRecord(db, order.vehicle_id);
   return {
-    id: order.id,
-    status: order.status,
     shop_name: findShop(db, order.shop_id)?.shop_name ?? `Shop ${order.shop_id}`,
     customer: customer ? [customer.first_name, customer.last_name ? `${customer.last_name.slice(0, 1)}.` : ''].filter(Boolean).join(' ') : '',
     vehicle: vehicle ? `${vehicle.year} ${vehicle.make} ${vehicle.model}` : '',
+  };
+}
+
+// An order as the desk sees it: its shop, whose it is, its lines and what was paid.
+function deskOrder(db: Db, order: ShopOrderRecord) {
+  return {
+    id: order.id,
+    status: order.status,
+    ...deskFacts(db, order),
     appointment: order.appointment_time_pretty,
     lines: order.order_services.map(({ id, name, position, price, status }) => ({ id, name, position, price, status })),
     total: order.total ?? '0.00',
     paid: order.previous_payments,
   };
+}
+
+// A tire installation as the desk sees it: the tires it took from the stock and its total.
+function deskTireOrder(db: Db, order: TireOrderRecord) {
+  const tireName = (id: number) => {
+    const tire = db.data.tires.find((entry) => entry.id === id);
+    return tire ? `${tire.brand} ${tire.model} ${tire.size}` : `Tire ${id}`;
+  };
+  return {
+    id: order.id,
+    status: order.status,
+    ...deskFacts(db, order),
+    appointment: order.appointment_datetime,
+    tires: order.tires.map(({ tire_id: id, quantity }) => ({ name: tireName(id), quantity })),
+    total: order.total,
+  };
+}
+
+/** The installer cancels a tire order: its tires go back to the stock, once. */
+function cancelTireOrder(db: Db, order: TireOrderRecord): TireOrderRecord {
+  returnTires(db.data.tires, order.tires);
+  const canceled: TireOrderRecord = { ...order, status: 'canceled', order_services: order.order_services.map((line) => ({ ...line, status: 'canceled' })) };
+  db.data.tireOrders = db.data.tireOrders.map((entry) => (entry.id === order.id ? canceled : entry));
+  return canceled;
 }
 
 export const shopSide: RouteModule = {
@@ -80,6 +113,7 @@ export const shopSide: RouteModule = {
 
     app.get('/api/orders', { preValidation: requireShopSession }, async () => ({
       orders: [...db.data.shopOrders].sort((a, b) => b.id - a.id).map((order) => deskOrder(db, order)),
+      tire_orders: [...db.data.tireOrders].sort((a, b) => b.id - a.id).map((order) => deskTireOrder(db, order)),
       statuses: ORDER_STATUSES,
       services: [...new Set(db.data.services.map((service) => service.name))].sort(),
     }));
@@ -95,5 +129,12 @@ export const shopSide: RouteModule = {
         return deskOrder(db, replaceOrder(db, moveOrder(db, order, request.body)));
       },
     );
+
+    app.post<{ Params: { id: number } }>('/api/tire-orders/:id/cancel', { preValidation: requireShopSession, schema: { params: idParams } }, async (request, reply) => {
+      const order = db.data.tireOrders.find((entry) => entry.id === request.params.id);
+      if (!order) return notFound(reply);
+      if (order.status === 'canceled') return unprocessable(reply, [`Tire order ${order.id} is already canceled`]);
+      return deskTireOrder(db, cancelTireOrder(db, order));
+    });
   },
 };

@@ -6,6 +6,7 @@ import { vehicleOfUser, vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { money, prettyDay, prettyTime } from '../shopOrders';
 import { previewTotal, tirePreview } from '../tirePreview';
+import { takeTires } from '../tireStock';
 import { spendWalletPayment, walletPaymentError } from '../sandboxPayments';
 import type { ShopRecord, TireOrderRecord } from '../types';
 
@@ -96,8 +97,10 @@ export const tireOrders: RouteModule = {
         ...(Number.isFinite(Number(body.amount)) ? [] : ['amount is not an amount']),
       ];
       if (errors.length > 0) return unprocessable(reply, errors);
-      // Priced again from the stand-in's own preview: the amount sent is never what is charged.
-      const priced = tirePreview(shop!, body.tires);
+      // Priced again from the stand-in's own preview, which also checks the stock: the amount sent
+      // is never what is charged. From here to the take of the tires nothing is awaited, so
+      // orders placed at once cannot pass on the same tires.
+      const priced = tirePreview(db.data.tires, shop!, body.tires);
       if ('errors' in priced) return unprocessable(reply, priced.errors);
       const total = previewTotal(priced.tires_preview);
       // A wallet pays with what its flow got from the sandbox for this customer, once.
@@ -105,6 +108,8 @@ export const tireOrders: RouteModule = {
       const refused = walletPaymentError(db, user, wallet, total);
       if (refused) return unprocessable(reply, [refused]);
       spendWalletPayment(db, user, wallet);
+      const taken = body.tires.map(({ tire_id, quantity }) => ({ tire_id, quantity }));
+      takeTires(db.data.tires, taken);
       const tax = priced.tires_preview.total_tire_price * priced.tires_preview.tax;
       const transactionFee = priced.tires_preview.transaction_fee;
       const id = Math.max(70000, ...db.data.tireOrders.map((entry) => entry.id)) + 1;
@@ -113,6 +118,8 @@ export const tireOrders: RouteModule = {
         customer_id: user.id,
         vehicle_id: body.vehicle_id,
         shop_id: body.shop_id,
+        status: 'ordered',
+        tires: taken,
         total: money(total),
         subtotal: money(total - tax - transactionFee),
         tax: money(tax),

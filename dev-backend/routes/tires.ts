@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify';
 
 import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
-import tiresFixture from '../fixtures/tires.json';
 import { findShop, shopsAround } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import { installationPrice, tirePreview } from '../tirePreview';
@@ -13,7 +12,6 @@ import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
 // Tires of the partner ecosystem: the rim sizes that fit a vehicle, the tires of a size, their
 // installers near a place, and the priced preview of a tire cart at one installer.
 
-const tires = tiresFixture as TireRecord[];
 const ECO = '/api/ecosystem/v1';
 
 // Pictures are drawn by the stand-in itself, under the ecosystem API's host.
@@ -33,15 +31,15 @@ const logoSvg = (shop: ShopRecord) =>
 
 
 /** Heavy-duty vehicles take load-range E tires; electric ones the 18-inch size; others the passenger sizes up to 17. */
-function tiresFitting(vehicle: VehicleRecord) {
+function tiresFitting(tires: TireRecord[], vehicle: VehicleRecord) {
   if (vehicle.vehicle_type_id === 10) return tires.filter((tire) => tire.load_range === 'E');
   if (vehicle.engineDescription === 'Electric') return tires.filter((tire) => tire.size_r === 18 && tire.tire_type === 'passenger');
   return tires.filter((tire) => tire.tire_type === 'passenger' && tire.size_r <= 17);
 }
 
-function rimSizesOf(vehicle: VehicleRecord) {
+function rimSizesOf(tires: TireRecord[], vehicle: VehicleRecord) {
   const sizes = new Map<number, number[]>();
-  for (const tire of tiresFitting(vehicle)) sizes.set(tire.size_r, [...(sizes.get(tire.size_r) ?? []), tire.id]);
+  for (const tire of tiresFitting(tires, vehicle)) sizes.set(tire.size_r, [...(sizes.get(tire.size_r) ?? []), tire.id]);
   return [...sizes.entries()].sort(([a], [b]) => a - b).map(([size, ids]) => ({ [String(size)]: ids }));
 }
 
@@ -100,19 +98,22 @@ const previewBody = {
 
 export const tireRoutes: RouteModule = {
   eco(app) {
+    // Read at each request: the orders spend the stock and the seed's reset puts it back.
+    const tires = () => app.db.data.tires;
+
     app.get<{ Querystring: { vehicle_id: number } }>(
       `${ECO}/tires/sizes`,
       { preValidation: requireSession, schema: { querystring: { type: 'object', required: ['vehicle_id'], properties: { vehicle_id: { type: 'integer' } } } } },
       async (request, reply) => {
         const vehicle = vehicleOfUser(app.db, sessionOf(request).user, request.query.vehicle_id);
-        return vehicle ? { rim_sizes: rimSizesOf(vehicle) } : notFound(reply);
+        return vehicle ? { rim_sizes: rimSizesOf(tires(), vehicle) } : notFound(reply);
       },
     );
 
     // One "cartireids[]" entry per tire, in the order asked; unknown ids are left out.
     app.get<{ Querystring: { 'cartireids[]'?: string | string[] } }>(`${ECO}/tires`, { preValidation: requireSession }, async (request) => ({
       tires: asList(request.query['cartireids[]'])
-        .map((id) => tires.find((tire) => String(tire.id) === id))
+        .map((id) => tires().find((tire) => String(tire.id) === id))
         .filter((tire) => tire !== undefined)
         .map((tire) => sentTire(request, tire)),
     }));
@@ -121,7 +122,7 @@ export const tireRoutes: RouteModule = {
       `${ECO}/tires/:id`,
       { preValidation: requireSession, schema: { params: { type: 'object', properties: { id: { type: 'integer' } } } } },
       async (request, reply) => {
-        const tire = tires.find((entry) => entry.id === request.params.id);
+        const tire = tires().find((entry) => entry.id === request.params.id);
         return tire ? { tire: { data: sentTire(request, tire) } } : notFound(reply);
       },
     );
@@ -150,12 +151,12 @@ export const tireRoutes: RouteModule = {
     app.post<{ Body: PreviewBody }>(`${ECO}/tires/preview`, { preValidation: requireSession, schema: { body: previewBody } }, async (request, reply) => {
       const shop = findShop(app.db, request.body.shop_id);
       if (!shop) return unprocessable(reply, ['shop_id is not an installer']);
-      const priced = tirePreview(shop, request.body.tires);
+      const priced = tirePreview(tires(), shop, request.body.tires);
       return 'errors' in priced ? unprocessable(reply, priced.errors) : priced;
     });
 
     app.get<{ Params: { id: string } }>('/tire-pictures/:id.svg', async (request, reply) => {
-      const tire = tires.find((entry) => String(entry.id) === request.params.id);
+      const tire = tires().find((entry) => String(entry.id) === request.params.id);
       return tire ? reply.type('image/svg+xml').send(tireSvg(tire)) : notFound(reply);
     });
 

@@ -61,9 +61,28 @@ function orderCard(order, statuses) {
   return card;
 }
 
-async function move(id, change, done) {
+function tireOrderCard(order) {
+  const card = byId('tire-order-card').content.firstElementChild.cloneNode(true);
+  card.dataset.tireOrderId = String(order.id);
+  card.querySelector('.title').textContent = `Tire order ${order.id} · ${order.shop_name}`;
+  card.querySelector('.facts').textContent = [order.customer, order.vehicle, order.appointment, order.status === 'canceled' ? 'Canceled' : 'Ordered'].filter(Boolean).join(' · ');
+  const lines = card.querySelector('.lines');
+  for (const tire of order.tires) {
+    const row = lines.insertRow();
+    [tire.name, String(tire.quantity)].forEach((text) => cell(row, text));
+  }
+  card.querySelector('.total').textContent = `$${order.total}`;
+  const cancel = card.querySelector('.cancel');
+  cancel.hidden = order.status === 'canceled';
+  cancel.addEventListener('click', () => send(`/tire-orders/${order.id}/cancel`, {}, `Tire order ${order.id} is canceled; its tires are back in stock.`));
+  return card;
+}
+
+const move = (id, change, done) => send(`/orders/${id}`, change, done);
+
+async function send(path, body, done) {
   try {
-    await call(`/orders/${id}`, { method: 'POST', body: JSON.stringify(change) });
+    await call(path, { method: 'POST', body: JSON.stringify(body) });
     say(done);
     await showOrders();
   } catch (error) {
@@ -72,7 +91,7 @@ async function move(id, change, done) {
 }
 
 async function showOrders() {
-  const { orders, statuses, services } = await call('/orders');
+  const { orders, tire_orders: tireOrders, statuses, services } = await call('/orders');
   byId('sign-in').hidden = true;
   byId('orders').hidden = false;
   const names = byId('service-names');
@@ -80,7 +99,9 @@ async function showOrders() {
   const filter = byId('filter').value.trim().toLowerCase();
   const shown = orders.filter((order) => !filter || `${order.id} ${order.shop_name} ${order.customer}`.toLowerCase().includes(filter));
   byId('order-list').replaceChildren(...shown.map((order) => orderCard(order, statuses)));
-  if (!shown.length) say(filter ? 'No order matches.' : 'No orders yet: book one in the app.');
+  const shownTires = tireOrders.filter((order) => !filter || `${order.id} ${order.shop_name} ${order.customer}`.toLowerCase().includes(filter));
+  byId('tire-order-list').replaceChildren(...shownTires.map(tireOrderCard));
+  if (!shown.length && !shownTires.length) say(filter ? 'No order matches.' : 'No orders yet: book one in the app.');
 }
 
 byId('sign-in').addEventListener('submit', async (event) => {
