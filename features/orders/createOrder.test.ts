@@ -131,13 +131,15 @@ describe('an answer that does not say which order was made', () => {
   ])('%s: the order is made, found again among the reloaded orders, and the answer reported', async (_case, answer) => {
     bookable();
     crashReportingRecorder.clear();
-    const reloaded = [makeWireOrder({ id: 9100, vehicle_id: 502, status: 'initiated_by_user' })];
+    // The vehicle's cancelled appointment, booked for a later day, comes back with the list first.
+    const cancelled = makeWireOrder({ id: 9090, vehicle_id: 502, status: 'canceled', appointment_datetime: '2099-01-05T17:00:00.000Z' });
+    const reloaded = [makeWireOrder({ id: 9100, vehicle_id: 502, status: 'initiated_by_user' }), cancelled];
     const http = fakeHttp(apiInstance, (config) => (config.method === 'post' ? { status: 201, data: answer } : { status: 200, data: reloaded }));
     const outcome = await store.dispatch(createOrder({ paymentType: 'braintree', isWaitingWithCar: true }));
     http.restore();
     expect(outcome).toMatchObject({ type: 'order/create/fulfilled', payload: { id: 9100, vehicleId: 502 } });
     expect(http.sent.map(({ method, url }) => `${method} ${new URL(url).pathname}`)).toEqual(['POST /api/v5/shop_orders', 'GET /api/v5/shop_orders']);
-    expect(ordersSelector.selectIds(store.getState())).toEqual([9100]);
+    expect(ordersSelector.selectIds(store.getState())).toEqual([9090, 9100]);
     expect(store.getState().notification.open).toBe(false);
     expect(crashReportingRecorder.calls).toContainEqual({ name: 'captureException', properties: expect.objectContaining({ message: expect.stringContaining('a new order lacks') }) });
   });

@@ -9,7 +9,7 @@ import { validateAppointmentDateTime, validateUserInfo, validateVehicleInfo } fr
 import type { CartLine, SyncedCart } from '@/features/booking/types';
 
 import { create, type OrderCreateBody } from './api';
-import { isPastOrder } from './orderRules';
+import { isOpenOrder } from './orderRules';
 import { fetchAllOrders } from './orderThunks';
 import { isZeroPrice } from './orderValidators';
 import type { Order } from './types';
@@ -94,7 +94,7 @@ export const createOrder = createAsyncThunk.withTypes<{ state: RootState; reject
     const result = await create(orderCreateBody(cart, args));
     if (result.remote === 'failure' || result.data.id !== undefined) return dataOrReject(result, { dispatch, rejectWithValue });
     const reloaded = await dispatch(fetchAllOrders());
-    const made = fetchAllOrders.fulfilled.match(reloaded) ? reloaded.payload.find((order) => order.vehicleId === cart.vehicleId && !isPastOrder(order)) : undefined;
+    const made = fetchAllOrders.fulfilled.match(reloaded) ? reloaded.payload.find((order) => order.vehicleId === cart.vehicleId && isOpenOrder(order)) : undefined;
     return made ?? result.data;
   },
 );

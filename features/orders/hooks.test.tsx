@@ -25,14 +25,18 @@ it('tells whether any stored order awaits approval', () => {
   expect(result.current).toBe(false);
 });
 
-it("gives the active vehicle's open order: not a past one, not another vehicle's", () => {
+it("gives the active vehicle's open order: not a past one, not a cancelled one, not another vehicle's", () => {
   const { result } = renderHook(useActiveVehicleOrder, { wrapper: StoreProvider });
   add(1, 'paid_at_shop', { vehicle_id: 501 });
+  // As the order list brings a cancelled appointment back.
+  add(4, 'canceled', { vehicle_id: 501 });
   add(2, 'walk_in', { vehicle_id: 501 });
   add(3, 'active', { vehicle_id: 502 });
   expect(result.current).toBeUndefined();
   activate(501);
   expect(result.current?.id).toBe(2);
+  add(2, 'canceled', { vehicle_id: 501 });
+  expect(result.current).toBeUndefined();
   activate(511);
   expect(result.current).toBeUndefined();
 });

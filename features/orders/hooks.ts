@@ -6,17 +6,17 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 
 import type { PaymentInfo } from './api';
 import { APPROVED, DECLINED, OrderServiceStatusCode, useDecisionPreview, useStatusList } from './decisions';
-import { isPastOrder, isWithinRatingWindow } from './orderRules';
+import { isOpenOrder, isPastOrder, isWithinRatingWindow } from './orderRules';
 import { ordersSelector } from './orderSlice';
 import { confirmOrder, newestFirst } from './orderThunks';
 import type { Order, OrderService, TireOrder } from './types';
 
 const selectActiveVehicleOrder = createSelector(
   [ordersSelector.selectAll, (state: RootState) => state.vehicles.activeVehicleId],
-  (orders, vehicleId) => (vehicleId === undefined ? undefined : orders.find((order) => order.vehicleId === vehicleId && !isPastOrder(order))),
+  (orders, vehicleId) => (vehicleId === undefined ? undefined : orders.find((order) => order.vehicleId === vehicleId && isOpenOrder(order))),
 );
 
-/** The open order of the active vehicle: the first of its orders, in id order, that is not past. */
+/** The open order of the active vehicle: the first of its orders, in id order, neither past nor cancelled. */
 export const useActiveVehicleOrder = () => useAppSelector(selectActiveVehicleOrder);
 
 const selectRatableOrder = (state: RootState) => {

@@ -56,6 +56,12 @@ export const canCheckInOrder = (order: WithStatus): boolean => ruleOf(order.stat
 /** "paid", "paid_at_shop" and "in_manual_review" orders are past appointments; every other status is upcoming. */
 export const isPastOrder = (order: WithStatus): boolean => ruleOf(order.status)?.past ?? false;
 
+/**
+ * Whether the order is one the vehicle still has open: neither past nor cancelled. A cancelled
+ * order stays among the upcoming appointments with its badge, but nothing is left to do with it.
+ */
+export const isOpenOrder = (order: WithStatus): boolean => !isPastOrder(order) && order.status !== 'canceled';
+
 /** The sentence shown for the order's status, or nothing. */
 export function statusInfo(order: WithStatus): string | undefined {
   const sentence = ruleOf(order.status)?.sentence;
