@@ -2,12 +2,12 @@ import type { Db } from './db';
 import { findShop } from './knownShops';
 import { atShop, isClosed, isDate, isPastDay, shopDay, TIME } from './shopSchedules';
 import { chosenLine, money, pricedLine, type PricingContext } from './shopSearch';
-import { taxAt } from './tax';
+import { workFigures } from './tax';
 import type { CartLineRecord, ShoppingCartRecord, ShopRecord } from './types';
 
 // A server cart changed by the app's events: its shop, its service lines priced at that shop,
 // its appointment (a free time of the shop's day, or a walk-in in one of its ranges), and its
-// totals with the promotion, the tax of the shop's region and nothing else.
+// totals with the promotion, the member's discount and the tax of the shop's region (`tax.ts`).
 
 export type CartEvent = {
   event: 'set_shop' | 'added' | 'removed' | 'set_time' | 'set_walk_in';
@@ -85,14 +85,15 @@ export function repriced(context: PricingContext, cart: ShoppingCartRecord, want
   const subtotal = cents(services.reduce((sum, line) => sum + (line.price ?? 0), 0));
   const savings = cents(services.reduce((sum, line) => sum + line.savings, 0));
   const discount = promotionalDiscount(db, cart.promotion_name, subtotal);
-  const tax = taxAt(shop, subtotal - discount);
-  const total = pricedAtShop ? null : cents(subtotal - discount + tax);
+  const { membershipDiscount, tax, taxed } = workFigures(db, { shop, customer: context.user, work: subtotal, promotionalDiscount: discount });
+  const total = pricedAtShop ? null : taxed;
   return {
     ...cart,
     services,
     subtotal,
     tax,
     promotional_discount: discount,
+    membership_discount: membershipDiscount,
     total,
     display_total: total === null ? 'Price at shop' : money(total),
     total_savings: savings,

@@ -1,51 +1,35 @@
-import { deflateSync } from 'node:zlib';
+// The partners' logos of the stand-in: each partner's name, drawn in the size the app draws the
+// logo at. On the insurance cards and beside the protection plans the name stands in white on
+// the partner's colour; the white variants, for the buttons filled with the partner's colour,
+// are the name in white on nothing. The app keeps a picture in its cache by the extension of its
+// address, so the addresses end in .png; the files are SVG drawings, served as such.
 
-// The partners' logos of the stand-in: small PNG bands in each partner's colour (the app caches
-// pictures by their image type, so they are PNG files), white ones for the white variants.
+type Logo = { name: string; colour: string; width: number; height: number };
 
-const COLOURS: Record<string, [number, number, number]> = {
-  axiom: [29, 53, 87],
-  forever: [0, 122, 94],
-  clearcover: [58, 46, 203],
-  zebra: [20, 20, 20],
+const LOGOS: Record<string, Logo> = {
+  // The insurance cards draw Zebra 100 square and Clearcover 120 square, the protection plans Axiom 90 × 40.
+  zebra: { name: 'Zebra', colour: '#141414', width: 100, height: 100 },
+  clearcover: { name: 'Clearcover', colour: '#3a2ecb', width: 120, height: 120 },
+  axiom: { name: 'Axiom', colour: '#1d3557', width: 90, height: 40 },
+  forever: { name: 'ForeverCar', colour: '#007a5e', width: 120, height: 40 },
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+// The redirect's button draws the white logos 100 × 25.
+const WHITE_SIZE = { width: 100, height: 25 };
 
-function crc32(bytes: Buffer) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
+// Bold sans-serif letters are about 0.65 of the type size wide: the name fills at most nine
+// tenths of the width and half of the height.
+const typeSize = (name: string, width: number, height: number) => Math.floor(Math.min(height / 2, (width * 0.9) / (name.length * 0.65)));
 
-function chunk(type: string, data: Buffer) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** A width × height PNG of one colour. */
-export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
-}
-
-/** The logo of a partner ("zebra", "zebra_white"), or nothing for a partner the stand-in does not know. */
-export function partnerLogo(name: string): Buffer | undefined {
-  const white = name.endsWith('_white');
-  const colour = COLOURS[white ? name.slice(0, -'_white'.length) : name];
-  if (!colour) return undefined;
-  return solidPng(120, 40, white ? [255, 255, 255] : colour);
+/** The logo of a partner ("zebra", "zebra_white") as an SVG text, or nothing for a partner the stand-in does not know. */
+export function partnerLogo(file: string): string | undefined {
+  const white = file.endsWith('_white');
+  const logo = LOGOS[white ? file.slice(0, -'_white'.length) : file];
+  if (!logo) return undefined;
+  const { width, height } = white ? WHITE_SIZE : logo;
+  const band = white ? '' : `<rect width="${width}" height="${height}" rx="${Math.round(height / 8)}" fill="${logo.colour}"/>`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img" aria-label="${logo.name}">${band}` +
+    `<text x="${width / 2}" y="${height / 2}" dominant-baseline="central" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${typeSize(logo.name, width, height)}" fill="#ffffff">${logo.name}</text></svg>`
+  );
 }

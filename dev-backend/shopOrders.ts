@@ -1,7 +1,7 @@
 import type { Db } from './db';
 import { findShop } from './knownShops';
 import { spendWalletPayment, walletPaymentError, type WalletPayment } from './sandboxPayments';
-import { taxAt } from './tax';
+import { workFigures } from './tax';
 import type { OrderServiceRecord, PaymentMethodRecord, ShopOrderRecord, ShopRecord, UserRecord } from './types';
 
 // What the shop-order routes share: prices, the statuses and what each allows, the appointment
@@ -39,15 +39,15 @@ const amount = (text: string | null | undefined) => Number(text ?? 0) || 0;
 
 /**
  * The order with its totals worked out again from its active lines (declined and removed lines
- * cost nothing), taxed as its cart was: the region's rate on the work less the promotion.
+ * cost nothing), priced as its cart was (`tax.ts`): the member's discount on that work, and the
+ * region's rate on the work less the promotion and that discount.
  */
 export function repriced(db: Db, order: ShopOrderRecord): ShopOrderRecord {
   const subtotal = order.order_services.filter((line) => !INACTIVE_LINES.includes(line.status)).reduce((sum, line) => sum + amount(line.price), 0);
-  const shop = findShop(db, order.shop_id);
-  const tax = taxAt(shop, subtotal - amount(order.promotional_discount));
-  const discounts = amount(order.promotional_discount) + amount(order.membership_discount) + amount(order.rewards_credit);
-  const total = Math.max(0, subtotal + tax + amount(order.transaction_fee) - discounts);
-  return { ...order, subtotal: money(subtotal), tax: money(tax), total: money(total) };
+  const customer = db.data.users.find((user) => user.id === order.customer_id);
+  const { membershipDiscount, taxed, tax } = workFigures(db, { shop: findShop(db, order.shop_id), customer, work: subtotal, promotionalDiscount: amount(order.promotional_discount) });
+  const total = Math.max(0, taxed + amount(order.transaction_fee) - amount(order.rewards_credit));
+  return { ...order, subtotal: money(subtotal), membership_discount: money(membershipDiscount), tax: money(tax), total: money(total) };
 }
 
 export const amountDue = (order: ShopOrderRecord) => cents(amount(order.total) - amount(order.previous_payments));

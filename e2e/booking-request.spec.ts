@@ -52,27 +52,34 @@ test('a member books an oil change for a free slot, pays with her card, adds a n
   for (const service of ['appAnalytics', 'productAnalytics']) expect(JSON.stringify(await recordedCalls(page, service))).not.toContain(storedAddress);
 });
 
-test('the booked appointment costs what the review showed: the same tax and total', async ({ page, backend }) => {
+test('a Premium member’s review takes her 10 % off the services, and the booked appointment costs what the review showed', async ({ page, backend }) => {
   await openBookTab(page, backend, DANA, 502);
   await chooseTime(page, nextOpenDay(), '11:00');
   await payWith(page, 'pm-dana-visa');
-  const amountOf = async (testId: string) => /\$[\d,]+\.\d{2}/.exec((await page.getByTestId(testId).textContent()) ?? '')?.[0] ?? 'no amount';
-  await expectSeen(page.getByTestId('review-total'));
-  const total = await amountOf('review-total');
-  await scrollToSee(page.getByTestId('booking-cost-tax'));
-  const tax = await amountOf('booking-cost-tax');
+  const review = page.getByTestId('book-appointment-screen');
+  // The oil change at 80.98 less 10 %, taxed at California's 8.625 % after the discount.
+  const rows = [
+    ['booking-cost-membership-discount', 'Membership Discount-$8.10'],
+    ['booking-cost-subtotal', 'Subtotal$80.98'],
+    ['booking-cost-tax', 'Estimated Tax$6.29'],
+    ['booking-cost-total', 'Your Total$79.17'],
+  ];
+  for (const [testId, text] of rows) {
+    await scrollToSee(review.getByTestId(testId));
+    await expect(review.getByTestId(testId)).toHaveText(text);
+  }
+  await expect(review.getByTestId('review-total')).toContainText('$79.17');
 
   await tap(page.getByTestId('review-request'));
   await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
-  for (const [testId, amount] of [['booking-cost-tax', tax], ['booking-cost-total', total]]) {
-    const row = page.getByTestId('appointment-booked-services').getByTestId(testId);
-    await row.scrollIntoViewIfNeeded();
-    await expectSeen(row);
-    await expect(row).toContainText(amount);
+  const booked = page.getByTestId('appointment-booked-services');
+  for (const [testId, text] of [...rows.slice(0, 3), ['booking-cost-total', 'Total Price$79.17']]) {
+    await scrollToSee(booked.getByTestId(testId));
+    await expect(booked.getByTestId(testId)).toHaveText(text);
   }
   const { authentication_token } = await backend.signIn(DANA);
   const [order] = await (await fetch(`${backend.url}/main/api/v5/shop_orders?active_vehicle_id=502`, { headers: { authorization: authentication_token } })).json();
-  expect([`$${order.tax}`, `$${order.total}`]).toEqual([tax, total]);
+  expect([order.membership_discount, order.tax, order.total]).toEqual(['8.10', '6.29', '79.17']);
 });
 
 test('a walk-in goes through its confirmation and is booked for its range', async ({ page, backend }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
-import { openPartnerOffers, partnerOffersFlag, partnerPage } from './support/partnerOffers';
+import { drawnPicture, openPartnerOffers, partnerOffersFlag, partnerPage } from './support/partnerOffers';
 import { expectSeen, scrollToSee, tap } from './support/seen';
 
 const DANA = 'dana.reyes@motrova.example';
@@ -38,6 +38,26 @@ test.describe('partner offers', () => {
     await expect(partnerPage(page).locator('#reference')).toHaveText('501');
     const zebra = (await backend.requests()).find((sent) => sent.path.startsWith(`${ECO}/insurance/zebra`));
     expect(Object.fromEntries(new URLSearchParams(zebra?.query))).toMatchObject({ mileage: '45000', vehicle_id: '501' });
+  });
+
+  test('the insurance cards and the button to the insurer show the partner by its logo', async ({ page }) => {
+    await partnerOffersFlag(page, 'on');
+    await page.goto('/');
+    await openPartnerOffers(page);
+    await tap(page.getByTestId('partner-tile-carInsurance'));
+    await tap(page.getByTestId('car-mileage-next'));
+    await expectSeen(page.getByTestId('car-plans-screen'));
+    for (const [card, name] of [['insurance-zebra', 'Zebra'], ['insurance-clearcover', 'Clearcover']]) {
+      await scrollToSee(page.getByTestId(card));
+      expect(await drawnPicture(page.getByTestId(card))).toMatch(new RegExp(`<text [^>]*>${name}</text>`));
+    }
+
+    await scrollToSee(page.getByTestId('insurance-zebra-get-quote'));
+    await tap(page.getByTestId('insurance-zebra-get-quote'));
+    const button = page.getByTestId('insurance-redirect-continue');
+    await expectSeen(button);
+    // White on the button's black.
+    expect(await drawnPicture(button)).toMatch(/<text [^>]*fill="#ffffff">Zebra<\/text>/);
   });
 
   test('a member gets protection-plan quotes for the vehicle and opens what a plan covers', async ({ page, backend }) => {

@@ -191,12 +191,22 @@ describe('the partner ecosystem', () => {
     expect(quote).toMatchObject({ no_plans_available: true, offers: [] });
   });
 
-  it('hands out logos as PNG files and quote pages of its own that ask for no credential', async () => {
+  it.each([
+    ['zebra', 'Zebra', 100, 100, '#141414'],
+    ['clearcover', 'Clearcover', 120, 120, '#3a2ecb'],
+    ['zebra_white', 'Zebra', 100, 25, undefined],
+    ['clearcover_white', 'Clearcover', 100, 25, undefined],
+  ])('draws the logo %s as the name %s, %d × %d, white on the partner’s colour or on nothing', async (file, name, width, height, colour) => {
+    const logos = (await send('GET', `${ECO}/providers/logo?provider_names=${encodeURIComponent('["zebra", "clearcover"]')}`, await signIn(DRIVER))).json();
+    const logo = await send('GET', new URL(logos[file]).pathname);
+    expect(logo.headers['content-type']).toBe('image/svg+xml');
+    expect(logo.body).toContain(`width="${width}" height="${height}"`);
+    expect(logo.body).toMatch(new RegExp(`<text [^>]*fill="#ffffff">${name}</text>`));
+    expect(/<rect [^>]*fill="([^"]+)"/.exec(logo.body)?.[1]).toBe(colour);
+  });
+
+  it('hands out quote pages of its own that ask for no credential', async () => {
     const token = await signIn(DRIVER);
-    const logos = (await send('GET', `${ECO}/providers/logo?provider_names=${encodeURIComponent('["zebra", "clearcover"]')}`, token)).json();
-    const logo = await send('GET', new URL(logos.zebra_white).pathname);
-    expect(logo.headers['content-type']).toBe('image/png');
-    expect(logo.rawPayload.subarray(1, 4).toString()).toBe('PNG');
     const quote = (await send('POST', `${ECO}/insurance/zebra?vehicle_id=501&mileage=44000`, token)).json();
     const page = await send('GET', new URL(quote.location).pathname);
     expect(page.statusCode).toBe(200);

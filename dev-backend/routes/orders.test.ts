@@ -13,12 +13,13 @@ beforeEach(async () => {
 const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
   app().inject({ method, url: `/main${url}`, headers: { authorization: token }, ...(payload ? { payload } : {}) });
 
-// Dana's order 9001 waits for approval: the oil change (94001) is approved, the front brake pads (94002) proposed.
+// Dana's order 9001 waits for approval: the oil change (94001) is approved, the front brake pads (94002) proposed;
+// her Premium plan takes 10 % off the work before the tax.
 describe('approvals', () => {
   it('prices each decision in a preview and stores nothing', async () => {
     const preview = await call('POST', '/api/v5/shop_orders/9001/preview', { order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 3 }], price_as_approvals_logic: true });
-    expect(preview.json()).toMatchObject({ subtotal: '79.99', tax: '6.90', total: '86.89', order_services: [{ status: 'approved' }, { status: 'saved' }] });
-    expect((await call('GET', '/api/v5/shop_orders/9001')).json()).toMatchObject({ total: '130.33', order_services: [{}, { status: 'initiated' }] });
+    expect(preview.json()).toMatchObject({ subtotal: '79.99', membership_discount: '8.00', tax: '6.21', total: '78.20', order_services: [{ status: 'approved' }, { status: 'saved' }] });
+    expect((await call('GET', '/api/v5/shop_orders/9001')).json()).toMatchObject({ total: '117.29', order_services: [{}, { status: 'initiated' }] });
   });
 
   it('confirms only once every proposed line is decided, paid with the default card', async () => {
@@ -27,7 +28,7 @@ describe('approvals', () => {
     expect(undecided.json()).toEqual({ errors: ['Every proposed service needs to be approved or declined'] });
 
     const confirmed = await call('PUT', '/api/v5/shop_orders/9001', { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 2 }], payment_type: 'braintree', affirm_checkout_token: '' });
-    expect(confirmed.json()).toMatchObject({ status: 'approval', total: '130.33' });
+    expect(confirmed.json()).toMatchObject({ status: 'approval', total: '117.29' });
   });
 
   it.each([
@@ -45,7 +46,7 @@ describe('approvals', () => {
   it('keeps the decisions and the payment for the tests to read', async () => {
     await call('PUT', '/api/v5/shop_orders/9001', { status: 'approved', order_services: [{ id: 94001, status: 2 }, { id: 94002, status: 3 }], payment_type: 'braintree' });
     const held = (await app().inject({ method: 'GET', url: '/__test/shop-orders/9001' })).json();
-    expect(held).toMatchObject({ status: 'approval', order_services: [{ status: 'approved' }, { status: 'saved' }], approval_payment: { payment_type: 'braintree', amount_due: 86.89 } });
+    expect(held).toMatchObject({ status: 'approval', order_services: [{ status: 'approved' }, { status: 'saved' }], approval_payment: { payment_type: 'braintree', amount_due: 78.2 } });
     expect(held.approval_payment.method_token).toEqual(expect.any(String));
     expect((await call('GET', '/api/v5/shop_orders/9001')).json()).not.toHaveProperty('approval_payment');
   });

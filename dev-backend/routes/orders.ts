@@ -150,7 +150,7 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
     tax: '0.00',
     total_savings: '0.00',
     promotional_discount: String(cart?.promotional_discount ?? 0),
-    membership_discount: String(cart?.membership_discount ?? 0),
+    membership_discount: '0.00',
     rewards_credit: '0.0',
     transaction_fee: '0.0',
     promotion_name: cart?.promotion_name ?? null,

@@ -230,7 +230,7 @@ export const partnerVehicle: RouteModule = {
     app.get<{ Params: { name: string } }>('/partner-assets/:name', async (request, reply) => {
       const name = request.params.name.replace(/\.png$/, '').replace(/[^a-z_]/gi, '');
       const logo = offers.providers.some((provider) => name.startsWith(provider)) ? partnerLogo(name) : undefined;
-      return logo ? reply.type('image/png').send(logo) : notFound(reply);
+      return logo ? reply.type('image/svg+xml').send(logo) : notFound(reply);
     });
   },
 };

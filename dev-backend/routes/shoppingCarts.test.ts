@@ -6,7 +6,7 @@ import { GUEST, startStandInForTests } from '../testing';
 const { app, signIn } = startStandInForTests();
 
 type Line = { service_definition_id: number; position: string | null; price: number | null; extra_oil: unknown };
-type Cart = { id: number; shop_id: number | null; total: number | null; subtotal: number; tax: number; services: Line[]; shop: { id: number } | null };
+type Cart = { id: number; shop_id: number | null; total: number | null; subtotal: number; tax: number; membership_discount: number; services: Line[]; shop: { id: number } | null };
 
 const update = async (events: object[], token?: string, id = 8001) =>
   app().inject({ method: 'PUT', url: `/main/api/v5/shopping_carts/${id}`, headers: { authorization: token ?? (await signIn()) }, payload: { vehicle_id: 502, events } });
@@ -22,8 +22,8 @@ it('applies the events in order and prices the lines at the cart’s shop', asyn
   expect(cart).toMatchObject({ id: 8001, shop_id: 7002, shop: { id: 7002 } });
   expect(cart.services).toEqual([expect.objectContaining({ service_definition_id: 2391, position: null, price: expect.any(Number) })]);
   expect(cart.subtotal).toBe(cart.services[0].price);
-  // The tax of the shop's region comes on top.
-  expect(cart.total).toBeCloseTo(cart.subtotal + cart.tax, 2);
+  // Dana's plan takes its discount off, and the tax of the shop's region comes on top.
+  expect(cart.total).toBeCloseTo(cart.subtotal - cart.membership_discount + cart.tax, 2);
 });
 
 it('keeps the cart as it was for an empty list of events, and clears the shop on "set_shop" without one', async () => {

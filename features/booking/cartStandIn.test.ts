@@ -149,5 +149,5 @@ it('gives no slots on a day the shop is closed, and the slots of a tire installa
 it('applies a promotion and shows the cart with its discount', async () => {
   const outcome = await store.dispatch(applyPromotion('WELCOME10'));
   expect(outcome.payload).toMatchObject({ code: 'WELCOME10', shopping_cart_id: 8001 });
-  expect(store.getState().cart.synced).toMatchObject({ promotionName: 'WELCOME10', promotionalDiscount: 10, subtotal: 80.98, tax: 6.12, total: 77.1 });
+  expect(store.getState().cart.synced).toMatchObject({ promotionName: 'WELCOME10', promotionalDiscount: 10, membershipDiscount: 8.1, subtotal: 80.98, tax: 5.42, total: 68.3 });
 });

@@ -81,7 +81,7 @@ it('sorts the waiting lines, and lets nothing be submitted before each is decide
   expect(ids(result.current.pendingShopRequest)).toEqual([[P, false], [S, false]]);
   expect(result.current.approvedServices.map((service) => service.id)).toEqual([A]);
   expect(result.current.enableSubmit).toBe(false);
-  expect(result.current.costBreakdown?.total).toBe('162.90');
+  expect(result.current.costBreakdown?.total).toBe('146.61');
 });
 
 it('keeps the decisions taken when the same order is loaded again, and drops them when its lines change', async () => {
@@ -112,7 +112,7 @@ it('previews every decision, then submits them all with the payment and reports 
   expect(ids(result.current.pendingShopRequest)).toEqual([[P, true], [S, true]]);
   expect(result.current.pendingShopRequest[1].status).toBe('saved');
   expect(result.current.enableSubmit).toBe(true);
-  expect(result.current.costBreakdown?.total).toBe('162.90');
+  expect(result.current.costBreakdown?.total).toBe('146.61');
 
   await act(() => result.current.submitOrder(9001, { payment_type: 'braintree', affirm_checkout_token: '' }));
 
@@ -129,8 +129,8 @@ it('previews every decision, then submits them all with the payment and reports 
         declined_services: 'Wiper Blades',
         order_id: 9001,
         payment_type: 'Credit Card',
-        booking_total: '$162.90',
-        revenue: '162.90',
+        booking_total: '$146.61',
+        revenue: '146.61',
         currency: 'USD',
         walk_in: 'No',
       }),
