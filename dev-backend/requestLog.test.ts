@@ -8,9 +8,20 @@ import { isShownField, withoutSecrets } from './requestLog';
 // them those no list of secret words held; plain names that such a list took for secrets; plain
 // names no app call sends; and the app's own names in another form.
 const HIDDEN = {
-  'a card': ['number', 'card%5Bnumber%5D', 'cardNumber', 'card_no', 'creditCard', 'cc', 'pan', 'iban', 'cvv2', 'cvc', 'csc', 'cvn', 'exp_month', 'expiry'],
-  'a password or code': ['password', 'passWord', 'pw', 'new_password', 'password%5B%5D', 'pin', 'otp', 'sms_code', 'totp', 'ssn'],
-  'a token, key or session': ['token', 'reset_token', 'X-Auth-Token', 'key', 'api_key', 'customer%5Bapi_key%5D', 'sessionToken', 'session', 'sid', 'jwt', 'signature', 'nonce'],
+  'a card': [
+    'number', 'card%5Bnumber%5D', 'cardNumber', 'card_number', 'cc_number', 'ccNum', 'card_no', 'creditCard', 'cc', 'pan', 'card%5Bpan%5D', 'iban',
+    'cvv', 'cvv2', 'CVV2', 'cardCvv2', 'cvc', 'cvc2', 'csc', 'cvn', 'security_code', 'securityCode',
+    'exp_month', 'expMonth', 'exp_year', 'exp-date', 'expiry', 'expiration_month', 'expiration_year', 'card%5Bexpiry_date%5D',
+  ],
+  'a password or code': [
+    'password', 'Password', 'passWord', 'pw', 'new_password', 'currentPassword', 'password2', 'passwd', 'user_pwd', 'passcode', 'password[]',
+    'pin', 'PIN', 'pin_code', 'pincode', 'otp', 'otp_code', 'sms_code', 'totp', 'ssn',
+  ],
+  'a token, key or session': [
+    'token', 'accesstoken', 'accessToken', 'access_token', 'refresh-token', 'id_token', 'X-Auth-Token', 'reset_password_token', 'reset_token', 'token%5B0%5D',
+    'key', 'apikey', 'apiKey', 'APIKey', 'api_key', 'x-api-key', 'customer%5Bapi_key%5D', 'secretKey', 'private_key', 'secret', 'client_secret', 'clientSecret',
+    'payment_method_nonce', 'nonce', 'session_id', 'sessionId', 'sessionid', 'SESSIONID', 'sessionToken', 'session', 'sid', 'jwt', 'signature', 'auth', 'authorization',
+  ],
   'a plain name a list of secret words took for one': ['sort_key', 'map_pin', 'pan_x'],
   'a plain name no app call sends': ['opinion', 'spinner', 'keyword', 'n', 'mobile_number'],
   "one of the app's names in another form": ['Vehicle_ID', 'vehicle_id%5B%5D', 'zip%5Bcode%5D', 'email%20', 'services%5Bid%5D'],
