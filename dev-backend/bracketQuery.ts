@@ -1,4 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { unprocessable } from './errors';
+import { SURFACE_PREFIXES } from './routeModule';
 
 type Value = string | string[] | Record<string, string>[];
 
@@ -26,8 +29,29 @@ export function parseBracketQuery(query: string): Record<string, Value> {
   return parsed;
 }
 
+/** Everything after the first "?" of a request's address: a later "?" belongs to the query. */
+export const queryText = (url: string) => (url.includes('?') ? url.slice(url.indexOf('?') + 1) : '');
+
 // A `preValidation` hook: the route's query schema then checks the parsed form.
 export async function bracketQuery(request: FastifyRequest) {
-  const [, query = ''] = request.url.split('?', 2);
-  request.query = parseBracketQuery(query);
+  request.query = parseBracketQuery(queryText(request.url));
+}
+
+// Only the bracket form names a list ("ids[]", "services[][id]"); every other key stands for one value.
+const LIST_KEY = /\[\](\[[^\]]+\])?$/;
+
+const onApiSurface = (url: string) => {
+  const [path] = url.split('?', 1);
+  return Object.values(SURFACE_PREFIXES).some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+};
+
+/**
+ * A `preValidation` hook of the server, run before each route's own: on every API surface, a key
+ * that is given more than once where it stands for one value ("zip=94105&zip=M5V") is refused
+ * with 422, so no route reads a list where it expects a text.
+ */
+export async function refuseRepeatedKeys(request: FastifyRequest, reply: FastifyReply) {
+  if (!onApiSurface(request.url)) return;
+  const repeated = Object.entries(request.query as Record<string, unknown>).filter(([key, value]) => Array.isArray(value) && !LIST_KEY.test(key));
+  if (repeated.length > 0) return unprocessable(reply, repeated.map(([key]) => `${key} is given more than once`));
 }

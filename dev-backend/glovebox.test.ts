@@ -242,6 +242,26 @@ describe('the documents of a vehicle', () => {
   });
 });
 
+describe('the documents of a removed vehicle', () => {
+  it('go with it: their files are no longer served, and the upload sent again with its key stores nothing', async () => {
+    const token = await signIn();
+    const removed = (await create(insurance, token, 'upload-1')).json().glovebox_item;
+    const kept = (await create(insurance.map((part) => (part.name === 'glovebox_item[vehicle_id]' ? field('vehicle_id', '502') : part)), token)).json().glovebox_item;
+    expect((await app().inject({ method: 'DELETE', url: '/main/api/v5/vehicles/501', headers: { authorization: token } })).statusCode).toBe(200);
+
+    const fileOf = (item: { glovebox_documents: { document_url: { url: string } }[] }) => get(new URL(item.glovebox_documents[0].document_url.url).pathname);
+    expect((await fileOf(removed)).statusCode).toBe(404);
+    for (const id of [7001, removed.id]) expect((await app().inject({ method: 'DELETE', url: `${CREATE}/${id}`, headers: { authorization: token } })).statusCode).toBe(404);
+    expect((await get(`${CREATE}?vehicle_id=501`, token)).statusCode).toBe(422);
+    const again = await create(insurance, token, 'upload-1');
+    expect([again.statusCode, again.json()]).toEqual([422, { errors: ['vehicle_id is not one of your vehicles'] }]);
+
+    // The other vehicle's papers stay.
+    expect((await get(`${CREATE}?vehicle_id=502`, token)).json().glovebox_items.map((item: { id: number }) => item.id)).toEqual([kept.id]);
+    expect((await fileOf(kept)).statusCode).toBe(200);
+  });
+});
+
 describe('states and the expiry lead time', () => {
   it('answers the states of a country', async () => {
     const token = await signIn();

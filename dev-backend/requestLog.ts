@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { APP_QUERY_NAMES } from './appQueryNames';
+import { queryText } from './bracketQuery';
 import type { LoggedRequest } from './db';
 import { SURFACE_PREFIXES } from './routeModule';
 
@@ -16,24 +18,6 @@ export const REQUEST_LOG_LIMIT = 1000;
  */
 export const tokenFingerprint = (token: string) => `sha256:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
 
-// What makes a query field's value a secret, read from the words of its name (split at "_", "-",
-// ".", spaces, a capital and a digit: "new_password", "cardCvv2", "x-api-key", "customer[api_key]"):
-// a secret word among them; a word ending with a secret word that never ends another ("accesstoken",
-// "clientsecret"); or words that name a secret together, written apart or as one
-// ("session_id", "sessionId", "sessionid"; "exp_month", "cc_number"). A card's own "number" too.
-// A PIN code may be a card's, so "pin_code" and "pincode" are hidden; "opinion" and "spinner" are not.
-const SECRET_WORDS = new Set([
-  'password', 'passwd', 'pwd', 'passcode', 'passphrase', 'secret', 'token', 'key', 'nonce', 'otp', 'pin',
-  'cvv', 'cvc', 'pan', 'ssn', 'auth', 'authorization', 'bearer', 'credential', 'credentials', 'cookie',
-]);
-const SECRET_ENDINGS = ['password', 'passwd', 'passcode', 'secret', 'token', 'nonce'];
-const SECRET_PHRASES = new Set([
-  'apikey', 'secretkey', 'privatekey', 'sessionid', 'pincode',
-  'cardnumber', 'cardnum', 'ccnumber', 'ccnum', 'securitycode',
-  'expmonth', 'expyear', 'expdate', 'expirationmonth', 'expirationyear', 'expirationdate', 'expiry', 'expirymonth', 'expiryyear', 'expirydate',
-]);
-const CARD_NUMBER = 'number';
-
 const decoded = (text: string) => {
   try {
     return decodeURIComponent(text.replaceAll('+', ' '));
@@ -42,37 +26,19 @@ const decoded = (text: string) => {
   }
 };
 
-const wordsOf = (name: string) =>
-  name
-    .split(/[_\-.\s]+|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])/)
-    .filter(Boolean)
-    .map((word) => word.toLowerCase());
+/**
+ * Whether the log may show a query field's value: only under a name the app sends (`APP_QUERY_NAMES`),
+ * read as the server reads it. A list of secret words would always miss one, so every other value is hidden.
+ */
+export const isShownField = (key: string) => APP_QUERY_NAMES.has(decoded(key));
 
-// Every phrase is of at most three words; so a name of many words costs no more than three looks a word.
-const PHRASE_LENGTHS = [1, 2, 3];
-
-/** Whether the words of one name of a key name a secret: alone, at a word's end, or a few together. */
-const namesSecret = (words: string[]) =>
-  words.some(
-    (word, start) =>
-      SECRET_WORDS.has(word) ||
-      SECRET_ENDINGS.some((ending) => word.endsWith(ending)) ||
-      PHRASE_LENGTHS.some((length) => start + length <= words.length && SECRET_PHRASES.has(words.slice(start, start + length).join(''))),
-  );
-
-/** Whether a query field holds a secret, by each name of its key (`a[b][c]` is "a", "b" and "c"). */
-export function isSecretField(key: string): boolean {
-  const names = decoded(key).split(/[[\]]+/).filter(Boolean);
-  return names.some((name) => name.toLowerCase() === CARD_NUMBER || namesSecret(wordsOf(name)));
-}
-
-/** A query as the log keeps it: the value of every secret field hidden, the rest as sent. */
+/** A query as the log keeps it: the keys as sent, the values of the app's own names, every other value hidden. */
 export const withoutSecrets = (query: string) =>
   query
     .split('&')
     .map((field) => {
       const [key] = field.split('=', 1);
-      return field.includes('=') && isSecretField(key) ? `${key}=[hidden]` : field;
+      return field.includes('=') && !isShownField(key) ? `${key}=[hidden]` : field;
     })
     .join('&');
 
@@ -94,7 +60,8 @@ function record(log: LoggedRequest[], entry: LoggedRequest) {
 // files) with the fingerprint of the token each carried, and fails them as a test asked.
 export function logApiRequests(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
-    const [path, query = ''] = request.url.split('?', 2);
+    const [path] = request.url.split('?', 1);
+    const query = queryText(request.url);
     if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
     const { authorization } = request.headers;
     record(app.db.requests, { method: request.method, path, query: withoutSecrets(query), authorization: authorization ? tokenFingerprint(authorization) : null });

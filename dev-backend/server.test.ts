@@ -141,22 +141,22 @@ describe('test support', () => {
 
   it('logs no secret field of a query, whatever its name or form, nor anything of a body', async () => {
     const secretOf = (index: number) => `secret-value-${index}`;
-    const query = [...SECRETS.map((key, index) => `${key}=${secretOf(index)}`), 'email=a%40b.example', 'keyword=brakes', 'cartireids[]=7101', 'mobile_number=4155550142'].join('&');
+    const query = [...SECRETS.map((key, index) => `${key}=${secretOf(index)}`), 'email=a%40b.example', 'vehicle_id=501', 'cartireids[]=7101', 'zip=94105'].join('&');
     await get(`${ME}?${query}`);
     await app().inject({ method: 'POST', url: REFRESH, payload: { ...DRIVER_KEYS, password: secretOf(99), number: '4111111111111111' } });
 
     const [fromQuery, fromBody] = await requestLog();
-    expect(fromQuery.query).toBe([...SECRETS.map((key) => `${key}=[hidden]`), 'email=a%40b.example', 'keyword=brakes', 'cartireids[]=7101', 'mobile_number=4155550142'].join('&'));
+    expect(fromQuery.query).toBe([...SECRETS.map((key) => `${key}=[hidden]`), 'email=a%40b.example', 'vehicle_id=501', 'cartireids[]=7101', 'zip=94105'].join('&'));
     const logged = JSON.stringify([fromQuery, fromBody]);
     for (const secret of [...SECRETS.map((_key, index) => secretOf(index)), secretOf(99), '4111111111111111', DRIVER_KEYS.api_key]) expect(logged).not.toContain(secret);
   });
 
   it('keeps only the newest requests', async () => {
-    for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await get(`${ME}?n=${i}`);
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 5; i += 1) await get(`${ME}?vehicle_id=${i}`);
     const log = await requestLog();
     expect(log).toHaveLength(REQUEST_LOG_LIMIT);
-    expect(log.at(-1).query).toBe(`n=${REQUEST_LOG_LIMIT + 4}`);
-    expect(log[0].query).toBe('n=5');
+    expect(log.at(-1).query).toBe(`vehicle_id=${REQUEST_LOG_LIMIT + 4}`);
+    expect(log[0].query).toBe('vehicle_id=5');
   });
 
   it('holds a request\'s answer back for the time asked', async () => {

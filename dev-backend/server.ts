@@ -1,5 +1,6 @@
 import Fastify, { type FastifyServerOptions } from 'fastify';
 
+import { refuseRepeatedKeys } from './bracketQuery';
 import { servePictureHost } from './pictureHost';
 import { createDb, type Db } from './db';
 import { handleError } from './errors';
@@ -31,6 +32,7 @@ export async function buildServer({ dist, testRoutes = false, logger = false }: 
   app.decorateRequest('session', null);
   app.setErrorHandler(handleError);
   acceptEmptyJsonBodies(app);
+  app.addHook('preValidation', refuseRepeatedKeys);
   app.addHook('preClose', async () => app.db.holds.releaseAll());
   if (testRoutes) {
     logApiRequests(app);

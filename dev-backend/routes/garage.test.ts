@@ -60,6 +60,17 @@ describe('a removed vehicle', () => {
     expect(orders.find((order) => order.id === 9001)?.vehicle).toMatchObject({ id: 501, vin: vehicle.vin });
   });
 
+  it('keeps its paid tire orders readable, as its shop orders stay', async () => {
+    const token = await signIn();
+    const order = { shop_id: 7001, vehicle_id: 501, token: 'bt-dana-visa', amount: '1.00', appointment_datetime: '2027-01-05 09:00', payment_type: 'braintree', tires: [{ tire_id: 7101, quantity: 4 }] };
+    const placed = (await send('POST', `${ECO}/tires/tire_connect_orders`, token, order)).json().shop_order;
+    expect((await send('DELETE', '/main/api/v5/vehicles/501', token)).statusCode).toBe(200);
+    const orders = await send('GET', `${ECO}/tire_order_details?vehicle_id=501`, token);
+    expect([orders.statusCode, orders.json()]).toEqual([200, [expect.objectContaining({ id: placed.id, total: placed.total, vehicle: expect.objectContaining({ vin: '2HGFC2F74KH512345' }) })]]);
+    // Another customer's vehicle, removed or not, is as good as missing.
+    expect((await send('GET', `${ECO}/tire_order_details?vehicle_id=501`, await signIn(GUEST))).statusCode).toBe(404);
+  });
+
   it('keeps its id: a vehicle added after it, even in place of the newest, gets another', async () => {
     const token = await signIn(NORA);
     expect((await send('DELETE', '/main/api/v5/vehicles/531', token)).statusCode).toBe(200);

@@ -89,6 +89,19 @@ function ownItem(db: Db, userId: number, id: string) {
 
 const fileKeyOf = (item: GloveboxItemRecord) => /\/glovebox_files\/([^/]+)\//.exec(item.glovebox_documents[0]?.document_url.url ?? '')?.[1];
 
+// A document goes with its file, which is no longer served, and with the key of the upload that made it.
+function dropDocuments(glovebox: Glovebox, gone: (item: GloveboxItemRecord) => boolean) {
+  for (const item of glovebox.items.filter(gone)) {
+    glovebox.created.forget(item);
+    const key = fileKeyOf(item);
+    if (key) glovebox.files.delete(key);
+  }
+  glovebox.items = glovebox.items.filter((item) => !gone(item));
+}
+
+/** A vehicle's papers go when it is taken out of the garage: its documents and their files. */
+export const dropVehicleDocuments = (db: Db, vehicleId: number) => dropDocuments(gloveboxOf(db), (item) => item.vehicle_id === vehicleId);
+
 // The vehicle's papers. A created document's file is served back, without a token, at the
 // unguessable address in its record.
 export const glovebox: RouteModule = {
@@ -196,11 +209,7 @@ export const glovebox: RouteModule = {
       const { user } = sessionOf(request);
       const item = ownItem(app.db, user.id, request.params.id);
       if (!item) return notFound(reply);
-      const glovebox = gloveboxOf(app.db);
-      glovebox.items = glovebox.items.filter((candidate) => candidate !== item);
-      glovebox.created.forget(item);
-      const key = fileKeyOf(item);
-      if (key) glovebox.files.delete(key);
+      dropDocuments(gloveboxOf(app.db), (candidate) => candidate === item);
       return { glovebox_item: answered(item) };
     });
 

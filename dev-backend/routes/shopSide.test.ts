@@ -75,16 +75,33 @@ describe("the shop side's routes", () => {
   it.each([
     ['5,000 lines at once', { status: 'awaiting_approval', propose: lines(5000) }, 'A proposal holds at most 30 lines; propose the rest in another move'],
     ['31 lines at once', { status: 'awaiting_approval', propose: lines(31) }, 'A proposal holds at most 30 lines; propose the rest in another move'],
-    ['a name of spaces only', proposal({ name: '   ' }), 'propose.0.name is blank'],
-    ['a name with a NUL', proposal({ name: 'Wipers\u0000' }), 'propose.0.name holds a control or direction character'],
-    ['a name with a line break', proposal({ name: 'Wipers\nand more' }), 'propose.0.name holds a control or direction character'],
-    ['a name that turns right to left', proposal({ name: 'Wipers \u202Eexcom' }), 'propose.0.name holds a control or direction character'],
-    ['a position with a direction isolate', proposal({ name: 'Brake Pads', position: '\u2067Front' }), 'propose.0.position holds a control or direction character'],
+    ['a name of spaces only', proposal({ name: '   ' }), 'propose.0.name shows no character'],
+    ['a name of a zero-width space', proposal({ name: '\u200B' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name of Braille blanks', proposal({ name: '\u2800\u2800' }), 'propose.0.name shows no character'],
+    ['a name of Hangul fillers', proposal({ name: '\u3164 \u115F\u1160\uFFA0' }), 'propose.0.name shows no character'],
+    ['a name of a combining grapheme joiner', proposal({ name: '\u034F' }), 'propose.0.name shows no character'],
+    ['a name with a NUL', proposal({ name: 'Wipers\u0000' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with a line break', proposal({ name: 'Wipers\nand more' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name that turns right to left', proposal({ name: 'Wipers \u202Eexcom' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with a right-to-left mark', proposal({ name: 'Oil \u200F$5 evil' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with a left-to-right mark', proposal({ name: 'Oil\u200E' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with an Arabic letter mark', proposal({ name: 'Oil \u061C5' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with a line separator', proposal({ name: 'Oil\u2028Filter' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with a paragraph separator', proposal({ name: 'Oil\u2029Filter' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a position with a direction isolate', proposal({ name: 'Brake Pads', position: '\u2067Front' }), 'propose.0.position holds an invisible, control or direction character'],
+    ['a position of a Hangul filler', proposal({ name: 'Brake Pads', position: '\u3164' }), 'propose.0.position shows no character'],
   ])('refuse a proposal of %s, saying why, and change nothing', async (_case, move, error) => {
     const response = await moveShopOrder(9001, move);
     expect([response.statusCode, response.json()]).toEqual([422, { errors: [error] }]);
     const { orders } = (await app().inject({ method: 'GET', url: '/shop/api/orders', headers: { authorization: await deskToken() } })).json();
     expect(orders.find((order: { id: number }) => order.id === 9001)).toMatchObject({ lines: [{}, {}] });
+  });
+
+  it('take names in any script, marks on letters included, and a position of spaces as none', async () => {
+    const names = ['Vidange à l’huile', 'Ölwechsel', 'オイル交換', 'تغيير الزيت', 'Ре́монт', 'Wipers 🚗'];
+    const response = await moveShopOrder(9001, { status: 'awaiting_approval', propose: names.map((name) => ({ name, position: '  ', price: '9.99' })) });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().lines.slice(2)).toEqual(names.map((name) => expect.objectContaining({ name, position: null })));
   });
 
   it('take a proposal of 30 lines, its names as typed but for the spaces around them', async () => {

@@ -149,7 +149,8 @@ export const tireOrders: RouteModule = {
       { preValidation: requireSession, schema: { querystring: { type: 'object', required: ['vehicle_id'], properties: { vehicle_id: { type: 'integer' } } } } },
       async (request, reply) => {
         const { user } = sessionOf(request);
-        if (!vehicleOfUser(db, user, request.query.vehicle_id)) return notFound(reply);
+        // A vehicle taken out of the garage keeps its orders, as its shop orders stay.
+        if (vehicleOnRecord(db, request.query.vehicle_id)?.customer_id !== user.id) return notFound(reply);
         return db.data.tireOrders
           .filter((order) => order.customer_id === user.id && order.vehicle_id === request.query.vehicle_id)
           .map((order) => tireOrderRecord(db, order));

@@ -81,6 +81,9 @@ const ZIP = /^(\d{5}|[A-Z]\d[A-Z] ?\d[A-Z]\d)$/;
 
 type ShopQuery = Record<string, string | undefined>;
 
+// An empty text is no number ("latitude=" is not 0), so the region check refuses it.
+const numberOf = (text: string | undefined) => (text?.trim() ? Number(text) : Number.NaN);
+
 type PreviewBody = { tires: { tire_id: number; quantity: number }[]; shop_id: number; supplier?: string };
 const previewBody = {
   type: 'object',
@@ -131,7 +134,7 @@ export const tireRoutes: RouteModule = {
     app.get<{ Querystring: ShopQuery }>('/api/v1/shops', { preValidation: requireSession }, async (request, reply) => {
       const { zip, latitude, longitude, latitude_delta: latitudeDelta, longitude_delta: longitudeDelta, vehicle_id: vehicleId } = request.query;
       const { user } = sessionOf(request);
-      const region = { latitude: Number(latitude), longitude: Number(longitude), latitudeDelta: Number(latitudeDelta), longitudeDelta: Number(longitudeDelta) };
+      const region = { latitude: numberOf(latitude), longitude: numberOf(longitude), latitudeDelta: numberOf(latitudeDelta), longitudeDelta: numberOf(longitudeDelta) };
       const regionGiven = [latitude, longitude, latitudeDelta, longitudeDelta].every((value) => value !== undefined);
       const errors = [
         ...(vehicleId ? [] : ['vehicle_id is missing']),

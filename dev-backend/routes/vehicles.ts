@@ -4,6 +4,8 @@ import { addVehicle, distanceOf, identifyNewVehicle, identityErrors, lastReading
 import { shopOrderRecord, shoppingCartRecord, vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 
+import { dropVehicleDocuments } from './glovebox';
+
 // Orders in these states are settled: the vehicle holds no open order with them.
 const SETTLED_STATUSES = ['paid', 'paid_at_shop', 'in_manual_review', 'canceled'];
 
@@ -106,6 +108,7 @@ export const vehicles: RouteModule = {
         data.removedVehicles.push(vehicle);
         data.shoppingCarts = data.shoppingCarts.filter((cart) => cart.vehicle_id !== vehicle.id);
         data.odometerRecords = data.odometerRecords.filter((entry) => entry.vehicle_id !== vehicle.id);
+        dropVehicleDocuments(app.db, vehicle.id);
         return { message: 'Vehicle deleted' };
       },
     );

@@ -10,8 +10,14 @@ export type ShopMove = { status: ShopOrderRecord['status']; propose?: { name: st
 const PRICE = /^\d{1,6}(\.\d{1,2})?$/;
 // A shop system takes a few dozen lines a move; an order of thousands is no proposal.
 export const MAX_PROPOSED_LINES = 30;
-// Control characters (NUL among them) and the marks that turn the direction of what follows.
-const UNSHOWABLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+// Control characters (NUL among them), format characters (the invisible ones, such as U+200B,
+// and the marks that turn or reorder the direction of a text: U+200E, U+202E, U+2067…) and the
+// line and paragraph separators.
+const UNSHOWABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+// What takes no room of its own in a line: white space, the characters Unicode lets a renderer
+// draw as nothing (the Hangul fillers U+115F, U+1160, U+3164 and U+FFA0 among them) and the
+// Braille blank U+2800. A text made only of these shows nothing.
+const SHOWS_NOTHING = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\u2800]/gu;
 
 export const shopMoveSchema = {
   type: 'object',
@@ -37,9 +43,15 @@ export const shopMoveSchema = {
   },
 };
 
-// A typed text's fault: a control or direction character, or nothing but spaces where a text is needed.
-const textErrors = (field: string, text: string | undefined, needed: boolean) =>
-  text === undefined ? [] : UNSHOWABLE.test(text) ? [`${field} holds a control or direction character`] : needed && !text.trim() ? [`${field} is blank`] : [];
+// A typed text's fault: an invisible, control or direction character, or no character that shows
+// where a text is needed. A text that may be left out may be spaces (it is then none), but no
+// other blank.
+const textErrors = (field: string, text: string | undefined, needed: boolean) => {
+  if (text === undefined) return [];
+  if (UNSHOWABLE.test(text)) return [`${field} holds an invisible, control or direction character`];
+  const blank = !text.replace(SHOWS_NOTHING, '');
+  return blank && (needed || text.trim()) ? [`${field} shows no character`] : [];
+};
 
 /** What keeps a move from being taken: too many proposed lines, or a name or position the driver could not read. */
 export function moveErrors({ propose = [] }: ShopMove): string[] {
