@@ -68,7 +68,7 @@ describe('approvals', () => {
 });
 
 describe('an order from the cart through the statuses', () => {
-  const book = () =>
+  const book = (payment: { payment_type?: string } = {}) =>
     call('POST', '/api/v5/shop_orders', {
       shop_id: 7001,
       vehicle_id: 502,
@@ -77,6 +77,7 @@ describe('an order from the cart through the statuses', () => {
       creation_source: 'android',
       payment_type: 'braintree',
       wait_with_car: true,
+      ...payment,
     });
 
   it('books the cart, which the order replaces, priced from the cart', async () => {
@@ -113,6 +114,23 @@ describe('an order from the cart through the statuses', () => {
     const held = (await app().inject({ method: 'GET', url: `/__test/shop-orders/${id}` })).json();
     expect(held.booking_payment).toEqual({ payment_type: 'braintree', method_token: 'pm-dana-paypal' });
     expect((await call('GET', `/api/v5/shop_orders/${id}`)).json()).not.toHaveProperty('booking_payment');
+  });
+
+  // Affirm and the wallets pay when the work is approved: the booking only names them.
+  it.each(['affirm', 'googlepay', 'applepay'])('books a cart to be paid with %s, which brings no payment yet', async (paymentType) => {
+    const response = await book({ payment_type: paymentType });
+    expect(response.json()).toMatchObject({ status: 'initiated_by_user', payment_type: paymentType });
+    expect((await app().inject({ method: 'GET', url: `/__test/shop-orders/${response.json().id}` })).json().booking_payment).toEqual({ payment_type: paymentType });
+  });
+
+  it.each([
+    ['no payment type', { payment_type: undefined }, 'payment_type is missing'],
+    ['a card without a saved default', {}, 'No saved payment method'],
+  ])('refuses a booking with %s', async (_case, payment, message) => {
+    app().db.data.paymentMethods = [];
+    const response = await book(payment);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: [message] });
   });
 
   it('refuses an order it cannot book', async () => {
