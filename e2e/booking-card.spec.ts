@@ -71,8 +71,8 @@ test('a new card made "my primary card" is the payment at once and the card char
 // The payment chosen before a reload is gone; the review shows the default card once the list is
 // back, and what is chosen after that is what the booking is made with.
 for (const [chosen, switchTo, payment] of [
-  ['the default card kept', undefined, { payment_type: 'braintree', method_token: 'pm-dana-visa' }],
-  ['switched to Affirm', { row: 'affirm', shown: 'affirm-payment' }, { payment_type: 'affirm' }],
+  ['the default card', undefined, { payment_type: 'braintree', method_token: 'pm-dana-visa' }],
+  ['Affirm when it is chosen then', { row: 'affirm', shown: 'affirm-payment' }, { payment_type: 'affirm' }],
 ] as const) {
   test(`after a reload on the review the payment shows the default card once the list is back, and the booking is made with ${chosen}`, async ({ page, backend }) => {
     await openBookTab(page, backend, DANA, 502);
