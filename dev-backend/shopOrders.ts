@@ -124,6 +124,17 @@ export function paymentError(db: Db, user: UserRecord, due: number, payment: Pay
   }
 }
 
+// Affirm and the wallets take their payment when the customer approves the work, not at booking.
+const PAID_AT_APPROVAL = ['affirm', 'googlepay', 'applepay'];
+
+/**
+ * Why a booking cannot be made with the payment asked for, or nothing when it can: what is due
+ * needs a payment type, and a saved card the customer's default method. Affirm and the wallets
+ * are only named at booking: the booking carries no checkout or nonce, which the approval brings.
+ */
+export const bookingPaymentError = (db: Db, user: UserRecord, due: number, paymentType: string | undefined): string | undefined =>
+  PAID_AT_APPROVAL.includes(paymentType ?? '') ? undefined : paymentError(db, user, due, { payment_type: paymentType });
+
 /** Spends the Affirm checkout or the wallet nonce that `paymentError` let pass: each pays once. */
 export const spendPayment = (db: Db, user: UserRecord, payment: PaymentFields) => spendWalletPayment(db, user, walletPaymentOf(payment));
 

@@ -68,19 +68,33 @@ test('a new card made "my primary card" is the payment at once and the card char
   expect(await defaultChanges(backend)).toEqual([]);
 });
 
-test('after a reload on the review the payment shows the default card once the list is back, and the booking charges it', async ({ page, backend }) => {
-  await openBookTab(page, backend, DANA, 502);
-  await chooseTime(page, nextOpenDay(), '09:30');
-  await payWith(page, 'pm-dana-visa');
-  await expectSeen(page.getByTestId('payment-method-pm-dana-visa'));
+// The payment chosen before a reload is gone; the review shows the default card once the list is
+// back, and what is chosen after that is what the booking is made with.
+for (const [chosen, switchTo, payment] of [
+  ['the default card', undefined, { payment_type: 'braintree', method_token: 'pm-dana-visa' }],
+  ['Affirm when it is chosen then', { row: 'affirm', shown: 'affirm-payment' }, { payment_type: 'affirm' }],
+] as const) {
+  test(`after a reload on the review the payment shows the default card once the list is back, and the booking is made with ${chosen}`, async ({ page, backend }) => {
+    await openBookTab(page, backend, DANA, 502);
+    await chooseTime(page, nextOpenDay(), '09:30');
+    await payWith(page, 'pm-dana-visa');
+    await expectSeen(page.getByTestId('payment-method-pm-dana-visa'));
 
-  await page.reload();
-  await expectSeen(page.getByTestId('book-appointment-screen'));
-  await expectSeen(page.getByTestId('payment-method-pm-dana-visa'));
-  await tap(page.getByTestId('review-request'));
-  const order = await bookedOrder(backend);
-  expect((await backend.shopOrder(order)).booking_payment).toEqual({ payment_type: 'braintree', method_token: 'pm-dana-visa' });
-});
+    await page.reload();
+    await expectSeen(page.getByTestId('book-appointment-screen'));
+    await expectSeen(page.getByTestId('payment-method-pm-dana-visa'));
+    if (switchTo) {
+      await tap(page.getByTestId('payment-section-edit'));
+      await tap(page.getByTestId(`payment-sheet-row-${switchTo.row}`));
+      await tap(page.getByTestId('payment-sheet-continue'));
+      await expect(page.getByTestId('payment-sheet')).toBeHidden();
+      await expectSeen(page.getByTestId(switchTo.shown));
+    }
+    await tap(page.getByTestId('review-request'));
+    const order = await bookedOrder(backend);
+    expect((await backend.shopOrder(order)).booking_payment).toEqual(payment);
+  });
+}
 
 test.describe('a card the gateway refuses', () => {
   test.use({ allowedConsoleErrors: [/status of 422/] });

@@ -69,15 +69,16 @@ describe('approvals', () => {
 });
 
 describe('an order from the cart through the statuses', () => {
-  const book = (shopId = 7001) =>
+  const book = (changes: { shop_id?: number; payment_type?: string } = {}) =>
     call('POST', '/api/v5/shop_orders', {
-      shop_id: shopId,
+      shop_id: 7001,
       vehicle_id: 502,
       order_services: [{ service_definition_id: 2391, position: 'Full Synthetic', price_estimate_id: 66001 }],
       appointment_datetime: '2027-03-02T17:00:00.000Z',
       creation_source: 'android',
       payment_type: 'braintree',
       wait_with_car: true,
+      ...changes,
     });
 
   it('books the cart, which the order replaces, priced from the cart', async () => {
@@ -113,7 +114,7 @@ describe('an order from the cart through the statuses', () => {
     ['another shop', 7002],
     ['a dealer-integration shop in another province', 7062],
   ])("refuses to book the cart at %s than the cart's, placing and charging nothing", async (_case, shopId) => {
-    const response = await book(shopId);
+    const response = await book({ shop_id: shopId });
     expect(response.statusCode).toBe(422);
     expect(response.json()).toEqual({ errors: ["shop_id is not the cart's shop"] });
     expect(app().db.data.shopOrders.filter((order) => order.vehicle_id === 502)).toEqual([]);
@@ -126,6 +127,23 @@ describe('an order from the cart through the statuses', () => {
     const held = (await app().inject({ method: 'GET', url: `/__test/shop-orders/${id}` })).json();
     expect(held.booking_payment).toEqual({ payment_type: 'braintree', method_token: 'pm-dana-paypal' });
     expect((await call('GET', `/api/v5/shop_orders/${id}`)).json()).not.toHaveProperty('booking_payment');
+  });
+
+  // Affirm and the wallets pay when the work is approved: the booking only names them.
+  it.each(['affirm', 'googlepay', 'applepay'])('books a cart to be paid with %s, which brings no payment yet', async (paymentType) => {
+    const response = await book({ payment_type: paymentType });
+    expect(response.json()).toMatchObject({ status: 'initiated_by_user', payment_type: paymentType });
+    expect((await app().inject({ method: 'GET', url: `/__test/shop-orders/${response.json().id}` })).json().booking_payment).toEqual({ payment_type: paymentType });
+  });
+
+  it.each([
+    ['no payment type', { payment_type: undefined }, 'payment_type is missing'],
+    ['a card without a saved default', {}, 'No saved payment method'],
+  ])('refuses a booking with %s', async (_case, payment, message) => {
+    app().db.data.paymentMethods = [];
+    const response = await book(payment);
+    expect(response.statusCode).toBe(422);
+    expect(response.json()).toEqual({ errors: [message] });
   });
 
   it('refuses an order it cannot book', async () => {

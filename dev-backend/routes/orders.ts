@@ -9,6 +9,7 @@ import type { RouteModule } from '../routeModule';
 import {
   amountDue,
   atShop,
+  bookingPaymentError,
   decisionError,
   defaultMethodOf,
   hasUndecidedLines,
@@ -158,7 +159,7 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
     previous_payments: '0.0',
     order_services: lines,
   });
-  const payment = shop.cdk_dealer ? undefined : paymentError(db, user, amountDue(order), { payment_type: body.payment_type });
+  const payment = shop.cdk_dealer ? undefined : bookingPaymentError(db, user, amountDue(order), body.payment_type);
   if (payment) return unprocessable(reply, [payment]);
   const method = shop.cdk_dealer ? undefined : cardCharged(db, user, body.payment_type, amountDue(order));
   db.data.shopOrders.push({ ...order, booking_payment: { payment_type: body.payment_type ?? null, ...(method ? { method_token: method } : {}) } });

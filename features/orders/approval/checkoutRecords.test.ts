@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createAffirmCheckoutInfo, getApplePayDisplayItems, type CheckoutOrder } from './checkoutRecords';
 
 const order = (overrides: Partial<CheckoutOrder> = {}): CheckoutOrder => ({
@@ -63,5 +65,65 @@ describe('the Apple Pay lines', () => {
     ]],
   ])('shows %s', (_case, overrides, lines) => {
     expect(getApplePayDisplayItems({ checkoutOrder: order(overrides) })).toEqual(lines);
+  });
+});
+
+// One order that carries every amount, each a different one, so an amount in the wrong member shows.
+describe('what the payment vendors are told of an order with a fee, tax, both discounts, credit and an earlier payment', () => {
+  const everything = order({
+    services: [
+      { id: 1, displayName: 'Oil Change - Full Synthetic', price: '48.50', status: 'approved' },
+      { id: 2, displayName: 'Brake Pads - Front', price: 120, status: 'initiated' },
+      { id: 3, displayName: 'Wiper Blades', price: '20.00', status: 'saved' },
+    ],
+    transactionFee: '2.5',
+    tax: '8.6',
+    membershipDiscount: '5',
+    promotionalDiscount: '3',
+    rewardsCredit: '4',
+    previousPayment: '20',
+    total: '167.60',
+  });
+
+  it.each([
+    [
+      'the Affirm checkout record',
+      () => createAffirmCheckoutInfo({ checkoutOrder: everything }),
+      {
+        currency: 'USD',
+        total: 147.6,
+        taxAmount: 8.6,
+        orderId: '9001',
+        shippingAmount: 0,
+        discounts: [
+          { amount: 5, displayName: 'Membership Discount' },
+          { amount: 3, displayName: 'Promotional Discount' },
+          { amount: 4, displayName: 'Motrova Cash' },
+          { amount: 20, displayName: 'Already Paid' },
+        ],
+        metadata: { entityName: 'Motrova', mode: Platform.OS, shippingType: 'none', webHookSessionId: '9001' },
+        items: [
+          { displayName: 'Oil Change - Full Synthetic', quantity: 1, unitPrice: 48.5, sku: '1', url: '' },
+          { displayName: 'Brake Pads - Front', quantity: 1, unitPrice: 120, sku: '2', url: '' },
+          { displayName: 'Transaction Fee', quantity: 1, unitPrice: 2.5, sku: '', url: '' },
+        ],
+      },
+    ],
+    [
+      'the Apple Pay lines',
+      () => getApplePayDisplayItems({ checkoutOrder: everything }),
+      [
+        { label: 'Oil Change - Full Synthetic', amount: '48.5' },
+        { label: 'Brake Pads - Front', amount: '120' },
+        { label: 'Transaction Fee', amount: '2.5' },
+        { label: 'Estimated Tax', amount: '8.6' },
+        { label: 'Membership Discount', amount: '-5.00' },
+        { label: 'Promotional Discount', amount: '-3' },
+        { label: 'Motrova Cash', amount: '-4' },
+        { label: 'Already Paid', amount: '-20' },
+      ],
+    ],
+  ])('%s: every member', (_record, build, expected) => {
+    expect(build()).toEqual(expected);
   });
 });

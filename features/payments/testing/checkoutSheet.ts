@@ -12,12 +12,13 @@ export const ADDED_CARD = { cardNumber: '4111111111111111', cardHolderName: 'Dan
 const body = (config: Request) => (typeof config.data === 'string' ? JSON.parse(config.data) : (config.data ?? {}));
 
 /**
- * The main API's payment-method routes over a list of wire methods (Dana's default Visa at first):
- * client tokens, the sync, an added card and the default change, each answering the whole list.
- * `defaultChange` answers the default change instead when given. Other requests get nothing.
+ * The main API's payment-method routes over a list of wire methods (`saved`; Dana's default Visa
+ * unless given): client tokens, the sync, an added card and the default change, each answering
+ * the whole list. `defaultChange` answers the default change instead when given. Other requests
+ * get nothing.
  */
-export function savedMethodsServer({ defaultChange }: { defaultChange?: FakeAnswer } = {}) {
-  let methods: Wire[] = [makeWirePaymentMethod({ token: 'pm-visa', default: true })];
+export function savedMethodsServer({ defaultChange, saved }: { defaultChange?: FakeAnswer; saved?: Wire[] } = {}) {
+  let methods: Wire[] = saved ?? [makeWirePaymentMethod({ token: 'pm-visa', default: true })];
   const makeDefault = (token: unknown) => (methods = methods.map((method) => ({ ...method, default: method.token === token })));
   return (config: Request): FakeAnswer | undefined => {
     const path = config.url ?? '';
