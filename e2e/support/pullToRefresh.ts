@@ -1,4 +1,4 @@
-import { expect, type Locator } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectSeen } from './seen';
 
@@ -30,13 +30,21 @@ export async function pullToRefresh(from: Locator, input: PullInput) {
     expect(await page.evaluate(() => getSelection()?.toString())).toBe('');
     return;
   }
+  await touchDrag(page, x, y, PULL, () => expectSeen(spinner));
+}
+
+/**
+ * Drags a finger `dy` down (up when negative) from (x, y) through the browser's touch input; `beforeLift`
+ * runs while the finger is still down.
+ */
+export async function touchDrag(page: Page, x: number, y: number, dy: number, beforeLift?: () => Promise<void>) {
   const touch = await page.context().newCDPSession(page);
-  const at = (dy: number) => [{ x, y: y + dy }];
+  const at = (by: number) => [{ x, y: y + by }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
   for (let step = 1; step <= STEPS; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((PULL * step) / STEPS) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((dy * step) / STEPS) });
   }
-  await expectSeen(spinner);
+  await beforeLift?.();
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
