@@ -9,6 +9,7 @@ const steeredImports = [
   steer('react-native', 'Draw texts with Text from @/ui and inputs with the shared fields.', ['Text', 'TextInput']),
   steer('react-native', 'Show dialogs through the alert wrapper of @/ui (Alert does nothing on the web).', ['Alert']),
   steer('react-native', 'Handle the back button through @/core/platform/backButton (BackHandler does nothing in the browser).', ['BackHandler']),
+  steer('react-native', 'Give a list its pull-to-refresh with ListRefreshControl of @/ui/refreshControl (RefreshControl draws nothing in the browser).', ['RefreshControl']),
   steer('axios', 'Call the APIs through request/ecoRequest of @/core/http.'),
   steer('@react-native-async-storage/async-storage', 'Keep local values in an entry of @/core/storage.'),
   steer('react', 'Load code on demand with lazyScreen or lazyWidget and wait for it in a LoadingBoundary (@/ui/navigation/lazyScreen): a bare Suspense can wait for good while something animates.', ['Suspense', 'lazy']),
@@ -78,7 +79,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'features/**', 'ui/**'],
-    ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**', 'ui/navigation/lazyScreen.tsx'],
+    ignores: ['ui/kit/**', 'ui/text/**', 'ui/fields/**', 'ui/alert/**', 'ui/refreshControl/**', 'ui/navigation/lazyScreen.tsx'],
     rules: { 'no-restricted-imports': restrictedImports({ paths: steeredImports }) },
   },
   {

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 import type { LoggedRequest } from './support/standIn';
 import { openAccountRow } from './support/account';
+import { pullToRefresh, touchDrag } from './support/pullToRefresh';
 import { expectSeen, tap } from './support/seen';
 
 const NORA = 'nora.lindqvist@motrova.example';
@@ -49,6 +50,39 @@ test('a Basic member with a saved card upgrades to Premium and then carries the 
   await expect(page.getByTestId('member-card-star-premium')).toBeVisible();
   await expect(page.getByTestId('member-card-help-qr')).toBeVisible();
   await expect(page.getByTestId('member-card-benefits')).toContainText('Additional 10% Off on every service');
+});
+
+test('pulling the plans down with the mouse from a plan card loads them again, and the drag chooses no plan', async ({ page, backend }) => {
+  await openPlansAs(page, backend, NORA);
+  const action = page.getByTestId('membership-tier-action');
+  await expect(action).toHaveText('Upgrade to Premium');
+  const loads = async () => (await backend.requests()).filter((request) => request.method === 'GET' && request.path === '/main/api/v4/membership_plans').length;
+  const before = await loads();
+
+  await pullToRefresh(page.getByTestId('plan-card-3'), 'mouse');
+  await expect.poll(loads).toBe(before + 1);
+  await expect(action).toHaveText('Upgrade to Premium');
+  await expectSeen(action);
+});
+
+test('a finger scrolls the plans as usual: a drag down on the scrolled list scrolls it back to the top without reloading', async ({ page, backend }) => {
+  await openPlansAs(page, backend, NORA);
+  const loads = async () => (await backend.requests()).filter((request) => request.method === 'GET' && request.path === '/main/api/v4/membership_plans').length;
+  const before = await loads();
+  const heading = page.getByTestId('membership-section-active');
+  await expectSeen(heading);
+  const list = (await page.getByTestId('membership-tier-screen').boundingBox())!;
+  const [x, y] = [list.x + list.width / 2, list.y + list.height / 2];
+  const headingTop = async () => (await heading.boundingBox())?.y ?? -Infinity;
+  const top = await headingTop();
+
+  await touchDrag(page, x, y, -200);
+  await expect.poll(headingTop).toBeLessThan(top - 50);
+  await touchDrag(page, x, y - 100, 300);
+  await expect.poll(headingTop).toBe(top);
+  await expectSeen(heading);
+  await expect(page.getByTestId('list-refresh-spinner')).toHaveCount(0);
+  expect(await loads()).toBe(before);
 });
 
 test('an Elite upgrade needs both boxes ticked, and then leaves nothing above it', async ({ page, backend }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { answerAlert, openAppAsDana, ORDER } from './support/appointments';
-import { tap } from './support/seen';
+import { pullToRefresh } from './support/pullToRefresh';
+import { expectSeen, tap } from './support/seen';
 
 test('the Maintenance tab lists the upcoming order, then the past one, and books a recommended service once nothing is open', async ({ page, backend }) => {
   await openAppAsDana(page, backend);
@@ -58,4 +59,30 @@ test('the driver cancels an appointment with a reason of their own and lands on 
   await expect(page.getByTestId('screen-map')).toBeVisible();
   const held = await backend.shopOrder(ORDER);
   expect([held.status, held.cancellation_reason]).toEqual(['canceled', 'Because... my car was fixed by a friend']);
+});
+
+test('the shop proposes work; pulling the active list down shows the order waiting for approval, and a mouse pull later shows it checked in', async ({ page, backend }) => {
+  await backend.advanceShopOrder(ORDER, { status: 'initiated_by_user' });
+  await openAppAsDana(page, backend);
+  await tap(page.getByTestId('tab-maintenance'));
+  const list = page.getByTestId('active-appointments-screen');
+  const badge = list.getByTestId(`upcoming-order-${ORDER}-badge`);
+  await expect(badge).toHaveText('User Initiated');
+  await expectSeen(badge);
+
+  await backend.advanceShopOrder(ORDER, { status: 'awaiting_approval', propose: [{ name: 'Cabin Air Filter', price: '29.99' }] });
+  await pullToRefresh(list, 'touch');
+  await expect(badge).toHaveText('Pending Approval');
+  await expectSeen(badge);
+
+  await backend.advanceShopOrder(ORDER, { status: 'checked_in' });
+  await pullToRefresh(list, 'mouse');
+  await expect(badge).toHaveText('Checked In');
+  await expectSeen(badge);
+
+  // The list still answers a tap on its card.
+  await tap(list.getByTestId(`upcoming-order-${ORDER}-open`));
+  const status = page.locator('[data-testid="appointment-details-screen"]:not([data-testid="active-vehicle-appointment-screen"] *)').getByTestId('appointment-status-info');
+  await expect(status).toContainText('checked in');
+  await expectSeen(status);
 });

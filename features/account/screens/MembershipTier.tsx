@@ -13,6 +13,7 @@ import { syncPaymentMethods } from '@/features/payments';
 import { showAlert } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
+import { ListRefreshControl } from '@/ui/refreshControl';
 import { Text } from '@/ui/text';
 import { ProgressHUD } from '@/ui/widgets/ProgressHUD';
 
@@ -107,8 +108,7 @@ export function MembershipTier({ navigation, route }: Props) {
         sections={data}
         keyExtractor={(plan) => String(plan.id)}
         stickySectionHeadersEnabled={false}
-        refreshing={false}
-        onRefresh={() => void dispatch(loadMembershipPlan())}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={() => void dispatch(loadMembershipPlan())} />}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderSectionHeader={({ section }) => (
           <Text.SemiBold fontSize="xl" mx="lg" mt="xl" mb="sm" testID={`membership-section-${section.section}`}>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 
 import { MAINTENANCE_SCHEDULES_MINI_ONBOARDING, useFeatureFlag } from '@/core/featureFlags';
 import { useActiveVehicle } from '@/core/hooks';
@@ -18,6 +18,7 @@ import {
 } from '@/features/vehicles';
 import { Block } from '@/ui/blocks';
 import { MaterialIcons } from '@/ui/icons';
+import { ListRefreshControl } from '@/ui/refreshControl';
 import { appTheme } from '@/ui/theme';
 import { ProgressHUD } from '@/ui/widgets';
 
@@ -161,14 +162,7 @@ export function MaintenanceScheduleScreen() {
         ref={scroll}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => setTopShown(nativeEvent.contentOffset.y > TOP_BUTTON_FROM)}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            tintColor={appTheme.colors.primary}
-            colors={[appTheme.colors.primary]}
-            onRefresh={() => void loadSchedule(true)}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={() => void loadSchedule(true)} />}
       >
         <Block bg="white" roundedBottom="xl" p="lg">
           {ecoVehicle ? (

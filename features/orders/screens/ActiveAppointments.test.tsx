@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
 
 import { fetchSegmentEvents } from '@/core/analytics';
 import { productAnalyticsRecorder } from '@/core/platform/productAnalytics';
 import { setActiveVehicle, transformVehicle } from '@/features/vehicles';
 import { makeWireVehicle } from '@/features/vehicles/testing/factories';
 import { renderScreen } from '@/test/render';
+import { ListRefreshControl } from '@/ui/refreshControl';
 
 import { makeWireOrder, makeWireTireOrder } from '../testing/factories';
 import { ActiveAppointments } from './ActiveAppointments';
@@ -52,10 +52,10 @@ describe('the active appointments', () => {
     const { http } = await renderScreen(ActiveAppointments, { route: 'Active Appointments', ...answers(() => listed) });
     await screen.findByTestId('upcoming-order-9001');
     listed = [...listed, makeWireOrder({ id: 9002, status: 'active' })];
-    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    act(() => void screen.UNSAFE_getByType(ListRefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(ListRefreshControl).props.refreshing).toBe(true);
     expect(await screen.findByTestId('upcoming-order-9002')).toBeTruthy();
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await waitFor(() => expect(screen.UNSAFE_getByType(ListRefreshControl).props.refreshing).toBe(false));
     expect(http.sent.filter((request) => request.url.endsWith('/v5/shop_orders'))).toHaveLength(2);
   });
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { Linking, RefreshControl, SectionList } from 'react-native';
+import { Linking, SectionList } from 'react-native';
 
 import { MOTROVA_GUARANTEE_URL } from '@/core/constants';
 import { useHandleOrderApprovals } from '@/core/hooks';
@@ -12,6 +12,7 @@ import { calculateTotalDue, PaymentItemWithModal, syncPaymentMethods, type Payme
 import { loadFromStorage } from '@/features/sign-in';
 import { Block, Row } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
+import { ListRefreshControl } from '@/ui/refreshControl';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { SpinnerHUD } from '@/ui/widgets/ProgressHUD';
@@ -113,7 +114,7 @@ function OrderBody({ order, shouldCancelRedirect }: { order: Order; shouldCancel
     <>
       <SectionList<OrderService, ApprovalGroup>
         style={{ backgroundColor: appTheme.colors.white }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.primary} colors={[appTheme.colors.primary]} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         sections={groups}
         keyExtractor={(service) => String(service.id)}
         stickySectionHeadersEnabled={false}

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList } from 'react-native';
+import { ActivityIndicator, SectionList } from 'react-native';
 
 import { useActiveVehicle, useActiveVehicleOrder, useFiltersSearch, useRecommendedVehicleServices } from '@/core/hooks';
 import { t } from '@/core/i18n';
@@ -11,6 +11,7 @@ import { getRecommendedVehicleServices } from '@/features/vehicles';
 import { showAlert } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
+import { ListRefreshControl } from '@/ui/refreshControl';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { EmptyScreen } from '@/ui/widgets/EmptyScreen';
@@ -86,7 +87,7 @@ export function RecommendedVehicleServicesComponent() {
           ) : null
         }
         contentContainerStyle={data.length === 0 ? { flexGrow: 1 } : undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={appTheme.colors.primary} colors={[appTheme.colors.primary]} />}
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           loading ? (
             <Block flex center>

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { Block } from '@/ui/blocks';
 import { MaterialIcons } from '@/ui/icons';
+import { ListRefreshControl } from '@/ui/refreshControl';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
 import { EmptyScreen } from '@/ui/widgets/EmptyScreen';
@@ -108,7 +109,7 @@ export function PaymentMethods() {
           data={methods}
           keyExtractor={(method) => method.token}
           contentContainerStyle={{ padding: 16 }}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
           renderItem={({ item }) => (
             <PaymentMethodItem
               item={hidesDefault ? { ...item, isDefault: false } : item}
