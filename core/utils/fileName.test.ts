@@ -1,10 +1,27 @@
-import { MAX_FILE_NAME_LENGTH, shortenFileName } from './fileName';
+import { MAX_FILE_NAME_LENGTH } from './fileName';
 
 const FLAG = '🇫🇷';
 const THUMB_WITH_TONE = '👍🏽';
 const E_ACUTE = 'e\u0301';
 
-describe('shortenFileName', () => {
+// The phone's build splits the characters with a library (its engine has no `Intl.Segmenter`), the browser's with its own.
+const builds: [string, string][] = [
+  ['phone', './graphemes'],
+  ['browser', './graphemes.web'],
+];
+
+function shortenerOf(graphemes: string): typeof import('./fileName').shortenFileName {
+  let shortener!: typeof import('./fileName').shortenFileName;
+  jest.isolateModules(() => {
+    jest.doMock('./graphemes', () => jest.requireActual(graphemes));
+    shortener = require('./fileName').shortenFileName;
+  });
+  return shortener;
+}
+
+describe.each(builds)('shortenFileName on the %s', (_build, graphemes) => {
+  const shortenFileName = shortenerOf(graphemes);
+
   it.each([
     ['keeps a name of the longest length', `${'a'.repeat(251)}.pdf`, `${'a'.repeat(251)}.pdf`],
     ['cuts a longer stem, keeping the extension', `${'a'.repeat(300)}.jpeg`, `${'a'.repeat(250)}.jpeg`],
@@ -24,4 +41,15 @@ describe('shortenFileName', () => {
     expect(shortenFileName(name)).toBe(shortened);
     expect(shortenFileName(name).length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);
   });
+});
+
+it("cuts between characters on the phone, whose engine has no Intl.Segmenter", () => {
+  const { Segmenter } = Intl;
+  // @ts-expect-error: the phone's engine lacks it
+  delete Intl.Segmenter;
+  try {
+    expect(shortenerOf('./graphemes')(`${'a'.repeat(249)}${FLAG}${FLAG}.pdf`)).toBe(`${'a'.repeat(249)}.pdf`);
+  } finally {
+    Object.assign(Intl, { Segmenter });
+  }
 });

@@ -1,11 +1,11 @@
+import { charactersOf } from './graphemes';
+
 /** The longest name the main API keeps for an uploaded file, counted as the server counts it (UTF-16 units). */
 export const MAX_FILE_NAME_LENGTH = 255;
 
 /** The longest extension kept, in characters as a reader sees them. */
 const MAX_EXTENSION_LENGTH = 16;
 
-/** The characters of a text as a reader sees them: a flag, an emoji with its skin tone, a letter with its accents. */
-const charactersOf = (text: string) => Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), ({ segment }) => segment);
 
 /**
  * The file name cut to `maxLength`: a longer one loses the end of its stem, in whole characters
