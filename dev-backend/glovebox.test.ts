@@ -1,28 +1,15 @@
 /** @jest-environment node */
+import { Readable } from 'node:stream';
+
 import { afterEach, describe, expect, it, jest } from '@jest/globals';
 
-import { GUEST, startStandInForTests } from './testing';
+import { GUEST, multipartBody, startStandInForTests, type MultipartPart } from './testing';
 
 const CREATE = '/main/api/v4/glovebox_items';
 const FILE_PART = 'glovebox_item[glovebox_documents_attributes][0][document_url]';
 
-type Part = { name: string; value: string } | { name: string; filename: string; type: string; contents: string };
-
-// A multipart body as the phone writes it.
-function multipart(parts: Part[]) {
-  const boundary = 'motrova-test-boundary';
-  const body = parts
-    .map((part) =>
-      'value' in part
-        ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`
-        : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n${part.contents}\r\n`,
-    )
-    .join('');
-  return { payload: `${body}--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
-}
-
-const field = (name: string, value: string): Part => ({ name: `glovebox_item[${name}]`, value });
-const pdf: Part = { name: FILE_PART, filename: 'insurance.pdf', type: 'application/pdf', contents: '%PDF-1.4 card' };
+const field = (name: string, value: string): MultipartPart => ({ name: `glovebox_item[${name}]`, value });
+const pdf: MultipartPart = { name: FILE_PART, filename: 'insurance.pdf', type: 'application/pdf', contents: '%PDF-1.4 card' };
 const insurance = [
   pdf,
   field('insurance_name', 'Acme Mutual'),
@@ -36,8 +23,8 @@ const insurance = [
 const { app, signIn, get } = startStandInForTests();
 
 
-const create = async (parts: Part[], token?: string, idempotencyKey?: string) => {
-  const { payload, headers } = multipart(parts);
+const create = async (parts: MultipartPart[], token?: string, idempotencyKey?: string) => {
+  const { payload, headers } = multipartBody(parts);
   const keyed = idempotencyKey ? { ...headers, 'idempotency-key': idempotencyKey } : headers;
   return app().inject({ method: 'POST', url: CREATE, payload, headers: token ? { ...keyed, authorization: token } : keyed });
 };
@@ -66,7 +53,7 @@ describe('creating a glovebox document', () => {
     expect(file.body).toBe('%PDF-1.4 card');
   });
 
-  const storedFileOf = async (upload: Part) => {
+  const storedFileOf = async (upload: MultipartPart) => {
     const created = await create([upload, ...insurance.slice(1)], await signIn());
     const { url } = created.json().glovebox_item.glovebox_documents[0].document_url;
     return { url: new URL(url).pathname, file: await app().inject({ method: 'GET', url: new URL(url).pathname }) };
@@ -95,7 +82,7 @@ describe('creating a glovebox document', () => {
     const response = await app().inject({
       method: 'POST',
       url: CREATE,
-      payload: multipart(insurance).payload,
+      payload: multipartBody(insurance).payload,
       headers: { 'content-type': 'multipart/form-data', authorization: await signIn() },
     });
     expect(response.statusCode).toBe(400);
@@ -144,7 +131,7 @@ describe('creating a glovebox document', () => {
     });
     const documentNumbers = async (token: string) =>
       (await get(`${CREATE}?vehicle_id=501`, token)).json().glovebox_items.map((item: { document_number: string | null }) => item.document_number);
-    const withPart = (name: string, part: Part) => insurance.map((candidate) => (candidate.name === name ? part : candidate));
+    const withPart = (name: string, part: MultipartPart) => insurance.map((candidate) => (candidate.name === name ? part : candidate));
 
     it.each([
       ['another file', withPart(FILE_PART, { ...pdf, contents: '%PDF-1.4 another card' })],
@@ -201,8 +188,8 @@ describe('creating a glovebox document', () => {
 });
 
 describe('the documents of a vehicle', () => {
-  const update = async (id: number, parts: Part[], token: string) => {
-    const { payload, headers } = multipart(parts);
+  const update = async (id: number, parts: MultipartPart[], token: string) => {
+    const { payload, headers } = multipartBody(parts);
     return app().inject({ method: 'PUT', url: `${CREATE}/${id}`, payload, headers: { ...headers, authorization: token } });
   };
 
@@ -259,6 +246,47 @@ describe('the documents of a removed vehicle', () => {
     // The other vehicle's papers stay.
     expect((await get(`${CREATE}?vehicle_id=502`, token)).json().glovebox_items.map((item: { id: number }) => item.id)).toEqual([kept.id]);
     expect((await fileOf(kept)).statusCode).toBe(200);
+  });
+
+  // A body whose second half comes only once `release` is called; `reading` tells that the route
+  // has begun to read it.
+  function bodyInTwoHalves(payload: string) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let started = () => {};
+    const reading = new Promise<void>((resolve) => (started = resolve));
+    const halves = [payload.slice(0, payload.length / 2), payload.slice(payload.length / 2)];
+    const body = new Readable({
+      read() {
+        const half = halves.shift();
+        if (half === undefined) return;
+        if (halves.length === 1) {
+          started();
+          this.push(half);
+        } else
+          void released.then(() => {
+            this.push(half);
+            this.push(null);
+          });
+      },
+    });
+    return { body, reading, release };
+  }
+
+  it('take no change that arrives while its vehicle is removed: the change answers 404 and leaves nothing behind', async () => {
+    const token = await signIn();
+    const document = (await create(insurance, token)).json().glovebox_item;
+    const { payload, headers } = multipartBody(insurance.slice(1).map((part) => (part.name === 'glovebox_item[vehicle_id]' ? field('vehicle_id', '502') : part)));
+    const { body, reading, release } = bodyInTwoHalves(payload);
+
+    const change = app().inject({ method: 'PUT', url: `${CREATE}/${document.id}`, payload: body, headers: { ...headers, authorization: token } });
+    await reading;
+    expect((await app().inject({ method: 'DELETE', url: '/main/api/v5/vehicles/501', headers: { authorization: token } })).statusCode).toBe(200);
+    release();
+
+    expect((await change).statusCode).toBe(404);
+    expect((await get(`${CREATE}?vehicle_id=502`, token)).json().glovebox_items).toEqual([]);
+    expect((await get(new URL(document.glovebox_documents[0].document_url.url).pathname)).statusCode).toBe(404);
   });
 });
 

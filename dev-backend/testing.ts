@@ -39,3 +39,19 @@ export function startStandInForTests() {
 
   return { app: () => app, signIn, get, moveShopOrder };
 }
+
+/** One part of a multipart body: a field, or a file with its name and type. */
+export type MultipartPart = { name: string; value: string } | { name: string; filename: string; type: string; contents: string };
+
+/** A multipart body as the phone writes it, with its content type. */
+export function multipartBody(parts: MultipartPart[]) {
+  const boundary = 'motrova-test-boundary';
+  const body = parts
+    .map((part) =>
+      'value' in part
+        ? `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n${part.value}\r\n`
+        : `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: ${part.type}\r\n\r\n${part.contents}\r\n`,
+    )
+    .join('');
+  return { payload: `${body}--${boundary}--\r\n`, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}

@@ -161,12 +161,14 @@ export const glovebox: RouteModule = {
       });
 
       // A change of the fields; the file stays. The insurer and the number are always sent (an
-      // empty one clears them), a state and a date only when set.
+      // empty one clears them), a state and a date only when set. The document is looked for once
+      // the body is read, and changed before anything else runs: a change that comes while its
+      // vehicle is removed finds the document gone with it.
       scope.put<{ Params: { id: string } }>('/api/v4/glovebox_items/:id', { preValidation: requireSession }, async (request, reply) => {
         const { user } = sessionOf(request);
+        const { fields } = await readUpload(request);
         const item = ownItem(app.db, user.id, request.params.id);
         if (!item) return notFound(reply);
-        const { fields } = await readUpload(request);
         const field = (name: string) => fields[`glovebox_item[${name}]`];
         const vehicleId = Number(field('vehicle_id'));
         const expiration = field('expiration_date') ? isoDate(field('expiration_date')) : undefined;
