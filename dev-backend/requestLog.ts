@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { APP_QUERY_NAMES } from './appQueryNames';
 import { queryText } from './bracketQuery';
 import type { LoggedRequest } from './db';
+import { withoutAddressKey } from './keyedAddresses';
 import { SURFACE_PREFIXES } from './routeModule';
 
 const LOGGED_PREFIXES = Object.values(SURFACE_PREFIXES).map((prefix) => `${prefix}/`);
@@ -32,13 +33,18 @@ const decoded = (text: string) => {
  */
 export const isShownField = (key: string) => APP_QUERY_NAMES.has(decoded(key));
 
-/** A query as the log keeps it: the keys as sent, the values of the app's own names, every other value hidden. */
+/**
+ * A query as the log keeps it: the keys as sent, the values of the app's own names, every other
+ * value hidden. A field without "=" is a value with no name (`?4000056655665556`): hidden whole,
+ * unless it is one of the app's names sent bare.
+ */
 export const withoutSecrets = (query: string) =>
   query
     .split('&')
     .map((field) => {
       const [key] = field.split('=', 1);
-      return field.includes('=') && !isShownField(key) ? `${key}=[hidden]` : field;
+      if (!field || isShownField(key)) return field;
+      return field.includes('=') ? `${key}=[hidden]` : '[hidden]';
     })
     .join('&');
 
@@ -57,14 +63,16 @@ function record(log: LoggedRequest[], entry: LoggedRequest) {
 }
 
 // For tests only: records the requests to the APIs and the event map (not the web build's
-// files) with the fingerprint of the token each carried, and fails them as a test asked.
+// files) with the fingerprint of the token each carried, and fails them as a test asked. The
+// log keeps no secret: not the token, nor a query's hidden values, nor the key in the address
+// of a stored file or a wallet pass (`keyedAddresses.ts`).
 export function logApiRequests(app: FastifyInstance) {
   app.addHook('onRequest', async (request, reply) => {
     const [path] = request.url.split('?', 1);
     const query = queryText(request.url);
     if (!LOGGED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
     const { authorization } = request.headers;
-    record(app.db.requests, { method: request.method, path, query: withoutSecrets(query), authorization: authorization ? tokenFingerprint(authorization) : null });
+    record(app.db.requests, { method: request.method, path: withoutAddressKey(path), query: withoutSecrets(query), authorization: authorization ? tokenFingerprint(authorization) : null });
     const failure = injectFailure(app, request.method, path);
     if (failure) return reply.code(failure.status).send(failure.body ?? '');
   });

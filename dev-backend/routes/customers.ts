@@ -4,6 +4,7 @@ import { createUser, emailErrors, findUserByEmail, passwordErrors, randomKey, se
 import { endSessionsOf, issueToken, requireSession, sessionOf } from '../auth';
 import type { Db, Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
+import { KEYED_FOLDERS } from '../keyedAddresses';
 import { registerMultipart } from '../multipart';
 import { sendLink } from '../outbox';
 import { sessionRecord } from '../records';
@@ -132,7 +133,7 @@ function profileRoutes(app: FastifyInstance) {
         if (!PICTURE_TYPES.includes(picture.type)) return unprocessable(reply, ['profile_picture must be a picture']);
         const nameErrors = fileNameErrors('profile_picture', picture.filename);
         if (nameErrors.length > 0) return unprocessable(reply, nameErrors);
-        const path = `/main/uploads/${randomKey()}/${encodeURIComponent(picture.filename || 'picture')}`;
+        const path = `/main/${KEYED_FOLDERS.pictures}/${randomKey()}/${encodeURIComponent(picture.filename || 'picture')}`;
         picturesOf(app.db).set(path, { contents: picture.contents, type: picture.type });
         user.profile_picture = { thumb: { url: `${request.protocol}://${request.host}${path}` } };
         return sessionRecord(app.db, user, token);
@@ -184,8 +185,8 @@ export const customers: RouteModule = {
 
     // Uploaded profile pictures, served without a token as a file host would.
     // The picture's name, of any length a stored file keeps, follows its key.
-    app.get<{ Params: { key: string; '*': string } }>('/uploads/:key/*', async (request, reply) => {
-      const path = `/main/uploads/${request.params.key}/${encodeURIComponent(request.params['*'])}`;
+    app.get<{ Params: { key: string; '*': string } }>(`/${KEYED_FOLDERS.pictures}/:key/*`, async (request, reply) => {
+      const path = `/main/${KEYED_FOLDERS.pictures}/${request.params.key}/${encodeURIComponent(request.params['*'])}`;
       const picture = picturesOf(app.db).get(path);
       if (!picture) return notFound(reply);
       return sendStoredFile(reply, picture);

@@ -6,6 +6,7 @@ import { notFound, unprocessable } from '../errors';
 import seedItems from '../fixtures/glovebox-items.json';
 import states from '../fixtures/states.json';
 import { fingerprintOf, idempotencyKeys } from '../idempotencyKeys';
+import { KEYED_FOLDERS } from '../keyedAddresses';
 import { registerMultipart } from '../multipart';
 import type { RouteModule } from '../routeModule';
 import { fileNameErrors, sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
@@ -87,7 +88,8 @@ function ownItem(db: Db, userId: number, id: string) {
   return item && ownsVehicle(db, userId, item.vehicle_id) ? item : undefined;
 }
 
-const fileKeyOf = (item: GloveboxItemRecord) => /\/glovebox_files\/([^/]+)\//.exec(item.glovebox_documents[0]?.document_url.url ?? '')?.[1];
+const FILES = KEYED_FOLDERS.gloveboxFiles;
+const fileKeyOf = (item: GloveboxItemRecord) => new RegExp(`/${FILES}/([^/]+)/`).exec(item.glovebox_documents[0]?.document_url.url ?? '')?.[1];
 
 // A document goes with its file, which is no longer served, and with the key of the upload that made it.
 function dropDocuments(glovebox: Glovebox, gone: (item: GloveboxItemRecord) => boolean) {
@@ -137,7 +139,7 @@ export const glovebox: RouteModule = {
         const { items, files } = gloveboxOf(app.db);
         const id = Math.max(0, ...items.map((item) => item.id)) + 1;
         const key = storedFileKey();
-        const path = `/main/glovebox_files/${key}/${encodeURIComponent(file.filename || 'document')}`;
+        const path = `/main/${FILES}/${key}/${encodeURIComponent(file.filename || 'document')}`;
         files.set(key, { contents: file.contents, type: file.type });
         const now = new Date().toISOString();
         const item: GloveboxItemRecord = {
@@ -258,7 +260,7 @@ export const glovebox: RouteModule = {
     });
 
     // The file's name, of any length a stored file keeps, follows its key.
-    app.get<{ Params: { key: string } }>('/glovebox_files/:key/*', async (request, reply) => {
+    app.get<{ Params: { key: string } }>(`/${FILES}/:key/*`, async (request, reply) => {
       const stored = gloveboxOf(app.db).files.get(request.params.key);
       if (!stored) return notFound(reply);
       return sendStoredFile(reply, stored);

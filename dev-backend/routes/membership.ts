@@ -4,6 +4,7 @@ import { randomKey } from '../accounts';
 import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
+import { KEYED_FOLDERS } from '../keyedAddresses';
 import type { RouteModule } from '../routeModule';
 import type { ActiveMembershipRecord, MembershipPlanRecord, UserRecord } from '../types';
 
@@ -114,13 +115,13 @@ export const membership: RouteModule = {
         if (!user.active_membership) return unprocessable(reply, ['There is no membership card to add']);
         const key = randomKey();
         passesOf(app.db).set(key, user.id);
-        const base = `${origin(request)}/main/wallet-passes/${key}`;
+        const base = `${origin(request)}/main/${KEYED_FOLDERS.walletPasses}/${key}`;
         return { pk_pass_file_url: request.query.wallet_type === 2 ? `${base}.pkpass` : '', wallet_url: base };
       },
     );
 
     // What the wallet link opens: the wallet's page that saves the card, served here.
-    app.get<{ Params: { key: string } }>('/wallet-passes/:key', async (request, reply) => {
+    app.get<{ Params: { key: string } }>(`/${KEYED_FOLDERS.walletPasses}/:key`, async (request, reply) => {
       const userId = passesOf(app.db).get(request.params.key);
       const user = app.db.data.users.find((candidate) => candidate.id === userId);
       if (!user) return notFound(reply);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireSession, sessionOf } from '../auth';
 import type { Seed } from '../db';
 import { notFound, unprocessable } from '../errors';
+import { KEYED_FOLDERS } from '../keyedAddresses';
 import { registerMultipart } from '../multipart';
 import { fileNameErrors, sendStoredFile, storedFileKey, type StoredFile } from '../storedFiles';
 
@@ -54,7 +55,7 @@ export function orderNotes(app: FastifyInstance) {
       const notes_files = files.map((file) => {
         const key = storedFileKey();
         stored.set(key, { contents: file.contents, type: file.type });
-        return { notes_file: { url: `${request.protocol}://${request.host}/main/order_notes/${key}/${encodeURIComponent(file.filename || 'attachment')}` } };
+        return { notes_file: { url: `${request.protocol}://${request.host}/main/${KEYED_FOLDERS.orderNotes}/${key}/${encodeURIComponent(file.filename || 'attachment')}` } };
       });
       const note = { id: Math.max(0, ...db.data.orderNotes.map((entry) => entry.id)) + 1, shop_order_id: order.id, notes_text: text, notes_files };
       db.data.orderNotes.push(note);
@@ -69,7 +70,7 @@ export function orderNotes(app: FastifyInstance) {
   });
 
   // The file's name, of any length a stored file keeps, follows its key.
-  app.get<{ Params: { key: string } }>('/order_notes/:key/*', async (request, reply) => {
+  app.get<{ Params: { key: string } }>(`/${KEYED_FOLDERS.orderNotes}/:key/*`, async (request, reply) => {
     const file = attachmentsOf(db.data).get(request.params.key);
     return file ? sendStoredFile(reply, file) : notFound(reply);
   });
