@@ -90,6 +90,26 @@ describe("the shop side's routes", () => {
     ['a name with a paragraph separator', proposal({ name: 'Oil\u2029Filter' }), 'propose.0.name holds an invisible, control or direction character'],
     ['a position with a direction isolate', proposal({ name: 'Brake Pads', position: '\u2067Front' }), 'propose.0.position holds an invisible, control or direction character'],
     ['a position of a Hangul filler', proposal({ name: 'Brake Pads', position: '\u3164' }), 'propose.0.position shows no character'],
+    ['a name of a zero-width joiner alone', proposal({ name: '\u200D' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name of a zero-width non-joiner alone', proposal({ name: '\u200C' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name that begins with a joiner', proposal({ name: '\u200DWipers' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name that ends with a non-joiner', proposal({ name: 'Wipers\u200C' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with a joiner between spaces', proposal({ name: 'Oil \u200D Filter' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a name with two joiners in a row', proposal({ name: 'Oil\u200D\u200DFilter' }), 'propose.0.name holds an invisible, control or direction character'],
+    ['a position that ends with a joiner', proposal({ name: 'Brake Pads', position: 'Front\u200D' }), 'propose.0.position holds an invisible, control or direction character'],
+    ...[
+      ['a private-use character', '\uE000'],
+      ['a supplementary private-use character', '\u{10FFFD}'],
+      ['an unassigned code point', '\u0378'],
+      ['the noncharacter U+FFFF', '\uFFFF'],
+      ['the noncharacter U+FDD0', '\uFDD0'],
+      ['a lone high surrogate', '\uD800'],
+      ['a lone low surrogate', '\uDC00'],
+    ].flatMap(([kind, code]): [string, object, string][] => [
+      [`a name of ${kind}`, proposal({ name: code }), 'propose.0.name holds a private-use, unassigned or noncharacter code point, or half a surrogate pair'],
+      [`a name with ${kind} among letters`, proposal({ name: `Wipers ${code} front` }), 'propose.0.name holds a private-use, unassigned or noncharacter code point, or half a surrogate pair'],
+      [`a position with ${kind}`, proposal({ name: 'Brake Pads', position: `Front${code}` }), 'propose.0.position holds a private-use, unassigned or noncharacter code point, or half a surrogate pair'],
+    ]),
   ])('refuse a proposal of %s, saying why, and change nothing', async (_case, move, error) => {
     const response = await moveShopOrder(9001, move);
     expect([response.statusCode, response.json()]).toEqual([422, { errors: [error] }]);
@@ -102,6 +122,26 @@ describe("the shop side's routes", () => {
     const response = await moveShopOrder(9001, { status: 'awaiting_approval', propose: names.map((name) => ({ name, position: '  ', price: '9.99' })) });
     expect(response.statusCode).toBe(200);
     expect(response.json().lines.slice(2)).toEqual(names.map((name) => expect.objectContaining({ name, position: null })));
+  });
+
+  // The escape as the shop's system writes it in its JSON: half a pair, a pair turned round, and a whole one.
+  it.each([
+    ['half a surrogate pair', '"Wipers \\ud800"', 422],
+    ['a surrogate pair turned round', '"Wipers \\udc00\\ud800"', 422],
+    ['a whole surrogate pair', '"Wipers \\ud83d\\ude97"', 200],
+  ])('read a name written in JSON with %s as the text it stands for', async (_case, name, status) => {
+    const payload = `{"status":"awaiting_approval","propose":[{"name":${name},"price":"9.99"}]}`;
+    const response = await app().inject({ method: 'POST', url: '/shop/api/orders/9001', payload, headers: { authorization: await deskToken(), 'content-type': 'application/json' } });
+    expect(response.statusCode).toBe(status);
+    if (status === 200) expect(response.json().lines[2]).toMatchObject({ name: 'Wipers 🚗' });
+    else expect(response.json()).toEqual({ errors: ['propose.0.name holds a private-use, unassigned or noncharacter code point, or half a surrogate pair'] });
+  });
+
+  it('take the zero-width non-joiner and joiner between two characters, as Persian, the Indic scripts and joined emoji write them', async () => {
+    const names = ['\u0644\u0646\u062A\u200C\u062A\u0631\u0645\u0632', '\u0915\u094D\u200D\u0937', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', '\u2764\uFE0F\u200D\u{1F525}', '\u{1F468}\u{1F3FD}\u200D\u{1F692}'];
+    const response = await moveShopOrder(9001, { status: 'awaiting_approval', propose: names.map((name) => ({ name, position: `Front ${name}`, price: '9.99' })) });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().lines.slice(2)).toEqual(names.map((name) => expect.objectContaining({ name, position: `Front ${name}` })));
   });
 
   it('take a proposal of 30 lines, its names as typed but for the spaces around them', async () => {

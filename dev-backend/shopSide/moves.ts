@@ -18,6 +18,16 @@ const UNSHOWABLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 // draw as nothing (the Hangul fillers U+115F, U+1160, U+3164 and U+FFA0 among them) and the
 // Braille blank U+2800. A text made only of these shows nothing.
 const SHOWS_NOTHING = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+// Code points that stand for no character any font is sure to draw: private-use ones (U+E000,
+// U+10FFFD), unassigned ones (U+0378), the noncharacters (U+FFFF, U+FDD0) and a half of a
+// surrogate pair alone (U+D800, which a JSON text can carry as an escape and UTF-8 cannot).
+const NO_CHARACTER = /[\p{Co}\p{Cn}\p{Noncharacter_Code_Point}\p{Cs}]/u;
+// A character that takes room of its own: no blank, control, format, separator or mark.
+const SHOWN = String.raw`[^\p{White_Space}\p{Default_Ignorable_Code_Point}\u2800\p{C}\p{Z}\p{M}]`;
+// The zero-width non-joiner and joiner (U+200C, U+200D) between two shown characters, the first
+// with its marks (a virama, an emoji's variation selector): Persian, the Indic scripts and joined
+// emoji need them there. Alone or at either end they are as invisible as any format character.
+const JOINER_BETWEEN = new RegExp(String.raw`(?<=${SHOWN}\p{M}*)\p{Join_Control}(?=${SHOWN})`, 'gu');
 
 export const shopMoveSchema = {
   type: 'object',
@@ -43,12 +53,13 @@ export const shopMoveSchema = {
   },
 };
 
-// A typed text's fault: an invisible, control or direction character, or no character that shows
-// where a text is needed. A text that may be left out may be spaces (it is then none), but no
-// other blank.
+// A typed text's fault: an invisible, control or direction character, a code point that is no
+// character, or no character that shows where a text is needed. A text that may be left out may
+// be spaces (it is then none), but no other blank.
 const textErrors = (field: string, text: string | undefined, needed: boolean) => {
   if (text === undefined) return [];
-  if (UNSHOWABLE.test(text)) return [`${field} holds an invisible, control or direction character`];
+  if (UNSHOWABLE.test(text.replace(JOINER_BETWEEN, ''))) return [`${field} holds an invisible, control or direction character`];
+  if (NO_CHARACTER.test(text)) return [`${field} holds a private-use, unassigned or noncharacter code point, or half a surrogate pair`];
   const blank = !text.replace(SHOWS_NOTHING, '');
   return blank && (needed || text.trim()) ? [`${field} shows no character`] : [];
 };
