@@ -32,11 +32,11 @@ const preview = (tireId: number, quantity: number) => send('POST', `${ECO}/tires
 const listed = async (tireId: number) => (await send('GET', `${ECO}/tires?cartireids[]=${tireId}`)).json().tires[0];
 const statuses = (answers: { statusCode: number }[]) => answers.map((answer) => answer.statusCode).sort();
 
-const cancelAtTheDesk = async (id: number) => {
+const deskToken = async () => {
   const [desk] = staff;
-  const session = await app().inject({ method: 'POST', url: '/shop/api/sessions', payload: { email: desk.email, password: desk.password } });
-  return send('POST', `/shop/api/tire-orders/${id}/cancel`, undefined, session.json().token);
+  return (await app().inject({ method: 'POST', url: '/shop/api/sessions', payload: { email: desk.email, password: desk.password } })).json().token as string;
 };
+const cancelAtTheDesk = async (id: number) => send('POST', `/shop/api/tire-orders/${id}/cancel`, undefined, await deskToken());
 
 describe('the tire stock under orders', () => {
   it('takes an order from the stock, one after the other, and refuses what is not left', async () => {
@@ -62,16 +62,19 @@ describe('the tire stock under orders', () => {
     expect(await listed(ROADLINE)).toMatchObject({ quantity: 0, is_in_stock: false });
   });
 
-  it('gives the tires of an order the installer cancels back to the stock, once', async () => {
+  it('gives the tires of an order the installer cancels back to the stock, once, and no longer lists it to the driver', async () => {
     const { id } = (await order(VELOCITA)).json().shop_order;
+    const kept = (await order(ROADLINE)).json().shop_order.id;
     expect(await listed(VELOCITA)).toMatchObject({ quantity: 2 });
 
     const canceled = await cancelAtTheDesk(id);
     expect(canceled.json()).toMatchObject({ id, status: 'canceled', tires: [{ name: 'Velocita Sport HP 235/45R18', quantity: 4 }] });
     expect(await listed(VELOCITA)).toMatchObject({ quantity: 6, is_in_stock: true });
-    expect((await send('GET', `${ECO}/tire_order_details?vehicle_id=501`)).json()).toEqual([
-      expect.objectContaining({ id, status: 'canceled', order_services: [expect.objectContaining({ status: 'canceled' })] }),
-    ]);
+    // The driver's list holds the installations still coming; the desk's lists the canceled one too.
+    expect((await send('GET', `${ECO}/tire_order_details?vehicle_id=501`)).json()).toEqual([expect.objectContaining({ id: kept, status: 'ordered' })]);
+    const desk = (await send('GET', '/shop/api/orders', undefined, await deskToken())).json();
+    expect(desk.tire_orders).toEqual([expect.objectContaining({ id: kept, status: 'ordered' }), expect.objectContaining({ id, status: 'canceled' })]);
+    expect(app().db.data.tireOrders.find((entry) => entry.id === id)?.order_services).toEqual([expect.objectContaining({ status: 'canceled' })]);
 
     expect((await cancelAtTheDesk(id)).json()).toEqual({ errors: [`Tire order ${id} is already canceled`] });
     expect(await listed(VELOCITA)).toMatchObject({ quantity: 6 });

@@ -156,10 +156,11 @@ export const tireOrders: RouteModule = {
       { preValidation: requireSession, schema: { querystring: { type: 'object', required: ['vehicle_id'], properties: { vehicle_id: { type: 'integer' } } } } },
       async (request, reply) => {
         const { user } = sessionOf(request);
-        // A vehicle taken out of the garage keeps its orders, as its shop orders stay.
+        // A vehicle taken out of the garage keeps its orders, as its shop orders stay. The app draws
+        // every tire order it is given as one to come: an installation the shop canceled is left out.
         if (vehicleOnRecord(db, request.query.vehicle_id)?.customer_id !== user.id) return notFound(reply);
         return db.data.tireOrders
-          .filter((order) => order.customer_id === user.id && order.vehicle_id === request.query.vehicle_id)
+          .filter((order) => order.customer_id === user.id && order.vehicle_id === request.query.vehicle_id && order.status !== 'canceled')
           .map((order) => tireOrderRecord(db, order));
       },
     );
