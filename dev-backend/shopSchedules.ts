@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -23,8 +23,14 @@ export const isDate = (date: string) => DATE.test(date) && dayjs(date, 'YYYY-MM-
 
 export const shopTimeZone = (shop: ShopRecord) => regionRules(shop.state).timeZone;
 
+const DAY_AND_TIME = 'YYYY-MM-DD HH:mm';
+
 /** The moment of a day and time at the shop. */
-export const atShop = (shop: ShopRecord, date: string, time: string) => dayjs.tz(`${date} ${time}`, 'YYYY-MM-DD HH:mm', shopTimeZone(shop));
+export const atShop = (shop: ShopRecord, date: string, time: string) => dayjs.tz(`${date} ${time}`, DAY_AND_TIME, shopTimeZone(shop));
+
+/** The moment at the shop of a "YYYY-MM-DD HH:mm" text, read strictly; nothing for a text that is no real day and time. */
+export const momentAtShop = (shop: ShopRecord, text: string): Dayjs | undefined =>
+  dayjs.utc(text, DAY_AND_TIME, true).isValid() ? dayjs.tz(text, DAY_AND_TIME, shopTimeZone(shop)) : undefined;
 
 export function hoursOf(db: Db, shopId: number): ShopHoursRecord {
   return { ...db.data.shopSchedules.default, ...ownHoursOf(db, shopId) };

@@ -18,6 +18,17 @@ const REGION_LIMITS: [keyof Region, number, number][] = [
   ['longitudeDelta', 0, 360],
 ];
 
+/** The region of a query's four texts; a text that is empty or only blanks is no number (not 0), which `regionErrors` refuses. */
+export function regionOfTexts(texts: Record<keyof Region, string | undefined>): Region {
+  const numberOf = (text: string | undefined) => (text?.trim() ? Number(text) : Number.NaN);
+  return {
+    latitude: numberOf(texts.latitude),
+    longitude: numberOf(texts.longitude),
+    latitudeDelta: numberOf(texts.latitudeDelta),
+    longitudeDelta: numberOf(texts.longitudeDelta),
+  };
+}
+
 /** What is wrong with a searched region, each field named as its query names it: its numbers must be finite and in range. */
 export function regionErrors(region: Region, nameOf = (field: keyof Region): string => field): string[] {
   return REGION_LIMITS.flatMap(([field, low, high]) => {

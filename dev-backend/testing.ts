@@ -1,4 +1,7 @@
 import { afterAll, beforeAll, beforeEach, expect } from '@jest/globals';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 import type { FastifyInstance } from 'fastify';
 
 import staff from './fixtures/shop-staff.json';
@@ -6,6 +9,15 @@ import { buildServer } from './server';
 
 export const DRIVER = 'dana.reyes@motrova.example';
 export const GUEST = 'generic-7f3a2c@guest.motrova.example';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** A tire installation's time as the app sends it ("YYYY-MM-DD HH:mm" at the shop), `minutes` from now at a San Francisco shop such as 7001. */
+export const installationIn = (minutes: number) => dayjs().tz('America/Los_Angeles').add(minutes, 'minute').format('YYYY-MM-DD HH:mm');
+
+/** A tire installation's time a month ahead at a San Francisco shop. */
+export const INSTALLATION_TO_COME = installationIn(30 * 24 * 60);
 
 /**
  * One stand-in with its test routes for a test file, its seed put back before every test.

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import staff from '../dev-backend/fixtures/shop-staff.json';
 import { expect, test } from './fixtures';
-import { bookedOrder, openPastOrderRating } from './support/appointments';
+import { bookedOrder, openAppAsDana, openPastOrderRating } from './support/appointments';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
-import { expectSeen, tap } from './support/seen';
+import { expectSeen, scrollToSee, tap } from './support/seen';
 import { listedShops, openBookTab } from './support/shopMap';
+import { openShopSide } from './support/shopSide';
+import { ECO, placeDanasTireOrder } from './support/tires';
 
 // Nora, a Basic member with a saved Visa, is in Los Angeles, where the seed has no shops.
 const NORA = 'nora.lindqvist@motrova.example';
@@ -24,19 +25,6 @@ async function shopWithFreeTime(page: Page, backendUrl: string) {
     }
   }
   throw new Error('No listed shop has a free time in the coming days');
-}
-
-/** The shop side's page, signed in as the service desk, in a tab of its own. */
-async function openShopSide(page: Page) {
-  const desk = await page.context().newPage();
-  await desk.goto('/shop/');
-  const [account] = staff;
-  await desk.getByLabel('E-mail').fill(account.email);
-  await desk.getByLabel('Password').fill(account.password);
-  await tap(desk.getByRole('button', { name: 'Sign in' }));
-  await expectSeen(desk.getByRole('heading', { name: 'Shop side' }));
-  await expect(desk.locator('#order-list')).toBeVisible();
-  return desk;
 }
 
 test('a booking where the seed has no shops: the shop proposes work on its page, the driver approves and pays it, and rates the shop once paid', async ({ page, backend }) => {
@@ -93,4 +81,44 @@ test('a booking where the seed has no shops: the shop proposes work on its page,
   await tap(rating.getByTestId('rate-shop-submit'));
   await expect(rating).toBeHidden();
   expect((await backend.shopOrder(order)).ratings).toEqual([expect.objectContaining({ score: 5 })]);
+});
+
+/** "Jan 8" for "2027-01-08", as a tire order's card shows its day. */
+const shortDay = (day: string) => new Date(`${day}T12:00:00Z`).toLocaleDateString('en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' });
+
+test('the shop side cancels one of two tire installations, and the driver sees only the other as coming', async ({ page, backend }) => {
+  const session = await openAppAsDana(page, backend);
+  const firstDay = nextOpenDay();
+  const laterDay = nextOpenDay(firstDay);
+  const kept = await placeDanasTireOrder(backend.url, session.authentication_token, `${firstDay} 09:00`);
+  const canceled = await placeDanasTireOrder(backend.url, session.authentication_token, `${laterDay} 10:30`);
+
+  // Both installations are listed as coming, the later one first.
+  const tireOrdersLoaded = () => page.waitForResponse((response) => response.url().includes(`${ECO}/tire_order_details?`) && response.ok());
+  const list = page.getByTestId('active-appointments-screen');
+  let loaded = tireOrdersLoaded();
+  await tap(page.getByTestId('tab-maintenance'));
+  await loaded;
+  await expectSeen(list.getByTestId(`tire-order-${canceled}`));
+  await expect(list.getByTestId(`tire-order-${canceled}-appointment`)).toHaveText(`${shortDay(laterDay)}, 10:30 AM`);
+  await scrollToSee(list.getByTestId(`tire-order-${kept}`));
+
+  // The shop finds the later one on its page and cancels it.
+  const desk = await openShopSide(page);
+  await desk.getByLabel('Find').fill(String(canceled));
+  await tap(desk.locator(`[data-tire-order-id="${canceled}"]`).getByRole('button', { name: 'Cancel the installation' }));
+  await expect(desk.getByRole('status')).toHaveText(`Tire order ${canceled} is canceled; its tires are back in stock.`);
+  await expect(desk.locator(`[data-tire-order-id="${canceled}"] .facts`)).toContainText('Canceled');
+
+  // The driver opens the tab again and sees only the installation still coming.
+  await page.bringToFront();
+  loaded = tireOrdersLoaded();
+  await page.reload();
+  await tap(page.getByTestId('tab-maintenance'));
+  await loaded;
+  const keptCard = list.getByTestId(`tire-order-${kept}`);
+  await expectSeen(keptCard);
+  await expect(keptCard.getByTestId(`tire-order-${kept}-appointment`)).toHaveText(`${shortDay(firstDay)}, 9:00 AM`);
+  await expect(list.getByTestId(`tire-order-${canceled}`)).toHaveCount(0);
+  await expect(list.getByTestId(/^tire-order-\d+$/)).toHaveCount(1);
 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { DRIVER, GUEST, startStandInForTests } from '../testing';
+import { DRIVER, GUEST, INSTALLATION_TO_COME, startStandInForTests } from '../testing';
 
 const LUC = 'luc.bergeron@motrova.example';
 const NORA = 'nora.lindqvist@motrova.example';
@@ -62,7 +62,7 @@ describe('a removed vehicle', () => {
 
   it('keeps its paid tire orders readable, as its shop orders stay', async () => {
     const token = await signIn();
-    const order = { shop_id: 7001, vehicle_id: 501, token: 'bt-dana-visa', amount: '1.00', appointment_datetime: '2027-01-05 09:00', payment_type: 'braintree', tires: [{ tire_id: 7101, quantity: 4 }] };
+    const order = { shop_id: 7001, vehicle_id: 501, token: 'bt-dana-visa', amount: '1.00', appointment_datetime: INSTALLATION_TO_COME, payment_type: 'braintree', tires: [{ tire_id: 7101, quantity: 4 }] };
     const placed = (await send('POST', `${ECO}/tires/tire_connect_orders`, token, order)).json().shop_order;
     expect((await send('DELETE', '/main/api/v5/vehicles/501', token)).statusCode).toBe(200);
     const orders = await send('GET', `${ECO}/tire_order_details?vehicle_id=501`, token);
@@ -240,7 +240,7 @@ describe('the partner ecosystem', () => {
     vehicle_id: 501,
     token: 'bt-dana-visa',
     amount: '1.00',
-    appointment_datetime: '2027-01-05 09:00',
+    appointment_datetime: INSTALLATION_TO_COME,
     payment_type: 'braintree',
     note: '',
     tires,

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import dayjs from 'dayjs';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
@@ -11,6 +12,7 @@ import { findShop } from '../knownShops';
 import { vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { ORDER_STATUSES, replaceOrder } from '../shopOrders';
+import { momentAtShop } from '../shopSchedules';
 import { moveErrors, moveOrder, shopMoveSchema, type ShopMove } from '../shopSide/moves';
 import { returnTires } from '../tireStock';
 import type { ShopOrderRecord, TireOrderRecord } from '../types';
@@ -79,6 +81,12 @@ function deskTireOrder(db: Db, order: TireOrderRecord) {
   };
 }
 
+/** Whether the installation's time at its shop is still to come. */
+function installationToCome(db: Db, order: TireOrderRecord) {
+  const shop = findShop(db, order.shop_id);
+  return Boolean(shop && momentAtShop(shop, order.appointment_datetime)?.isAfter(dayjs()));
+}
+
 /** The installer cancels a tire order: its tires go back to the stock, once. */
 function cancelTireOrder(db: Db, order: TireOrderRecord): TireOrderRecord {
   returnTires(db.data.tires, order.tires);
@@ -134,6 +142,9 @@ export const shopSide: RouteModule = {
       const order = db.data.tireOrders.find((entry) => entry.id === request.params.id);
       if (!order) return notFound(reply);
       if (order.status === 'canceled') return unprocessable(reply, [`Tire order ${order.id} is already canceled`]);
+      if (!installationToCome(db, order)) {
+        return unprocessable(reply, [`Tire order ${order.id} was due at ${order.appointment_datetime}: its installation can no longer be canceled`]);
+      }
       return deskTireOrder(db, cancelTireOrder(db, order));
     });
   },

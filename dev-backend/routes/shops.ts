@@ -4,24 +4,25 @@ import { notFound, unprocessable } from '../errors';
 import { findShop, shopsAround } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
-import { distanceRecord, inRegion, pricingDetails, regionErrors, shopForUser, type ChosenService, type Region } from '../shopSearch';
+import { distanceRecord, inRegion, pricingDetails, regionErrors, regionOfTexts, shopForUser, type ChosenService, type Region } from '../shopSearch';
 
 // Most shops one search answers, nearest first.
 const MAX_SHOPS = 50;
 const HEAVY_DUTY_TYPE_ID = 10;
 
-type SearchQuery = Region & { vehicle_id: number; services?: ChosenService[]; company_ids?: number[]; address?: string };
+type SearchQuery = Record<keyof Region, string> & { vehicle_id: number; services?: ChosenService[]; company_ids?: number[]; address?: string };
 
 const searchQuery = {
   type: 'object',
   required: ['vehicle_id', 'latitude', 'longitude', 'latitudeDelta', 'longitudeDelta'],
   properties: {
     vehicle_id: { type: 'integer' },
-    // Their ranges are checked by `regionErrors`, which also refuses what reads as an endless number ("Infinity", "1e400").
-    latitude: { type: 'number' },
-    longitude: { type: 'number' },
-    latitudeDelta: { type: 'number' },
-    longitudeDelta: { type: 'number' },
+    // Read as the installers' search reads them (`regionOfTexts`): blanks are no number, not 0. Their
+    // ranges are checked by `regionErrors`, which also refuses what reads as an endless number ("Infinity", "1e400").
+    latitude: { type: 'string' },
+    longitude: { type: 'string' },
+    latitudeDelta: { type: 'string' },
+    longitudeDelta: { type: 'string' },
     services: {
       type: 'array',
       items: { type: 'object', required: ['id'], properties: { id: { type: 'integer' }, position: { type: 'string' } }, additionalProperties: false },
@@ -43,7 +44,8 @@ export const shops: RouteModule = {
       async (request, reply) => {
         const { db } = app;
         const { user } = sessionOf(request);
-        const { vehicle_id, services = [], company_ids = [], ...region } = request.query;
+        const { vehicle_id, services = [], company_ids = [] } = request.query;
+        const region = regionOfTexts(request.query);
         const errors = regionErrors(region);
         if (errors.length > 0) return unprocessable(reply, errors);
         const vehicle = vehicleOfUser(db, user, vehicle_id);

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
@@ -5,6 +7,7 @@ import { findShop } from '../knownShops';
 import { vehicleOfUser, vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
 import { money, prettyDay, prettyTime } from '../shopOrders';
+import { momentAtShop } from '../shopSchedules';
 import { previewTotal, tirePreview } from '../tirePreview';
 import { takeTires } from '../tireStock';
 import { spendWalletPayment, walletPaymentError } from '../sandboxPayments';
@@ -24,7 +27,7 @@ const orderBody = {
     vehicle_id: { type: 'integer' },
     token: text,
     amount: text,
-    appointment_datetime: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$' },
+    appointment_datetime: text,
     payment_type: { enum: ['braintree', ...WALLET_TYPES] },
     tax: number,
     transaction_fee: number,
@@ -89,9 +92,13 @@ export const tireOrders: RouteModule = {
       const body = request.body;
       const shop = findShop(db, body.shop_id);
       const paysWithCard = body.payment_type === 'braintree';
+      // The installation is a day and time at the shop, as its free times are, still to come.
+      const installation = shop && momentAtShop(shop, body.appointment_datetime);
       const errors = [
         ...(vehicleOfUser(db, user, body.vehicle_id) ? [] : ['vehicle_id is not one of your vehicles']),
         ...(shop ? [] : ['shop_id is not a shop']),
+        ...(shop && !installation ? ['appointment_datetime is not a day and time (YYYY-MM-DD HH:mm)'] : []),
+        ...(installation && !installation.isAfter(dayjs()) ? ['appointment_datetime has passed'] : []),
         ...(paysWithCard && !db.data.savedCards.some((card) => card.owner_id === user.id && card.token === body.token) ? ['token is not one of your cards'] : []),
         ...(!paysWithCard && !body.token ? ['token is missing'] : []),
         ...(Number.isFinite(Number(body.amount)) ? [] : ['amount is not an amount']),
@@ -149,10 +156,11 @@ export const tireOrders: RouteModule = {
       { preValidation: requireSession, schema: { querystring: { type: 'object', required: ['vehicle_id'], properties: { vehicle_id: { type: 'integer' } } } } },
       async (request, reply) => {
         const { user } = sessionOf(request);
-        // A vehicle taken out of the garage keeps its orders, as its shop orders stay.
+        // A vehicle taken out of the garage keeps its orders, as its shop orders stay. The app draws
+        // every tire order it is given as one to come: an installation the shop canceled is left out.
         if (vehicleOnRecord(db, request.query.vehicle_id)?.customer_id !== user.id) return notFound(reply);
         return db.data.tireOrders
-          .filter((order) => order.customer_id === user.id && order.vehicle_id === request.query.vehicle_id)
+          .filter((order) => order.customer_id === user.id && order.vehicle_id === request.query.vehicle_id && order.status !== 'canceled')
           .map((order) => tireOrderRecord(db, order));
       },
     );

@@ -6,7 +6,7 @@ import { findShop, shopsAround } from '../knownShops';
 import { vehicleOfUser } from '../records';
 import { installationPrice, tirePreview } from '../tirePreview';
 import type { RouteModule } from '../routeModule';
-import { inRegion, regionErrors } from '../shopSearch';
+import { inRegion, regionErrors, regionOfTexts } from '../shopSearch';
 import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
 
 // Tires of the partner ecosystem: the rim sizes that fit a vehicle, the tires of a size, their
@@ -81,9 +81,6 @@ const ZIP = /^(\d{5}|[A-Z]\d[A-Z] ?\d[A-Z]\d)$/;
 
 type ShopQuery = Record<string, string | undefined>;
 
-// An empty text is no number ("latitude=" is not 0), so the region check refuses it.
-const numberOf = (text: string | undefined) => (text?.trim() ? Number(text) : Number.NaN);
-
 type PreviewBody = { tires: { tire_id: number; quantity: number }[]; shop_id: number; supplier?: string };
 const previewBody = {
   type: 'object',
@@ -134,7 +131,7 @@ export const tireRoutes: RouteModule = {
     app.get<{ Querystring: ShopQuery }>('/api/v1/shops', { preValidation: requireSession }, async (request, reply) => {
       const { zip, latitude, longitude, latitude_delta: latitudeDelta, longitude_delta: longitudeDelta, vehicle_id: vehicleId } = request.query;
       const { user } = sessionOf(request);
-      const region = { latitude: numberOf(latitude), longitude: numberOf(longitude), latitudeDelta: numberOf(latitudeDelta), longitudeDelta: numberOf(longitudeDelta) };
+      const region = regionOfTexts({ latitude, longitude, latitudeDelta, longitudeDelta });
       const regionGiven = [latitude, longitude, latitudeDelta, longitudeDelta].every((value) => value !== undefined);
       const errors = [
         ...(vehicleId ? [] : ['vehicle_id is missing']),

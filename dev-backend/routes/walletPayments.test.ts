@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { beforeEach, describe, expect, it } from '@jest/globals';
 
-import { startStandInForTests } from '../testing';
+import { INSTALLATION_TO_COME, startStandInForTests } from '../testing';
 
 // Wallet payments as a payment provider's server takes them: only what the sandbox issued, to
 // this customer, once; Dana (the driver) and Luc (another customer).
@@ -35,7 +35,7 @@ describe('tire orders', () => {
       vehicle_id: 501,
       token: paymentToken,
       amount: '593.44',
-      appointment_datetime: '2027-01-05 09:00',
+      appointment_datetime: INSTALLATION_TO_COME,
       payment_type,
       tires: [{ tire_id: 7101, quantity: 4, price: 112.99 }],
     });

@@ -9,6 +9,29 @@ export const ECO = '/eco/api/ecosystem/v1';
 type Backend = { signIn(email: string): Promise<{ authentication_token: string }> };
 
 /**
+ * Places a tire order as the tire checkout sends it: four Roadline tires for Dana's Civic (501)
+ * at shop 7001, paid with her saved tire card, installed at `appointment` ("YYYY-MM-DD HH:mm" at
+ * the shop); answers its id.
+ */
+export async function placeDanasTireOrder(backendUrl: string, token: string, appointment: string): Promise<number> {
+  const response = await fetch(`${backendUrl}${ECO}/tires/tire_connect_orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({
+      shop_id: 7001,
+      vehicle_id: 501,
+      token: 'bt-dana-visa',
+      amount: '593.44',
+      appointment_datetime: appointment,
+      payment_type: 'braintree',
+      tires: [{ tire_id: 7101, quantity: 4, price: 112.99 }],
+    }),
+  });
+  if (response.status !== 201) throw new Error(`The tire order answered ${response.status}: ${await response.text()}`);
+  return ((await response.json()) as { shop_order: { id: number } }).shop_order.id;
+}
+
+/**
  * Signs the user in, opens the vehicle (which loads the partner's record of it) and then the tire
  * flow through the partner offers' tire tile; answers the session token.
  */
