@@ -2,7 +2,7 @@
 // logo at. On the insurance cards and beside the protection plans the name stands in white on
 // the partner's colour; the white variants, for the buttons filled with the partner's colour,
 // are the name in white on nothing. The app keeps a picture in its cache by the extension of its
-// address, so the addresses end in .png; the files are SVG drawings, served as such.
+// address, so the addresses end in .png; the drawings are sent as PNG (`pngDrawings.ts`).
 
 type Logo = { name: string; colour: string; width: number; height: number };
 

@@ -47,17 +47,20 @@ test.describe('partner offers', () => {
     await tap(page.getByTestId('partner-tile-carInsurance'));
     await tap(page.getByTestId('car-mileage-next'));
     await expectSeen(page.getByTestId('car-plans-screen'));
-    for (const [card, name] of [['insurance-zebra', 'Zebra'], ['insurance-clearcover', 'Clearcover']]) {
+    // Each partner's name in white on the partner's colour.
+    for (const [card, colour] of [['insurance-zebra', '#141414'], ['insurance-clearcover', '#3a2ecb']]) {
       await scrollToSee(page.getByTestId(card));
-      expect(await drawnPicture(page.getByTestId(card))).toMatch(new RegExp(`<text [^>]*>${name}</text>`));
+      const logo = await drawnPicture(page.getByTestId(card));
+      expect(logo.edge).toBe(colour);
+      expect(logo.solid).toEqual(expect.arrayContaining([colour, '#ffffff']));
     }
 
     await scrollToSee(page.getByTestId('insurance-zebra-get-quote'));
     await tap(page.getByTestId('insurance-zebra-get-quote'));
     const button = page.getByTestId('insurance-redirect-continue');
     await expectSeen(button);
-    // White on the button's black.
-    expect(await drawnPicture(button)).toMatch(/<text [^>]*fill="#ffffff">Zebra<\/text>/);
+    // White on the button's black: the name alone, drawn on nothing.
+    expect(await drawnPicture(button)).toEqual({ edge: null, solid: ['#ffffff'] });
   });
 
   test('a member gets protection-plan quotes for the vehicle and opens what a plan covers', async ({ page, backend }) => {

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { describe, expect, it } from '@jest/globals';
 
-import { DRIVER, GUEST, INSTALLATION_TO_COME, startStandInForTests } from '../testing';
+import { partnerLogo } from '../partnerLogos';
+import { PIXEL_DENSITY } from '../pngDrawings';
+import { DRIVER, GUEST, INSTALLATION_TO_COME, pngSize, startStandInForTests } from '../testing';
 
 const LUC = 'luc.bergeron@motrova.example';
 const NORA = 'nora.lindqvist@motrova.example';
@@ -210,10 +212,11 @@ describe('the partner ecosystem', () => {
   ])('draws the logo %s as the name %s, %d × %d, white on the partner’s colour or on nothing', async (file, name, width, height, colour) => {
     const logos = (await send('GET', `${ECO}/providers/logo?provider_names=${encodeURIComponent('["zebra", "clearcover"]')}`, await signIn(DRIVER))).json();
     const logo = await send('GET', new URL(logos[file]).pathname);
-    expect(logo.headers['content-type']).toBe('image/svg+xml');
-    expect(logo.body).toContain(`width="${width}" height="${height}"`);
-    expect(logo.body).toMatch(new RegExp(`<text [^>]*fill="#ffffff">${name}</text>`));
-    expect(/<rect [^>]*fill="([^"]+)"/.exec(logo.body)?.[1]).toBe(colour);
+    expect([logo.headers['content-type'], pngSize(logo.rawPayload)]).toEqual(['image/png', { width: width * PIXEL_DENSITY, height: height * PIXEL_DENSITY }]);
+    const drawing = partnerLogo(file) ?? '';
+    expect(drawing).toContain(`width="${width}" height="${height}"`);
+    expect(drawing).toMatch(new RegExp(`<text [^>]*fill="#ffffff">${name}</text>`));
+    expect(/<rect [^>]*fill="([^"]+)"/.exec(drawing)?.[1]).toBe(colour);
   });
 
   it('hands out quote pages of its own that ask for no credential', async () => {
@@ -281,9 +284,9 @@ describe('the partner ecosystem', () => {
     const token = await signIn(DRIVER);
     const [tire] = (await send('GET', `${ECO}/tires?cartireids[]=7101&`, token)).json().tires;
     const picture = await app().inject({ method: 'GET', url: new URL(tire.image).pathname });
-    expect(picture.headers['content-type']).toContain('image/svg+xml');
+    expect(picture.headers['content-type']).toBe('image/png');
     const { shops } = (await send('GET', '/eco/api/v1/shops?zip=94105&vehicle_id=501', token)).json();
-    expect(shops.map((shop: { logo_url: string }) => shop.logo_url)).toEqual(expect.arrayContaining([expect.stringMatching(/\/eco\/installer-logos\/\d+\.svg$/)]));
+    expect(shops.map((shop: { logo_url: string }) => shop.logo_url)).toEqual(expect.arrayContaining([expect.stringMatching(/\/eco\/installer-logos\/\d+\.png$/)]));
   });
 
   it.each([

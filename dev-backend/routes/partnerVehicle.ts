@@ -7,6 +7,7 @@ import { notFound, unprocessable } from '../errors';
 import offersFixture from '../fixtures/partner-offers.json';
 import { distanceOf, identityErrors, lastReading, recordOdometer } from '../garage';
 import { partnerLogo } from '../partnerLogos';
+import { sendDrawing } from '../pngDrawings';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import type { PartnerOffersRecord, UserRecord, VehicleRecord } from '../types';
@@ -230,7 +231,7 @@ export const partnerVehicle: RouteModule = {
     app.get<{ Params: { name: string } }>('/partner-assets/:name', async (request, reply) => {
       const name = request.params.name.replace(/\.png$/, '').replace(/[^a-z_]/gi, '');
       const logo = offers.providers.some((provider) => name.startsWith(provider)) ? partnerLogo(name) : undefined;
-      return logo ? reply.type('image/svg+xml').send(logo) : notFound(reply);
+      return logo ? sendDrawing(reply, logo) : notFound(reply);
     });
   },
 };

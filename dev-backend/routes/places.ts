@@ -1,6 +1,7 @@
 import { kilometresBetween } from '../cities';
 import { findShop, shopsAround } from '../knownShops';
 import { knownPlaces, placesMatching, prediction } from '../placeSearch';
+import { sendDrawing } from '../pngDrawings';
 import type { RouteModule } from '../routeModule';
 import type { PlaceRecord, ShopRecord } from '../types';
 
@@ -16,7 +17,12 @@ const PHOTO_PREFIX = 'photo-';
 const PLACE_ID = /^ChIJ-motrova-(\d+)$/;
 const KM_A_DEGREE = 111;
 
-const photoOf = (shop: ShopRecord) => [{ photo_reference: `${PHOTO_PREFIX}${shop.id}`, width: 800, height: 600 }];
+// Each shop's photo is 800 by 600; it is sent at most `maxwidth` pixels wide (a whole number up to
+// 1,600, 400 when not asked), never wider than it is.
+const PHOTO = { width: 800, height: 600 };
+const MAX_WIDTH = { asked: 1600, unasked: 400 };
+
+const photoOf = (shop: ShopRecord) => [{ photo_reference: `${PHOTO_PREFIX}${shop.id}`, ...PHOTO }];
 
 const placeOf = (shop: ShopRecord) => ({
   place_id: shop.google_places_id ?? `place-shop-${shop.id}`,
@@ -26,7 +32,7 @@ const placeOf = (shop: ShopRecord) => ({
   photos: photoOf(shop),
 });
 
-// A picture for a photo: the shop's initials on a colour of its own.
+// A picture for a photo, `width` pixels wide: the shop's initials on a colour of its own.
 function photoPicture(shop: ShopRecord, width: number) {
   const initials = shop.shop_name
     .split(/\s+/)
@@ -35,7 +41,7 @@ function photoPicture(shop: ShopRecord, width: number) {
     .map((word) => word[0].toUpperCase())
     .join('');
   const hue = (shop.id * 47) % 360;
-  const height = Math.round((width * 3) / 4);
+  const height = Math.max(1, Math.round((width * PHOTO.height) / PHOTO.width));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 400 300"><rect width="400" height="300" fill="hsl(${hue},45%,42%)"/><text x="200" y="170" font-family="sans-serif" font-size="96" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
 
@@ -100,8 +106,10 @@ export const places: RouteModule = {
       const reference = text(request.query.photoreference);
       const shop = reference.startsWith(PHOTO_PREFIX) ? findShop(app.db, Number(reference.slice(PHOTO_PREFIX.length))) : undefined;
       if (!shop) return reply.code(404).send({ status: 'NOT_FOUND' });
-      const width = Math.min(Number(request.query.maxwidth) || 400, 1600);
-      return reply.type('image/svg+xml').send(photoPicture(shop, width));
+      const asked = request.query.maxwidth === undefined ? MAX_WIDTH.unasked : Number(request.query.maxwidth);
+      if (!Number.isInteger(asked) || asked < 1 || asked > MAX_WIDTH.asked) return reply.code(400).send({ status: 'INVALID_REQUEST' });
+      // A photo's size is asked in pixels, not in the app's points.
+      return sendDrawing(reply, photoPicture(shop, Math.min(asked, PHOTO.width)), 1);
     });
   },
 };

@@ -197,7 +197,7 @@ describe('the place service', () => {
     expect(search.results.length).toBeGreaterThanOrEqual(2);
     const photo = await place(`photo?maxwidth=500&photoreference=${details.result.photos[0].photo_reference}&key=`);
     expect(photo.statusCode).toBe(200);
-    expect(photo.headers['content-type']).toContain('image/svg+xml');
+    expect(photo.headers['content-type']).toBe('image/png');
     expect((await place('photo?maxwidth=500&photoreference=unknown')).statusCode).toBe(404);
   });
 });
@@ -237,7 +237,7 @@ describe("the chains' logos and the services' pictures", () => {
     expect(pictures.length).toBeGreaterThan(0);
     for (const address of pictures) {
       expect(address).toMatch(/^http:\/\/localhost(:\d+)?\/cdn\/services\//);
-      expect((await app().inject({ method: 'GET', url: new URL(address).pathname })).headers['content-type']).toContain('image/svg+xml');
+      expect((await app().inject({ method: 'GET', url: new URL(address).pathname })).headers['content-type']).toBe('image/png');
     }
   });
 

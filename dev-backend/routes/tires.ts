@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import { findShop, shopsAround } from '../knownShops';
+import { sendDrawing } from '../pngDrawings';
 import { vehicleOfUser } from '../records';
 import { installationPrice, tirePreview } from '../tirePreview';
 import type { RouteModule } from '../routeModule';
@@ -14,19 +15,20 @@ import type { ShopRecord, TireRecord, VehicleRecord } from '../types';
 
 const ECO = '/api/ecosystem/v1';
 
-// Pictures are drawn by the stand-in itself, under the ecosystem API's host.
+// Pictures are drawn by the stand-in itself, under the ecosystem API's host, each in the largest
+// size the app shows it at: a tire at most 180 points across (its detail), an installer's logo 30.
 const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`;
-const tirePicture = (request: FastifyRequest, tire: TireRecord) => `${originOf(request)}/eco/tire-pictures/${tire.id}.svg`;
-const installerLogo = (request: FastifyRequest, shop: ShopRecord) => (shop.logo_url ? `${originOf(request)}/eco/installer-logos/${shop.id}.svg` : '');
+const tirePicture = (request: FastifyRequest, tire: TireRecord) => `${originOf(request)}/eco/tire-pictures/${tire.id}.png`;
+const installerLogo = (request: FastifyRequest, shop: ShopRecord) => (shop.logo_url ? `${originOf(request)}/eco/installer-logos/${shop.id}.png` : '');
 
 const sentTire = (request: FastifyRequest, tire: TireRecord) => ({ ...tire, image: tirePicture(request, tire) });
 
 const svgText = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 const tireSvg = (tire: TireRecord) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160"><circle cx="80" cy="80" r="72" fill="#2b2b2b"/><circle cx="80" cy="80" r="38" fill="#c9d3e3"/>` +
+  `<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 160 160"><circle cx="80" cy="80" r="72" fill="#2b2b2b"/><circle cx="80" cy="80" r="38" fill="#c9d3e3"/>` +
   `<text x="80" y="86" text-anchor="middle" font-family="sans-serif" font-size="14" fill="#1d3557">${svgText(tire.brand)}</text></svg>`;
 const logoSvg = (shop: ShopRecord) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" rx="30" fill="#1d3557"/>` +
+  `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="30" viewBox="0 0 60 60"><rect width="60" height="60" rx="30" fill="#1d3557"/>` +
   `<text x="30" y="37" text-anchor="middle" font-family="sans-serif" font-size="18" fill="#ffffff">${svgText(shop.company_name.slice(0, 2).toUpperCase())}</text></svg>`;
 
 
@@ -155,14 +157,14 @@ export const tireRoutes: RouteModule = {
       return 'errors' in priced ? unprocessable(reply, priced.errors) : priced;
     });
 
-    app.get<{ Params: { id: string } }>('/tire-pictures/:id.svg', async (request, reply) => {
+    app.get<{ Params: { id: string } }>('/tire-pictures/:id.png', async (request, reply) => {
       const tire = tires().find((entry) => String(entry.id) === request.params.id);
-      return tire ? reply.type('image/svg+xml').send(tireSvg(tire)) : notFound(reply);
+      return tire ? sendDrawing(reply, tireSvg(tire)) : notFound(reply);
     });
 
-    app.get<{ Params: { id: string } }>('/installer-logos/:id.svg', async (request, reply) => {
+    app.get<{ Params: { id: string } }>('/installer-logos/:id.png', async (request, reply) => {
       const shop = findShop(app.db, Number(request.params.id));
-      return shop ? reply.type('image/svg+xml').send(logoSvg(shop)) : notFound(reply);
+      return shop ? sendDrawing(reply, logoSvg(shop)) : notFound(reply);
     });
   },
 };

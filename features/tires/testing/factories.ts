@@ -18,7 +18,7 @@ export const makeTire = (overrides: Partial<Tire> = {}): Tire => ({
   price: 112.99,
   quantity: 24,
   mileageRating: 70000,
-  imageUrl: 'https://eco.example/tire-pictures/7101.svg',
+  imageUrl: 'https://eco.example/tire-pictures/7101.png',
   supplier: 'atd',
   category: 'all_season',
   ...overrides,
