@@ -101,7 +101,7 @@ function linesFromCart(db: Db, cart: ShoppingCartRecord | undefined, body: Creat
   for (const wanted of body.order_services) {
     const position = wanted.position ?? null;
     const line = unbooked.find((entry) => entry.service_definition_id === wanted.service_definition_id && entry.position === position);
-    if (!line) return `order_services names service_definition_id ${wanted.service_definition_id} at ${position ?? 'no position'}, which is not a line of the cart`;
+    if (!line) return `order_services names service_definition_id ${wanted.service_definition_id} at ${position ?? 'no position'}, and the cart has no such line left to book`;
     unbooked.splice(unbooked.indexOf(line), 1);
     lines.push({
       id: id++,

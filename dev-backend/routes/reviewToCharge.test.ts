@@ -104,17 +104,15 @@ it('books one service at two positions as two lines at their own prices, from th
   expect(road.charged).toBe('279.58');
 });
 
-it('refuses a booking that names a line the cart does not hold, placing nothing', async () => {
+// Cart 8001 holds one line: the full synthetic oil change.
+it.each([
+  ['a line the cart does not hold', [{ service_definition_id: 2391, position: 'Conventional' }], 'Conventional'],
+  ['the cart’s one line twice', [{ service_definition_id: 2391, position: 'Full Synthetic' }, { service_definition_id: 2391, position: 'Full Synthetic' }], 'Full Synthetic'],
+])('refuses a booking that names %s, placing nothing', async (_case, lines, position) => {
   const call = await driver(DRIVER);
-  const booking = await call('POST', '/api/v5/shop_orders', {
-    shop_id: 7001,
-    vehicle_id: 502,
-    order_services: [{ service_definition_id: 2391, position: 'Conventional' }],
-    appointment_datetime: APPOINTMENT,
-    payment_type: 'braintree',
-  });
+  const booking = await call('POST', '/api/v5/shop_orders', { shop_id: 7001, vehicle_id: 502, order_services: lines, appointment_datetime: APPOINTMENT, payment_type: 'braintree' });
   expect(booking.statusCode).toBe(422);
-  expect(booking.json()).toEqual({ errors: ['order_services names service_definition_id 2391 at Conventional, which is not a line of the cart'] });
+  expect(booking.json()).toEqual({ errors: [`order_services names service_definition_id 2391 at ${position}, and the cart has no such line left to book`] });
   expect(app().db.data.shopOrders.filter((order) => order.vehicle_id === 502)).toEqual([]);
 });
 
