@@ -1,8 +1,9 @@
 import type { Db } from './db';
 import { findShop } from './knownShops';
+import { dollars, percentOf, toCents, type Cents } from './money';
 import { atShop, isClosed, isDate, isPastDay, shopDay, TIME } from './shopSchedules';
 import { chosenLine, money, pricedLine, type PricingContext } from './shopSearch';
-import { workFigures } from './tax';
+import { memberPercentOf, workFigures } from './tax';
 import type { CartLineRecord, ShoppingCartRecord, ShopRecord } from './types';
 
 // A server cart changed by the app's events: its shop, its service lines priced at that shop,
@@ -18,8 +19,6 @@ export type CartEvent = {
   walk_in_time_range?: number;
   appointment_end_datetime?: string;
 };
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 type Wanted = { id: number; position: string | null };
 const sameLine = (a: Wanted, b: Wanted) => a.id === b.id && a.position === b.position;
@@ -62,11 +61,11 @@ function cartLine(context: PricingContext, shop: ShopRecord | undefined, wanted:
   };
 }
 
-/** The promotion's discount of a subtotal; nothing for a code the server no longer knows. */
-function promotionalDiscount(db: Db, code: string | null, subtotal: number) {
+/** The promotion's discount of a subtotal, in cents; nothing for a code the server no longer knows. */
+function promotionalDiscount(db: Db, code: string | null, subtotal: Cents): Cents {
   const promotion = db.data.promotionCodes.find((entry) => entry.code === code);
   if (!promotion) return 0;
-  return cents(Math.min(subtotal, promotion.amount_off ?? (subtotal * (promotion.percent_off ?? 0)) / 100));
+  return Math.min(subtotal, promotion.amount_off === null ? percentOf(subtotal, promotion.percent_off ?? 0) : toCents(promotion.amount_off));
 }
 
 /** The cart's lines priced at its shop and its totals; a line priced at the shop leaves the total to the shop. */
@@ -82,18 +81,18 @@ export function repriced(context: PricingContext, cart: ShoppingCartRecord, want
     services.push(line);
   }
   const pricedAtShop = !shop || services.some((line) => line.price === null);
-  const subtotal = cents(services.reduce((sum, line) => sum + (line.price ?? 0), 0));
-  const savings = cents(services.reduce((sum, line) => sum + line.savings, 0));
+  const subtotal = services.reduce((sum, line) => sum + toCents(line.price), 0);
+  const savings = dollars(services.reduce((sum, line) => sum + toCents(line.savings), 0));
   const discount = promotionalDiscount(db, cart.promotion_name, subtotal);
-  const { membershipDiscount, tax, taxed } = workFigures(db, { shop, customer: context.user, work: subtotal, promotionalDiscount: discount });
-  const total = pricedAtShop ? null : taxed;
+  const { membershipDiscount, tax, taxed } = workFigures({ shop, memberPercent: memberPercentOf(db, context.user), work: subtotal, promotionalDiscount: discount });
+  const total = pricedAtShop ? null : dollars(taxed);
   return {
     ...cart,
     services,
-    subtotal,
-    tax,
-    promotional_discount: discount,
-    membership_discount: membershipDiscount,
+    subtotal: dollars(subtotal),
+    tax: dollars(tax),
+    promotional_discount: dollars(discount),
+    membership_discount: dollars(membershipDiscount),
     total,
     display_total: total === null ? 'Price at shop' : money(total),
     total_savings: savings,

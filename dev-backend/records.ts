@@ -22,7 +22,7 @@ export const vehicleOnRecord = (db: Db, vehicleId: number): VehicleRecord | unde
   db.data.vehicles.find((vehicle) => vehicle.id === vehicleId) ?? db.data.removedVehicles.find((vehicle) => vehicle.id === vehicleId);
 
 // A shop order as the orders endpoints send it, with its vehicle and shop.
-export function shopOrderRecord(db: Db, { cancellation_reason: _reason, booking_payment: _booked, approval_payment: _payment, ...order }: ShopOrderRecord) {
+export function shopOrderRecord(db: Db, { member_percent: _percent, cancellation_reason: _reason, booking_payment: _booked, approval_payment: _payment, ...order }: ShopOrderRecord) {
   return {
     ...order,
     vehicle: vehicleOnRecord(db, order.vehicle_id) ?? null,

@@ -1,4 +1,5 @@
 import services from './fixtures/maintenance-services.json';
+import { decimalText, toCents } from './money';
 import type { MaintenanceServiceRecord, VehicleRecord } from './types';
 
 // The manufacturer schedule the stand-in works out for any vehicle: each service falls due at
@@ -6,7 +7,7 @@ import type { MaintenanceServiceRecord, VehicleRecord } from './types';
 
 const catalogue = services as unknown as MaintenanceServiceRecord[];
 const STEP = 5000;
-const money = (amount: number) => `$${amount.toFixed(2)}`;
+const money = (amount: number) => `$${decimalText(toCents(amount))}`;
 
 const isElectric = (engine: string) => engine.toLowerCase() === 'electric';
 

@@ -1,5 +1,6 @@
 import type { Db } from './db';
 import { findShop } from './knownShops';
+import { decimalText, dollars, toCents } from './money';
 import { spendWalletPayment, walletPaymentError, type WalletPayment } from './sandboxPayments';
 import { workFigures } from './tax';
 import type { OrderServiceRecord, PaymentMethodRecord, ShopOrderRecord, ShopRecord, UserRecord } from './types';
@@ -33,24 +34,26 @@ export const LINE_STATUS_BY_CODE = ['initiated', 'initiated_by_user', 'approved'
 const INACTIVE_LINES = ['saved', 'deleted'];
 const UNDECIDED_LINES = ['initiated', 'initiated_by_user'];
 
-const cents = (value: number) => Math.round(value * 100) / 100;
-export const money = (value: number) => cents(value).toFixed(2);
-const amount = (text: string | null | undefined) => Number(text ?? 0) || 0;
-
 /**
  * The order with its totals worked out again from its active lines (declined and removed lines
- * cost nothing), priced as its cart was (`tax.ts`): the member's discount on that work, and the
- * region's rate on the work less the promotion and that discount.
+ * cost nothing), priced as its cart was (`tax.ts`): the member's discount on that work at the
+ * percent the order was booked with (a plan changed since changes nothing of it, as its
+ * promotion stays), and the region's rate on the work less the promotion and that discount.
  */
 export function repriced(db: Db, order: ShopOrderRecord): ShopOrderRecord {
-  const subtotal = order.order_services.filter((line) => !INACTIVE_LINES.includes(line.status)).reduce((sum, line) => sum + amount(line.price), 0);
-  const customer = db.data.users.find((user) => user.id === order.customer_id);
-  const { membershipDiscount, taxed, tax } = workFigures(db, { shop: findShop(db, order.shop_id), customer, work: subtotal, promotionalDiscount: amount(order.promotional_discount) });
-  const total = Math.max(0, taxed + amount(order.transaction_fee) - amount(order.rewards_credit));
-  return { ...order, subtotal: money(subtotal), membership_discount: money(membershipDiscount), tax: money(tax), total: money(total) };
+  const subtotal = order.order_services.filter((line) => !INACTIVE_LINES.includes(line.status)).reduce((sum, line) => sum + toCents(line.price), 0);
+  const { membershipDiscount, taxed, tax } = workFigures({
+    shop: findShop(db, order.shop_id),
+    memberPercent: order.member_percent,
+    work: subtotal,
+    promotionalDiscount: toCents(order.promotional_discount),
+  });
+  const total = Math.max(0, taxed + toCents(order.transaction_fee) - toCents(order.rewards_credit));
+  return { ...order, subtotal: decimalText(subtotal), membership_discount: decimalText(membershipDiscount), tax: decimalText(tax), total: decimalText(total) };
 }
 
-export const amountDue = (order: ShopOrderRecord) => cents(amount(order.total) - amount(order.previous_payments));
+/** What is left to pay of the order, in dollars. */
+export const amountDue = (order: ShopOrderRecord) => dollars(toCents(order.total) - toCents(order.previous_payments));
 
 /** The order with each decided line in its new status; ids the order does not hold are passed over. */
 export function withDecisions(db: Db, order: ShopOrderRecord, decisions: { id: number; status: number }[]): ShopOrderRecord {

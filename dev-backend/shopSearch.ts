@@ -1,6 +1,7 @@
 import { kilometresBetween } from './cities';
 import type { Db } from './db';
 import { pricesOf } from './knownShops';
+import { dollars, toCents } from './money';
 import type { ServiceDefinitionRecord, ShopPriceRecord, ShopRecord, UserRecord, VehicleRecord } from './types';
 
 // How the stand-in prices and places shops for a search: distances from the centre of the
@@ -45,7 +46,6 @@ const HEAVY_DUTY_TYPE_ID = 10;
 const usesMetric = (user: UserRecord) => user.country === 'ca';
 
 export const money = (amount: number) => new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(amount);
-const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export function distanceRecord(user: UserRecord, from: { latitude: number; longitude: number }, shop: ShopRecord) {
   const kilometres = kilometresBetween(from, shop);
@@ -77,7 +77,7 @@ const isHeavyDuty = (vehicle?: VehicleRecord) => vehicle?.vehicle_type_id === HE
 export function pricedLine({ user, vehicle }: PricingContext, line: ShopPriceRecord) {
   const quantity = line.service_definition_id === OIL_CHANGE_ID ? extraOilQuantity(vehicle) : 0;
   const extraOil = quantity > 0 && line.extra_oil_price !== null ? extraOilRecord(user, quantity) : null;
-  const price = line.price === null || isHeavyDuty(vehicle) ? null : cents(line.price + (extraOil ? quantity * (line.extra_oil_price ?? 0) : 0));
+  const price = line.price === null || isHeavyDuty(vehicle) ? null : dollars(toCents(line.price) + (extraOil ? quantity * toCents(line.extra_oil_price) : 0));
   const savings = price === null ? null : (line.savings ?? 0);
   return {
     position: line.position,
@@ -109,8 +109,8 @@ export function pricingDetails(context: PricingContext, shop: ShopRecord, chosen
     lines.push({ id: definition.id, name: definition.name, ...priced, only_ev_service: definition.only_ev_service, not_ev_service: definition.not_ev_service });
   }
   const pricedAtShop = lines.some((line) => line.price === null);
-  const total = pricedAtShop ? null : cents(lines.reduce((sum, line) => sum + (line.price ?? 0), 0));
-  const savings = cents(lines.reduce((sum, line) => sum + (line.savings ?? 0), 0));
+  const total = pricedAtShop ? null : dollars(lines.reduce((sum, line) => sum + toCents(line.price), 0));
+  const savings = dollars(lines.reduce((sum, line) => sum + toCents(line.savings), 0));
   return {
     total_price: total,
     display_total_price: total === null ? 'Price at shop' : money(total),

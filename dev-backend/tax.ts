@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import { percentOf, scaled, type Cents } from './money';
 import { regionRules } from './regions';
 import type { ShopRecord, UserRecord } from './types';
 
@@ -6,15 +7,10 @@ import type { ShopRecord, UserRecord } from './types';
 // one rule for every figure of the stand-in that carries them (carts, shop orders, their approval
 // previews and what a confirmation charges; tire previews take the tax), so a price never changes
 // between the review and the order. Tax is worked out after the discounts: the region's rate on
-// the work less the promotion and the member's discount.
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
+// the work less the promotion and the member's discount. Every figure is in whole cents (`money.ts`).
 
 /** The rate of the shop's region (`regions.ts`); none without a shop. */
 export const taxRateOf = (shop: ShopRecord | undefined) => (shop ? regionRules(shop.state).taxRate : 0);
-
-/** The tax on an amount at the shop, in cents; nothing on a discount larger than the amount. */
-export const taxAt = (shop: ShopRecord | undefined, taxable: number) => cents(Math.max(0, taxable) * taxRateOf(shop));
 
 /** The percent off every service that the customer's active plan gives; none without an active plan. */
 export function memberPercentOf(db: Db, customer: UserRecord | undefined): number {
@@ -26,20 +22,21 @@ export function memberPercentOf(db: Db, customer: UserRecord | undefined): numbe
 
 export type PricedWork = {
   shop: ShopRecord | undefined;
-  /** Whose work it is: the member whose plan gives the discount. */
-  customer: UserRecord | undefined;
+  /** The member's percent off the work: the customer's plan for a cart, the one an order was booked with. */
+  memberPercent: number;
   /** The priced services' prices added up. */
-  work: number;
-  promotionalDiscount: number;
+  work: Cents;
+  promotionalDiscount: Cents;
 };
 
 /**
- * The member's discount on the work (the plan's percent of the services' prices, never more than
- * the promotion leaves), the tax on what is left, and that amount with its tax.
+ * The member's discount on the work (the percent of the services' prices, never more than the
+ * promotion leaves), the tax on what is left (nothing on a discount larger than the work), and
+ * that amount with its tax; all in cents.
  */
-export function workFigures(db: Db, { shop, customer, work, promotionalDiscount }: PricedWork) {
-  const membershipDiscount = cents(Math.min(Math.max(0, work - promotionalDiscount), (work * memberPercentOf(db, customer)) / 100));
-  const discounted = cents(work - promotionalDiscount - membershipDiscount);
-  const tax = taxAt(shop, discounted);
-  return { membershipDiscount, tax, taxed: cents(discounted + tax) };
+export function workFigures({ shop, memberPercent, work, promotionalDiscount }: PricedWork) {
+  const membershipDiscount = Math.min(Math.max(0, work - promotionalDiscount), percentOf(work, memberPercent));
+  const discounted = work - promotionalDiscount - membershipDiscount;
+  const tax = scaled(Math.max(0, discounted), taxRateOf(shop));
+  return { membershipDiscount, tax, taxed: discounted + tax };
 }

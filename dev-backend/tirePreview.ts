@@ -1,16 +1,16 @@
+import { dollars, scaled, toCents, type Cents } from './money';
 import { taxRateOf } from './tax';
 import { stockErrors, type TireLine } from './tireStock';
 import type { ShopRecord, TireRecord } from './types';
 
 // The priced preview of a tire cart at one installer, and the order total worked out from it:
-// the stand-in charges a tire order its own total, never the amount the app sends.
+// the stand-in charges a tire order its own total, never the amount the app sends. The figures
+// are worked out in whole cents (`money.ts`).
 
 const FET_PER_LIGHT_TRUCK_TIRE = 12.5;
 const DELIVERY_FEE = 0;
 const TRANSACTION_FEE = 2.5;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 export const isCanadian = (shop: ShopRecord) => /^[A-Z]\d[A-Z]/.test(shop.zip.toUpperCase());
 export const installationPrice = (shop: ShopRecord) => (isCanadian(shop) ? 30 : 25);
@@ -43,31 +43,35 @@ export function tirePreview(tires: TireRecord[], shop: ShopRecord, asked: TireLi
         part_number: tire!.part_number,
         brand: tire!.brand,
         price: tire!.price,
-        retail_price: cents(tire!.price * 1.15),
+        retail_price: dollars(scaled(toCents(tire!.price), 1.15)),
         quantity,
         fet: tire!.tire_type === 'light_truck' ? FET_PER_LIGHT_TRUCK_TIRE : 0,
         delivery_fee: DELIVERY_FEE,
         delivery_date_time: deliveryDateTime,
       }));
-    const fet = previewTires.reduce((sum, tire) => sum + tire.fet * tire.quantity, 0);
-    const total = previewTires.reduce((sum, tire) => sum + tire.price * tire.quantity, 0);
-    return { tires: previewTires, order_total: { delivery_fee: DELIVERY_FEE, fet, total_price: cents(total + fet) }, delivery_date_time: deliveryDateTime };
+    const fet = previewTires.reduce((sum, tire) => sum + toCents(tire.fet) * tire.quantity, 0);
+    const total = previewTires.reduce((sum, tire) => sum + toCents(tire.price) * tire.quantity, 0);
+    return { tires: previewTires, order_total: { delivery_fee: DELIVERY_FEE, fet: dollars(fet), total_price: dollars(total + fet) }, delivery_date_time: deliveryDateTime };
   });
   const count = lines.reduce((sum, { quantity }) => sum + quantity, 0);
   return {
     tires_preview: {
       items,
       installation_fee: installationPrice(shop) * count,
-      total_tire_price: cents(items.reduce((sum, item) => sum + item.order_total.total_price, 0)),
+      total_tire_price: dollars(items.reduce((sum, item) => sum + toCents(item.order_total.total_price), 0)),
       tax: taxRateOf(shop),
       transaction_fee: TRANSACTION_FEE,
     },
   };
 }
 
-
-/** The tires, the transaction and installation fees, the tax on the tires and the first item's delivery fee. */
-export function previewTotal(preview: Preview): number {
-  const tirePrice = preview.total_tire_price;
-  return cents(tirePrice + preview.transaction_fee + preview.installation_fee + tirePrice * preview.tax + (preview.items[0]?.order_total.delivery_fee ?? 0));
+/**
+ * What a tire order is charged, in cents: the tires, the transaction and installation fees, the
+ * tax on the tires (the rate of the tires' price) and the first item's delivery fee.
+ */
+export function previewCharges(preview: Preview): { tax: Cents; total: Cents } {
+  const tirePrice = toCents(preview.total_tire_price);
+  const tax = scaled(tirePrice, preview.tax);
+  const fees = toCents(preview.transaction_fee) + toCents(preview.installation_fee) + toCents(preview.items[0]?.order_total.delivery_fee);
+  return { tax, total: tirePrice + fees + tax };
 }

@@ -188,6 +188,8 @@ export type ShopOrderRecord = {
   has_rated_shop: boolean;
   previous_payments: string;
   order_services: OrderServiceRecord[];
+  /** Kept by the server: the member's percent off the work, that of the plan the order was booked on. */
+  member_percent: number;
   /** Kept for the tests: why the customer cancelled. */
   cancellation_reason?: string;
   /** Kept for the tests: how the booking is paid, with the card charged for a card. */

@@ -4,6 +4,7 @@ import { requireSession, sessionOf } from '../auth';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
 import { findShop } from '../knownShops';
+import { decimalText, toCents } from '../money';
 import { shopOrderRecord, vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import {
@@ -26,7 +27,8 @@ import {
   withDecisions,
   type PaymentFields,
 } from '../shopOrders';
-import type { OrderServiceRecord, ShopOrderRecord, UserRecord } from '../types';
+import { memberPercentOf } from '../tax';
+import type { OrderServiceRecord, ShopOrderRecord, ShoppingCartRecord, UserRecord } from '../types';
 import { orderNotes } from './orderNotes';
 
 const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } };
@@ -88,27 +90,31 @@ const cardCharged = (db: Db, user: UserRecord, paymentType: string | null | unde
 
 const replace = (db: Db, order: ShopOrderRecord) => shopOrderRecord(db, replaceOrder(db, order));
 
-// The new order's lines, priced from the vehicle's server cart, which the order replaces.
-function linesFromCart(db: Db, vehicleId: number, body: CreateBody): OrderServiceRecord[] | string {
-  const cart = db.data.shoppingCarts.find((entry) => entry.vehicle_id === vehicleId);
+// The new order's lines, each the line of the vehicle's server cart (which the order replaces) of
+// its service at its position, at that line's price: brake pads at the front and at the rear are
+// two lines of their own prices. A line the cart does not hold, or holds once and is named twice,
+// is refused: the order is the cart that was reviewed.
+function linesFromCart(db: Db, cart: ShoppingCartRecord | undefined, body: CreateBody): OrderServiceRecord[] | string {
   let id = nextLineId(db);
+  const unbooked = [...(cart?.services ?? [])];
   const lines: OrderServiceRecord[] = [];
   for (const wanted of body.order_services) {
-    const line = cart?.services.find((entry) => entry.service_definition_id === wanted.service_definition_id);
-    const definition = db.data.services.find((entry) => entry.id === wanted.service_definition_id);
-    if (!line && !definition) return `service_definition_id ${wanted.service_definition_id} is not a service`;
+    const position = wanted.position ?? null;
+    const line = unbooked.find((entry) => entry.service_definition_id === wanted.service_definition_id && entry.position === position);
+    if (!line) return `order_services names service_definition_id ${wanted.service_definition_id} at ${position ?? 'no position'}, and the cart has no such line left to book`;
+    unbooked.splice(unbooked.indexOf(line), 1);
     lines.push({
       id: id++,
-      service_definition_id: wanted.service_definition_id,
-      name: line?.name ?? definition?.name ?? '',
-      position: wanted.position ?? line?.position ?? null,
-      price: line?.price === null || line?.price === undefined ? null : line.price.toFixed(2),
-      display_price: line?.display_price ?? '',
+      service_definition_id: line.service_definition_id,
+      name: line.name,
+      position: line.position,
+      price: line.price === null ? null : decimalText(toCents(line.price)),
+      display_price: line.display_price,
       avg_price: null,
       status: 'initiated_by_user',
       user_originated: true,
-      extra_oil: line?.extra_oil ?? null,
-      extra_oil_price: line?.extra_oil_price === null || line?.extra_oil_price === undefined ? null : line.extra_oil_price.toFixed(2),
+      extra_oil: line.extra_oil,
+      extra_oil_price: line.extra_oil_price === null ? null : decimalText(toCents(line.extra_oil_price)),
       service_definition: null,
     });
   }
@@ -130,7 +136,7 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
     ...(body.appointment_datetime || cart?.is_walk_in ? [] : ['appointment_datetime is missing']),
   ];
   if (errors.length > 0 || !shop) return unprocessable(reply, errors);
-  const lines = linesFromCart(db, body.vehicle_id, body);
+  const lines = linesFromCart(db, cart, body);
   if (typeof lines === 'string') return unprocessable(reply, [lines]);
   const order: ShopOrderRecord = repriced(db, {
     id: Math.max(9000, ...db.data.shopOrders.map((entry) => entry.id)) + 1,
@@ -150,7 +156,7 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
     total_retail_savings: '0.00',
     tax: '0.00',
     total_savings: '0.00',
-    promotional_discount: String(cart?.promotional_discount ?? 0),
+    promotional_discount: decimalText(toCents(cart?.promotional_discount)),
     membership_discount: '0.00',
     rewards_credit: '0.0',
     transaction_fee: '0.0',
@@ -158,6 +164,7 @@ function createOrder(db: Db, user: UserRecord, body: CreateBody, reply: FastifyR
     has_rated_shop: false,
     previous_payments: '0.0',
     order_services: lines,
+    member_percent: memberPercentOf(db, user),
   });
   const payment = shop.cdk_dealer ? undefined : bookingPaymentError(db, user, amountDue(order), body.payment_type);
   if (payment) return unprocessable(reply, [payment]);

@@ -6,6 +6,7 @@ import { requireSession, sessionOf } from '../auth';
 import { notFound, unprocessable } from '../errors';
 import offersFixture from '../fixtures/partner-offers.json';
 import { distanceOf, identityErrors, lastReading, recordOdometer } from '../garage';
+import { dollars, scaled, toCents } from '../money';
 import { partnerLogo } from '../partnerLogos';
 import { sendDrawing } from '../pngDrawings';
 import { vehicleOfUser } from '../records';
@@ -119,9 +120,10 @@ export const partnerVehicle: RouteModule = {
       if (!vehicle) return notFound(reply);
       const mileage = distanceOf(request.query.mileage) ?? 0;
       const available = vehicle.vehicle_type_id !== 10;
-      const factor = 1 + Math.min(mileage, 200000) / 250000;
+      // The price grows by the part of 250,000 the mileage (up to 200,000) makes.
+      const grown = (price: number) => dollars(scaled(toCents(price), 250000 + Math.min(mileage, 200000), 250000));
       const plans = available ? offers.cuvrd_plans : [];
-      const prices = plans.map((plan) => Math.round(plan.monthlySubscription * factor * 100) / 100);
+      const prices = plans.map((plan) => grown(plan.monthlySubscription));
       const requestUuid = randomUUID();
       return {
         address: null,

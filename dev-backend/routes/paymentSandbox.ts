@@ -5,6 +5,7 @@ import type { FastifyReply } from 'fastify';
 import { brandOf, cardRefusal } from '../cardChecks';
 import type { Db } from '../db';
 import { unprocessable } from '../errors';
+import { decimalText, scaled, toCents } from '../money';
 import type { RouteModule } from '../routeModule';
 import { clientTokenOwner, issueNonce } from '../sandboxPayments';
 import type { SandboxOutcomeRecord } from '../types';
@@ -122,7 +123,7 @@ export const paymentSandbox: RouteModule = {
     app.get<{ Querystring: { amount: number } }>(
       '/affirm/promotion',
       { schema: { querystring: { type: 'object', required: ['amount'], properties: { amount: { type: 'number', minimum: 0 } } } } },
-      async (request) => ({ text: `As low as $${(request.query.amount / 12).toFixed(2)}/mo with Affirm` }),
+      async (request) => ({ text: `As low as $${decimalText(scaled(toCents(request.query.amount), 1, 12))}/mo with Affirm` }),
     );
   },
 

@@ -6,9 +6,10 @@ import { notFound, unprocessable } from '../errors';
 import { findShop } from '../knownShops';
 import { vehicleOfUser, vehicleOnRecord } from '../records';
 import type { RouteModule } from '../routeModule';
-import { money, prettyDay, prettyTime } from '../shopOrders';
+import { decimalText, dollars, toCents } from '../money';
+import { prettyDay, prettyTime } from '../shopOrders';
 import { momentAtShop } from '../shopSchedules';
-import { previewTotal, tirePreview } from '../tirePreview';
+import { previewCharges, tirePreview } from '../tirePreview';
 import { takeTires } from '../tireStock';
 import { spendWalletPayment, walletPaymentError } from '../sandboxPayments';
 import type { ShopRecord, TireOrderRecord } from '../types';
@@ -109,16 +110,15 @@ export const tireOrders: RouteModule = {
       // orders placed at once cannot pass on the same tires.
       const priced = tirePreview(db.data.tires, shop!, body.tires);
       if ('errors' in priced) return unprocessable(reply, priced.errors);
-      const total = previewTotal(priced.tires_preview);
+      const { tax, total } = previewCharges(priced.tires_preview);
       // A wallet pays with what its flow got from the sandbox for this customer, once.
       const wallet = { type: body.payment_type, token: body.token, field: 'token' };
-      const refused = walletPaymentError(db, user, wallet, total);
+      const refused = walletPaymentError(db, user, wallet, dollars(total));
       if (refused) return unprocessable(reply, [refused]);
       spendWalletPayment(db, user, wallet);
       const taken = body.tires.map(({ tire_id, quantity }) => ({ tire_id, quantity }));
       takeTires(db.data.tires, taken);
-      const tax = priced.tires_preview.total_tire_price * priced.tires_preview.tax;
-      const transactionFee = priced.tires_preview.transaction_fee;
+      const transactionFee = toCents(priced.tires_preview.transaction_fee);
       const id = Math.max(70000, ...db.data.tireOrders.map((entry) => entry.id)) + 1;
       const order: TireOrderRecord = {
         id,
@@ -127,14 +127,14 @@ export const tireOrders: RouteModule = {
         shop_id: body.shop_id,
         status: 'ordered',
         tires: taken,
-        total: money(total),
-        subtotal: money(total - tax - transactionFee),
-        tax: money(tax),
-        transaction_fee: money(transactionFee),
+        total: decimalText(total),
+        subtotal: decimalText(total - tax - transactionFee),
+        tax: decimalText(tax),
+        transaction_fee: decimalText(transactionFee),
         promotional_discount: '0.00',
         appointment_datetime: body.appointment_datetime,
         walk_in: false,
-        order_services: [{ id: id * 10, name: 'Tire Installation', service_definition_id: TIRE_INSTALLATION_ID, status: 'approved', total: money(total) }],
+        order_services: [{ id: id * 10, name: 'Tire Installation', service_definition_id: TIRE_INSTALLATION_ID, status: 'approved', total: decimalText(total) }],
       };
       db.data.tireOrders.push(order);
       const sent = tireOrderRecord(db, order);

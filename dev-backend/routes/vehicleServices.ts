@@ -5,6 +5,7 @@ import { baseVehicle } from '../catalogue';
 import { notFound, unprocessable } from '../errors';
 import offers from '../fixtures/partner-offers.json';
 import { distanceOf, REMINDER_SET_UP_STEPS } from '../garage';
+import { dollars, percentOf, scaled, toCents } from '../money';
 import { vehicleOfUser } from '../records';
 import type { RouteModule } from '../routeModule';
 import { recommendedServicesFor, scheduleFor } from '../serviceSchedule';
@@ -98,17 +99,18 @@ export const vehicleServices: RouteModule = {
         if (errors.length > 0) return unprocessable(reply, errors);
         const { user } = sessionOf(request);
         const uuid = randomUUID();
-        const factor = 1 + Math.min(mileage!, 200000) / 200000;
+        // The payment grows by the part of 200,000 the mileage (up to 200,000) makes; 8 % of it is tax.
+        const monthly = (payment: number) => scaled(toCents(payment), 200000 + Math.min(mileage!, 200000), 200000);
         return {
           quotes: (offers as PartnerOffersRecord).forever_plans.map((plan, index) => ({
             id: index + 1,
-            actual_monthly_payment: plan.base_payment * factor,
+            actual_monthly_payment: dollars(monthly(plan.base_payment)),
             plan_level: plan.plan_level,
             plan_id: plan.plan_id,
             deductible: plan.deductible,
             coverage_score: plan.coverage_score,
             recommendation_position: index === 1 ? 1 : index + 2,
-            monthly_tax_payment: Math.round(plan.base_payment * factor * 8) / 100,
+            monthly_tax_payment: dollars(percentOf(monthly(plan.base_payment), 8)),
           })),
           lead: {
             uuid,

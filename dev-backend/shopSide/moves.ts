@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { decimalText, toCents } from '../money';
 import { nextLineId, ORDER_STATUSES, repriced } from '../shopOrders';
 import type { OrderServiceRecord, ShopOrderRecord } from '../types';
 
@@ -78,8 +79,8 @@ export function moveOrder(db: Db, order: ShopOrderRecord, { status, propose = []
       service_definition_id: line.service_definition_id ?? 0,
       name: line.name.trim(),
       position: line.position?.trim() || null,
-      price: line.price === null ? null : Number(line.price).toFixed(2),
-      display_price: line.price === null ? 'Priced at shop' : `$${Number(line.price).toFixed(2)}`,
+      price: line.price === null ? null : decimalText(toCents(line.price)),
+      display_price: line.price === null ? 'Priced at shop' : `$${decimalText(toCents(line.price))}`,
       avg_price: null,
       status: 'initiated',
       user_originated: false,
