@@ -30,6 +30,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules.join('|')})(/|$))`],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  // The build scripts are ES modules (`.mjs`), which the preset leaves as they are.
+  transform: { '\\.mjs$': 'babel-jest' },
   // Screen tests draw whole navigators; a loaded machine must not turn a slow render into a failure.
   testTimeout: 20_000,
 };

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { skipIntro, storeBeforeLoad } from './support/appState';
 import type { LoggedRequest } from './support/standIn';
 import { openAccountRow } from './support/account';
+import { expectWhollyShown, overlap, textLineBoxes } from './support/geometry';
 import { pullToRefresh, touchDrag } from './support/pullToRefresh';
 import { expectSeen, tap } from './support/seen';
 
@@ -117,3 +118,38 @@ test('a member without a payment method is sent to add one, and nothing is bough
   await expectSeen(page.getByTestId('payment-methods-screen'));
   expect(await upgrades(backend)).toEqual([]);
 });
+
+// The card's title is given 280 wide and the logo stands at the top right: a title longer than its
+// room before the logo wraps, in every language.
+for (const [language, title] of [
+  ['en', 'Fleet membership ID'],
+  ['es', 'ID de membresía de flotilla'],
+  ['fr', 'Numéro d’abonnement de flotte'],
+] as const) {
+  test(`in "${language}" the member card's title "${title}" is drawn beside the logo, not under it`, async ({ page, backend }) => {
+    const session = await backend.signIn(NORA);
+    const changed = await fetch(`${backend.url}/main/api/v5/customers/${session.id}`, {
+      method: 'PUT',
+      headers: { authorization: session.authentication_token, 'content-type': 'application/json' },
+      body: JSON.stringify({ language }),
+    });
+    expect(changed.ok).toBe(true);
+    await skipIntro(page);
+    await storeBeforeLoad(page, { mv_auth_token: session.authentication_token });
+    await page.goto('/');
+    await tap(page.getByTestId('tab-account'));
+    await openAccountRow(page, 'Membership');
+
+    const card = page.getByTestId('member-card-basic');
+    const heading = card.getByTestId('member-card-title');
+    await expect(heading).toHaveText(title);
+    const logo = card.getByTestId('brand-logo-full');
+    await expectWhollyShown(heading);
+    await expectWhollyShown(logo);
+    const logoBox = await logo.evaluate((element) => element.getBoundingClientRect().toJSON());
+    const lines = await textLineBoxes(heading);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => overlap(line, logoBox)), 'lines of the title under the logo').toEqual([]);
+    expect(Math.max(...lines.map((line) => line.right)) - Math.min(...lines.map((line) => line.left))).toBeLessThanOrEqual(280);
+  });
+}

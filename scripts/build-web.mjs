@@ -4,12 +4,15 @@
 // An edition is exported again only when the content of a source file or the build
 // settings have changed since its last export (a file only touched, as `npm install`
 // does to package-lock.json, changes nothing).
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { once } from 'node:events';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { createInterface } from 'node:readline';
 
+import { ExportOutput, exportAccount } from './exportOutput.mjs';
 import { precompress } from './precompress.mjs';
 import { checkStandaloneChunks, deferSharedChunk } from './sharedChunk.mjs';
 import { makeWebFonts } from './webFonts.mjs';
@@ -82,6 +85,25 @@ function exportArgs(edition, outDir, settingsChanged) {
   return settingsChanged ? [...args, '--clear'] : args;
 }
 
+// The export, showing its standard output without the lists of files written (counted in `lists`)
+// and its standard error, where its errors come, whole.
+async function runExport(args, env) {
+  const child = spawn('npx', args, { cwd: ROOT, stdio: ['inherit', 'pipe', 'inherit'], env });
+  const output = new ExportOutput();
+  const lines = createInterface({ input: child.stdout });
+  lines.on('line', (line) => {
+    const shown = output.shown(line);
+    if (shown !== null) console.log(shown);
+  });
+  const [[status]] = await Promise.all([once(child, 'close'), once(lines, 'close')]);
+  return { status, lists: output.lists };
+}
+
+const bytesUnder = (dir) =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + statSync(path.join(entry.parentPath, entry.name)).size, 0);
+
 async function buildEdition(edition) {
   const outDir = path.join('dist', edition);
   const stamp = path.join(ROOT, 'dist', `.${edition}.build`);
@@ -97,14 +119,17 @@ async function buildEdition(edition) {
   rmSync(stamp, { force: true });
   mkdirSync(cacheDir, { recursive: true });
   const started = Date.now();
-  const result = spawnSync('npx', exportArgs(edition, outDir, last?.settings !== digest), {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, APP: edition, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheDir },
+  console.log(`Exporting the web build of ${edition} into ${outDir}`);
+  const { status, lists } = await runExport(exportArgs(edition, outDir, last?.settings !== digest), {
+    ...process.env,
+    APP: edition,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    TMPDIR: cacheDir,
   });
-  if (result.status !== 0) {
+  if (status !== 0) {
     console.error(`The web export of ${edition} failed.`);
-    process.exit(result.status ?? 1);
+    process.exit(status ?? 1);
   }
   const dist = path.join(ROOT, outDir);
   // The shared chunk leaves the page's scripts before the faces' step preloads those.
@@ -114,7 +139,7 @@ async function buildEdition(edition) {
   precompress(dist);
   console.log(`${outDir}: ${faces.length} font faces as WOFF2, text files compressed${sharedChunkDeferred ? ', shared chunk loaded on demand' : ''}`);
   writeFileSync(stamp, JSON.stringify({ settings: digest, sources }));
-  console.log(`${outDir} exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(exportAccount({ outDir, seconds: (Date.now() - started) / 1000, lists, bytes: bytesUnder(dist) }));
 }
 
 const editions = process.argv.includes('--all') ? EDITIONS : [process.env.APP || 'Motrova'];

@@ -3,6 +3,11 @@ import { MAX_FILE_NAME_LENGTH } from './fileName';
 const FLAG = '🇫🇷';
 const THUMB_WITH_TONE = '👍🏽';
 const E_ACUTE = 'e\u0301';
+// One character as a reader sees it, longer than the server keeps: a letter carrying 300 accents.
+const HEAVY_E = `e${'\u0301'.repeat(300)}`;
+const accents = (count: number) => '\u0301'.repeat(count);
+// A combining mark outside the basic plane: two units, a surrogate pair.
+const TREMOLO = '\u{1D167}';
 
 // The phone's build splits the characters with a library (its engine has no `Intl.Segmenter`), the browser's with its own.
 const builds: [string, string][] = [
@@ -37,6 +42,12 @@ describe.each(builds)('shortenFileName on the %s', (_build, graphemes) => {
     ['keeps an extension that is not ASCII', `${'a'.repeat(300)}.пдф`, `${'a'.repeat(251)}.пдф`],
     ['keeps an extension of 16 characters', `${'a'.repeat(300)}.${'я'.repeat(16)}`, `${'a'.repeat(238)}.${'я'.repeat(16)}`],
     ['keeps no extension longer than 16 characters', `${'a'.repeat(250)}.${'b'.repeat(17)}`, `${'a'.repeat(250)}.bbbb`],
+    // The stem keeps at least one character, cut between its code points when it alone is too long.
+    ['cuts an extension too long to leave room for the stem', `${'a'.repeat(300)}.${HEAVY_E}`, `a.e${accents(252)}`],
+    ['cuts a first character too long for the room, keeping the extension', `${HEAVY_E}.pdf`, `e${accents(250)}.pdf`],
+    ['cuts a first character too long for a name without an extension', HEAVY_E, `e${accents(254)}`],
+    ['cuts between code points only a first character', `a${HEAVY_E}.pdf`, 'a.pdf'],
+    ['keeps a surrogate pair whole in a character cut between its code points', `a${TREMOLO.repeat(200)}.jpeg`, `a${TREMOLO.repeat(124)}.jpeg`],
   ])('%s', (_case, name, shortened) => {
     expect(shortenFileName(name)).toBe(shortened);
     expect(shortenFileName(name).length).toBeLessThanOrEqual(MAX_FILE_NAME_LENGTH);

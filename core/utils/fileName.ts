@@ -6,11 +6,34 @@ export const MAX_FILE_NAME_LENGTH = 255;
 /** The longest extension kept, in characters as a reader sees them. */
 const MAX_EXTENSION_LENGTH = 16;
 
+/** The code points of `text` that fit in `room` units, a surrogate pair kept whole. */
+function codePointsWithin(text: string, room: number): string {
+  let kept = '';
+  for (const codePoint of text) {
+    if (kept.length + codePoint.length > room) break;
+    kept += codePoint;
+  }
+  return kept;
+}
+
+/**
+ * The leading characters that fit whole in `room` units; when not even the first does (a letter
+ * carrying hundreds of accents), that one cut between its code points, so something is kept.
+ */
+function charactersWithin(characters: string[], room: number): string {
+  let kept = '';
+  for (const character of characters) {
+    if (kept.length + character.length > room) break;
+    kept += character;
+  }
+  return kept === '' && characters.length > 0 ? codePointsWithin(characters[0], room) : kept;
+}
 
 /**
  * The file name cut to `maxLength`: a longer one loses the end of its stem, in whole characters
  * as a reader sees them, and keeps its extension (what follows the last dot, when that is 1 to
- * 16 characters), so the server still takes the file for what it is.
+ * 16 characters), so the server still takes the file for what it is. The stem keeps at least its
+ * first code point: an extension too long to leave room for it is cut as well.
  */
 export function shortenFileName(name: string, maxLength = MAX_FILE_NAME_LENGTH): string {
   if (name.length <= maxLength) return name;
@@ -18,11 +41,9 @@ export function shortenFileName(name: string, maxLength = MAX_FILE_NAME_LENGTH):
   const dot = characters.lastIndexOf('.');
   const extensionLength = characters.length - dot - 1;
   const stemEnd = dot >= 0 && extensionLength >= 1 && extensionLength <= MAX_EXTENSION_LENGTH ? dot : characters.length;
-  const extension = characters.slice(stemEnd).join('');
-  let stem = '';
-  for (const character of characters.slice(0, stemEnd)) {
-    if (stem.length + character.length + extension.length > maxLength) break;
-    stem += character;
-  }
-  return stem + extension;
+  const stem = characters.slice(0, stemEnd);
+  const stemMinimum = stem.length > 0 ? String.fromCodePoint(stem[0].codePointAt(0)!).length : 0;
+  const extensionAfterDot = charactersWithin(characters.slice(stemEnd + 1), maxLength - stemMinimum - 1);
+  const extension = extensionAfterDot === '' ? '' : `.${extensionAfterDot}`;
+  return charactersWithin(stem, maxLength - extension.length) + extension;
 }

@@ -62,3 +62,27 @@ export function sideRoom(frame: Locator): Promise<{ left: number; right: number 
     return { left: Math.min(...children.map((child) => child.left)) - box.left, right: box.right - Math.max(...children.map((child) => child.right)) };
   });
 }
+
+export type Box = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * The boxes of what the element's text itself covers, one a line (a Range over each text node),
+ * not the element's box: a title given 280 wide may draw its words in less.
+ */
+export function textLineBoxes(target: Locator): Promise<Box[]> {
+  return target.evaluate((element) => {
+    const boxes: Box[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width > 0) boxes.push({ left: line.left, right: line.right, top: line.top, bottom: line.bottom });
+      }
+    }
+    return boxes;
+  });
+}
+
+/** Whether two boxes share any area. */
+export const overlap = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;

@@ -22,6 +22,8 @@ import { memberCardLook, vehicleCaption } from '../memberCardLook';
 import { outsideLinks } from '../outsideLinks';
 
 const MAP = require('@/assets/common/membership_card/map-png.png');
+// The brand logo stands at the header's top right corner, `inset` from both edges.
+const LOGO = { width: 90, height: 30, inset: 10 };
 
 /** The member card a shop is shown, coloured by tier, with the wallet pass button below it. */
 export function MembershipCardNew() {
@@ -39,13 +41,15 @@ export function MembershipCardNew() {
       <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
         <Block m="lg" rounded="xl" shadow="lg" overflow="hidden" testID={`member-card-${look.tier ?? 'unknown'}`} style={{ backgroundColor: look.background }}>
           <Block p="lg">
-            <Text.Bold maxW={280} style={text}>
-              {t('membership.fleet-membership-id')}
-            </Text.Bold>
-            <Text.Regular style={text} testID="member-card-id">{`ID: ${activeMembership?.id ?? ''}`}</Text.Regular>
-            <Text.Light style={text} testID="member-card-since">{`${t('membership.since')} ${since?.isValid() ? since.format('MMMM YY') : ''}`}</Text.Light>
-            <Block position="absolute" top={10} right={10}>
-              <Full onDark={look.onDark} w={90} h={30} />
+            <Block style={styles.besideLogo}>
+              <Text.Bold maxW={280} style={text} testID="member-card-title">
+                {t('membership.fleet-membership-id')}
+              </Text.Bold>
+              <Text.Regular style={text} testID="member-card-id">{`ID: ${activeMembership?.id ?? ''}`}</Text.Regular>
+              <Text.Light style={text} testID="member-card-since">{`${t('membership.since')} ${since?.isValid() ? since.format('MMMM YY') : ''}`}</Text.Light>
+            </Block>
+            <Block position="absolute" top={LOGO.inset} right={LOGO.inset}>
+              <Full onDark={look.onDark} w={LOGO.width} h={LOGO.height} />
             </Block>
           </Block>
           <ImageBackground source={MAP} resizeMode="stretch" imageStyle={styles.fill} style={styles.mapBand}>
@@ -98,6 +102,8 @@ export function MembershipCardNew() {
 }
 
 const styles = StyleSheet.create({
+  // The header's texts end before the logo, so a long title wraps rather than run under it.
+  besideLogo: { marginRight: LOGO.width + LOGO.inset - appTheme.spacing.lg + appTheme.spacing.md },
   mapBand: { flexDirection: 'row', paddingHorizontal: appTheme.spacing.lg, paddingVertical: appTheme.spacing.md },
   // Sized as well as placed: the web build otherwise gives the picture its own pixel size.
   fill: { width: '100%', height: '100%' },
