@@ -11,3 +11,11 @@ export const amountOrZero = (value: unknown): number => readAmount(value) ?? 0;
 
 /** Written with exactly two decimals and read back: 39.989999 is 39.99. */
 export const roundToCents = (amount: number): number => Number(amount.toFixed(2));
+
+/**
+ * A share of an amount (a tax, a discount) in whole cents, a half cent rounded up, as the server
+ * charges it. The product is first read to twelve digits, so that a binary fraction just under
+ * the half (116 × 0.08625 is 10.004999…) counts as the half it stands for.
+ */
+export const shareInCents = (amount: number, rate: number): number =>
+  Math.round(Number((amount * rate * 100).toPrecision(12))) / 100;

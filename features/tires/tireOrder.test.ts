@@ -23,6 +23,9 @@ it.each([
   ['nothing for zero or missing fees and tax', preview({ transactionFee: 0, installationFee: undefined, tax: 0, items: [item(undefined)] }), '400.00'],
   ['the tires alone without items', preview({ items: undefined, transactionFee: 0, installationFee: 0, tax: 0 }), '400.00'],
   ['rounded to the cent', preview({ totalTirePrice: 99.99, transactionFee: 0, installationFee: 0, tax: 0.0725, items: [] }), '107.24'],
+  // 36 × 8.625 % is 3.105, which a binary fraction puts just under the half: charged 3.11.
+  ['a tax of half a cent rounded up, as it is charged', preview({ totalTirePrice: 36, transactionFee: 0, installationFee: 0, tax: 0.08625, items: [] }), '39.11'],
+  ['the same at a larger price', preview({ totalTirePrice: 476, transactionFee: 0, installationFee: 0, tax: 0.08625, items: [] }), '517.06'],
   ['no total for a tire price of 0', preview({ totalTirePrice: 0 }), undefined],
   ['no total without a preview', undefined, undefined],
 ])('totals %s', (_case, given, total) => {

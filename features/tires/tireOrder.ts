@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/i18n';
+import { shareInCents } from '@/core/utils/amount';
 import type { ActiveCarData, Tire, TireShop, TiresPreview } from '@/features/vehicles';
 
 import type { CartTire, TireOrderRequest, TirePaymentType, TireTimeChoice } from './types';
@@ -8,8 +9,9 @@ import type { CartTire, TireOrderRequest, TirePaymentType, TireTimeChoice } from
 const toCents = (amount: number) => (Math.round((amount + Number.EPSILON) * 100) / 100).toFixed(2);
 
 /**
- * The tires' price with the transaction and installation fees, the tax on the tires alone and
- * the first item's delivery fee, with two decimals; none without a tire price.
+ * The tires' price with the transaction and installation fees, the tax on the tires alone (in
+ * whole cents, as it is charged) and the first item's delivery fee, with two decimals; none
+ * without a tire price.
  */
 export function totalPrice(preview: TiresPreview | undefined): string | undefined {
   const tirePrice = preview?.totalTirePrice;
@@ -17,7 +19,7 @@ export function totalPrice(preview: TiresPreview | undefined): string | undefine
   let sum = tirePrice;
   if (preview.transactionFee) sum += preview.transactionFee;
   if (preview.installationFee) sum += preview.installationFee;
-  if (preview.tax) sum += tirePrice * preview.tax;
+  if (preview.tax) sum += shareInCents(tirePrice, preview.tax);
   if (preview.items && preview.items.length > 0) sum += preview.items[0].orderTotal.deliveryFee ?? 0;
   return toCents(sum);
 }
@@ -43,6 +45,12 @@ export function tireTax(preview: TiresPreview | undefined): number | undefined {
   const tirePrice = preview?.totalTirePrice;
   if (tirePrice === undefined) return undefined;
   return tirePrice === 0 ? 0 : tirePrice * (preview?.tax ?? 0);
+}
+
+/** That tax in whole cents, a half cent rounded up: what the driver is shown and charged. */
+export function chargedTireTax(preview: TiresPreview | undefined): number | undefined {
+  const tirePrice = preview?.totalTirePrice;
+  return tirePrice === undefined ? undefined : shareInCents(tirePrice, preview?.tax ?? 0);
 }
 
 export interface OrderInputs {

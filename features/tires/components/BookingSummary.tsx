@@ -15,6 +15,7 @@ import { appTheme } from '@/ui/theme';
 
 import { TIRES_ROUTES, type TiresStackParamList } from '../navigation/routes';
 import { dollars } from '../tireCart';
+import { chargedTireTax } from '../tireOrder';
 import type { TireTimeChoice } from '../types';
 import { RatingBadge, ShopLogo, shopAddress } from './ShopSummary';
 
@@ -66,7 +67,7 @@ export function BookingSummary({ previewRes, active, activeDate, selectedTime, t
   const preview = previewRes?.tiresPreview;
   const tirePrice = preview?.totalTirePrice;
   const first = preview?.items?.[0]?.orderTotal;
-  const taxAndFees = tirePrice !== undefined && preview?.tax ? dollars(tirePrice * preview.tax + (preview.transactionFee ?? 0)) : '$';
+  const taxAndFees = tirePrice !== undefined && preview?.tax ? dollars((chargedTireTax(preview) ?? 0) + (preview.transactionFee ?? 0)) : '$';
 
   const addNote = () => {
     getAddedNotes(note);
