@@ -1,10 +1,11 @@
 import type { Db } from './db';
 import { findShop } from './knownShops';
 import { dollars, percentOf, toCents, type Cents } from './money';
+import { vehicleOfUser } from './records';
 import { atShop, isClosed, isDate, isPastDay, shopDay, TIME } from './shopSchedules';
 import { chosenLine, money, pricedLine, type PricingContext } from './shopSearch';
 import { memberPercentOf, workFigures } from './tax';
-import type { CartLineRecord, ShoppingCartRecord, ShopRecord } from './types';
+import type { CartLineRecord, ShoppingCartRecord, ShopRecord, UserRecord } from './types';
 
 // A server cart changed by the app's events: its shop, its service lines priced at that shop,
 // its appointment (a free time of the shop's day, or a walk-in in one of its ranges), and its
@@ -164,4 +165,17 @@ export function applyCartEvents(context: PricingContext, cart: ShoppingCartRecor
     }
   }
   return repriced(context, next, wanted);
+}
+
+/**
+ * The customer's carts priced again at the member's percent of now, after the plan changed: the
+ * review reads what the booking will charge. A line its shop no longer prices keeps the cart as it was.
+ */
+export function repriceCartsOf(db: Db, user: UserRecord) {
+  db.data.shoppingCarts = db.data.shoppingCarts.map((cart) => {
+    const vehicle = vehicleOfUser(db, user, cart.vehicle_id);
+    if (!vehicle) return cart;
+    const next = repriced({ db, user, vehicle }, cart, cart.services.map((line) => ({ id: line.service_definition_id, position: line.position })));
+    return typeof next === 'string' ? cart : next;
+  });
 }

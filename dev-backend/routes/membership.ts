@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { randomKey } from '../accounts';
 import { requireSession, sessionOf } from '../auth';
+import { repriceCartsOf } from '../carts';
 import type { Db } from '../db';
 import { notFound, unprocessable } from '../errors';
 import { KEYED_FOLDERS } from '../keyedAddresses';
@@ -93,6 +94,7 @@ export const membership: RouteModule = {
         const errors = upgradeErrors(app.db, user, plan, request.query);
         if (errors.length > 0) return unprocessable(reply, errors);
         user.active_membership = membershipOf(plan, user);
+        repriceCartsOf(app.db, user);
         return user.active_membership;
       },
     );
@@ -103,6 +105,7 @@ export const membership: RouteModule = {
       const basic = app.db.data.membershipPlans.find((plan) => plan.name === 'Basic');
       if (!user.active_membership || !basic) return unprocessable(reply, ['There is no membership to cancel']);
       user.active_membership = membershipOf(basic, user);
+      repriceCartsOf(app.db, user);
       return 'Your membership has been cancelled.';
     });
 

@@ -165,6 +165,21 @@ it.each([
   expect(road.charged).toBe(approved.total);
 });
 
+// A plan changed while the cart waits prices it again: the review reads what the booking charges.
+it.each([
+  ['Dana ends her Premium plan', DRIVER, (call: Call) => call('POST', '/api/v4/customers/cancel_membership'), figures('80.98', '0.00', '6.98', '87.96')],
+  ['Dana moves up to Elite', DRIVER, (call: Call) => call('POST', '/api/v4/memberships?membership_plan_id=3&accepted_passenger_vehicle_clause=true&accepted_terms_and_conditions=true'), figures('80.98', '12.15', '5.94', '74.77')],
+])('%s before booking: the cart, the order and the charge follow the new plan', async (_case, email, changePlan, reviewed) => {
+  const call = await driver(email);
+  expect(figuresOf((await call('GET', '/api/v5/shopping_carts/8001')).json())).toEqual(figures('80.98', '8.10', '6.29', '79.17'));
+  expect((await changePlan(call)).statusCode).toBe(200);
+  const cart = (await call('GET', '/api/v5/shopping_carts/8001')).json();
+  const road = await bookAndApprove(call, cart);
+  expect(road.booking).toEqual(Array(3).fill(reviewed));
+  expect(road.approval).toEqual(Array(3).fill(reviewed));
+  expect(road.charged).toBe(reviewed.total);
+});
+
 it('charges a tire order the preview’s figures in whole cents: the tax on 116.00 at 8.625 % is 10.01', async () => {
   app().db.data.tires.find((tire) => tire.id === 7101)!.price = 29;
   const eco = await driver(DRIVER, '/eco/api/ecosystem/v1');
