@@ -5,7 +5,7 @@
  */
 export class ConnectionLostError extends Error {
   constructor(cause: unknown) {
-    super('The code could not be loaded: no connection', { cause });
+    super(`No connection: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
     this.name = 'ConnectionLostError';
   }
 }
