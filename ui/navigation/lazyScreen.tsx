@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   createElement,
   Suspense,
@@ -10,7 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { loadOnDemand } from '@/core/platform/loadOnDemand';
+import { isConnectionLost, loadOnDemand } from '@/core/platform/loadOnDemand';
+import { showConnectionLost } from '@/core/store/connectionLost';
+import { useAppDispatch } from '@/core/store/hooks';
 import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { Block } from '@/ui/blocks';
 import { CommonActivityIndicator } from '@/ui/widgets/CommonActivityIndicator';
@@ -101,7 +104,7 @@ function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName:
     const wakeWhenLoaded = useContext(BoundaryWake);
     // As React.lazy does: a failed load goes to the error boundary, a running one to the
     // Suspense boundary, which its loading boundary wakes once the code is in. The failure
-    // stands until the app starts again.
+    // stands until the app starts again, or its navigator has shown that the connection is gone.
     if (failure?.attempt === attempt) throw failure.error;
     if (!loaded) {
       const loading = preload();
@@ -156,13 +159,65 @@ function ScreenLoading() {
   );
 }
 
+/** What a navigator's screen layout is given of its screen's navigation. */
+type ScreenNavigation = { canGoBack(): boolean; goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+
+type ConnectionLostProps = { navigation?: ScreenNavigation; onConnectionLost: (error: unknown) => void; children: ReactNode };
+
+/**
+ * A screen whose code did not come for want of a connection: the banner says so and the
+ * navigator goes back to where the press was made, from which the next press loads the screen
+ * again (a screen left drawn, a tab, is drawn anew when it is shown again). Where there is no way
+ * back, or the load failed otherwise, the failure goes on to the root's error boundary.
+ */
+class ConnectionLostBoundary extends Component<ConnectionLostProps, { failure?: unknown }> {
+  state: { failure?: unknown } = {};
+  private stopListening?: () => void;
+
+  static getDerivedStateFromError(failure: unknown) {
+    return { failure };
+  }
+
+  private goesBack(failure: unknown): this is { props: { navigation: ScreenNavigation } } {
+    return isConnectionLost(failure) && this.props.navigation?.canGoBack() === true;
+  }
+
+  componentDidCatch(failure: unknown) {
+    if (!this.goesBack(failure)) return;
+    retryFailedLoads();
+    this.props.onConnectionLost(failure);
+    this.stopListening = this.props.navigation.addListener('focus', () => {
+      this.stopListening?.();
+      this.setState({ failure: undefined });
+    });
+    this.props.navigation.goBack();
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+  }
+
+  render() {
+    const { failure } = this.state;
+    if (failure === undefined) return this.props.children;
+    if (this.goesBack(failure)) return null;
+    throw failure;
+  }
+}
+
 /**
  * The navigator's Suspense boundary, given to every navigator as its `screenLayout`:
  *
  *   <Stack.Navigator screenLayout={NavigatorSuspense}>
  *
- * Each screen waits in its own place, so the screen below stays drawn while the next one loads.
+ * Each screen waits in its own place, so the screen below stays drawn while the next one loads;
+ * one that cannot load for want of a connection says "No Internet Connection" and goes back.
  */
-export function NavigatorSuspense({ children }: { children: ReactNode }) {
-  return <LoadingBoundary fallback={<ScreenLoading />}>{children}</LoadingBoundary>;
+export function NavigatorSuspense({ children, navigation }: { children: ReactNode; navigation?: ScreenNavigation }) {
+  const dispatch = useAppDispatch();
+  return (
+    <ConnectionLostBoundary navigation={navigation} onConnectionLost={(error) => showConnectionLost(dispatch, error)}>
+      <LoadingBoundary fallback={<ScreenLoading />}>{children}</LoadingBoundary>
+    </ConnectionLostBoundary>
+  );
 }
