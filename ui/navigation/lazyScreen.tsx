@@ -1,5 +1,4 @@
 import {
-  Component,
   createContext,
   createElement,
   Suspense,
@@ -11,12 +10,15 @@ import {
   type ReactNode,
 } from 'react';
 
-import { isConnectionLost, loadOnDemand } from '@/core/platform/loadOnDemand';
-import { showConnectionLost } from '@/core/store/connectionLost';
-import { useAppDispatch } from '@/core/store/hooks';
+import { loadOnDemand } from '@/core/platform/loadOnDemand';
 import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { Block } from '@/ui/blocks';
 import { CommonActivityIndicator } from '@/ui/widgets/CommonActivityIndicator';
+
+import { ConnectionLostBoundary } from './ConnectionLostBoundary';
+import { loadAttempt } from './failedLoads';
+
+export { retryFailedLoads } from './failedLoads';
 
 /**
  * How long a screen may take to load before its spinner shows: a quicker load shows none.
@@ -70,31 +72,19 @@ export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M>
   return onDemand(() => loadOnDemand(loader), exportName as string);
 }
 
-// Counts the app's fresh starts after an error (`retryFailedLoads`): a load that failed before the
-// latest one is tried again.
-let attempt = 0;
-
-/**
- * Lets every screen and widget whose code failed to load (no connection on the web) load it
- * again when next drawn; the root calls it when the user starts again after the error screen.
- */
-export function retryFailedLoads() {
-  attempt += 1;
-}
-
 function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName: string) {
   let loaded: AnyComponent | undefined;
   let failure: { error: unknown; attempt: number } | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = () => {
-    if (failure && failure.attempt !== attempt) {
+    if (failure && failure.attempt !== loadAttempt()) {
       failure = undefined;
       loading = undefined;
     }
     loading ??= load().then(
       (module) => (loaded = module[exportName]),
       (error: unknown) => {
-        failure = { error, attempt };
+        failure = { error, attempt: loadAttempt() };
         throw error;
       },
     );
@@ -105,7 +95,7 @@ function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName:
     // As React.lazy does: a failed load goes to the error boundary, a running one to the
     // Suspense boundary, which its loading boundary wakes once the code is in. The failure
     // stands until the app starts again, or its navigator has shown that the connection is gone.
-    if (failure?.attempt === attempt) throw failure.error;
+    if (failure?.attempt === loadAttempt()) throw failure.error;
     if (!loaded) {
       const loading = preload();
       wakeWhenLoaded(loading);
@@ -162,49 +152,6 @@ function ScreenLoading() {
 /** What a navigator's screen layout is given of its screen's navigation. */
 type ScreenNavigation = { canGoBack(): boolean; goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
 
-type ConnectionLostProps = { navigation?: ScreenNavigation; onConnectionLost: (error: unknown) => void; children: ReactNode };
-
-/**
- * A screen whose code did not come for want of a connection: the banner says so and the
- * navigator goes back to where the press was made, from which the next press loads the screen
- * again (a screen left drawn, a tab, is drawn anew when it is shown again). Where there is no way
- * back, or the load failed otherwise, the failure goes on to the root's error boundary.
- */
-class ConnectionLostBoundary extends Component<ConnectionLostProps, { failure?: unknown }> {
-  state: { failure?: unknown } = {};
-  private stopListening?: () => void;
-
-  static getDerivedStateFromError(failure: unknown) {
-    return { failure };
-  }
-
-  private goesBack(failure: unknown): this is { props: { navigation: ScreenNavigation } } {
-    return isConnectionLost(failure) && this.props.navigation?.canGoBack() === true;
-  }
-
-  componentDidCatch(failure: unknown) {
-    if (!this.goesBack(failure)) return;
-    retryFailedLoads();
-    this.props.onConnectionLost(failure);
-    this.stopListening = this.props.navigation.addListener('focus', () => {
-      this.stopListening?.();
-      this.setState({ failure: undefined });
-    });
-    this.props.navigation.goBack();
-  }
-
-  componentWillUnmount() {
-    this.stopListening?.();
-  }
-
-  render() {
-    const { failure } = this.state;
-    if (failure === undefined) return this.props.children;
-    if (this.goesBack(failure)) return null;
-    throw failure;
-  }
-}
-
 /**
  * The navigator's Suspense boundary, given to every navigator as its `screenLayout`:
  *
@@ -214,9 +161,12 @@ class ConnectionLostBoundary extends Component<ConnectionLostProps, { failure?: 
  * one that cannot load for want of a connection says "No Internet Connection" and goes back.
  */
 export function NavigatorSuspense({ children, navigation }: { children: ReactNode; navigation?: ScreenNavigation }) {
-  const dispatch = useAppDispatch();
+  // A screen left drawn (a tab) is drawn anew when it is shown again.
   return (
-    <ConnectionLostBoundary navigation={navigation} onConnectionLost={(error) => showConnectionLost(dispatch, error)}>
+    <ConnectionLostBoundary
+      exit={{ possible: () => navigation?.canGoBack() === true, take: () => navigation?.goBack() }}
+      onShownAgain={navigation && ((shown) => navigation.addListener('focus', shown))}
+    >
       <LoadingBoundary fallback={<ScreenLoading />}>{children}</LoadingBoundary>
     </ConnectionLostBoundary>
   );
