@@ -94,7 +94,7 @@ function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName:
     const wakeWhenLoaded = useContext(BoundaryWake);
     // As React.lazy does: a failed load goes to the error boundary, a running one to the
     // Suspense boundary, which its loading boundary wakes once the code is in. The failure
-    // stands until the app starts again, or its navigator has shown that the connection is gone.
+    // stands until the app starts again, or until a navigator or sheet has said the connection is gone.
     if (failure?.attempt === loadAttempt()) throw failure.error;
     if (!loaded) {
       const loading = preload();
