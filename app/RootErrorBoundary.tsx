@@ -3,6 +3,7 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { isDevelopmentBuild } from '@/core/config';
 import { reportError } from '@/core/crash';
 import { t } from '@/core/i18n';
+import { isConnectionLost } from '@/core/platform/loadOnDemand';
 import { Block } from '@/ui/blocks';
 import { Button } from '@/ui/buttons';
 import { retryFailedLoads } from '@/ui/navigation/lazyScreen';
@@ -15,7 +16,7 @@ function CrashScreen({ error, onStartAgain }: { error: Error; onStartAgain: () =
   return (
     <Block flex center bg="white" px="3xl" testID="crash-screen">
       <Text.SemiBold fontSize="xl" textAlign="center">
-        {t('errorComponent.oops-something-went-wrong')}
+        {isConnectionLost(error) ? t('common.no-internet') : t('errorComponent.oops-something-went-wrong')}
       </Text.SemiBold>
       <Text.Regular textAlign="center" mt="lg">
         {t('errorComponent.no-worries-you-can-try-again')}
@@ -33,7 +34,8 @@ function CrashScreen({ error, onStartAgain }: { error: Error; onStartAgain: () =
 /**
  * The root's last line: a render error anywhere below is reported to crash reporting and,
  * instead of a blank page, a screen offers to start again (in a development build it also shows
- * the error). Starting again draws the whole tree anew, and loads again the code that failed to load.
+ * the error); code that did not come for want of a connection says so. Starting again draws the
+ * whole tree anew, and loads again the code that failed to load.
  */
 export class RootErrorBoundary extends Component<Props, State> {
   state: State = { error: null, attempt: 0 };

@@ -119,22 +119,49 @@ test.describe('a promotion code', () => {
 test.describe('without a connection as Request is pressed', () => {
   test.use({ allowedConsoleErrors: [/Failed to load resource/] });
 
-  test('the review says something went wrong, keeps the booking, and books it once the connection is back', async ({ page, backend }) => {
+  const requestCode = /\/bookingRequest-[^/]*\.js$/;
+  const ordersPosted = async (backend: { requests(): Promise<{ method: string; path: string }[]> }) =>
+    (await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders');
+
+  test('whose code could not be fetched, the review says there is no connection, keeps the booking, and books it once the code comes', async ({ page, backend }) => {
+    // The request's code is fetched as the review opens, and again by the press: it cannot come now.
+    await page.route(requestCode, (route) => route.abort('internetdisconnected'));
     await openBookTab(page, backend, DANA, 502);
     await chooseTime(page, nextOpenDay(), '10:00');
     await payWith(page, 'pm-dana-visa');
-    // The request's code is fetched with the first press: it cannot come now.
-    await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
 
     await tap(page.getByTestId('review-request'));
     await expectSeen(page.getByTestId('notification-banner-error'));
-    await expect(page.getByTestId('notification-banner-error')).toContainText('Something went wrong');
+    await expect(page.getByTestId('notification-banner-error')).toContainText('No Internet Connection');
     await expectSeen(page.getByTestId('review-request'));
     await expect(page.getByTestId('review-request')).toBeEnabled();
-    expect((await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders')).toEqual([]);
+    expect(await ordersPosted(backend)).toEqual([]);
 
-    await page.unroute('**/*.js');
+    await page.unroute(requestCode);
     await tap(page.getByTestId('review-request'));
     await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
+    expect(await ordersPosted(backend)).toHaveLength(1);
+  });
+
+  test('with the browser offline, the review says there is no connection, books nothing, and books once when back online', async ({ page, context, backend }) => {
+    const codeInHand = page.waitForResponse(requestCode);
+    await openBookTab(page, backend, DANA, 502);
+    await chooseTime(page, nextOpenDay(), '10:00');
+    await payWith(page, 'pm-dana-visa');
+    // The request's code came with the review, before any press.
+    expect((await codeInHand).ok()).toBe(true);
+
+    await context.setOffline(true);
+    await tap(page.getByTestId('review-request'));
+    await expectSeen(page.getByTestId('notification-banner-error'));
+    await expect(page.getByTestId('notification-banner-error')).toContainText('No Internet Connection');
+    await expectSeen(page.getByTestId('review-request'));
+    await expect(page.getByTestId('review-request')).toBeEnabled();
+    expect(await ordersPosted(backend)).toEqual([]);
+
+    await context.setOffline(false);
+    await tap(page.getByTestId('review-request'));
+    await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
+    expect(await ordersPosted(backend)).toHaveLength(1);
   });
 });

@@ -145,6 +145,43 @@ test.describe('the glovebox', () => {
     await expect(page.getByTestId('document-view-image')).toHaveAttribute('src', /^blob:/);
   });
 
+  test.describe('without a connection as a press needs code not yet loaded', () => {
+    // React logs the failed load that the navigator catches.
+    test.use({ allowedConsoleErrors: [/Failed to load resource|ConnectionLostError/] });
+
+    const noConnection = async (page: Page) => {
+      const banner = page.getByTestId('notification-banner-error');
+      await expectSeen(banner);
+      await expect(banner).toContainText('No Internet Connection');
+      await tap(page.getByTestId('notification-banner-close'));
+      await expect(banner).toBeHidden();
+    };
+
+    test('the document page and the gallery say there is no connection, and open once it is back', async ({ page, context }) => {
+      await page.goto('/');
+      await openGloveboxCard(page);
+      await expectSeen(page.getByTestId('glovebox-card'));
+
+      await context.setOffline(true);
+      await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+      await noConnection(page);
+      await expectSeen(page.getByTestId('glovebox-card'));
+      await context.setOffline(false);
+      await tap(page.getByTestId('glovebox-tile-vehicle-insurance'));
+      await expectSeen(page.getByTestId('document-details-screen'));
+
+      await context.setOffline(true);
+      await tap(page.getByTestId('glovebox-file-box'));
+      await tap(page.getByTestId('document-picker-gallery'));
+      await noConnection(page);
+      await context.setOffline(false);
+      const chooser = page.waitForEvent('filechooser');
+      await tap(page.getByTestId('document-picker-gallery'));
+      await (await chooser).setFiles(insuranceCardPng);
+      await expectSeen(page.getByTestId('glovebox-file-preview'));
+    });
+  });
+
   test.describe('without a connection as the edit form loads its picture', () => {
     test.use({ allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
 

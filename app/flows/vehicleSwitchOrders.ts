@@ -5,6 +5,7 @@ import type { VehicleSwitchOrders } from '@/features/vehicles/vehicleSwitch';
 export const vehicleSwitchOrders: VehicleSwitchOrders = {
   dropOrders: async (dispatch, orderIds) => {
     orderIds.forEach((orderId) => dispatch(removeOrder(orderId)));
+    return true;
   },
   loadTireOrders: async (dispatch) => {
     await dispatch(fetchTireOrders());

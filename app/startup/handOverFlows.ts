@@ -1,5 +1,5 @@
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
-import { loadFeatureSlices, type AppDispatch } from '@/core/store';
+import { loadFeatureSlices, showConnectionLost, type AppDispatch } from '@/core/store';
 import { handOverBookingRequest } from '@/features/booking/review/bookingRequestFlow';
 import { handOverSessionStart, type SessionResponse } from '@/features/sign-in/sessionStart';
 import { handOverGuestSession } from '@/features/vehicles/guestSession';
@@ -17,15 +17,22 @@ export async function startSession(dispatch: AppDispatch, response: SessionRespo
   await dispatch(handleAuthResponse(response));
 }
 
+// A vehicle switch runs on a press: code that does not come for want of a connection says so,
+// as the requests would, and the switch stops.
+
 export const loadCartOrOrder: CartOrOrderLoader = async (dispatch, vehicleId) => {
-  const { loadCartOrOrderForVehicle } = await loadOnDemand(() => import('../flows/loadCartOrOrderForVehicle'));
-  return loadCartOrOrderForVehicle.fulfilled.match(await dispatch(loadCartOrOrderForVehicle({ vehicleId })));
+  const flow = await loadOnDemand(() => import('../flows/loadCartOrOrderForVehicle')).catch((error: unknown) => showConnectionLost(dispatch, error));
+  if (!flow) return false;
+  return flow.loadCartOrOrderForVehicle.fulfilled.match(await dispatch(flow.loadCartOrOrderForVehicle({ vehicleId })));
 };
 
 const switchOrders = () => loadOnDemand(() => import('../flows/vehicleSwitchOrders')).then((flow) => flow.vehicleSwitchOrders);
 
 export const vehicleSwitchOrders: VehicleSwitchOrders = {
-  dropOrders: async (dispatch, orderIds) => (await switchOrders()).dropOrders(dispatch, orderIds),
+  dropOrders: async (dispatch, orderIds) => {
+    const orders = await switchOrders().catch((error: unknown) => showConnectionLost(dispatch, error));
+    return orders ? orders.dropOrders(dispatch, orderIds) : false;
+  },
   loadTireOrders: async (dispatch) => (await switchOrders()).loadTireOrders(dispatch),
 };
 

@@ -3,8 +3,11 @@ import { handOverPlace } from '@/core/utils/handOver';
 
 /** What the switch to another vehicle does to the orders ("Use this vehicle"). */
 export type VehicleSwitchOrders = {
-  /** Before the switch: the open appointments drawn go, as they belong to the vehicle left behind. */
-  dropOrders: (dispatch: Dispatch, orderIds: number[]) => Promise<void>;
+  /**
+   * Before the switch: the open appointments drawn go, as they belong to the vehicle left behind.
+   * False when that could not be done (its banner shown): the switch stops.
+   */
+  dropOrders: (dispatch: Dispatch, orderIds: number[]) => Promise<boolean>;
   /** After it: the tire orders of the vehicle now active come in. */
   loadTireOrders: (dispatch: Dispatch) => Promise<void>;
 };

@@ -2,6 +2,10 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { t } from '@/core/i18n';
+import { ConnectionLostError } from '@/core/platform/loadOnDemand';
+import { store, StoreProvider } from '@/test/store';
+
 import { FALLBACK_DELAY_MS, lazyScreen, NavigatorSuspense, retryFailedLoads } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -19,7 +23,7 @@ function deferredModule() {
         reject = rej;
       }),
   );
-  return { loader, load: () => resolve({ Greeting }), fail: () => reject(new Error('chunk lost')) };
+  return { loader, load: () => resolve({ Greeting }), fail: (error = new Error('chunk lost')) => reject(error) };
 }
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -28,13 +32,33 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   render = () => (this.state.failed ? <View testID="load-failed" /> : this.props.children);
 }
 
-const showing = (Screen: React.ComponentType<{ name: string }>) => (
-  <Boundary>
-    <NavigatorSuspense>
-      <Screen name="dana" />
-    </NavigatorSuspense>
-  </Boundary>
+type Navigation = NonNullable<React.ComponentProps<typeof NavigatorSuspense>['navigation']>;
+
+const showing = (Screen: React.ComponentType<{ name: string }>, navigation?: Navigation) => (
+  <StoreProvider>
+    <Boundary>
+      <NavigatorSuspense navigation={navigation}>
+        <Screen name="dana" />
+      </NavigatorSuspense>
+    </Boundary>
+  </StoreProvider>
 );
+
+/** The screen's navigation as its navigator hands it over; `focus()` shows the screen again. */
+function screenNavigation(canGoBack = true) {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    canGoBack: () => canGoBack,
+    goBack: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+  };
+  return { navigation, focus: () => [...listeners].forEach((listener) => listener()) };
+}
+
+const connectionLost = () => new ConnectionLostError(new Error('Loading module Greeting failed.'));
 
 afterEach(() => jest.useRealTimers());
 
@@ -86,6 +110,51 @@ it('hands a failed load to the error boundary, loading it again only once the ap
   expect(await screen.findByTestId('greeting-dana')).toBeTruthy();
 });
 
+describe('a screen that cannot load for want of a connection', () => {
+  it('says so and goes back, and the next press loads it again', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.loader, 'Greeting');
+    const { navigation } = screenNavigation();
+    render(showing(Screen, navigation));
+    await act(async () => module.fail(connectionLost()));
+
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().notification).toMatchObject({ open: true, alertType: 'error', message: t('common.no-internet') });
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+
+    // Pushed again by the next press.
+    screen.unmount();
+    render(showing(Screen, navigation));
+    expect(module.loader).toHaveBeenCalledTimes(2);
+    await act(async () => module.load());
+    expect(await screen.findByTestId('greeting-dana')).toBeTruthy();
+  });
+
+  it('loads again when shown again where it stayed drawn (a tab)', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.loader, 'Greeting');
+    const { navigation, focus } = screenNavigation();
+    render(showing(Screen, navigation));
+    await act(async () => module.fail(connectionLost()));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+
+    act(() => focus());
+    expect(module.loader).toHaveBeenCalledTimes(2);
+    await act(async () => module.load());
+    expect(await screen.findByTestId('greeting-dana')).toBeTruthy();
+  });
+
+  it('goes on to the error boundary when there is no way back', async () => {
+    const module = deferredModule();
+    const { navigation } = screenNavigation(false);
+    render(showing(lazyScreen(module.loader, 'Greeting'), navigation));
+    await act(async () => module.fail(connectionLost()));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().notification.open).toBe(false);
+  });
+});
+
 describe('while another part of the app redraws all the time', () => {
   // Something that updates on every tick, as an animation does; `ticked` counts its redraws.
   let ticked = 0;
@@ -117,14 +186,14 @@ describe('while another part of the app redraws all the time', () => {
     const module = deferredModule();
     const Screen = lazyScreen(module.loader, 'Greeting');
     render(
-      <>
+      <StoreProvider>
         <Ticker />
         <NavigatorSuspense>
           <SlowPart />
           <SlowPart />
           <Screen name="dana" />
         </NavigatorSuspense>
-      </>,
+      </StoreProvider>,
     );
     // The code arrives while the app keeps redrawing.
     await waitFor(() => expect(ticked).toBeGreaterThan(2));

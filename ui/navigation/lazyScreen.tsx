@@ -15,6 +15,11 @@ import { loadFeatureSlices } from '@/core/store/loadFeatureSlices';
 import { Block } from '@/ui/blocks';
 import { CommonActivityIndicator } from '@/ui/widgets/CommonActivityIndicator';
 
+import { ConnectionLostBoundary } from './ConnectionLostBoundary';
+import { loadAttempt } from './failedLoads';
+
+export { retryFailedLoads } from './failedLoads';
+
 /**
  * How long a screen may take to load before its spinner shows: a quicker load shows none.
  * React draws a screen that had to wait no sooner than 300 ms after its loading look, so the
@@ -67,31 +72,19 @@ export function lazyWidget<M extends Record<K, AnyComponent>, K extends keyof M>
   return onDemand(() => loadOnDemand(loader), exportName as string);
 }
 
-// Counts the app's fresh starts after an error (`retryFailedLoads`): a load that failed before the
-// latest one is tried again.
-let attempt = 0;
-
-/**
- * Lets every screen and widget whose code failed to load (no connection on the web) load it
- * again when next drawn; the root calls it when the user starts again after the error screen.
- */
-export function retryFailedLoads() {
-  attempt += 1;
-}
-
 function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName: string) {
   let loaded: AnyComponent | undefined;
   let failure: { error: unknown; attempt: number } | undefined;
   let loading: Promise<AnyComponent> | undefined;
   const preload = () => {
-    if (failure && failure.attempt !== attempt) {
+    if (failure && failure.attempt !== loadAttempt()) {
       failure = undefined;
       loading = undefined;
     }
     loading ??= load().then(
       (module) => (loaded = module[exportName]),
       (error: unknown) => {
-        failure = { error, attempt };
+        failure = { error, attempt: loadAttempt() };
         throw error;
       },
     );
@@ -101,8 +94,8 @@ function onDemand(load: () => Promise<Record<string, AnyComponent>>, exportName:
     const wakeWhenLoaded = useContext(BoundaryWake);
     // As React.lazy does: a failed load goes to the error boundary, a running one to the
     // Suspense boundary, which its loading boundary wakes once the code is in. The failure
-    // stands until the app starts again.
-    if (failure?.attempt === attempt) throw failure.error;
+    // stands until the app starts again, or until a navigator or sheet has said the connection is gone.
+    if (failure?.attempt === loadAttempt()) throw failure.error;
     if (!loaded) {
       const loading = preload();
       wakeWhenLoaded(loading);
@@ -156,13 +149,25 @@ function ScreenLoading() {
   );
 }
 
+/** What a navigator's screen layout is given of its screen's navigation. */
+type ScreenNavigation = { canGoBack(): boolean; goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+
 /**
  * The navigator's Suspense boundary, given to every navigator as its `screenLayout`:
  *
  *   <Stack.Navigator screenLayout={NavigatorSuspense}>
  *
- * Each screen waits in its own place, so the screen below stays drawn while the next one loads.
+ * Each screen waits in its own place, so the screen below stays drawn while the next one loads;
+ * one that cannot load for want of a connection says "No Internet Connection" and goes back.
  */
-export function NavigatorSuspense({ children }: { children: ReactNode }) {
-  return <LoadingBoundary fallback={<ScreenLoading />}>{children}</LoadingBoundary>;
+export function NavigatorSuspense({ children, navigation }: { children: ReactNode; navigation?: ScreenNavigation }) {
+  // A screen left drawn (a tab) is drawn anew when it is shown again.
+  return (
+    <ConnectionLostBoundary
+      exit={{ possible: () => navigation?.canGoBack() === true, take: () => navigation?.goBack() }}
+      onShownAgain={navigation && ((shown) => navigation.addListener('focus', shown))}
+    >
+      <LoadingBoundary fallback={<ScreenLoading />}>{children}</LoadingBoundary>
+    </ConnectionLostBoundary>
+  );
 }

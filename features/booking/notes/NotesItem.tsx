@@ -2,6 +2,7 @@ import { Platform, Pressable } from 'react-native';
 
 import { MAX_NOTES_SIZE } from '@/core/constants';
 import { t } from '@/core/i18n';
+import { showConnectionLost, useAppDispatch } from '@/core/store';
 import { DocumentPickerModal } from '@/features/glovebox';
 import { showAlert } from '@/ui/alert';
 import { Block } from '@/ui/blocks';
@@ -32,9 +33,11 @@ async function pickFrom(source: NotesPickSource): Promise<Attachment[]> {
 
 /** The booking's note with its counter, and the files attached to it. */
 export function NotesItem({ note, setNote, attachments, setAttachments, isModalVisible, setIsModalVisible, successCallback }: NotesItemProps) {
+  const dispatch = useAppDispatch();
   const onSelect = async (source: NotesPickSource) => {
-    const picked = await pickFrom(source);
-    if (picked.length > 0) successCallback(picked);
+    // A picker whose code does not come for want of a connection says so; the next press tries again.
+    const picked = await pickFrom(source).catch((error: unknown) => showConnectionLost(dispatch, error));
+    if (picked && picked.length > 0) successCallback(picked);
   };
   return (
     <Block bg="gray100" px="lg" py="md" testID="notes-item">

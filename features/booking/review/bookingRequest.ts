@@ -1,12 +1,21 @@
 import { t } from '@/core/i18n';
+import { isConnectionLost } from '@/core/platform/loadOnDemand';
 import { setNotification } from '@/core/store/notificationSlice';
 
 import { bookingRequestFlow, type BookingRequest, type BookingRequestFlow, type BookingRequestTools } from './bookingRequestFlow';
 
 /**
+ * Fetches the request's code as the review opens, so that Request has it in hand; a fetch that
+ * fails here is made again by the press.
+ */
+export function preloadBookingRequest(): void {
+  bookingRequestFlow().catch(() => undefined);
+}
+
+/**
  * The review's Request. It shows the request as being sent at once, so a second press waits;
- * when the request's code cannot be loaded (no connection on the web), it says so and the button
- * works again.
+ * when the request's code cannot be loaded, it says so ("No Internet Connection" when the
+ * connection is gone, as the request itself would) and the button works again.
  */
 export async function requestBooking(booking: BookingRequest, tools: BookingRequestTools): Promise<void> {
   const loading = bookingRequestFlow();
@@ -14,8 +23,9 @@ export async function requestBooking(booking: BookingRequest, tools: BookingRequ
   let send: BookingRequestFlow;
   try {
     send = await loading;
-  } catch {
-    tools.dispatch(setNotification({ message: t('common.something-went-wrong'), alertType: 'error' }));
+  } catch (error) {
+    const message = isConnectionLost(error) ? t('common.no-internet') : t('common.something-went-wrong');
+    tools.dispatch(setNotification({ message, alertType: 'error' }));
     tools.setRequestState('error');
     return;
   }

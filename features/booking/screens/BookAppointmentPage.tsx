@@ -32,7 +32,7 @@ import type { Attachment } from '../notes/notesPicker/types';
 import { usePartnerIntegration } from '../priceRules';
 import { validateAppointmentDateTime, validateUserInfo, validateVehicleInfo } from '../rules';
 import { reviewLandFacts } from '../review/bookingEvents';
-import { requestBooking } from '../review/bookingRequest';
+import { preloadBookingRequest, requestBooking } from '../review/bookingRequest';
 import type { RequestState, ReviewErrors } from '../review/bookingRequestFlow';
 import { PromoCodeItem } from '../review/PromoCodeItem';
 type Props = StackScreenProps<BookingStackParamList, typeof BOOKING_ROUTES.BOOK_APPOINTMENT>;
@@ -69,6 +69,7 @@ export function BookAppointmentPage({ navigation, route }: Props) {
   const entry = navigation as unknown as NavigationProp<BookingEntryParamList>;
 
   useEffect(() => {
+    preloadBookingRequest();
     void dispatch(syncPaymentMethods());
     if (fromSelectDateTime && cart) analytics.trackEvent('review-appointment-land', reviewLandFacts({ cart, shop, vehicle, user }));
     // Once, when the review opens.

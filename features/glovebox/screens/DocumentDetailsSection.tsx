@@ -6,7 +6,8 @@ import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { useAnalytics } from '@/core/analytics';
 import { useGloveboxItems } from '@/core/hooks';
 import { t } from '@/core/i18n';
-import { setNotification, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
+import { isConnectionLost } from '@/core/platform/loadOnDemand';
+import { setNotification, showConnectionLost, useAppDispatch, useAppSelector, useAppStore } from '@/core/store';
 import { stripDocumentId } from '@/core/utils';
 import { vehiclesSelector } from '@/features/vehicles';
 import { showAlert } from '@/ui/alert';
@@ -139,7 +140,9 @@ export function DocumentDetailsSection({ navigation, route }: Props) {
       const photo = source === 'camera' ? await documentPicker.takePhoto() : await documentPicker.pickPhoto();
       if (photo) hold(photo, 'image');
     } catch (error) {
-      console.log('The file could not be picked', error);
+      // A picker whose code does not come for want of a connection says so; the next press tries again.
+      if (isConnectionLost(error)) showConnectionLost(dispatch, error);
+      else console.log('The file could not be picked', error);
     }
   };
 

@@ -7,6 +7,7 @@ import { Block, Row } from '@/ui/blocks';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { Text } from '@/ui/text';
 import { appTheme } from '@/ui/theme';
+import { ConnectionLostBoundary } from '@/ui/navigation/ConnectionLostBoundary';
 import { LoadingBoundary } from '@/ui/navigation/lazyScreen';
 import { amountValue } from '@/features/payments';
 
@@ -54,10 +55,12 @@ export function ApproveServiceModal({ isModalVisible, setModalVisible, service, 
           {`${t('shops.appointment-detail.total')}: ${l('currency', amountValue(service.price) ?? 0)}`}
         </Text.Regular>
         <ScrollView persistentScrollbar>
-          <LoadingBoundary fallback={null}>
-            <ServicePicture logo={service.logo} />
-            <ServiceInfoSection service={service} showAveragePrice hideWhatIfIDecline={false} />
-          </LoadingBoundary>
+          <ConnectionLostBoundary exit={{ possible: () => true, take: close }}>
+            <LoadingBoundary fallback={null}>
+              <ServicePicture logo={service.logo} />
+              <ServiceInfoSection service={service} showAveragePrice hideWhatIfIDecline={false} />
+            </LoadingBoundary>
+          </ConnectionLostBoundary>
         </ScrollView>
         {showModalButtons ? (
           <Row justifyContent="space-evenly" mt="lg">

@@ -1,6 +1,7 @@
 import { type ComponentProps } from 'react';
 
 import { loadOnDemand } from '@/core/platform/loadOnDemand';
+import { ConnectionLostBoundary } from '@/ui/navigation/ConnectionLostBoundary';
 import { lazyScreen, LoadingBoundary } from '@/ui/navigation/lazyScreen';
 
 // The position sheet with its picture and explanations comes in one chunk of its own, loaded
@@ -12,11 +13,13 @@ const Sheet = lazyScreen(load, 'PositionSelectionModal');
 export const ServiceInfoSection = lazyScreen(load, 'ServiceInfoSection');
 export const ServicePicture = lazyScreen(load, 'ServicePicture');
 
-/** The position sheet, drawn once its code is there. */
+/** The position sheet, drawn once its code is there; without a connection it says so and stays closed. */
 export function PositionSelectionModal(props: ComponentProps<typeof Sheet>) {
   return (
-    <LoadingBoundary fallback={null}>
-      <Sheet {...props} />
-    </LoadingBoundary>
+    <ConnectionLostBoundary exit={{ possible: () => true, take: () => props.setModalVisible(false) }}>
+      <LoadingBoundary fallback={null}>
+        <Sheet {...props} />
+      </LoadingBoundary>
+    </ConnectionLostBoundary>
   );
 }

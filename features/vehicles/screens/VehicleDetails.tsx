@@ -101,7 +101,7 @@ export function VehicleDetails({ navigation, route, glovebox }: Props) {
       if (!(await dispatch(loadCartOrOrder(chosen.id)))) return false;
       // The open appointments drawn belong to the vehicle left behind.
       const orders = vehicleSwitchOrders();
-      await orders.dropOrders(dispatch, activeOrders[0]?.data.map((order) => order.id) ?? []);
+      if (!(await orders.dropOrders(dispatch, activeOrders[0]?.data.map((order) => order.id) ?? []))) return false;
       dispatch(setActiveVehicle(chosen));
       identifyVehicles(VEHICLE_ACTION.USE_VEHICLE, chosen);
       void dispatch(getRecommendedVehicleServices());

@@ -39,8 +39,10 @@ function fromMedia(result: ImagePicker.ImagePickerResult, hold: Held): Attachmen
 /** The three pickers; `hold` keeps what a browser picked. */
 export async function pickAttachments(source: NotesPickSource, hold: Held): Promise<Attachment[]> {
   if (source === 'documents') {
+    // A picker whose code cannot come fails the pick, as the photo pickers do.
+    const picker = await loadDocumentPicker();
     try {
-      const result = await (await loadDocumentPicker()).getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true });
+      const result = await picker.getDocumentAsync({ type: DOCUMENT_TYPES, multiple: false, copyToCacheDirectory: true });
       if (result.canceled) return [];
       return result.assets.map((asset) => hold({ fileName: asset.name, uri: asset.uri, size: asset.size, type: asset.mimeType }, asset.file));
     } catch (error) {
