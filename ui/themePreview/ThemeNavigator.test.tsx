@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { animationsDone } from '@/test/animationFrames';
+import { StoreProvider } from '@/test/store';
 
 import { ThemeNavigator } from './ThemeNavigator';
 
@@ -23,10 +24,13 @@ beforeAll(() =>
 );
 
 async function openPreview() {
+  // In the app's store, as the tab is: a section whose code cannot come says so through it.
   render(
-    <NavigationContainer>
-      <ThemeNavigator />
-    </NavigationContainer>,
+    <StoreProvider>
+      <NavigationContainer>
+        <ThemeNavigator />
+      </NavigationContainer>
+    </StoreProvider>,
   );
   await act(async () => undefined);
 }
