@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { chooseTime, nextOpenDay, payWith } from './support/booking';
 import { recordedCalls } from './support/appState';
@@ -123,13 +125,13 @@ test.describe('without a connection as Request is pressed', () => {
   const ordersPosted = async (backend: { requests(): Promise<{ method: string; path: string }[]> }) =>
     (await backend.requests()).filter((request) => request.method === 'POST' && request.path === '/main/api/v5/shop_orders');
 
-  test('whose code could not be fetched, the review says there is no connection, keeps the booking, and books it once the code comes', async ({ page, backend }) => {
-    // The request's code is fetched as the review opens, and again by the press: it cannot come now.
-    await page.route(requestCode, (route) => route.abort('internetdisconnected'));
-    await openBookTab(page, backend, DANA, 502);
-    await chooseTime(page, nextOpenDay(), '10:00');
-    await payWith(page, 'pm-dana-visa');
+  type Backend = Parameters<typeof ordersPosted>[0];
 
+  /**
+   * Request pressed with no connection: the banner says so, the review stays with Request to press
+   * again, and nothing is booked; once `reconnect` has run, the next press books once.
+   */
+  async function requestWithoutConnection(page: Page, backend: Backend, reconnect: () => Promise<unknown>) {
     await tap(page.getByTestId('review-request'));
     await expectSeen(page.getByTestId('notification-banner-error'));
     await expect(page.getByTestId('notification-banner-error')).toContainText('No Internet Connection');
@@ -137,10 +139,20 @@ test.describe('without a connection as Request is pressed', () => {
     await expect(page.getByTestId('review-request')).toBeEnabled();
     expect(await ordersPosted(backend)).toEqual([]);
 
-    await page.unroute(requestCode);
+    await reconnect();
     await tap(page.getByTestId('review-request'));
     await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
     expect(await ordersPosted(backend)).toHaveLength(1);
+  }
+
+  test('whose code could not be fetched, the review says there is no connection, keeps the booking, and books it once the code comes', async ({ page, backend }) => {
+    // The request's code is fetched as the review opens, and again by the press: it cannot come now.
+    await page.route(requestCode, (route) => route.abort('internetdisconnected'));
+    await openBookTab(page, backend, DANA, 502);
+    await chooseTime(page, nextOpenDay(), '10:00');
+    await payWith(page, 'pm-dana-visa');
+
+    await requestWithoutConnection(page, backend, () => page.unroute(requestCode));
   });
 
   test('with the browser offline, the review says there is no connection, books nothing, and books once when back online', async ({ page, context, backend }) => {
@@ -152,16 +164,6 @@ test.describe('without a connection as Request is pressed', () => {
     expect((await codeInHand).ok()).toBe(true);
 
     await context.setOffline(true);
-    await tap(page.getByTestId('review-request'));
-    await expectSeen(page.getByTestId('notification-banner-error'));
-    await expect(page.getByTestId('notification-banner-error')).toContainText('No Internet Connection');
-    await expectSeen(page.getByTestId('review-request'));
-    await expect(page.getByTestId('review-request')).toBeEnabled();
-    expect(await ordersPosted(backend)).toEqual([]);
-
-    await context.setOffline(false);
-    await tap(page.getByTestId('review-request'));
-    await expectSeen(page.getByTestId('active-vehicle-appointment-screen'));
-    expect(await ordersPosted(backend)).toHaveLength(1);
+    await requestWithoutConnection(page, backend, () => context.setOffline(false));
   });
 });
