@@ -25,12 +25,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('shows the crash screen in place of a tree that failed to render, and reports the error', () => {
+const drawUnderBoundary = () =>
   render(
     <RootErrorBoundary>
       <Screen />
     </RootErrorBoundary>,
   );
+
+it('shows the crash screen in place of a tree that failed to render, and reports the error', () => {
+  drawUnderBoundary();
   expect(screen.getByText(t('errorComponent.oops-something-went-wrong'))).toBeOnTheScreen();
   expect(screen.getByText(t('errorComponent.no-worries-you-can-try-again'))).toBeOnTheScreen();
   expect(crashReportingRecorder.calls.filter(({ name }) => name === 'captureException')).toEqual([
@@ -40,11 +43,7 @@ it('shows the crash screen in place of a tree that failed to render, and reports
 
 it('says so when the code did not come for want of a connection, and loads it again on starting again', () => {
   failure = new ConnectionLostError(new Error('Loading module MainNavigator failed.'));
-  render(
-    <RootErrorBoundary>
-      <Screen />
-    </RootErrorBoundary>,
-  );
+  drawUnderBoundary();
   expect(screen.getByText(t('common.no-internet'))).toBeOnTheScreen();
   expect(screen.queryByText(t('errorComponent.oops-something-went-wrong'))).toBeNull();
   broken = false;
@@ -53,11 +52,7 @@ it('says so when the code did not come for want of a connection, and loads it ag
 });
 
 it('starts the tree again', () => {
-  render(
-    <RootErrorBoundary>
-      <Screen />
-    </RootErrorBoundary>,
-  );
+  drawUnderBoundary();
   broken = false;
   fireEvent.press(screen.getByTestId('crash-screen-start-again'));
   expect(screen.getByText('Garage')).toBeOnTheScreen();
@@ -69,11 +64,7 @@ it.each([
   [false, 'does not show'],
 ])('in a development build (%p) %s the error', (development) => {
   jest.spyOn(config, 'isDevelopmentBuild').mockReturnValue(development);
-  render(
-    <RootErrorBoundary>
-      <Screen />
-    </RootErrorBoundary>,
-  );
+  drawUnderBoundary();
   expect(screen.queryByTestId('crash-screen-error') !== null).toBe(development);
   if (development) expect(screen.getByTestId('crash-screen-error')).toHaveTextContent(/reading 'map'/);
 });

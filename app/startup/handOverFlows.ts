@@ -19,7 +19,6 @@ export async function startSession(dispatch: AppDispatch, response: SessionRespo
 
 // A vehicle switch runs on a press: code that does not come for want of a connection says so,
 // as the requests would, and the switch stops.
-
 export const loadCartOrOrder: CartOrOrderLoader = async (dispatch, vehicleId) => {
   const flow = await loadOnDemand(() => import('../flows/loadCartOrOrderForVehicle')).catch((error: unknown) => showConnectionLost(dispatch, error));
   if (!flow) return false;

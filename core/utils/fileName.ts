@@ -6,12 +6,12 @@ export const MAX_FILE_NAME_LENGTH = 255;
 /** The longest extension kept, in characters as a reader sees them. */
 const MAX_EXTENSION_LENGTH = 16;
 
-/** The code points of `text` that fit in `room` units, a surrogate pair kept whole. */
-function codePointsWithin(text: string, room: number): string {
+/** The leading pieces that fit whole in `room` units: characters, or the code points of a string (a surrogate pair kept whole). */
+function leadingWithin(pieces: Iterable<string>, room: number): string {
   let kept = '';
-  for (const codePoint of text) {
-    if (kept.length + codePoint.length > room) break;
-    kept += codePoint;
+  for (const piece of pieces) {
+    if (kept.length + piece.length > room) break;
+    kept += piece;
   }
   return kept;
 }
@@ -21,12 +21,8 @@ function codePointsWithin(text: string, room: number): string {
  * carrying hundreds of accents), that one cut between its code points, so something is kept.
  */
 function charactersWithin(characters: string[], room: number): string {
-  let kept = '';
-  for (const character of characters) {
-    if (kept.length + character.length > room) break;
-    kept += character;
-  }
-  return kept === '' && characters.length > 0 ? codePointsWithin(characters[0], room) : kept;
+  const kept = leadingWithin(characters, room);
+  return kept === '' && characters.length > 0 ? leadingWithin(characters[0], room) : kept;
 }
 
 /**

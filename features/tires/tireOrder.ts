@@ -19,7 +19,7 @@ export function totalPrice(preview: TiresPreview | undefined): string | undefine
   let sum = tirePrice;
   if (preview.transactionFee) sum += preview.transactionFee;
   if (preview.installationFee) sum += preview.installationFee;
-  if (preview.tax) sum += shareInCents(tirePrice, preview.tax);
+  if (preview.tax) sum += chargedTireTax(preview) ?? 0;
   if (preview.items && preview.items.length > 0) sum += preview.items[0].orderTotal.deliveryFee ?? 0;
   return toCents(sum);
 }
