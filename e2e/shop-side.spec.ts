@@ -105,10 +105,15 @@ test('the shop side cancels one of two tire installations, and the driver sees o
 
   // The shop finds the later one on its page and cancels it.
   const desk = await openShopSide(page);
-  await desk.getByLabel('Find').fill(String(canceled));
+  const find = desk.getByLabel('Find');
+  await tap(find);
+  await find.fill(String(canceled));
   await tap(desk.locator(`[data-tire-order-id="${canceled}"]`).getByRole('button', { name: 'Cancel the installation' }));
+  await expectSeen(desk.getByRole('status'));
   await expect(desk.getByRole('status')).toHaveText(`Tire order ${canceled} is canceled; its tires are back in stock.`);
-  await expect(desk.locator(`[data-tire-order-id="${canceled}"] .facts`)).toContainText('Canceled');
+  const facts = desk.locator(`[data-tire-order-id="${canceled}"] .facts`);
+  await expectSeen(facts);
+  await expect(facts).toContainText('Canceled');
 
   // The driver opens the tab again and sees only the installation still coming.
   await page.bringToFront();
